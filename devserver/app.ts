@@ -1,0 +1,68 @@
+// The development backend: the loyalty platform's REST operations and socket events on loopback,
+// answering the wire format the app speaks, plus controls that tests use to script failures.
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { Server as SocketServer } from 'socket.io';
+import { FaultBook, type FaultRule } from './faults';
+import { registerClientRoutes } from './routes/clientes';
+import type { DevState } from './state';
+
+export interface DevServer {
+  app: FastifyInstance;
+  io: SocketServer;
+  state: DevState;
+  faults: FaultBook;
+}
+
+export interface DevServerOptions {
+  credentials: { username: string; password: string };
+}
+
+const ALLOWED_HEADERS = 'content-type, authorization, accept-language, appv, apiv, configgeneralv, configaparienciav';
+const EXPOSED_HEADERS = 'optionalnewtheme, api-stage';
+
+export function createDevServer(options: DevServerOptions): DevServer {
+  const app = Fastify({ logger: false });
+  const faults = new FaultBook();
+  const state: DevState = { credentials: options.credentials, clientTokens: new Set() };
+
+  // The web build is served from another loopback port.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('access-control-allow-origin', request.headers.origin ?? '*');
+    reply.header('access-control-allow-headers', ALLOWED_HEADERS);
+    reply.header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    reply.header('access-control-expose-headers', EXPOSED_HEADERS);
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = new URL(request.url, 'http://127.0.0.1').pathname;
+    if (path.startsWith('/__control/')) return;
+    const rule = faults.take(request.method, path);
+    if (rule) return applyFault(rule, reply);
+  });
+
+  app.post('/__control/fail', async (request: FastifyRequest<{ Body: FaultRule | FaultRule[] }>) => {
+    const rules = Array.isArray(request.body) ? request.body : [request.body];
+    for (const rule of rules) faults.add(rule);
+    return { ok: true };
+  });
+  app.post('/__control/reset', async () => {
+    faults.reset();
+    return { ok: true };
+  });
+  app.get('/__control/health', async () => ({ ok: true }));
+
+  registerClientRoutes(app, state);
+
+  const io = new SocketServer(app.server, { cors: { origin: true } });
+  return { app, io, state, faults };
+}
+
+async function applyFault(rule: FaultRule, reply: FastifyReply): Promise<FastifyReply | void> {
+  if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+  if (rule.status === undefined && rule.body === undefined && rule.rawBody === undefined) return; // delay only
+  for (const [name, value] of Object.entries(rule.headers ?? {})) reply.header(name, value);
+  reply.code(rule.status ?? 200);
+  if (rule.rawBody !== undefined) return reply.type('application/json').send(rule.rawBody);
+  return reply.send(rule.body ?? {});
+}

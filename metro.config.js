@@ -1,0 +1,20 @@
+// Expo's Metro config plus web stand-ins for native-only SDKs that throw at import in a browser.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const webStubs = {
+  'react-native-onesignal': path.resolve(__dirname, 'stubs/react-native-onesignal.web.js'),
+  'react-native-fbsdk-next': path.resolve(__dirname, 'stubs/react-native-fbsdk-next.web.js'),
+};
+
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && webStubs[moduleName]) {
+    return { type: 'sourceFile', filePath: webStubs[moduleName] };
+  }
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,53 @@
+// Temporary root until the start-up chain exists: shows the built-in plan and the outcome of one
+// request to the configured server, so the whole road (build settings → client → server) is visible.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Http } from './core';
+import { config } from './data/config';
+
+type ServerState = { kind: 'loading' } | { kind: 'ok'; planName: string } | { kind: 'error'; status: number };
+
+interface PlanAnswer {
+  data?: { generalConfiguration?: { general?: { planName?: string } } };
+}
+
+export default function App() {
+  const builtInName = config.quorvaExports.plan.generalConfiguration.general.planName;
+  const [server, setServer] = useState<ServerState>({ kind: 'loading' });
+
+  useEffect(() => {
+    let live = true;
+    Http.clientes
+      .app()
+      .then((answer: PlanAnswer) => {
+        if (live) setServer({ kind: 'ok', planName: answer?.data?.generalConfiguration?.general?.planName ?? '?' });
+      })
+      .catch((error: { status?: number }) => {
+        if (live) setServer({ kind: 'error', status: error?.status ?? -3 });
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.title} accessibilityRole="header">
+        {builtInName}
+      </Text>
+      <Text testID="server-state" style={styles.text}>
+        {server.kind === 'loading'
+          ? 'Conectando…'
+          : server.kind === 'ok'
+            ? `Servidor: ${server.planName}`
+            : `Sin conexión con el servidor (${server.status})`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
+  title: { fontSize: 24, fontWeight: '700', marginBottom: 12 },
+  text: { fontSize: 16 },
+});

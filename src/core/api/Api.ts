@@ -1,0 +1,155 @@
+// Builds one client object per configuration: every operation of the endpoint table becomes a
+// free-standing function that sends its data and yields the answer's body or rejects with an error record.
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { createLogger, LoggerManager } from '../logger';
+import { ApiHelper } from './ApiHelper';
+import { configurations, interceptors as interceptorTable } from './endpoints';
+import { asApiError, HttpCustomErrors, HttpError, type ApiError, type HttpCustomErrorTable } from './errors';
+import type { ApiConfig, HttpHeadersConfig, HttpMethod, InterceptorTable, RequestConfig, RequestData } from './types';
+
+const log = LoggerManager.getLogger('Api', 'critical');
+// A client that cannot send must be visible, whatever the level of the debug lines.
+const configLog = createLogger('Api');
+
+const configValidKeys = ['baseURL', 'timeout', 'headers'] as const;
+
+/** The server's answers are untyped JSON; callers name the shape they read. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ApiAnswer = any;
+
+/** One REST operation: sends `data` (an empty record when none is given) and yields the answer's body. */
+export type Operation = <T = ApiAnswer>(data?: RequestData) => Promise<T>;
+
+export type ClientGroups<C extends ApiConfig> = { readonly [G in keyof C]: { readonly [O in keyof C[G]]: Operation } };
+
+export interface ClientHelpers {
+  HttpError: typeof HttpError;
+  HttpCustomError: HttpCustomErrorTable;
+  instance: AxiosInstance | null;
+}
+
+export type ApiClient<C extends ApiConfig> = ClientGroups<C> & ClientHelpers;
+
+/** Base and path with exactly one "/" between them, whichever of them brings one. */
+export function joinURL(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function isValidRequestConfig(settings: Partial<RequestConfig> | undefined): settings is RequestConfig {
+  return typeof settings === 'object' && settings !== null && configValidKeys.every((key) => key in settings);
+}
+
+export class Api<C extends ApiConfig = ApiConfig> {
+  readonly name: string;
+  readonly requestConfig: Partial<RequestConfig>;
+  readonly apiConfig: C;
+  readonly httpHeadersConfig: HttpHeadersConfig | undefined;
+  readonly instance: ApiClient<C>;
+  readonly HttpCustomErrors: HttpCustomErrorTable = HttpCustomErrors;
+  clientInstance: AxiosInstance | null = null;
+  private readonly interceptors: InterceptorTable;
+
+  constructor(
+    name: string,
+    requestConfig: Partial<RequestConfig>,
+    apiConfig: C,
+    httpHeadersConfig?: HttpHeadersConfig,
+    interceptors: InterceptorTable = interceptorTable,
+  ) {
+    this.name = name;
+    this.requestConfig = requestConfig;
+    this.apiConfig = apiConfig;
+    this.httpHeadersConfig = httpHeadersConfig;
+    this.interceptors = interceptors;
+    this.instance = {} as ApiClient<C>;
+    this.setup();
+    log.debug('Api intance of', name);
+  }
+
+  setup(): void {
+    this.makeClientInstance();
+    this.setupInterceptorsFor(this.name);
+    this.fillInstance();
+    this.addInstanceHelpers();
+  }
+
+  makeClientInstance(): void {
+    const settings = this.requestConfig;
+    if (!isValidRequestConfig(settings)) {
+      // Names the keys only: the settings' headers may carry credentials.
+      configLog.error(`invalid request configuration "${this.name}"; expected keys: ${configValidKeys.join(', ')}`);
+      this.clientInstance = null;
+      return;
+    }
+    // The base address is joined by `apiPromiseFactory`, so the client gets none of its own.
+    this.clientInstance = axios.create({ timeout: settings.timeout, headers: { ...settings.headers } });
+  }
+
+  setupInterceptorsFor(name: string): void {
+    const client = this.clientInstance;
+    if (!client) return;
+    const lists = this.interceptors[name];
+    client.interceptors.request.use((settings) => ApiHelper.runRequestInterceptors(lists?.request ?? [], settings));
+    client.interceptors.response.use(
+      (response) => ApiHelper.runResponseInterceptors(lists?.response ?? [], response),
+      (failure: unknown) => Promise.reject(asApiError(failure)),
+    );
+  }
+
+  fillInstance(): void {
+    const target = this.instance as unknown as Record<string, Record<string, Operation>>;
+    for (const [group, operations] of Object.entries(this.apiConfig)) {
+      const functions: Record<string, Operation> = {};
+      for (const [operation, { url, method }] of Object.entries(operations)) {
+        // A closure, not a method: callers take operations out of their group.
+        functions[operation] = <T = ApiAnswer>(data: RequestData = {}) => this.apiPromiseFactory<T>(method, url, data);
+      }
+      target[group] = functions;
+    }
+  }
+
+  addInstanceHelpers(): void {
+    const target = this.instance as unknown as Record<string, unknown>;
+    target.HttpError = HttpError;
+    target.HttpCustomError = this.HttpCustomErrors;
+    target.instance = this.clientInstance;
+  }
+
+  /** Sends one request; yields the answer's body or rejects with an error record carrying `origin`. */
+  apiPromiseFactory<T = ApiAnswer>(method: HttpMethod, path: string, data: RequestData = {}): Promise<T> {
+    return new Promise<T>((resolve) => {
+      const client = this.clientInstance;
+      const baseURL = this.requestConfig.baseURL;
+      if (!client || typeof baseURL !== 'string') throw new Error(`client "${this.name}" cannot send`);
+      const url = joinURL(baseURL, path);
+      const formatted = ApiHelper.paramsFormater(method, data, this.httpHeadersConfig);
+      const verb = method.toLowerCase() as Lowercase<HttpMethod>;
+      // GET and DELETE take the client's settings ({ params }) second; POST and PUT take the body.
+      const sent =
+        verb === 'get' || verb === 'delete'
+          ? client[verb]<T>(url, formatted as AxiosRequestConfig)
+          : client[verb]<T>(url, formatted);
+      resolve(sent.then((response) => response.data));
+    }).catch((failure: unknown) => Promise.reject(this.withOrigin(asApiError(failure))));
+  }
+
+  private withOrigin(error: ApiError): ApiError {
+    return { ...error, origin: this.name };
+  }
+}
+
+type Configurations = Readonly<Record<string, { apiConfig: ApiConfig; requestConfig: RequestConfig }>>;
+
+function buildClients<T extends Configurations>(all: T): { [K in keyof T]: ApiClient<T[K]['apiConfig']> } {
+  const clients: Record<string, ApiClient<ApiConfig>> = {};
+  for (const [name, { apiConfig, requestConfig }] of Object.entries(all)) {
+    clients[name] = new Api(name, requestConfig, apiConfig).instance;
+  }
+  return clients as { [K in keyof T]: ApiClient<T[K]['apiConfig']> };
+}
+
+/** The client objects by configuration name. */
+export const apiClients = buildClients(configurations);
+
+/** The client of the loyalty platform's REST API. */
+export const Http = apiClients.Http;

@@ -1,0 +1,11 @@
+// The core services, reached by the rest of the app through this module only.
+export { apiClients as Api, Http } from './api/Api';
+export type { ApiAnswer, ApiClient, Operation } from './api/Api';
+export type { ApiError } from './api/errors';
+export { Storage, storageKeys } from './Storage';
+
+/** Language and error look-ups of editions that have them; here they do nothing. */
+export const ErrorHandler = {
+  setLang: (_lang?: unknown): number => 0,
+  getError: (..._args: unknown[]): number => 0,
+};

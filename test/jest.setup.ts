@@ -1,0 +1,74 @@
+/* Mocks for native modules that have no JS implementation under jest. */
+import '../src/globals';
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+// Shipped by the packages themselves.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
+// Hand-written: these packages ship no jest mock.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), replaceAsync: jest.fn(), release: jest.fn(), loop: false, muted: false };
+  return {
+    __esModule: true,
+    useVideoPlayer: jest.fn((_src: unknown, setup?: (p: typeof player) => void) => {
+      setup?.(player);
+      return player;
+    }),
+    createVideoPlayer: jest.fn(() => player),
+    VideoView: (props: object) => require('react').createElement(View, { ...props, testID: 'video-view' }),
+  };
+});
+jest.mock('react-native-onesignal', () => ({
+  __esModule: true,
+  LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    Debug: { setLogLevel: jest.fn() },
+    Notifications: { requestPermission: jest.fn(async () => true), addEventListener: jest.fn(), removeEventListener: jest.fn() },
+    User: { addTag: jest.fn(), addTags: jest.fn(), removeTag: jest.fn(), pushSubscription: { getIdAsync: jest.fn(async () => null) } },
+  },
+}));
+jest.mock('@react-native-firebase/app', () => {
+  const app = { name: '[DEFAULT]', options: {} };
+  return { __esModule: true, default: { app: () => app, apps: [app] }, getApp: jest.fn(() => app), getApps: jest.fn(() => [app]) };
+});
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = { logEvent: jest.fn(async () => {}), logScreenView: jest.fn(async () => {}), setUserId: jest.fn(async () => {}) };
+  return {
+    __esModule: true,
+    default: () => instance,
+    getAnalytics: jest.fn(() => instance),
+    logEvent: jest.fn(async () => {}),
+    logScreenView: jest.fn(async () => {}),
+    setUserId: jest.fn(async () => {}),
+  };
+});
+// @sentry/react-native starts a setInterval at import time, which keeps jest from exiting.
+jest.mock('@sentry/react-native', () => ({
+  __esModule: true,
+  init: jest.fn(),
+  wrap: (c: unknown) => c,
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  setUser: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  ErrorBoundary: ({ children }: { children: unknown }) => children,
+  reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
+}));
