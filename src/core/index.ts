@@ -3,6 +3,8 @@ export { apiClients as Api, Http } from './api/Api';
 export type { ApiAnswer, ApiClient, Operation } from './api/Api';
 export type { ApiError } from './api/errors';
 export { Storage, storageKeys } from './Storage';
+export { I18n } from './i18n';
+export type { TranslationBundle } from './i18n';
 
 /** Language and error look-ups of editions that have them; here they do nothing. */
 export const ErrorHandler = {

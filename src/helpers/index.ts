@@ -1,0 +1,8 @@
+// Helpers that answer questions about the plan from the store.
+export { StoreHelper } from './StoreHelper';
+export { Razor, R, isObject, safeExtractPath } from './Razor';
+export { PlanConstants } from './PlanConstants';
+export type { AccumulationType, ReedemRequestType } from './PlanConstants';
+export { Plan, PlanHelper, reedemTypes, accumulationsTypes } from './PlanHelper';
+export { ThemeHelper, ThemeColorTypes } from './ThemeHelper';
+export { ReleaseHelper } from './ReleaseHelper';

@@ -1,0 +1,37 @@
+// The result of the last gift-card or delivery-code accumulation.
+import { LOADING_INFORMATION } from './ActionTypes';
+import { type AppAction, isRecord, makeCreator } from './creator';
+import type { AccumulationReply } from './records';
+
+export const VALID_GIFTCARD_ACCUMULATION = makeCreator<AccumulationReply>(
+  'accumulations/VALID_GIFTCARD_ACCUMULATION#creator',
+);
+export const VALID_DELIVERY_ACCUMULATION = makeCreator<AccumulationReply>(
+  'accumulations/VALID_DELIVERY_ACCUMULATION#creator',
+);
+
+export interface AccumulationsState {
+  success: unknown;
+  type: 'giftcard' | 'delivery' | null;
+  data: AccumulationReply | null;
+  /** Never set. */
+  checkObj: null;
+}
+
+export const initialAccumulationsState: AccumulationsState = { success: null, type: null, data: null, checkObj: null };
+
+function accumulated(state: AccumulationsState, type: 'giftcard' | 'delivery', reply: unknown): AccumulationsState {
+  const data = isRecord(reply) ? (reply as AccumulationReply) : null;
+  return { ...state, type, data, success: data ? (data.valido ?? null) : null };
+}
+
+export function accumulations(
+  state: AccumulationsState = initialAccumulationsState,
+  action: AppAction,
+): AccumulationsState {
+  // A balance refresh starts a new round: the last accumulation result is forgotten.
+  if (action.type === LOADING_INFORMATION) return { ...initialAccumulationsState };
+  if (VALID_GIFTCARD_ACCUMULATION.match(action)) return accumulated(state, 'giftcard', action.payload);
+  if (VALID_DELIVERY_ACCUMULATION.match(action)) return accumulated(state, 'delivery', action.payload);
+  return state;
+}

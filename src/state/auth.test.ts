@@ -1,0 +1,131 @@
+import type { RecordingCrashReporter } from '../platform/crash/recording';
+import {
+  AUTH_DONATION_PROCESS,
+  DONATION_DONE,
+  EDIT_DONE,
+  INFORMATION_DONE,
+  INFORMATION_ERROR,
+  LOADING_INFORMATION,
+  LOAD_USER_DONE,
+  LOG_IN_DONE,
+  LOG_IN_LOADING,
+  LOG_OUT_DONE,
+  RESET_LOADINGS,
+  SET_CONFIRMATION,
+  SIGN_IN_DONE,
+} from './ActionTypes';
+import { type AuthState, auth, initialAuthState } from './auth';
+
+jest.mock('../platform/crash', () => require('../platform/crash/recording').recordingCrashModule());
+
+const { crash } = jest.requireMock('../platform/crash') as { crash: RecordingCrashReporter };
+
+const customer = {
+  connectedUser: true,
+  userData: { id: 7, nombre: 'Ana', email: 'ana@example.com', telefono: '88880000', puntos: 40 },
+};
+const loggedOut = { connectedUser: false, userData: {} };
+
+beforeEach(() => crash.reset());
+
+describe('auth and the crash-report user', () => {
+  it.each([LOAD_USER_DONE, LOG_IN_DONE, SIGN_IN_DONE])('%s of a connected user reports only the e-mail', (type) => {
+    const next = auth(initialAuthState, { type, payload: customer });
+    expect(next.user).toEqual(customer);
+    expect(crash.calls).toEqual([{ op: 'setUser', user: { email: 'ana@example.com' } }]);
+  });
+
+  it.each([LOG_OUT_DONE, LOG_IN_DONE])('%s of a disconnected user clears the user and the scope', (type) => {
+    auth({ ...initialAuthState, user: customer }, { type, payload: loggedOut });
+    expect(crash.calls).toEqual([{ op: 'setUser', user: null }, { op: 'clearScope' }]);
+  });
+
+  it('leaves the crash-report user alone on a profile edit', () => {
+    const next = auth(
+      { ...initialAuthState, user: customer, editLoading: true },
+      {
+        type: EDIT_DONE,
+        payload: { connectedUser: true, userData: { ...customer.userData, email: 'new@example.com' } },
+      },
+    );
+    expect(next.editLoading).toBe(false);
+    expect(next.user.userData.email).toBe('new@example.com');
+    expect(crash.calls).toEqual([]);
+  });
+
+  it('keeps the dispatch alive when reporting fails', () => {
+    const spy = jest.spyOn(crash, 'setUser').mockImplementation(() => {
+      throw new Error('sdk down');
+    });
+    expect(() => auth(initialAuthState, { type: LOG_IN_DONE, payload: customer })).not.toThrow();
+    spy.mockRestore();
+  });
+});
+
+describe('auth transitions', () => {
+  const withBalance: AuthState = { ...initialAuthState, user: customer, userInformation: { pointsAvailable: 120 } };
+
+  it.each([
+    ['LOG_OUT_DONE', { type: LOG_OUT_DONE, payload: loggedOut }],
+    ['LOG_OUT_DONE without a record', { type: LOG_OUT_DONE }],
+    ['LOG_IN_DONE of a disconnected user', { type: LOG_IN_DONE, payload: loggedOut }],
+  ])('drops the balance on %s', (_case, action) => {
+    const next = auth(withBalance, action);
+    expect(next.userInformation).toEqual({});
+    expect(next.user.connectedUser).toBe(false);
+  });
+
+  it('keeps the balance when a customer logs in', () => {
+    expect(auth(withBalance, { type: LOG_IN_DONE, payload: customer }).userInformation).toEqual({
+      pointsAvailable: 120,
+    });
+  });
+
+  it('lowers the log-in flag when the log-in ends, even without a record', () => {
+    const loading = auth(initialAuthState, { type: LOG_IN_LOADING });
+    expect(loading.logInLoading).toBe(true);
+    const next = auth(loading, { type: LOG_IN_DONE });
+    expect(next.logInLoading).toBe(false);
+    expect(next.user).toBe(loading.user);
+  });
+
+  it('keeps the balance error through the error path', () => {
+    const failed = auth(auth(initialAuthState, { type: LOADING_INFORMATION }), { type: INFORMATION_ERROR });
+    expect(failed).toMatchObject({ informationError: true, loadingInformation: false });
+    const reset = auth({ ...failed, logInLoading: true, editLoading: true }, { type: RESET_LOADINGS });
+    expect(reset).toMatchObject({ informationError: true, logInLoading: false, editLoading: false });
+  });
+
+  it.each([
+    [LOADING_INFORMATION, undefined, { loadingInformation: true, informationError: false }],
+    [INFORMATION_DONE, { pointsAvailable: 5 }, { userInformation: { pointsAvailable: 5 }, informationError: false }],
+    [INFORMATION_DONE, undefined, { userInformation: {}, loadingInformation: false }],
+  ])('%s with %p clears the balance error', (type, payload, expected) => {
+    const failed = { ...initialAuthState, informationError: true, loadingInformation: true };
+    expect(auth(failed, { type, payload })).toMatchObject(expected);
+  });
+
+  it('sets the points left after a donation and keeps the rest of the user', () => {
+    const next = auth({ ...initialAuthState, user: customer }, { type: DONATION_DONE, payload: 0 });
+    expect(next.user).toEqual({ connectedUser: true, userData: { ...customer.userData, puntos: 0 } });
+  });
+
+  it.each([
+    [null, undefined],
+    [0, 0],
+    [25, 25],
+  ])('an automatic donation of %p sets donacion_automatica to %p', (value, expected) => {
+    const start = { ...initialAuthState, user: customer };
+    const next = auth(start, { type: AUTH_DONATION_PROCESS, payload: { value } });
+    if (expected === undefined) expect(next).toBe(start);
+    else expect(next.user.userData.donacion_automatica).toBe(expected);
+  });
+
+  it('keeps the pending confirmation without the password', () => {
+    const entered = { username: 'ana@example.com', email: 'ana@example.com', password: 'secret1' };
+    const next = auth({ ...initialAuthState, logInLoading: true }, { type: SET_CONFIRMATION, payload: entered });
+    expect(next.needToConfirm).toEqual({ username: 'ana@example.com', email: 'ana@example.com' });
+    expect(next.logInLoading).toBe(false);
+    expect(auth(next, { type: SET_CONFIRMATION, payload: false }).needToConfirm).toBe(false);
+  });
+});

@@ -1,0 +1,180 @@
+// The customer: user record, balance, and the flags of the log-in and account operations.
+import { crash } from '../platform/crash';
+import {
+  AUTH_DONATION_PROCESS,
+  AUTH_LIST_DONATION_PORCENTAGE,
+  CHECK_REQUIRED_USER_DATA,
+  CUSTOMER_SERVICE,
+  DONATION_DONE,
+  EDIT_DONE,
+  EDIT_LOADING,
+  GET_ACUMULATION_CODE_DONE,
+  GET_ACUMULATION_CODE_LOADING,
+  INFORMATION_DONE,
+  INFORMATION_ERROR,
+  LOADING_INFORMATION,
+  LOAD_USER_DONE,
+  LOG_IN_DONE,
+  LOG_IN_LOADING,
+  LOG_OUT_DONE,
+  RECOVER_DONE,
+  RECOVER_LOADING,
+  RESET_LOADINGS,
+  SERVICE_LOADING,
+  SET_CONFIRMATION,
+  SIGN_IN_DONE,
+} from './ActionTypes';
+import { type AppAction, type UnknownRecord, hasPayload, isRecord } from './creator';
+import type { BalanceRecord, StoredUser, UserData } from './records';
+
+export interface AuthState {
+  editLoading: boolean;
+  logInLoading: boolean;
+  recoverLoading: boolean;
+  serviceLoading: boolean;
+  loadingInformation: boolean;
+  informationError: boolean;
+  /** False, or what the customer entered while the account awaits confirmation (never the password). */
+  needToConfirm: false | UnknownRecord;
+  facebookUser: UnknownRecord;
+  userInformation: BalanceRecord;
+  user: StoredUser;
+  requiredDataComplete: boolean;
+  getCodeLoading: boolean;
+  getDonationPorcentage: unknown;
+}
+
+export const guestUser = (): StoredUser => ({ connectedUser: false, userData: { acepta_notificaciones: true } });
+
+export const initialAuthState: AuthState = {
+  editLoading: false,
+  logInLoading: false,
+  recoverLoading: false,
+  serviceLoading: false,
+  loadingInformation: false,
+  informationError: false,
+  needToConfirm: false,
+  facebookUser: {},
+  userInformation: {},
+  user: guestUser(),
+  requiredDataComplete: false,
+  getCodeLoading: false,
+  getDonationPorcentage: {},
+};
+
+/** A user record good enough to keep: a record whose `userData`, when present, is a record. */
+function asStoredUser(value: unknown): StoredUser | undefined {
+  if (!isRecord(value)) return undefined;
+  const userData = isRecord(value.userData) ? (value.userData as UserData) : {};
+  return { ...value, connectedUser: value.connectedUser === true, userData } as StoredUser;
+}
+
+/**
+ * Whether an action stores a logged-out customer: `LOG_OUT_DONE`, or `LOG_IN_DONE` with a
+ * disconnected record (how the customer's own log-out ends). Slices holding the customer's data
+ * drop it on these.
+ */
+export function isLogOut(action: AppAction): boolean {
+  if (action.type === LOG_OUT_DONE) return true;
+  return action.type === LOG_IN_DONE && isRecord(action.payload) && action.payload.connectedUser !== true;
+}
+
+// Runs inside the dispatch that changes the user, as the crash service must name who is affected.
+// Only the e-mail leaves the app; a reporting failure never fails the dispatch.
+function reportUser(user: StoredUser): void {
+  try {
+    if (user.connectedUser) {
+      const email = user.userData.email;
+      crash.setUser(typeof email === 'string' && email ? { email } : null);
+    } else {
+      crash.setUser(null);
+      crash.clearScope();
+    }
+  } catch {
+    // Nothing to do: reporting is best effort.
+  }
+}
+
+// The pending confirmation stays in the store for the confirmation screen, without the password.
+function withoutPassword(entered: UnknownRecord): UnknownRecord {
+  const { password: _password, ...rest } = entered;
+  return rest;
+}
+
+function withUserData(state: AuthState, changes: UserData, connectedUser = state.user.connectedUser): AuthState {
+  return { ...state, user: { ...state.user, connectedUser, userData: { ...state.user.userData, ...changes } } };
+}
+
+export function auth(state: AuthState = initialAuthState, action: AppAction): AuthState {
+  const { payload } = action;
+  switch (action.type) {
+    case LOAD_USER_DONE:
+    case LOG_IN_DONE:
+    case SIGN_IN_DONE:
+    case LOG_OUT_DONE: {
+      const stored = asStoredUser(payload);
+      let user = stored ?? state.user;
+      if (action.type === LOG_OUT_DONE && !stored) user = guestUser();
+      const next: AuthState = { ...state, user };
+      if (action.type === LOG_IN_DONE) next.logInLoading = false;
+      // A logged-out customer's balance must not outlive the session.
+      if (isLogOut(action)) next.userInformation = {};
+      reportUser(user);
+      return next;
+    }
+    case EDIT_DONE: {
+      const stored = asStoredUser(payload);
+      return { ...state, user: stored ?? state.user, editLoading: false };
+    }
+    case EDIT_LOADING:
+      return { ...state, editLoading: true };
+    case LOG_IN_LOADING:
+      return { ...state, logInLoading: true };
+    case SET_CONFIRMATION:
+      return {
+        ...state,
+        needToConfirm: isRecord(payload) ? withoutPassword(payload) : false,
+        logInLoading: false,
+      };
+    case DONATION_DONE:
+      if (payload === undefined || payload === null) return state;
+      return withUserData(state, { puntos: payload as number });
+    case AUTH_DONATION_PROCESS: {
+      const value = isRecord(payload) ? payload.value : undefined;
+      if (value === undefined || value === null) return state;
+      return withUserData(state, { donacion_automatica: value as number });
+    }
+    case AUTH_LIST_DONATION_PORCENTAGE:
+      return { ...state, getDonationPorcentage: payload ?? {} };
+    case RESET_LOADINGS:
+      // The balance error stays: the error path runs after a failed balance load and must not hide it.
+      return { ...state, logInLoading: false, recoverLoading: false, editLoading: false };
+    case LOADING_INFORMATION:
+      return { ...state, loadingInformation: true, informationError: false };
+    case INFORMATION_DONE:
+      return {
+        ...state,
+        userInformation: isRecord(payload) ? (payload as BalanceRecord) : {},
+        loadingInformation: false,
+        informationError: false,
+      };
+    case INFORMATION_ERROR:
+      return { ...state, informationError: true, loadingInformation: false };
+    case RECOVER_LOADING:
+      return { ...state, recoverLoading: true };
+    case RECOVER_DONE:
+      return { ...state, recoverLoading: false };
+    case SERVICE_LOADING:
+      return { ...state, serviceLoading: true };
+    case CUSTOMER_SERVICE:
+      return { ...state, serviceLoading: false };
+    case GET_ACUMULATION_CODE_LOADING:
+      return { ...state, getCodeLoading: true };
+    case GET_ACUMULATION_CODE_DONE:
+      return { ...withUserData(state, isRecord(payload) ? (payload as UserData) : {}, true), getCodeLoading: false };
+    case CHECK_REQUIRED_USER_DATA:
+      return { ...state, requiredDataComplete: hasPayload(payload) };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,33 @@
+// The home's banners: one per key, the highest `order` first.
+import { type AppAction, isRecord, makeCreator } from './creator';
+import type { BannerRecord } from './records';
+
+export const BANNER_ADD = makeCreator<BannerRecord>('banner/BANNER_ADD#creator');
+export const BANNER_REMOVE = makeCreator<string>('banner/BANNER_REMOVE#creator');
+
+export interface BannerState {
+  list: BannerRecord[];
+}
+
+export const initialBannerState: BannerState = { list: [] };
+
+const orderOf = (banner: BannerRecord): number =>
+  typeof banner.order === 'number' && !Number.isNaN(banner.order) ? banner.order : 0;
+
+export function banner(state: BannerState = initialBannerState, action: AppAction): BannerState {
+  if (BANNER_ADD.match(action)) {
+    const record = action.payload;
+    if (!isRecord(record) || typeof record.key !== 'string') return state;
+    // The first record of a key stays until it is removed.
+    if (state.list.some((b) => b.key === record.key)) return state;
+    // Sorted rising and then reversed: of equal orders, the later added comes first.
+    const list = [...state.list, record].sort((a, b) => orderOf(a) - orderOf(b)).reverse();
+    return { ...state, list };
+  }
+  if (BANNER_REMOVE.match(action)) {
+    const key = action.payload;
+    if (!state.list.some((b) => b.key === key)) return state;
+    return { ...state, list: state.list.filter((b) => b.key !== key) };
+  }
+  return state;
+}

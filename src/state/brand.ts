@@ -1,0 +1,102 @@
+// Awards, recent activity, branch offices and the product catalogue.
+import type { AwardRecord } from '../data/quorvaExports/types';
+import {
+  ACTIVITY_DONE,
+  ACTIVITY_LOADING,
+  AWARDS_DONE,
+  AWARDS_LOADING,
+  OFFICES_DONE,
+  OFFICES_LOADING,
+  ONLINE_OFFICES_DONE,
+  ONLINE_OFFICES_LOADING,
+  PRODUCTS_DONE,
+  PRODUCTS_LOADING,
+  PRODUCT_DONE,
+  RESET_LOADINGS,
+} from './ActionTypes';
+import { type AppAction, asList, hasPayload, isRecord } from './creator';
+import type { AccountMovement, BranchOfficeRecord, CategoryRecord, ProductRecord } from './records';
+
+export interface BrandProducts {
+  /** The parameters of the load that filled `data` (a record holding `id_categoria`), or null. */
+  id: unknown;
+  data: ProductRecord[];
+}
+
+export interface BrandState {
+  awards: AwardRecord[];
+  activity: AccountMovement[];
+  branchOffices: BranchOfficeRecord[];
+  onlineOffices: BranchOfficeRecord[];
+  product: ProductRecord | Record<string, never>;
+  categories: CategoryRecord[];
+  products: BrandProducts;
+  loadingAwards: boolean;
+  loadingOffices: boolean;
+  loadingProducts: boolean;
+  loadingActivity: boolean;
+  loadingOnlineOffices: boolean;
+}
+
+export const initialBrandState: BrandState = {
+  awards: [],
+  activity: [],
+  branchOffices: [],
+  onlineOffices: [],
+  product: {},
+  categories: [],
+  products: { id: null, data: [] },
+  loadingAwards: false,
+  loadingOffices: false,
+  loadingProducts: false,
+  loadingActivity: false,
+  loadingOnlineOffices: false,
+};
+
+export function brand(state: BrandState = initialBrandState, action: AppAction): BrandState {
+  const { payload } = action;
+  switch (action.type) {
+    case RESET_LOADINGS:
+      return {
+        ...state,
+        loadingAwards: false,
+        loadingOffices: false,
+        loadingProducts: false,
+        loadingActivity: false,
+        loadingOnlineOffices: false,
+      };
+    case AWARDS_LOADING:
+      return { ...state, loadingAwards: true };
+    case AWARDS_DONE:
+      // Without a list the awards held stay (a failed load re-sends what was stored, or nothing).
+      return { ...state, awards: Array.isArray(payload) ? payload : state.awards, loadingAwards: false };
+    case PRODUCT_DONE:
+      return { ...state, product: isRecord(payload) ? (payload as unknown as ProductRecord) : {} };
+    case PRODUCTS_LOADING:
+      return hasPayload(payload)
+        ? { ...state, loadingProducts: true, products: { id: null, data: [] } }
+        : { ...state, loadingProducts: true };
+    case PRODUCTS_DONE: {
+      const done = isRecord(payload) ? payload : {};
+      const data = asList<ProductRecord & CategoryRecord>(done.data);
+      if (hasPayload(done.id_categoria)) {
+        return { ...state, products: { id: done.id_categoria, data }, loadingProducts: false };
+      }
+      return { ...state, categories: data, loadingProducts: false };
+    }
+    case OFFICES_LOADING:
+      return { ...state, loadingOffices: true };
+    case OFFICES_DONE:
+      return { ...state, branchOffices: asList(payload), loadingOffices: false };
+    case ONLINE_OFFICES_LOADING:
+      return { ...state, loadingOnlineOffices: true };
+    case ONLINE_OFFICES_DONE:
+      return { ...state, onlineOffices: asList(payload), loadingOnlineOffices: false };
+    case ACTIVITY_LOADING:
+      return { ...state, loadingActivity: true };
+    case ACTIVITY_DONE:
+      return { ...state, activity: asList(payload), loadingActivity: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,18 @@
+// The profile-update campaign on offer (the slice keeps the server's spelling).
+import { type AppAction, isRecord, makeCreator } from './creator';
+import type { CampaignRecord } from './records';
+
+export const CAMPAING_CHECK_AVAILABILITY = makeCreator<CampaignRecord>('campaing/CAMPAING_CHECK_AVAILABILITY#creator');
+
+export interface CampaingState {
+  campaingData: CampaignRecord | null;
+  /** Once true, stays true. */
+  availability: boolean;
+}
+
+export const initialCampaingState: CampaingState = { campaingData: null, availability: false };
+
+export function campaing(state: CampaingState = initialCampaingState, action: AppAction): CampaingState {
+  if (!CAMPAING_CHECK_AVAILABILITY.match(action) || !isRecord(action.payload)) return state;
+  return { ...state, campaingData: action.payload as CampaignRecord, availability: true };
+}

@@ -1,0 +1,55 @@
+// The chosen country and its built-in plan record.
+import { config } from '../data/config';
+import { AppConstants } from '../data/constants';
+import type { CountryPlanRecord, QuorvaExports } from '../data/quorvaExports/types';
+import { type AppAction, isRecord, makeCreator } from './creator';
+import { countryEntry } from './planConfiguration';
+import type { CountryChoice } from './records';
+
+/** Switches the country slice and the plan configuration to a country (a creator that is its own type). */
+export const SESSION_SET_COUNTRY_CONFIG = makeCreator<CountryChoice>('country/SESSION_SET_COUNTRY_CONFIG#creator');
+
+export interface CountryState {
+  id_pais: number | string;
+  countryConfig: CountryPlanRecord | undefined;
+  /** The whole built-in record, by country id. */
+  availableConfigs: Record<string, CountryPlanRecord>;
+  storeCountry: CountryChoice | null;
+}
+
+/** The country id of a choice, when it carries a usable one. */
+export function choiceCountryId(choice: unknown): number | string | undefined {
+  if (!isRecord(choice)) return undefined;
+  const { value } = choice;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return undefined;
+}
+
+export function makeCountryState(data: QuorvaExports): CountryState {
+  const countries = data.plan.countries;
+  return {
+    id_pais: AppConstants.countries.defaultID,
+    countryConfig: countryEntry(countries, AppConstants.countries.defaultID),
+    availableConfigs: countries,
+    storeCountry: null,
+  };
+}
+
+export function createCountryReducer(data: QuorvaExports) {
+  const initial = makeCountryState(data);
+  return function country(state: CountryState = initial, action: AppAction): CountryState {
+    if (!SESSION_SET_COUNTRY_CONFIG.match(action)) return state;
+    const id = choiceCountryId(action.payload);
+    if (id === undefined) return state;
+    return {
+      ...initial,
+      id_pais: id,
+      // A country the built-in data lacks keeps the record in use rather than leaving none.
+      countryConfig: countryEntry(data.plan.countries, id) ?? state.countryConfig,
+      storeCountry: action.payload as CountryChoice,
+    };
+  };
+}
+
+export const country = createCountryReducer(config.quorvaExports);

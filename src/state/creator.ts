@@ -1,0 +1,62 @@
+// Plain action records and the small creators that serve as their own action type.
+
+/** An action as the slices see it: a text type and, maybe, a payload. */
+export interface AppAction<P = unknown> {
+  type: string;
+  payload?: P;
+}
+
+/** Builds the action record of a type and a payload; without a payload the record has none. */
+export function actionCreator<P = unknown>(type: string, payload?: P): AppAction<P> {
+  return payload === undefined ? { type } : { type, payload };
+}
+
+/**
+ * An action counts as carrying no payload when it is missing, null, false, zero or an empty text;
+ * an empty list or record is a payload.
+ */
+export function hasPayload(payload: unknown): boolean {
+  if (payload === undefined || payload === null || payload === false || payload === '') return false;
+  if (typeof payload === 'number') return payload !== 0 && !Number.isNaN(payload);
+  return true;
+}
+
+/**
+ * A creator that is its own action type. Redux accepts only text types, so each creator carries a
+ * tag that no entry of the action-type table can equal, and slices recognise its actions with
+ * `match` — a plain `{type: "BANNER_ADD"}` is not a banner addition.
+ */
+export interface TaggedCreator<P> {
+  (payload?: P): AppAction<P>;
+  /** The creator's own tag, the `type` of every action it makes. */
+  readonly type: string;
+  match(action: { type?: unknown } | null | undefined): action is AppAction<P>;
+  toString(): string;
+}
+
+export function makeCreator<P = undefined>(tag: string): TaggedCreator<P> {
+  const create = (payload?: P): AppAction<P> => actionCreator(tag, payload);
+  return Object.assign(create, {
+    type: tag,
+    match: (action: { type?: unknown } | null | undefined): action is AppAction<P> =>
+      typeof action === 'object' && action !== null && action.type === tag,
+    toString: () => tag,
+  });
+}
+
+// Guards for server answers: slices never trust a payload's shape.
+
+export type UnknownRecord = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The value when it is a list, else an empty list. */
+export function asList<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The value when it is a record, else the fallback. */
+export function asRecord<T extends object = UnknownRecord>(value: unknown, fallback: T): T {
+  return isRecord(value) ? (value as T) : fallback;
+}

@@ -1,0 +1,29 @@
+// The last server error that form screens show, and the forced log-out's pop-to-top flag.
+import { RESET_ERROR, SEND_ERROR, SET_POP_TO_TOP } from './ActionTypes';
+import { type AppAction, isRecord } from './creator';
+import type { ServerErrorRecord } from './records';
+
+export interface ErrorsState {
+  hasErrors: boolean;
+  errorObject: ServerErrorRecord;
+  popToTop: boolean;
+}
+
+export const initialErrorsState: ErrorsState = { hasErrors: false, errorObject: {}, popToTop: false };
+
+export function errors(state: ErrorsState = initialErrorsState, action: AppAction): ErrorsState {
+  switch (action.type) {
+    case RESET_ERROR:
+      return { ...initialErrorsState, errorObject: {} };
+    case SEND_ERROR:
+      return {
+        ...state,
+        errorObject: isRecord(action.payload) ? (action.payload as ServerErrorRecord) : {},
+        hasErrors: true,
+      };
+    case SET_POP_TO_TOP:
+      return { ...state, popToTop: action.payload === true };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,22 @@
+// The pop-up task shown now; only the pop-up queue dispatches here.
+import { type AppAction, makeCreator } from './creator';
+import type { PopUpTask } from './records';
+
+export const POP_UP_MODAL_SHOW = makeCreator<PopUpTask>('modal/POP_UP_MODAL_SHOW#creator');
+export const POP_UP_MODAL_HIDE = makeCreator<undefined>('modal/POP_UP_MODAL_HIDE#creator');
+
+export interface ModalState {
+  visible: boolean;
+  task?: PopUpTask;
+}
+
+export const initialModalState: ModalState = { visible: false };
+
+export function modal(state: ModalState = initialModalState, action: AppAction): ModalState {
+  if (POP_UP_MODAL_SHOW.match(action)) return { ...state, visible: true, task: action.payload };
+  if (POP_UP_MODAL_HIDE.match(action)) {
+    const { task: _task, ...rest } = state;
+    return { ...rest, visible: false };
+  }
+  return state;
+}

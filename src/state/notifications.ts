@@ -1,0 +1,66 @@
+// The notification list, its badge and counts.
+import {
+  GET_NOTIFICATIONS,
+  NOTIFICATION_ACTIVITY_INDICATOR,
+  NOTIFICATION_REGISTER_DEVICE,
+  RESET_LOADINGS,
+} from './ActionTypes';
+import { isLogOut } from './auth';
+import { type AppAction, asList, isRecord } from './creator';
+import type { NotificationRecord } from './records';
+
+export interface NotificationsState {
+  data: NotificationRecord[];
+  badge: number;
+  data_count: number;
+  loading: boolean;
+  newNotifications: number;
+  needConfigure: boolean;
+  unreadNotifications: number;
+  deviceIsRegistered: boolean;
+  configured?: boolean;
+}
+
+export const initialNotificationsState: NotificationsState = {
+  data: [],
+  badge: 0,
+  data_count: 0,
+  loading: false,
+  newNotifications: 0,
+  needConfigure: false,
+  unreadNotifications: 0,
+  deviceIsRegistered: false,
+};
+
+const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+export function notifications(
+  state: NotificationsState = initialNotificationsState,
+  action: AppAction,
+): NotificationsState {
+  if (isLogOut(action)) {
+    return { ...state, data: [], badge: 0, data_count: 0, newNotifications: 0, unreadNotifications: 0 };
+  }
+  if (NOTIFICATION_REGISTER_DEVICE.match(action)) {
+    return { ...state, loading: false, deviceIsRegistered: true, configured: true };
+  }
+  const { payload } = action;
+  switch (action.type) {
+    case NOTIFICATION_ACTIVITY_INDICATOR:
+      return { ...state, loading: true };
+    case GET_NOTIFICATIONS:
+      if (!isRecord(payload)) return { ...state, loading: false };
+      return {
+        ...state,
+        data: asList(payload.data),
+        badge: count(payload.badge),
+        data_count: count(payload.data_count),
+        loading: false,
+      };
+    // A failed load ends on the error path, which starts with this.
+    case RESET_LOADINGS:
+      return state.loading ? { ...state, loading: false } : state;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,35 @@
+// Push pop-up flags (opened notifications go through the pop-up queue instead; nothing dispatches here).
+import { type AppAction, isRecord, makeCreator } from './creator';
+import type { PushModalPayload } from './records';
+
+export const SET_PUSH_NOTIFICATIONS_MODAL = makeCreator<PushModalPayload>(
+  'pushNotifications/SET_PUSH_NOTIFICATIONS_MODAL#creator',
+);
+export const HIDE_PUSH_NOTIFICATIONS_MODAL = makeCreator<undefined>(
+  'pushNotifications/HIDE_PUSH_NOTIFICATIONS_MODAL#creator',
+);
+
+export interface PushNotificationsState {
+  modalType: string;
+  showModal: boolean;
+  data: Record<string, unknown>;
+}
+
+export const initialPushNotificationsState: PushNotificationsState = { modalType: '', showModal: false, data: {} };
+
+export function pushNotifications(
+  state: PushNotificationsState = initialPushNotificationsState,
+  action: AppAction,
+): PushNotificationsState {
+  if (SET_PUSH_NOTIFICATIONS_MODAL.match(action)) {
+    const payload: Record<string, unknown> = isRecord(action.payload) ? action.payload : {};
+    return {
+      ...state,
+      showModal: true,
+      modalType: typeof payload.type === 'string' ? payload.type : '',
+      data: isRecord(payload.data) ? payload.data : {},
+    };
+  }
+  if (HIDE_PUSH_NOTIFICATIONS_MODAL.match(action)) return { ...state, showModal: false };
+  return state;
+}

@@ -1,0 +1,123 @@
+// The plan configuration in force: built-in at first, then the server's.
+import { config } from '../data/config';
+import { AppConstants } from '../data/constants';
+import type {
+  CustomFields,
+  Flag,
+  LevelRecord,
+  QuorvaExports,
+  RequiredFields,
+  StoreLinks,
+} from '../data/quorvaExports/types';
+import { CONFIGURATION_DONE, DEMO_DONE, LEVELS_DONE, LEVELS_LOADING, STORES_DONE } from './ActionTypes';
+import { type AppAction, hasPayload, isRecord } from './creator';
+import { SESSION_SET_COUNTRY_CONFIG, choiceCountryId } from './country';
+import { countryEntry, demoFor, joinConfiguration, planTypeOf } from './planConfiguration';
+import type { DemoView, JoinedConfiguration, PlanCoin, PlanConfiguration, PlanTypeName } from './records';
+
+export interface SplashState {
+  planName: string;
+  demo: DemoView;
+  /** An empty record until the levels are loaded. */
+  levels: LevelRecord[] | Record<string, never>;
+  levelsLoading: boolean;
+  stores: StoreLinks | Record<string, never>;
+  hasLevels: Flag;
+  coin: PlanCoin;
+  configuration: JoinedConfiguration;
+  planType: PlanTypeName;
+  requiredFields: RequiredFields;
+  customFields: CustomFields;
+  /**
+   * The last plan configuration the server sent, so that choosing a country does not fall back
+   * to the built-in data once a downloaded one is in force.
+   */
+  serverPlan: PlanConfiguration | null;
+  /** The last demo the server sent, for the same reason. */
+  serverDemo: DemoView | null;
+}
+
+export function makeSplashState(data: QuorvaExports): SplashState {
+  const { plan } = data;
+  const general = plan.generalConfiguration.general;
+  const defaultCountry = countryEntry(plan.countries, AppConstants.countries.defaultID);
+  return {
+    planName: general.planName,
+    demo: demoFor(data.demo, AppConstants.countries.defaultID, false) ?? {},
+    levels: {},
+    levelsLoading: false,
+    stores: data.stores ?? {},
+    hasLevels: plan.generalConfiguration.levels.haslevels,
+    coin: { name: general.coinName, symbol: general.coinSymbol },
+    configuration: defaultCountry
+      ? joinConfiguration(plan, defaultCountry, data.language)
+      : { ...plan.generalConfiguration, language: data.language },
+    planType: planTypeOf(plan.type, defaultCountry),
+    requiredFields: plan.requiredFields ?? { apply: false, fields: [] },
+    customFields: plan.customFields ?? {},
+    serverPlan: null,
+    serverDemo: null,
+  };
+}
+
+/** The country a downloaded configuration was built for. */
+function serverPlanCountry(plan: PlanConfiguration): unknown {
+  const general: unknown = plan.configuration?.general;
+  return isRecord(general) && isRecord(general.country) ? general.country.id : undefined;
+}
+
+function forCountry(state: SplashState, data: QuorvaExports, id: number | string): SplashState {
+  let configuration = state.configuration;
+  if (state.serverPlan) {
+    // The downloaded record holds one country's block only: another country keeps what is in force.
+    if (String(serverPlanCountry(state.serverPlan)) === String(id)) configuration = state.serverPlan.configuration;
+  } else {
+    const block = countryEntry(data.plan.countries, id);
+    if (block) configuration = joinConfiguration(data.plan, block, data.language);
+  }
+  const demo = state.serverDemo ? state.demo : (demoFor(data.demo, id, true) ?? state.demo);
+  return { ...state, configuration, demo };
+}
+
+export function createSplashReducer(data: QuorvaExports) {
+  const initial = makeSplashState(data);
+  return function splash(state: SplashState = initial, action: AppAction): SplashState {
+    if (SESSION_SET_COUNTRY_CONFIG.match(action)) {
+      const id = choiceCountryId(action.payload);
+      return id === undefined ? state : forCountry(state, data, id);
+    }
+    const { payload } = action;
+    switch (action.type) {
+      case DEMO_DONE:
+        return isRecord(payload) ? { ...state, demo: payload as DemoView, serverDemo: payload as DemoView } : state;
+      case STORES_DONE:
+        return { ...state, stores: isRecord(payload) ? (payload as unknown as StoreLinks) : {} };
+      case LEVELS_LOADING:
+        return { ...state, levelsLoading: true };
+      case LEVELS_DONE:
+        // A failed load ends here too, without levels: the flag comes down, the levels stay.
+        return hasPayload(payload)
+          ? { ...state, levels: payload as LevelRecord[], levelsLoading: false }
+          : { ...state, levelsLoading: false };
+      case CONFIGURATION_DONE: {
+        if (!isRecord(payload)) return state;
+        const record = payload as unknown as PlanConfiguration;
+        return {
+          ...state,
+          coin: record.coin,
+          configuration: record.configuration,
+          planName: record.planName,
+          planType: record.planType,
+          hasLevels: record.hasLevels,
+          requiredFields: record.requiredFields,
+          customFields: record.customFields,
+          serverPlan: record,
+        };
+      }
+      default:
+        return state;
+    }
+  };
+}
+
+export const splash = createSplashReducer(config.quorvaExports);

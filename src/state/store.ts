@@ -1,0 +1,26 @@
+// The one application store. Nothing of it is persisted as a whole: actions store what must
+// survive a restart.
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import { sliceReducers } from './sliceReducers';
+
+export type { RootState } from './sliceReducers';
+
+export const rootReducer = combineReducers(sliceReducers);
+
+export function makeStore() {
+  return configureStore({
+    reducer: rootReducer,
+    // Banners carry press handlers and pop-up tasks carry button callbacks, so the state is not
+    // serialisable by design; the serialisability check would flag every such dispatch.
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+  });
+}
+
+export const Store = makeStore();
+export const store = Store;
+
+export type AppStore = typeof Store;
+export type AppDispatch = typeof Store.dispatch;
+
+export { Provider };

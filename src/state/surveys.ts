@@ -1,0 +1,118 @@
+// The survey on offer and the paging model of the one being answered.
+import { type AppAction, isRecord, makeCreator } from './creator';
+import type {
+  SurveyAnswers,
+  SurveyAvailability,
+  SurveyDocument,
+  SurveyPagingModel,
+  SurveyQuestion,
+  SurveyReply,
+} from './records';
+
+export const SURVEYS_FETCH_DONE = makeCreator<SurveyReply>('surveys/SURVEYS_FETCH_DONE#creator');
+export const SURVEYS_CHECK_AVAILABILITY = makeCreator<SurveyAvailability>('surveys/SURVEYS_CHECK_AVAILABILITY#creator');
+export const SURVEYS_NEXT_PAGE = makeCreator<SurveyAnswers>('surveys/SURVEYS_NEXT_PAGE#creator');
+// Kept beside the others; no slice handles them.
+export const SURVEYS_FETCHING = makeCreator<unknown>('surveys/SURVEYS_FETCHING#creator');
+export const SURVEYS_UPDATE_RESPONSE = makeCreator<unknown>('surveys/SURVEYS_UPDATE_RESPONSE#creator');
+
+/** The survey kind asked for by availability type. */
+export const SURVEYS_FETCH_TYPES = { splash: 2, postSplash: 2, postTransaction: 1 } as const;
+
+export interface SurveysState {
+  /** The last survey reply, or null when there is no survey to answer. */
+  data: SurveyReply | null;
+  surveyData: SurveyPagingModel | null;
+  availability: SurveyAvailability;
+}
+
+export const initialSurveysState: SurveysState = { data: null, surveyData: null, availability: {} };
+
+/** The document of a reply's `json`, or undefined when it is not a survey. */
+export function parseSurvey(json: unknown): SurveyDocument | undefined {
+  if (typeof json !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(json);
+    return isRecord(parsed) && Array.isArray(parsed.pages) ? (parsed as SurveyDocument) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The paging model of a reply, or undefined when the reply holds no readable survey. */
+export function pagingModelOf(reply: unknown): SurveyPagingModel | undefined {
+  if (!isRecord(reply)) return undefined;
+  const survey = parseSurvey(reply.json);
+  if (!survey) return undefined;
+  const offices = Array.isArray(reply.disponible_sucursal) ? reply.disponible_sucursal : [];
+  const model: SurveyPagingModel = {
+    id: reply.id as number,
+    survey,
+    surveyPage: 0,
+    surveyData: 'DEPRECATED',
+    response: {},
+    surveys: { Current: survey },
+    surveyLength: survey.pages.length,
+  };
+  const first: unknown = offices[0];
+  if (isRecord(first) && first.id !== undefined) model.id_sucursal = first.id as number;
+  return model;
+}
+
+// Question names come from the server's document: write them as own fields, never through a setter.
+function setAnswer(answers: SurveyAnswers, key: string, value: unknown): void {
+  Object.defineProperty(answers, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/**
+ * Folds a page's answers into the answers so far. An empty text means "not answered": a boolean
+ * question then counts as false, a rating or slider as 0, and any other question writes nothing, so an
+ * earlier answer under that key stays.
+ */
+export function mergeAnswers(model: SurveyPagingModel, answers: SurveyAnswers): SurveyAnswers {
+  const response: SurveyAnswers = { ...model.response };
+  const page: unknown = model.survey.pages[model.surveyPage];
+  const elements: unknown[] = isRecord(page) && Array.isArray(page.elements) ? page.elements : [];
+  const typeOf = (name: string): string | undefined => {
+    const found = elements.find((q): q is SurveyQuestion => isRecord(q) && q.name === name);
+    return found?.type;
+  };
+  for (const [key, value] of Object.entries(answers)) {
+    if (value !== '') {
+      setAnswer(response, key, value);
+      continue;
+    }
+    const type = typeOf(key);
+    if (type === 'boolean') setAnswer(response, key, false);
+    else if (type === 'barrating' || type === 'bootstrapslider') setAnswer(response, key, 0);
+  }
+  return response;
+}
+
+export function surveys(state: SurveysState = initialSurveysState, action: AppAction): SurveysState {
+  if (SURVEYS_FETCH_DONE.match(action)) {
+    const model = pagingModelOf(action.payload);
+    // An unreadable reply leaves no survey rather than half of one.
+    return model
+      ? { ...state, data: action.payload as SurveyReply, surveyData: model }
+      : { ...state, data: null, surveyData: null };
+  }
+  if (SURVEYS_CHECK_AVAILABILITY.match(action)) {
+    return { ...state, availability: isRecord(action.payload) ? (action.payload as SurveyAvailability) : {} };
+  }
+  if (SURVEYS_NEXT_PAGE.match(action)) {
+    const model = state.surveyData;
+    if (!model) return state;
+    const answers = isRecord(action.payload) ? action.payload : {};
+    const next = model.surveyPage + 1;
+    return {
+      ...state,
+      surveyData: {
+        ...model,
+        surveyPage: next < model.surveyLength ? next : model.surveyPage,
+        response: mergeAnswers(model, answers),
+      },
+    };
+  }
+  return state;
+}

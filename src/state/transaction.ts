@@ -1,0 +1,153 @@
+// Donations, redemption requests, coupons and coupon codes.
+import {
+  ADD_REDEMPTION,
+  COUPON_SELECTED,
+  DELETE_REDEMPTION,
+  DONATION_DONE,
+  EDIT_COUPON,
+  GET_COUPONS,
+  GET_COUPON_CODE,
+  GET_COUPON_USER_CODE,
+  GET_DONATIONS,
+  HAVE_SURVEYS,
+  LOADING_COUPONS,
+  LOADING_DONATION,
+  LOADING_REDEMPTION,
+  LOADING_REDEMPTION_LIST,
+  REDEMPTION_DONE,
+  REDEMPTION_LIST_DONE,
+  RESET_LOADINGS,
+  SET_CANCEL_REDEMPTION,
+  SET_CURRENT_PRODUCT,
+  SURVEY_LOADING,
+} from './ActionTypes';
+import { isLogOut } from './auth';
+import { type AppAction, type UnknownRecord, asList, isRecord } from './creator';
+import type { CouponCode, CouponRecord, RedemptionRequestRecord, SelectedCoupon } from './records';
+
+export interface TransactionState {
+  donations: UnknownRecord;
+  surveyData: unknown;
+  loadingSurvey: boolean;
+  loadingDonation: boolean;
+  loadingAuthDonation: boolean;
+  invoiceID: number | string | null;
+  redemptionList: RedemptionRequestRecord[];
+  currentProduct: unknown;
+  loadingRedemption: boolean;
+  loadingRedemptionList: boolean;
+  loadingCanceledRedemption: boolean;
+  coupons: CouponRecord[];
+  selectedCupon: SelectedCoupon | null;
+  versionCoupon: number;
+  couponsUserCodes: CouponCode[];
+  loadingCoupons: boolean;
+}
+
+export const initialTransactionState: TransactionState = {
+  donations: {},
+  surveyData: null,
+  loadingSurvey: false,
+  loadingDonation: false,
+  loadingAuthDonation: false,
+  invoiceID: null,
+  redemptionList: [],
+  currentProduct: null,
+  loadingRedemption: false,
+  loadingRedemptionList: false,
+  loadingCanceledRedemption: false,
+  coupons: [],
+  selectedCupon: null,
+  versionCoupon: 0,
+  couponsUserCodes: [],
+  loadingCoupons: false,
+};
+
+/** Ids compare as values: 12 and "12" are the same request. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const comparable = (v: unknown): v is number | string => typeof v === 'number' || typeof v === 'string';
+  if (!comparable(a) || !comparable(b)) return false;
+  return typeof a === typeof b ? a === b : Number(a) === Number(b);
+}
+
+export function transaction(state: TransactionState = initialTransactionState, action: AppAction): TransactionState {
+  // The customer's own lists go with the customer.
+  if (isLogOut(action)) {
+    return { ...state, coupons: [], versionCoupon: 0, couponsUserCodes: [], redemptionList: [] };
+  }
+  const { payload } = action;
+  switch (action.type) {
+    case RESET_LOADINGS:
+      return {
+        ...state,
+        loadingSurvey: false,
+        loadingCoupons: false,
+        loadingDonation: false,
+        loadingRedemption: false,
+        loadingAuthDonation: false,
+        loadingRedemptionList: false,
+        loadingCanceledRedemption: false,
+      };
+    case HAVE_SURVEYS:
+      return { ...state, surveyData: payload ?? null };
+    case SURVEY_LOADING:
+      return { ...state, loadingSurvey: payload === true };
+    case LOADING_DONATION:
+      return { ...state, loadingDonation: payload !== false };
+    case DONATION_DONE:
+      return { ...state, loadingDonation: false };
+    case GET_DONATIONS:
+      return { ...state, donations: isRecord(payload) ? payload : {}, loadingDonation: false };
+    case SET_CURRENT_PRODUCT:
+      return { ...state, currentProduct: payload ?? null };
+    case ADD_REDEMPTION:
+      return isRecord(payload)
+        ? { ...state, redemptionList: [...state.redemptionList, payload as unknown as RedemptionRequestRecord] }
+        : state;
+    case DELETE_REDEMPTION:
+      return { ...state, redemptionList: state.redemptionList.filter((entry) => !sameId(entry?.id, payload)) };
+    case LOADING_REDEMPTION_LIST:
+      return { ...state, loadingRedemptionList: true };
+    case REDEMPTION_LIST_DONE:
+      return { ...state, redemptionList: asList(payload), loadingRedemptionList: false };
+    case LOADING_REDEMPTION:
+      return { ...state, loadingRedemption: true };
+    case REDEMPTION_DONE:
+      return {
+        ...state,
+        invoiceID: typeof payload === 'number' || typeof payload === 'string' ? payload : null,
+        loadingRedemption: false,
+      };
+    case SET_CANCEL_REDEMPTION:
+      return { ...state, loadingCanceledRedemption: payload === true };
+    case LOADING_COUPONS:
+      return { ...state, loadingCoupons: true };
+    case GET_COUPONS: {
+      // A version of -1 or below (or none) says the list the app holds is still current.
+      if (!isRecord(payload) || typeof payload.version !== 'number' || !(payload.version > -1)) return state;
+      return { ...state, coupons: asList(payload.data), versionCoupon: payload.version, loadingCoupons: false };
+    }
+    case COUPON_SELECTED:
+      return { ...state, selectedCupon: isRecord(payload) ? (payload as SelectedCoupon) : null };
+    case EDIT_COUPON: {
+      if (!isRecord(payload)) return state;
+      const { code, id_sucursal } = payload;
+      return {
+        ...state,
+        couponsUserCodes: state.couponsUserCodes.map((entry) =>
+          entry?.codigo === code ? { ...entry, id_sucursal: id_sucursal as CouponCode['id_sucursal'] } : entry,
+        ),
+      };
+    }
+    case GET_COUPON_USER_CODE:
+      return { ...state, couponsUserCodes: asList(payload), loadingCoupons: false };
+    case GET_COUPON_CODE: {
+      // Lower the flag even without a code, so the busy state never outlives the request.
+      const code = isRecord(payload) && isRecord(payload.data) ? (payload.data as unknown as CouponCode) : undefined;
+      if (!code) return state.loadingCoupons ? { ...state, loadingCoupons: false } : state;
+      return { ...state, couponsUserCodes: [...state.couponsUserCodes, code], loadingCoupons: false };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,8 @@
+export { AppThemeProvider, usePresetTheme } from './AppThemeProvider';
+export { borderRadii } from './borderRadii';
+export { breakpoints } from './breakpoints';
+export { palette } from './palette';
+export { spacing } from './spacing';
+export { textVariants } from './textVariants';
+export { darkTheme, darkThemeVellich, defaultTheme, themes } from './theme';
+export type { PresetTheme, PresetThemeName, ThemeColorRole, ThemeColors } from './theme';

@@ -1,0 +1,26 @@
+// The store palette for a widget, which draws again whenever the store holds a new palette.
+import { useSyncExternalStore } from 'react';
+import { store } from '../state/store';
+import type { Palette } from './Palette';
+
+const subscribe = (onChange: () => void): (() => void) => store.subscribe(onChange);
+const currentPalette = (): Palette => store.getState().layout.palette;
+
+/** `palette` of the layout slice; one store listener per shown widget. */
+export function usePalette(): Palette {
+  return useSyncExternalStore(subscribe, currentPalette, currentPalette);
+}
+
+/** The palette's colour of a role, or undefined when the palette has no colour of that name. */
+export function paletteColor(palette: Palette | null | undefined, role: unknown): string | undefined {
+  if (!palette || typeof role !== 'string' || !Object.prototype.hasOwnProperty.call(palette, role)) return undefined;
+  const value = palette[role];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A colour input: the palette's colour when it names a role, else the input itself as a colour. */
+export function resolveColor(palette: Palette | null | undefined, color: string): string;
+export function resolveColor(palette: Palette | null | undefined, color: string | undefined): string | undefined;
+export function resolveColor(palette: Palette | null | undefined, color: string | undefined): string | undefined {
+  return paletteColor(palette, color) ?? color;
+}
