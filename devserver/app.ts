@@ -4,7 +4,9 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Server as SocketServer } from 'socket.io';
 import { FaultBook, type FaultRule } from './faults';
 import { registerClientRoutes } from './routes/clientes';
-import type { DevState } from './state';
+import { registerSockets } from './sockets';
+import { createState, type DevState, type PlanVariant } from './state';
+import { PLAN_TYPES } from './plans';
 
 export interface DevServer {
   app: FastifyInstance;
@@ -23,7 +25,7 @@ const EXPOSED_HEADERS = 'optionalnewtheme, api-stage';
 export function createDevServer(options: DevServerOptions): DevServer {
   const app = Fastify({ logger: false });
   const faults = new FaultBook();
-  const state: DevState = { credentials: options.credentials, clientTokens: new Set() };
+  const state = createState(options.credentials);
 
   // The web build is served from another loopback port.
   app.addHook('onRequest', async (request, reply) => {
@@ -51,10 +53,18 @@ export function createDevServer(options: DevServerOptions): DevServer {
     return { ok: true };
   });
   app.get('/__control/health', async () => ({ ok: true }));
+  // Switches the plan that the configuration download answers with.
+  app.post('/__control/plan', async (request: FastifyRequest<{ Body: Partial<PlanVariant> }>, reply) => {
+    const { type = 'sellos', levels = true } = request.body ?? {};
+    if (!PLAN_TYPES.includes(type)) return reply.code(400).send({ error: `unknown plan type ${type}` });
+    state.plan = { type, levels: Boolean(levels) };
+    return { ok: true, plan: state.plan };
+  });
 
   registerClientRoutes(app, state);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
+  registerSockets(io, app);
   return { app, io, state, faults };
 }
 

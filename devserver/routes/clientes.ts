@@ -1,6 +1,7 @@
 // The API client's own operations: its log-in and the plan, appearance and demo downloads.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { testQuorvaExports } from '../../src/data/quorvaExports/test';
+import { planFor } from '../plans';
 import { newToken, type DevState } from '../state';
 
 export function registerClientRoutes(app: FastifyInstance, state: DevState): void {
@@ -14,7 +15,7 @@ export function registerClientRoutes(app: FastifyInstance, state: DevState): voi
     return { valido: true, token };
   });
 
-  app.get('/app/clientes/configuracion-pdl-cliente', async () => ({ valido: true, data: testQuorvaExports.plan }));
+  app.get('/app/clientes/configuracion-pdl-cliente', async () => ({ valido: true, data: planFor(state.plan) }));
 
   app.get('/clientes/configuracion-general-app-cliente', async () => ({
     valido: true,
