@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Server as SocketServer } from 'socket.io';
 import { FaultBook, type FaultRule } from './faults';
 import { registerClientRoutes } from './routes/clientes';
+import { registerVersionRoutes } from './routes/versions';
 import { registerSockets } from './sockets';
 import { createState, type DevState, type PlanVariant } from './state';
 import { PLAN_TYPES } from './plans';
@@ -62,6 +63,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
   });
 
   registerClientRoutes(app, state);
+  registerVersionRoutes(app, faults);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });
   registerSockets(io, app);
@@ -70,8 +72,9 @@ export function createDevServer(options: DevServerOptions): DevServer {
 
 async function applyFault(rule: FaultRule, reply: FastifyReply): Promise<FastifyReply | void> {
   if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
-  if (rule.status === undefined && rule.body === undefined && rule.rawBody === undefined) return; // delay only
   for (const [name, value] of Object.entries(rule.headers ?? {})) reply.header(name, value);
+  // Only a delay or extra headers: the operation still answers as usual.
+  if (rule.status === undefined && rule.body === undefined && rule.rawBody === undefined) return;
   reply.code(rule.status ?? 200);
   if (rule.rawBody !== undefined) return reply.type('application/json').send(rule.rawBody);
   return reply.send(rule.body ?? {});

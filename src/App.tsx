@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Http } from './core';
 import { config } from './data/config';
+import { AlertHost } from './platform/alerts';
 
 type ServerState = { kind: 'loading' } | { kind: 'ok'; planName: string } | { kind: 'error'; status: number };
 
@@ -42,6 +43,7 @@ export default function App() {
             ? `Servidor: ${server.planName}`
             : `Sin conexión con el servidor (${server.status})`}
       </Text>
+      <AlertHost />
     </View>
   );
 }

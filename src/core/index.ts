@@ -11,3 +11,9 @@ export const ErrorHandler = {
   setLang: (_lang?: unknown): number => 0,
   getError: (..._args: unknown[]): number => 0,
 };
+export { Analytics } from './Analytics';
+export { Sockets, SocketsHelper } from './Sockets';
+export { Auth } from './Auth';
+export { Fbsdk } from './Fbsdk';
+export { ApiHelper, CORE_HTTP_EXCEPTION, MALFORMED_RESPONSE, NOT_NETWORK_CONNECTION } from './api/ApiHelper';
+export type { ApiRequestError } from './api/errors';

@@ -6,3 +6,5 @@ export type { AccumulationType, ReedemRequestType } from './PlanConstants';
 export { Plan, PlanHelper, reedemTypes, accumulationsTypes } from './PlanHelper';
 export { ThemeHelper, ThemeColorTypes } from './ThemeHelper';
 export { ReleaseHelper } from './ReleaseHelper';
+export { VersionsHelper } from '../core/versions';
+export { ModalManager, PopUpNames, Priorities, presetPopUpPriority } from '../core/modal';

@@ -128,7 +128,7 @@ export interface ServerErrorRecord {
 /** A pop-up task: its pop-up name, the id of the work it belongs to, what it shows. */
 export interface PopUpTask {
   type: string;
-  taskID: string;
+  taskID?: string;
   params?: unknown;
 }
 

@@ -5,7 +5,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Api, apiClients, Http, joinURL } from './Api';
 import { apiConfig, configurations, requestConfig } from './endpoints';
-import type { RequestConfig, RequestSettings } from './types';
+import type { InterceptorTable, RequestConfig, RequestSettings } from './types';
 
 jest.mock('../../data/config', () => ({
   config: { api: { baseURL: 'http://127.0.0.1:9/', socketsURL: 'http://127.0.0.1:9', credentials: {} } },
@@ -195,32 +195,31 @@ describe('a failing answer', () => {
 });
 
 describe('interceptor lists', () => {
+  const withTable = (table: InterceptorTable) =>
+    new Api('Http', { baseURL: `${origin}/`, timeout: 5000, headers: {} }, apiConfig, undefined, table).instance;
+
   it('run on the request and the answer of every operation', async () => {
-    const table = {
-      Http: {
-        request: [
-          (s: RequestSettings) => {
+    const http = withTable({
+      Http: [
+        {
+          request: (s: RequestSettings) => {
             s.headers.set('x-step', 'one');
             return s;
           },
-        ],
-        response: [
-          () => {
+          response: () => {
             throw new Error('a failing response step is passed over');
           },
-        ],
-      },
-    };
-    const http = new Api('Http', { baseURL: `${origin}/`, timeout: 5000, headers: {} }, apiConfig, undefined, table)
-      .instance;
+        },
+      ],
+    });
     await expect(http.plan.countries()).resolves.toEqual({ valido: true });
     expect(last().headers['x-step']).toBe('one');
   });
 
   it('a refusing request step sends nothing and rejects with an error record', async () => {
-    const table = { Http: { request: [() => Promise.reject({ request: { status: -1 } })], response: [] } };
-    const http = new Api('Http', { baseURL: `${origin}/`, timeout: 5000, headers: {} }, apiConfig, undefined, table)
-      .instance;
+    const http = withTable({
+      Http: [{ request: () => Promise.reject({ request: { status: -1 } }), response: (a) => a }],
+    });
     await expect(http.plan.countries()).rejects.toMatchObject({ status: -1, origin: 'Http' });
     expect(seen).toHaveLength(0);
   });

@@ -4,14 +4,12 @@ import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { createLogger, LoggerManager } from '../logger';
 import { ApiHelper } from './ApiHelper';
 import { configurations, interceptors as interceptorTable } from './endpoints';
-import { asApiError, HttpCustomErrors, HttpError, type ApiError, type HttpCustomErrorTable } from './errors';
+import { asApiError, HttpCustomErrors, HttpError, type ApiRequestError, type HttpCustomErrorTable } from './errors';
 import type { ApiConfig, HttpHeadersConfig, HttpMethod, InterceptorTable, RequestConfig, RequestData } from './types';
 
 const log = LoggerManager.getLogger('Api', 'critical');
 // A client that cannot send must be visible, whatever the level of the debug lines.
 const configLog = createLogger('Api');
-
-const configValidKeys = ['baseURL', 'timeout', 'headers'] as const;
 
 /** The server's answers are untyped JSON; callers name the shape they read. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -36,7 +34,7 @@ export function joinURL(base: string, path: string): string {
 }
 
 function isValidRequestConfig(settings: Partial<RequestConfig> | undefined): settings is RequestConfig {
-  return typeof settings === 'object' && settings !== null && configValidKeys.every((key) => key in settings);
+  return ApiHelper.validateConfig(settings);
 }
 
 export class Api<C extends ApiConfig = ApiConfig> {
@@ -77,7 +75,9 @@ export class Api<C extends ApiConfig = ApiConfig> {
     const settings = this.requestConfig;
     if (!isValidRequestConfig(settings)) {
       // Names the keys only: the settings' headers may carry credentials.
-      configLog.error(`invalid request configuration "${this.name}"; expected keys: ${configValidKeys.join(', ')}`);
+      configLog.error(
+        `invalid request configuration "${this.name}"; expected keys: ${ApiHelper.configValidKeys.join(', ')}`,
+      );
       this.clientInstance = null;
       return;
     }
@@ -85,14 +85,17 @@ export class Api<C extends ApiConfig = ApiConfig> {
     this.clientInstance = axios.create({ timeout: settings.timeout, headers: { ...settings.headers } });
   }
 
+  /** One request step and one response/failure pair on the client; the runners do the rest. */
   setupInterceptorsFor(name: string): void {
     const client = this.clientInstance;
     if (!client) return;
-    const lists = this.interceptors[name];
-    client.interceptors.request.use((settings) => ApiHelper.runRequestInterceptors(lists?.request ?? [], settings));
+    client.interceptors.request.use(
+      ApiHelper.getAsyncRequestInterceptorsFor(name, this.interceptors),
+      ApiHelper.onRequestInterceptorError,
+    );
     client.interceptors.response.use(
-      (response) => ApiHelper.runResponseInterceptors(lists?.response ?? [], response),
-      (failure: unknown) => Promise.reject(asApiError(failure)),
+      ApiHelper.getAsyncResponseInterceptorsFor(name, this.interceptors),
+      ApiHelper.onResponseInterceptorError,
     );
   }
 
@@ -133,7 +136,7 @@ export class Api<C extends ApiConfig = ApiConfig> {
     }).catch((failure: unknown) => Promise.reject(this.withOrigin(asApiError(failure))));
   }
 
-  private withOrigin(error: ApiError): ApiError {
+  private withOrigin(error: ApiRequestError): ApiRequestError {
     return { ...error, origin: this.name };
   }
 }

@@ -1,17 +1,9 @@
 // The REST operations of the loyalty platform and the settings of the client that sends them.
 import { config } from '../../data/config';
+import { createHttpInterceptors } from './interceptors';
 import type { ApiConfig, InterceptorTable, RequestConfig } from './types';
 
-export type {
-  ApiConfig,
-  Endpoint,
-  HttpMethod,
-  InterceptorLists,
-  InterceptorTable,
-  RequestConfig,
-  RequestInterceptor,
-  ResponseInterceptor,
-} from './types';
+export type { ApiConfig, Endpoint, HttpMethod, Interceptor, InterceptorTable, RequestConfig } from './types';
 
 export const requestConfig: RequestConfig = {
   baseURL: config.api.baseURL,
@@ -149,9 +141,9 @@ export const configurations = {
   Http: { apiConfig, requestConfig },
 } as const;
 
-/** Request and response interceptors by configuration name, run in list order. */
+/** Interceptors by configuration name, fixed at load; see interceptors.ts for their order. */
 export const interceptors: InterceptorTable = {
-  Http: { request: [], response: [] },
+  Http: createHttpInterceptors(),
 };
 
 export const baseURL: string = config.api.baseURL;

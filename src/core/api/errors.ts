@@ -1,5 +1,8 @@
-// How a failed request becomes the error record an operation rejects with. Only the answer's status
-// and body are kept: the request's settings (headers with the token, bodies with passwords) never are.
+// The error record every REST operation fails with, in its three cases: the server answered with a
+// status outside 2xx, the request got no answer, or the client itself failed. Nothing of the request
+// that was sent travels with it — its headers hold the token and its body may hold passwords or the
+// client credentials — so the record is safe to log and to report.
+import { AxiosError } from 'axios';
 
 /** An HTTP error: a numeric code and its text. */
 export class HttpError {
@@ -10,7 +13,7 @@ export class HttpError {
 }
 
 // Codes of the client's own, for outcomes without an HTTP status.
-const SKIPPED = new HttpError(0, 'SKIPPED');
+export const SKIPPED = new HttpError(0, 'SKIPPED');
 export const NOT_NETWORK_CONNECTION = new HttpError(-1, 'NOT_NETWORK_CONNECTION');
 export const MALFORMED_RESPONSE = new HttpError(-2, 'MALFORMED_RESPONSE');
 export const CORE_HTTP_EXCEPTION = new HttpError(-3, 'CORE_HTTP_EXCEPTION');
@@ -18,41 +21,89 @@ export const CORE_HTTP_EXCEPTION = new HttpError(-3, 'CORE_HTTP_EXCEPTION');
 export const HttpCustomErrors = { MALFORMED_RESPONSE, CORE_HTTP_EXCEPTION, NOT_NETWORK_CONNECTION } as const;
 export type HttpCustomErrorTable = typeof HttpCustomErrors;
 
-export interface ApiError {
+/** What is kept of a request that got no answer. */
+export interface RequestRecord {
+  status: number;
+  method?: string;
+  /** The address's path, without its query. */
+  path?: string;
+}
+
+export interface ApiRequestError {
   status: number;
   httpError: HttpError;
-  /** The client configuration's name, added by the client. */
+  /** The client configuration's name ("Http"), added by the client. */
   origin?: string;
+  /** Only when no answer came. */
+  request?: RequestRecord;
+  /** Only for a failure inside the client. */
+  message?: string;
+  jsError?: unknown;
+  /** The fields of the answer's body, when the server answered. */
   [field: string]: unknown;
 }
 
+/** The same record under the name the rest of the app has used. */
+export type ApiError = ApiRequestError;
+
 const reasonPhrases: Readonly<Record<number, string>> = {
+  100: 'Continue',
+  101: 'Switching Protocols',
+  300: 'Multiple Choices',
+  301: 'Moved Permanently',
+  302: 'Found',
+  303: 'See Other',
+  304: 'Not Modified',
+  307: 'Temporary Redirect',
+  308: 'Permanent Redirect',
   400: 'Bad Request',
   401: 'Unauthorized',
   402: 'Payment Required',
   403: 'Forbidden',
   404: 'Not Found',
   405: 'Method Not Allowed',
+  406: 'Not Acceptable',
+  407: 'Proxy Authentication Required',
   408: 'Request Timeout',
   409: 'Conflict',
   410: 'Gone',
+  411: 'Length Required',
+  412: 'Precondition Failed',
   413: 'Content Too Large',
+  414: 'URI Too Long',
   415: 'Unsupported Media Type',
+  416: 'Range Not Satisfiable',
+  417: 'Expectation Failed',
+  418: "I'm a Teapot",
+  421: 'Misdirected Request',
   422: 'Unprocessable Content',
+  423: 'Locked',
+  424: 'Failed Dependency',
+  425: 'Too Early',
+  426: 'Upgrade Required',
+  428: 'Precondition Required',
   429: 'Too Many Requests',
+  431: 'Request Header Fields Too Large',
+  451: 'Unavailable For Legal Reasons',
   500: 'Internal Server Error',
   501: 'Not Implemented',
   502: 'Bad Gateway',
   503: 'Service Unavailable',
   504: 'Gateway Timeout',
+  505: 'HTTP Version Not Supported',
+  507: 'Insufficient Storage',
+  508: 'Loop Detected',
+  511: 'Network Authentication Required',
 };
 
-function httpErrorOf(status: number, statusText?: string): HttpError {
+/** The HTTP error of a status, with its standard reason phrase. */
+export function httpErrorOf(status: number, statusText?: string): HttpError {
   return new HttpError(status, reasonPhrases[status] ?? (statusText || `HTTP ${status}`));
 }
 
-function constantFor(status: number | undefined): HttpError {
-  switch (status ?? 0) {
+/** The client's own error for a status without an answer: 0, -1, -2, else `CORE_HTTP_EXCEPTION`. */
+export function libErrorsEceptions(status: unknown): HttpError {
+  switch (status) {
     case 0:
       return SKIPPED;
     case -1:
@@ -68,42 +119,79 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answer's body as record fields: a record unchanged, nothing as no fields, anything else kept under `rescued`. */
-function bodyFields(body: unknown): Record<string, unknown> {
+export function safeDataObj(body: unknown): Record<string, unknown> {
   if (isRecord(body)) return body;
   if (body === undefined || body === null || body === '') return {};
   return { rescued: body };
 }
 
-/** Maps any failure of a request (an answer outside 2xx, no answer, a refusal, a client fault) to an error record. */
-export function toApiError(failure: unknown): ApiError {
+function pathOf(url: unknown): string | undefined {
+  if (typeof url !== 'string' || !url) return undefined;
+  try {
+    return new URL(url, 'http://relative.invalid').pathname;
+  } catch {
+    return undefined;
+  }
+}
+
+// Only the status of the platform's request object is kept: it also holds the headers and the body.
+function requestRecordOf(request: Record<string, unknown>, config: unknown): RequestRecord {
+  const status = typeof request.status === 'number' ? request.status : 0;
+  const record: RequestRecord = { status };
+  if (isRecord(config)) {
+    if (typeof config.method === 'string') record.method = config.method.toUpperCase();
+    const path = pathOf(config.url);
+    if (path) record.path = path;
+  }
+  return record;
+}
+
+// A client error carries the request's settings (headers, body); a plain copy keeps what tells the failure.
+function safeFailure(failure: unknown): unknown {
+  if (!(failure instanceof AxiosError)) return failure;
+  const copy = new Error(failure.message);
+  copy.name = failure.name;
+  if (failure.stack) copy.stack = failure.stack;
+  return copy;
+}
+
+/** Classifies any failure of a request into the error record. */
+export function toApiRequestError(failure: unknown): ApiRequestError {
   const source = isRecord(failure) ? failure : {};
   const response = isRecord(source.response) ? source.response : undefined;
   if (response) {
     const status = typeof response.status === 'number' ? response.status : undefined;
     const statusText = typeof response.statusText === 'string' ? response.statusText : undefined;
     return {
-      ...bodyFields(response.data),
+      ...safeDataObj(response.data),
       httpError: status === undefined ? MALFORMED_RESPONSE : httpErrorOf(status, statusText),
       status: status ?? MALFORMED_RESPONSE.code,
     };
   }
   const request = isRecord(source.request) ? source.request : undefined;
   if (request) {
-    const status = typeof request.status === 'number' ? request.status : undefined;
-    if (status !== undefined && status > 99) return { httpError: httpErrorOf(status), status };
-    const constant = constantFor(status);
-    return { httpError: constant, status: status || constant.code };
+    const record = requestRecordOf(request, source.config);
+    const { status } = record;
+    // An answer's status that reached us without the answer: still that status's error.
+    if (status > 99) return { request: record, httpError: httpErrorOf(status), status };
+    const constant = libErrorsEceptions(status);
+    return { request: record, httpError: constant, status: status === 0 ? constant.code : status };
   }
-  const message = failure instanceof Error && failure.message ? failure.message : CORE_HTTP_EXCEPTION.message;
-  return { message, httpError: CORE_HTTP_EXCEPTION, status: CORE_HTTP_EXCEPTION.code };
+  const message = typeof source.message === 'string' && source.message ? source.message : CORE_HTTP_EXCEPTION.message;
+  return { message, jsError: safeFailure(failure), httpError: CORE_HTTP_EXCEPTION, status: CORE_HTTP_EXCEPTION.code };
 }
 
-const mapped = new WeakSet<object>();
+const built = new WeakSet<object>();
 
-/** `toApiError`, once: a record it already built passes through unchanged. */
-export function asApiError(failure: unknown): ApiError {
-  if (isRecord(failure) && mapped.has(failure)) return failure as ApiError;
-  const error = toApiError(failure);
-  mapped.add(error);
+/** `toApiRequestError`, once: a record it already built passes through unchanged. */
+export function asApiError(failure: unknown): ApiRequestError {
+  if (isRecord(failure) && built.has(failure)) return failure as ApiRequestError;
+  const error = toApiRequestError(failure);
+  built.add(error);
   return error;
+}
+
+/** Whether the value is an error record built here. */
+export function isApiRequestError(value: unknown): value is ApiRequestError {
+  return isRecord(value) && built.has(value);
 }

@@ -16,7 +16,7 @@ export interface RequestConfig {
   headers: Record<string, string>;
 }
 
-/** Optional per-method say over how request data travels; no configuration supplies one yet. */
+/** Optional per-method say over how request data travels (`paramsConfig`: method → params type); no configuration supplies one. */
 export type HttpHeadersConfig = Readonly<Record<string, unknown>>;
 
 /** The data an operation sends: query parameters for GET and DELETE, the JSON body otherwise. */
@@ -25,15 +25,18 @@ export type RequestData = object;
 export type RequestSettings = InternalAxiosRequestConfig;
 export type ApiResponse = AxiosResponse;
 
-/** Takes the settings of a request about to be sent; gives them back, possibly changed. Rejecting refuses the request. */
-export type RequestInterceptor = (settings: RequestSettings) => RequestSettings | Promise<RequestSettings>;
-/** Takes a successful answer; gives it back, possibly changed. */
-export type ResponseInterceptor = (response: ApiResponse) => ApiResponse | Promise<ApiResponse>;
-
-export interface InterceptorLists {
-  request: RequestInterceptor[];
-  response: ResponseInterceptor[];
+/**
+ * One interceptor: `request` takes the settings of a request about to be sent and gives them back,
+ * possibly later and changed (rejecting refuses the request); `response` does the same with a
+ * successful answer.
+ */
+export interface Interceptor {
+  request(settings: RequestSettings): RequestSettings | Promise<RequestSettings>;
+  response(answer: ApiResponse): ApiResponse | Promise<ApiResponse>;
 }
 
-/** Interceptor lists by configuration name. */
-export type InterceptorTable = Readonly<Record<string, InterceptorLists>>;
+/** Interceptor lists by configuration name, run in list order. */
+export type InterceptorTable = Readonly<Record<string, readonly Interceptor[]>>;
+
+/** How the data of a method travels, when a headers configuration says so. */
+export type ParamsType = 'body' | 'custom' | 'query';

@@ -1,0 +1,292 @@
+// Seeded loyalty-plan data: levels, awards, catalogue, branch offices, coupons, surveys and the codes
+// that accumulate balance. Every builder returns fresh records, so routes may hand them out whole.
+import type { PlanVariant, PlanVariantName } from '../state';
+
+const ASSETS = 'https://static.example.com/loyalty/club-demo';
+const picture = (name: string): string => `${ASSETS}/${name}`;
+
+/** The countries the seeded data knows; the built-in plan has Costa Rica (1), the second tests country choice. */
+export const SEEDED_COUNTRIES = [1, 2] as const;
+
+const countryOf = (id_pais: unknown): number => {
+  const id = Number(id_pais);
+  return Number.isFinite(id) && id > 0 ? id : 1;
+};
+
+// ---- balance ----
+
+/** What a new customer holds, in the plan's own unit (stamps, points or money). */
+export function startingPoints(type: PlanVariantName): number {
+  switch (type) {
+    case 'sellos':
+      return 12;
+    case 'premios':
+      return 640;
+    default:
+      return 3250;
+  }
+}
+
+/** The least balance a cashback plan with a floor lets the customer redeem from. */
+export const REDEMPTION_FLOOR = 500;
+
+// ---- levels ----
+
+function level(id: number, orden: number, nombre: string, min: number, max: number, color: string, bonus: number) {
+  const file = nombre.toLowerCase();
+  return {
+    id,
+    id_pais: 1,
+    imagen: picture(`levels/${file}.png`),
+    imagen_lq: picture(`levels/${file}_lq.png`),
+    imagen_push: picture(`levels/${file}_push.png`),
+    min_puntos: min,
+    max_puntos: max,
+    porc_acumulacion_puntos: null,
+    id_premio: orden,
+    orden,
+    bonus_puntos: bonus,
+    color,
+    icono: picture(`levels/${file}_icon.png`),
+    nombre,
+    descripcion: `Nivel ${nombre} del club.`,
+  };
+}
+
+/** The plan's levels; none for a plan without levels. */
+export function levelsFor(plan: PlanVariant) {
+  if (!plan.levels) return [];
+  if (plan.type === 'sellos') {
+    return [
+      level(1, 1, 'Inicial', 0, 10, '#4F8A8B', 0),
+      level(2, 2, 'Plata', 11, 30, '#9AA5B1', 2),
+      level(3, 3, 'Oro', 31, 999, '#D4A017', 5),
+    ];
+  }
+  return [
+    level(1, 1, 'Bronce', 0, 499, '#A97142', 0),
+    level(2, 2, 'Plata', 500, 1999, '#9AA5B1', 50),
+    level(3, 3, 'Oro', 2000, 99999, '#D4A017', 200),
+  ];
+}
+
+/** The level a balance falls in, when the plan has levels. */
+export function levelOf(plan: PlanVariant, points: number) {
+  const levels = levelsFor(plan);
+  return levels.find((l) => points >= l.min_puntos && points <= l.max_puntos) ?? levels[levels.length - 1];
+}
+
+// ---- awards ----
+
+function award(id: number, min_puntos: number, nombre: string, descripcion: string, file: string, stock = 50) {
+  return {
+    id,
+    id_pais: 1,
+    id_premio_articulo: id,
+    min_puntos,
+    precio_venta: 0,
+    stock,
+    cantidad: 1,
+    eliminar_puntos: true,
+    created_at: '2024-01-15T10:00:00.000Z',
+    updated_at: '2024-01-15T10:00:00.000Z',
+    imagen: picture(`awards/${file}.png`),
+    imagen_lq: picture(`awards/${file}_lq.png`),
+    icono: picture(`awards/${file}_icon.png`),
+    nombre,
+    descripcion,
+  };
+}
+
+export type SeedAward = ReturnType<typeof award>;
+
+/** Awards of the plan, their cost in its unit; a cashback plan has none. */
+export function awardsFor(type: PlanVariantName): SeedAward[] {
+  if (type === 'sellos') {
+    return [
+      award(1, 5, 'Bebida pequeña', 'Una bebida pequeña a elección.', 'small-drink'),
+      award(2, 10, 'Combo del día', 'El combo del día completo.', 'daily-combo'),
+      award(3, 12, 'Postre de la casa', 'El postre del día.', 'dessert', 0),
+    ];
+  }
+  if (type === 'premios') {
+    return [
+      award(11, 100, 'Café americano', 'Un café americano de cualquier tamaño.', 'coffee'),
+      award(12, 250, 'Desayuno', 'Desayuno completo con bebida.', 'breakfast'),
+      award(13, 500, 'Almuerzo ejecutivo', 'Almuerzo del día con postre.', 'lunch'),
+      award(14, 1000, 'Tarjeta de regalo', 'Tarjeta de regalo de ₡10 000.', 'gift-card', 5),
+    ];
+  }
+  return [];
+}
+
+// ---- catalogue ----
+
+export function categoriesFor(id_pais: unknown) {
+  if (countryOf(id_pais) !== 1) return [];
+  return [
+    { id: 1, nombre: 'Bebidas', descripcion: 'Calientes y frías.', imagen: picture('catalogue/drinks.png'), imagen_lq: picture('catalogue/drinks_lq.png') },
+    { id: 2, nombre: 'Comidas', descripcion: 'Para cualquier hora.', imagen: picture('catalogue/food.png'), imagen_lq: picture('catalogue/food_lq.png') },
+  ];
+}
+
+function product(id: number, nombre: string, precio: number, file: string, precio_anterior?: number) {
+  return {
+    id,
+    nombre,
+    descripcion: `${nombre} preparado al momento.`,
+    precio,
+    ...(precio_anterior === undefined ? {} : { precio_anterior }),
+    imagen: picture(`catalogue/${file}.png`),
+    imagen_lq: picture(`catalogue/${file}_lq.png`),
+    productoImagen: [{ id: id * 10 + 1, url: picture(`catalogue/${file}_1.png`) }],
+    contenido: `<p>${nombre}.</p>`,
+    contenido_adicional: 'Consulte disponibilidad en su sucursal.',
+    label_adicional: 'Información',
+    productoCaracteristica: [{ nombre: 'Tamaño', valor: 'Regular' }],
+  };
+}
+
+export function productsFor(id_categoria: unknown, id_pais: unknown) {
+  if (countryOf(id_pais) !== 1) return [];
+  switch (Number(id_categoria)) {
+    case 1:
+      return [product(101, 'Café latte', 2200, 'latte', 2500), product(102, 'Batido de fresa', 2600, 'shake')];
+    case 2:
+      return [product(201, 'Sándwich de pollo', 3900, 'sandwich'), product(202, 'Ensalada César', 4200, 'salad')];
+    default:
+      return [];
+  }
+}
+
+// ---- branch offices ----
+
+function office(id: number, nombre: string, direccion: string, latitud: number, longitud: number) {
+  return {
+    id,
+    nombre,
+    direccion,
+    detalle_direccion: 'Frente al parque central.',
+    descripcion: `Sucursal ${nombre}.`,
+    imagen: picture(`offices/${id}.png`),
+    imagen_lq: picture(`offices/${id}_lq.png`),
+    latitud,
+    longitud,
+    sucursalTelefono: [{ principal: true, tipo: 'contacto', nombre: 'Recepción', codigo: '506', numero: `2222${id}000` }],
+    sucursalHorario: [1, 2, 3, 4, 5].map((dia) => ({ dia, desde: '08:00:00', hasta: '18:00:00', zonaHoraria: { valor: 'America/Costa_Rica' } })),
+    sucursalLink: [{ tipo: 'link', link: 'https://example.com/menu', nombre: 'Menú', label: 'Ver menú' }],
+    sucursalSocial: [{ tipo: 'instagram', link: 'https://instagram.com/example' }],
+    horario: 'Lunes a viernes de 8:00 a 18:00',
+  };
+}
+
+export function officesFor(id_pais: unknown) {
+  if (countryOf(id_pais) !== 1) return [office(21, 'Ciudad de Panamá', 'Vía España', 8.98, -79.52)];
+  return [
+    office(1, 'San José Centro', 'Avenida Central', 9.9325, -84.0796),
+    office(2, 'Escazú', 'Multiplaza Escazú', 9.9189, -84.1396),
+    office(3, 'Heredia', 'Paseo de las Flores', 9.9986, -84.1165),
+  ];
+}
+
+/** The offices taking live redemption requests at the moment. */
+export const onlineOffices = () => officesFor(1).filter((o) => o.id !== 3);
+
+// ---- donations ----
+
+export const donationCampaign = () => ({
+  id: 1,
+  titulo: 'Un plato para todos',
+  descripcion: 'Donaciones para comedores infantiles.',
+  imagen: picture('donations/campaign.png'),
+  total_donaciones: 0,
+});
+
+// ---- coupons ----
+
+function coupon(id: number, nombre: string, precio_producto: number, disponiblidad_usuario: number) {
+  return {
+    id,
+    nombre,
+    contenido: `<p>${nombre} presentando este cupón.</p>`,
+    imagen: picture(`coupons/${id}.png`),
+    imagen_lq: picture(`coupons/${id}_lq.png`),
+    precio_producto,
+    fecha_fin: '2030-12-31T23:59:59.000Z',
+    terminos_condiciones: 'Válido una vez por cliente y visita.',
+    disponiblidad_usuario,
+  };
+}
+
+export type SeedCoupon = ReturnType<typeof coupon>;
+
+/** Coupons by country; the number is the list's version. */
+export function couponsFor(id_pais: unknown): SeedCoupon[] {
+  if (countryOf(id_pais) === 2) return [coupon(21, 'Dos por uno en batidos', 2600, 1)];
+  if (countryOf(id_pais) !== 1) return [];
+  return [
+    coupon(1, '2x1 en café latte', 2200, 2),
+    coupon(2, '20% en almuerzos', 4200, 9999999),
+    coupon(3, 'Postre gratis', 1500, 1),
+  ];
+}
+
+export const COUPON_LIST_VERSION = 3;
+
+export const couponById = (id: unknown): SeedCoupon | undefined =>
+  SEEDED_COUNTRIES.flatMap((c) => couponsFor(c)).find((c) => String(c.id) === String(id));
+
+// ---- accumulation codes ----
+
+/** Delivery codes: points in the plan's unit; "used" ones answer the check with `valido` false. */
+export const deliveryCodes = (): Record<string, { puntos: number; used?: boolean }> => ({
+  'DOM-1000': { puntos: 3 },
+  'DOM-2000': { puntos: 5 },
+  'DOM-USED': { puntos: 3, used: true },
+});
+
+export const giftCards = (): Record<string, { puntos: number; nombre: string; used?: boolean }> => ({
+  'GIFT-500': { puntos: 5, nombre: 'Tarjeta de regalo 5' },
+  'GIFT-1000': { puntos: 10, nombre: 'Tarjeta de regalo 10' },
+  'GIFT-USED': { puntos: 5, nombre: 'Tarjeta usada', used: true },
+});
+
+// ---- surveys ----
+
+const surveyDocument = (tipo: number) => ({
+  pages: [
+    {
+      elements: [
+        { type: 'barrating', name: 'atencion', index: 1, title: '¿Cómo calificás la atención?', isRequired: true, choices: [1, 2, 3, 4, 5].map((value) => ({ value, text: String(value) })) },
+        { type: 'boolean', name: 'recomendaria', index: 2, label: '¿Nos recomendarías?' },
+      ],
+    },
+    {
+      elements: [
+        { type: 'radiogroup', name: 'visita', index: 3, title: tipo === 1 ? '¿Qué compraste hoy?' : '¿Cada cuánto nos visitás?', choices: [{ text: 'Bebida' }, { text: 'Comida' }, { text: 'Ambas' }] },
+        { type: 'comment', name: 'comentario', index: 4, title: 'Contanos más' },
+      ],
+    },
+  ],
+});
+
+/** The survey of a kind (2 after start-up, 1 after a transaction); `test_mode` drops the app's hold-back. */
+export function surveyFor(tipo: number, testMode = false) {
+  if (tipo !== 1 && tipo !== 2) return undefined;
+  return {
+    id: tipo === 2 ? 7 : 8,
+    nombre: tipo === 2 ? 'Tu opinión cuenta' : '¿Qué tal tu compra?',
+    descripcion: 'Respondé cuatro preguntas y ganá un bono.',
+    puntos: tipo === 2 ? 2 : 1,
+    imagen: picture(`surveys/${tipo}.png`),
+    imagen_lq: picture(`surveys/${tipo}_lq.png`),
+    json: JSON.stringify(surveyDocument(tipo)),
+    disponible_sucursal: [{ id: 1, nombre: 'San José Centro' }],
+    test_mode: testMode,
+  };
+}
+
+// ---- movements ----
+
+/** Movement kinds the activity screen knows. */
+export const MovementTypes = { accreditation: 1, redemption: 3, coupon: 6, donation: 7, survey: 8 } as const;

@@ -1,0 +1,14 @@
+// Addresses from outside (server answers, push messages) may open only when they are web pages or
+// the app's own deep links; other schemes could start anything the device knows how to run.
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/** True for "http:"/"https:" addresses with a host and for addresses of `ownScheme`. */
+export function isOpenableURL(url: unknown, ownScheme?: string): url is string {
+  if (typeof url !== 'string') return false;
+  const text = url.trim();
+  const scheme = SCHEME.exec(text)?.[1]?.toLowerCase();
+  if (!scheme) return false;
+  if (scheme === 'http' || scheme === 'https') return /^https?:\/\/[^/?#\s]+/i.test(text);
+  return !!ownScheme && scheme === ownScheme.toLowerCase() && text.slice(scheme.length + 1).startsWith('//');
+}
