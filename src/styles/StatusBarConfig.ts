@@ -32,7 +32,9 @@ export function getStatusBarConfig(): void {
   if (Platform.OS === 'ios') {
     StatusBar.setHidden(false);
     const style = overrides
-      ? barStyle(Appearance.getColorScheme() === 'dark' ? overrides.iosDarkThemeBarStyle : overrides.iosLightThemeBarStyle)
+      ? barStyle(
+          Appearance.getColorScheme() === 'dark' ? overrides.iosDarkThemeBarStyle : overrides.iosLightThemeBarStyle,
+        )
       : 'light-content';
     if (style) StatusBar.setBarStyle(style);
     return;

@@ -47,7 +47,10 @@ export function colorFromArrayToHex(list: unknown = []): string {
  * A text size (a number or a name of `Metrics.fontSize`) adjusted for large system font scales when
  * scaling is allowed: one smaller above 1.2, 5 from 2.5 on. An unknown name gives none.
  */
-export function fontSizeValidation(size?: number | string | null, allowFontScaling?: boolean | null): number | undefined {
+export function fontSizeValidation(
+  size?: number | string | null,
+  allowFontScaling?: boolean | null,
+): number | undefined {
   let base: number | undefined;
   if (typeof size === 'number') base = isValidNumber(size) ? size : undefined;
   else if (typeof size === 'string' && hasOwn(Metrics.fontSize, size))

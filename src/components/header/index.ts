@@ -1,0 +1,2 @@
+export { LoyaltyHeader } from './LoyaltyHeader';
+export type { HeaderNavigation, HeaderRightAction, LoyaltyHeaderProps } from './LoyaltyHeader';

@@ -1,0 +1,91 @@
+// One glyph of the icon table, drawn as SVG in a colour role or colour and a scaled size.
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { moderateScale } from '../../styles/functions';
+import { usePresetTheme, type PresetTheme } from '../../styles/theme';
+import { paletteColor, usePalette } from '../../styles/usePalette';
+import { iconGlyphs, type IcoMoonIcon } from './iconGlyphs';
+
+export interface LoyaltyIconProps {
+  /** A glyph name of the icon table. */
+  name?: string;
+  /** Design size; scaled to the window unless `noScale`. */
+  size?: number;
+  noScale?: boolean;
+  /** A colour role of the store palette or the preset theme, or a colour. */
+  color?: string;
+  /** A colour or font size here wins over `color` and `size`. */
+  style?: StyleProp<TextStyle>;
+  onPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
+}
+
+const DEFAULT_SIZE = Platform.OS === 'ios' ? 26 : 22;
+
+const glyphs: ReadonlyMap<string, IcoMoonIcon> = new Map(iconGlyphs.icons.map((icon) => [icon.properties.name, icon]));
+
+function presetColor(preset: PresetTheme, role: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(preset.colors, role)
+    ? preset.colors[role as keyof PresetTheme['colors']]
+    : undefined;
+}
+
+export function LoyaltyIcon({
+  name = 'Botón',
+  size = DEFAULT_SIZE,
+  noScale = false,
+  color = 'onSurface',
+  style,
+  onPress,
+  testID,
+}: LoyaltyIconProps) {
+  const palette = usePalette();
+  const preset = usePresetTheme();
+  const { color: styleColor, fontSize: styleSize, ...rest } = StyleSheet.flatten(style) ?? {};
+  const boxStyle = rest as ViewStyle;
+
+  const height = typeof styleSize === 'number' ? styleSize : noScale ? size : moderateScale(size, 0.2);
+  const fill =
+    typeof styleColor === 'string' ? styleColor : (paletteColor(palette, color) ?? presetColor(preset, color) ?? color);
+  const glyph = glyphs.get(name);
+  const glyphWidth = glyph?.icon.width ?? iconGlyphs.height;
+  const width = (height * glyphWidth) / iconGlyphs.height;
+
+  // A name the table does not hold keeps its place, empty.
+  const drawing = glyph ? (
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${glyphWidth} ${iconGlyphs.height}`}
+      style={onPress ? undefined : boxStyle}
+      testID={onPress ? undefined : testID}
+    >
+      {glyph.icon.paths.map((d, i) => (
+        <Path key={i} d={d} fill={fill} />
+      ))}
+    </Svg>
+  ) : (
+    <View style={[{ width, height }, onPress ? undefined : boxStyle]} testID={onPress ? undefined : testID} />
+  );
+
+  if (!onPress) return drawing;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={boxStyle} testID={testID}>
+      {drawing}
+    </Pressable>
+  );
+}
+
+/** Kept for callers that look names up on the kind; nothing fills it. */
+LoyaltyIcon.names = {} as Record<string, string>;
+
+export default LoyaltyIcon;

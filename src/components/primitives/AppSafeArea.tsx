@@ -1,0 +1,30 @@
+// The safe-area frame of a screen, in the palette's primary colour.
+import { useContext, type ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { isLegacyIos } from '../../styles/Metrics';
+import { paletteColor, usePalette } from '../../styles/usePalette';
+
+export interface AppSafeAreaProps {
+  children?: ReactNode;
+  /** A filler over the content where old iOS versions draw under the status bar. */
+  withiOS10fix?: boolean;
+}
+
+const frameStyle: ViewStyle = { flex: 1 };
+
+export function AppSafeArea({ children, withiOS10fix }: AppSafeAreaProps) {
+  const palette = usePalette();
+  // Outside a safe-area provider (the web needs one to know the insets) the frame brings its own.
+  const hasProvider = useContext(SafeAreaInsetsContext) !== null;
+  const backgroundColor = paletteColor(palette, 'primary') || 'white';
+  const frame = (
+    <SafeAreaView style={[frameStyle, { backgroundColor }]}>
+      {withiOS10fix ? <View style={{ height: isLegacyIos ? 20 : 0, backgroundColor }} /> : null}
+      {children}
+    </SafeAreaView>
+  );
+  return hasProvider ? frame : <SafeAreaProvider>{frame}</SafeAreaProvider>;
+}
+
+export default AppSafeArea;

@@ -1,0 +1,11 @@
+export { AppSafeArea } from './AppSafeArea';
+export type { AppSafeAreaProps } from './AppSafeArea';
+export { Box } from './Box';
+export type { BoxProps } from './Box';
+export { Div } from './Div';
+export type { DivProps } from './Div';
+export { LoyaltyText } from './LoyaltyText';
+export type { LoyaltyTextProps } from './LoyaltyText';
+export { Text } from './Text';
+export type { TextProps, TextVariant } from './Text';
+export { translate } from './translate';
