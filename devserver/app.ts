@@ -4,6 +4,11 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Server as SocketServer } from 'socket.io';
 import { FaultBook, type FaultRule } from './faults';
 import { registerClientRoutes } from './routes/clientes';
+import { registerLogRoutes } from './routes/logs';
+import { registerUsuariosRoutes } from './routes/usuarios';
+import { seedCustomers } from './seed/customers';
+import { registerPlanRoutes } from './routes/plan';
+import { registerContentRoutes } from './routes/content';
 import { registerVersionRoutes } from './routes/versions';
 import { registerSockets } from './sockets';
 import { createState, type DevState, type PlanVariant } from './state';
@@ -63,6 +68,11 @@ export function createDevServer(options: DevServerOptions): DevServer {
   });
 
   registerClientRoutes(app, state);
+  registerLogRoutes(app, state);
+  seedCustomers(state);
+  registerUsuariosRoutes(app, state);
+  registerPlanRoutes(app, state);
+  registerContentRoutes(app, state);
   registerVersionRoutes(app, faults);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });

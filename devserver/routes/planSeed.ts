@@ -125,8 +125,20 @@ export function awardsFor(type: PlanVariantName): SeedAward[] {
 export function categoriesFor(id_pais: unknown) {
   if (countryOf(id_pais) !== 1) return [];
   return [
-    { id: 1, nombre: 'Bebidas', descripcion: 'Calientes y frías.', imagen: picture('catalogue/drinks.png'), imagen_lq: picture('catalogue/drinks_lq.png') },
-    { id: 2, nombre: 'Comidas', descripcion: 'Para cualquier hora.', imagen: picture('catalogue/food.png'), imagen_lq: picture('catalogue/food_lq.png') },
+    {
+      id: 1,
+      nombre: 'Bebidas',
+      descripcion: 'Calientes y frías.',
+      imagen: picture('catalogue/drinks.png'),
+      imagen_lq: picture('catalogue/drinks_lq.png'),
+    },
+    {
+      id: 2,
+      nombre: 'Comidas',
+      descripcion: 'Para cualquier hora.',
+      imagen: picture('catalogue/food.png'),
+      imagen_lq: picture('catalogue/food_lq.png'),
+    },
   ];
 }
 
@@ -172,8 +184,15 @@ function office(id: number, nombre: string, direccion: string, latitud: number, 
     imagen_lq: picture(`offices/${id}_lq.png`),
     latitud,
     longitud,
-    sucursalTelefono: [{ principal: true, tipo: 'contacto', nombre: 'Recepción', codigo: '506', numero: `2222${id}000` }],
-    sucursalHorario: [1, 2, 3, 4, 5].map((dia) => ({ dia, desde: '08:00:00', hasta: '18:00:00', zonaHoraria: { valor: 'America/Costa_Rica' } })),
+    sucursalTelefono: [
+      { principal: true, tipo: 'contacto', nombre: 'Recepción', codigo: '506', numero: `2222${id}000` },
+    ],
+    sucursalHorario: [1, 2, 3, 4, 5].map((dia) => ({
+      dia,
+      desde: '08:00:00',
+      hasta: '18:00:00',
+      zonaHoraria: { valor: 'America/Costa_Rica' },
+    })),
     sucursalLink: [{ tipo: 'link', link: 'https://example.com/menu', nombre: 'Menú', label: 'Ver menú' }],
     sucursalSocial: [{ tipo: 'instagram', link: 'https://instagram.com/example' }],
     horario: 'Lunes a viernes de 8:00 a 18:00',
@@ -257,13 +276,26 @@ const surveyDocument = (tipo: number) => ({
   pages: [
     {
       elements: [
-        { type: 'barrating', name: 'atencion', index: 1, title: '¿Cómo calificás la atención?', isRequired: true, choices: [1, 2, 3, 4, 5].map((value) => ({ value, text: String(value) })) },
+        {
+          type: 'barrating',
+          name: 'atencion',
+          index: 1,
+          title: '¿Cómo calificás la atención?',
+          isRequired: true,
+          choices: [1, 2, 3, 4, 5].map((value) => ({ value, text: String(value) })),
+        },
         { type: 'boolean', name: 'recomendaria', index: 2, label: '¿Nos recomendarías?' },
       ],
     },
     {
       elements: [
-        { type: 'radiogroup', name: 'visita', index: 3, title: tipo === 1 ? '¿Qué compraste hoy?' : '¿Cada cuánto nos visitás?', choices: [{ text: 'Bebida' }, { text: 'Comida' }, { text: 'Ambas' }] },
+        {
+          type: 'radiogroup',
+          name: 'visita',
+          index: 3,
+          title: tipo === 1 ? '¿Qué compraste hoy?' : '¿Cada cuánto nos visitás?',
+          choices: [{ text: 'Bebida' }, { text: 'Comida' }, { text: 'Ambas' }],
+        },
         { type: 'comment', name: 'comentario', index: 4, title: 'Contanos más' },
       ],
     },

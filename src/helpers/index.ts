@@ -8,3 +8,15 @@ export { ThemeHelper, ThemeColorTypes } from './ThemeHelper';
 export { ReleaseHelper } from './ReleaseHelper';
 export { VersionsHelper } from '../core/versions';
 export { ModalManager, PopUpNames, Priorities, presetPopUpPriority } from '../core/modal';
+export { SafeData, SafeTypes } from './SafeData';
+export type { SafeTypeName } from './SafeData';
+export { User } from './User';
+export {
+  coin,
+  moneyFormat,
+  paletteSelector,
+  userPointsAvaliable,
+  createSelector,
+  createSelectorCreator,
+  createStructuredSelector,
+} from './selectors';

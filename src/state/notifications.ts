@@ -7,10 +7,11 @@ import {
 } from './ActionTypes';
 import { isLogOut } from './auth';
 import { type AppAction, asList, isRecord } from './creator';
-import type { NotificationRecord } from './records';
+import type { NotificationRecord, NotificationsData } from './records';
 
 export interface NotificationsState {
-  data: NotificationRecord[];
+  /** An empty list until the first answer, then the answer's record of message lists. */
+  data: NotificationRecord[] | NotificationsData;
   badge: number;
   data_count: number;
   loading: boolean;
@@ -52,7 +53,7 @@ export function notifications(
       if (!isRecord(payload)) return { ...state, loading: false };
       return {
         ...state,
-        data: asList(payload.data),
+        data: isRecord(payload.data) ? (payload.data as NotificationsData) : asList(payload.data),
         badge: count(payload.badge),
         data_count: count(payload.data_count),
         loading: false,

@@ -399,8 +399,14 @@ export interface NotificationRecord {
   [field: string]: unknown;
 }
 
+/** The notification list's answer: marketing and personal messages. */
+export interface NotificationsData {
+  mensajes_push?: NotificationRecord[];
+  mensajes_push_personal?: NotificationRecord[];
+}
+
 export interface NotificationsReply {
-  data?: NotificationRecord[];
+  data?: NotificationsData | NotificationRecord[];
   badge?: number;
   data_count?: number;
 }

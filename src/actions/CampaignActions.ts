@@ -1,0 +1,115 @@
+// Profile-update campaigns: the server offers bonus points for completing the profile.
+import { Http } from '../core';
+import { ModalManager, PopUpNames } from '../core/modal';
+import { NavigationService } from '../navigation/NavigationService';
+import { EDIT_DONE } from '../state/ActionTypes';
+import { CAMPAING_CHECK_AVAILABILITY } from '../state/campaing';
+import { isRecord } from '../state/creator';
+import type { BannerRecord, CampaignRecord, UserData } from '../state/records';
+import { saveUser } from './authActions';
+import { bannerAdd, bannerRemove } from './bannerActions';
+import { emitError } from './errors';
+import { chosenCountryId, malformedAnswer, type Thunk } from './actionSupport';
+
+const PROFILE_BANNER_KEY = 'profileUpdate';
+const CAMPAIGN_FORM_TASK = 'views/user/updateByCampaing/onPress';
+
+/** The home card that leads to the campaign form. */
+export function profileUpdateBanner(points: unknown): BannerRecord {
+  return {
+    key: PROFILE_BANNER_KEY,
+    order: 3,
+    icon: 'profileUpdate',
+    title: 'logged.profileUpdate.title',
+    description: 'logged.profileUpdate.description',
+    descriptionOptions: { points },
+    gradientColors: ['#2E3192', '#1BFFFF'],
+    onPress: () => NavigationService.navigate('updateByCampaign'),
+  };
+}
+
+/** Loads the campaigns of the chosen country into the campaign slot (nothing asks for it yet). */
+export function getCampaign(): Thunk {
+  return async (dispatch, getState) => {
+    const taskID = 'actions/CampaignActions/getCampaign';
+    ModalManager.requestModalPopUpFor(PopUpNames.loading, taskID);
+    try {
+      const answer: unknown = await Http.campania_perfil.listarCampanias({ id_pais: chosenCountryId(getState()) });
+      dispatch(CAMPAING_CHECK_AVAILABILITY(isRecord(answer) ? (answer.data as CampaignRecord) : undefined));
+    } catch (error) {
+      await emitError(dispatch, error, 'getCampaign');
+    } finally {
+      ModalManager.reportModalPopUpWorkFinish(taskID);
+    }
+  };
+}
+
+/** Offers the campaign that applies to the customer: stored, as a home card and as a pop-up. */
+export function campaignCheckAvailability(): Thunk {
+  return async (dispatch) => {
+    let answer: unknown;
+    try {
+      answer = await Http.campania_perfil.campaniaDisponible();
+    } catch (error) {
+      await emitError(dispatch, error, 'campaignAvailable');
+      return;
+    }
+    if (!isRecord(answer) || answer.valido !== true) return;
+    const offer = answer.data;
+    if (!isRecord(offer) || Object.keys(offer).length === 0) return;
+    dispatch(CAMPAING_CHECK_AVAILABILITY(offer as CampaignRecord));
+    dispatch(bannerAdd(profileUpdateBanner(offer.puntos)));
+    ModalManager.requestModalPopUpFor(PopUpNames.userCampaign, 'actions/CampaignActions/campaignAvailablePopUp', {
+      data: offer,
+    });
+  };
+}
+
+/** The customer declined the campaign; `done` runs once the server has taken the refusal. */
+export function userRejectCampaing(campaignId: unknown, done: () => unknown): Thunk {
+  return async (dispatch) => {
+    const taskID = 'actions/CampaignActions/userRejectCampaign';
+    ModalManager.requestModalPopUpFor(PopUpNames.loading, taskID);
+    try {
+      let accepted = false;
+      try {
+        await Http.campania_perfil.campaniaRechazo({ id_campania_perfil: campaignId });
+        accepted = true;
+      } catch (error) {
+        await emitError(dispatch, error, 'userRejectCampaing');
+      }
+      if (accepted) done();
+    } finally {
+      ModalManager.reportModalPopUpWorkFinish(taskID);
+    }
+  };
+}
+
+/**
+ * Sends the campaign form. The form opened the loading pop-up and closes it itself on success; on
+ * failure it is closed here.
+ */
+export function updateUserByCampaign(
+  body: object,
+  onSuccess: () => unknown,
+  onFail: (error: unknown) => unknown,
+): Thunk {
+  return async (dispatch) => {
+    let user: UserData;
+    try {
+      const answer: unknown = await Http.campania_perfil.actualizarUsuario(body);
+      const usuario = isRecord(answer) ? answer.usuario : undefined;
+      // Without the updated record, storing would replace the customer with nothing.
+      if (!isRecord(usuario)) throw malformedAnswer();
+      user = usuario as UserData;
+    } catch (error) {
+      await emitError(dispatch, error, 'updateUserByCampaign');
+      ModalManager.reportModalPopUpWorkFinish(CAMPAIGN_FORM_TASK);
+      onFail(error);
+      return;
+    }
+    await saveUser(dispatch, EDIT_DONE, user);
+    dispatch(bannerRemove(PROFILE_BANNER_KEY));
+    onSuccess();
+  };
+}

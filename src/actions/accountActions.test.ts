@@ -1,0 +1,378 @@
+import { Analytics, Auth, Http, Storage, storageKeys } from '../core';
+import { ModalManager } from '../core/modal';
+import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { NavigationService } from '../navigation';
+import { restartApp } from '../platform/restart';
+import {
+  CHECK_REQUIRED_USER_DATA,
+  CUSTOMER_SERVICE,
+  EDIT_DONE,
+  EDIT_LOADING,
+  INFORMATION_DONE,
+  LOG_IN_DONE,
+  SERVICE_LOADING,
+  SET_CONFIRMATION,
+} from '../state/ActionTypes';
+import {
+  checkInvitation,
+  checkRequiredUserData,
+  customerService,
+  deleteUnsubscribeRequest,
+  deleteUser,
+  editUser,
+  federatedSignUp,
+  logInFederated,
+  recoverUser,
+  refreshUserSesion,
+  unsubscribeUser,
+  updatePassword,
+} from './accountActions';
+import { emitError } from './errors';
+import { recordingStore, type RecordingStore } from './recordingStore.testutil';
+
+jest.mock('./errors');
+jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+
+const memory = new Map<string, unknown>();
+const serverError = { status: 500, httpError: { code: 500, message: 'Internal Server Error' } };
+const customer = { id: 7, nombre: 'Ana', email: 'ana@example.com' };
+const plan = { planType: 'sellos', hasLevels: 0 };
+const profile = {
+  federated_id: 'apple-123',
+  federated_type: 'apple',
+  id_pais: 1,
+  email: 'ana@example.com',
+  nombre: 'Ana',
+};
+
+let store: RecordingStore;
+let finishPopUp: jest.SpyInstance;
+let requestPopUp: jest.SpyInstance;
+const finished = () => finishPopUp.mock.calls.map(([id]) => id);
+const requested = () => requestPopUp.mock.calls.map(([, id]) => id);
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(restartApp).mockClear();
+  memory.clear();
+  jest
+    .spyOn(Storage, 'get')
+    .mockImplementation(async (key) => (memory.has(key) ? structuredClone(memory.get(key)) : false));
+  jest.spyOn(Storage, 'set').mockImplementation(async (key, value) => {
+    memory.set(key, structuredClone(value));
+    return true;
+  });
+  jest.spyOn(Storage, 'delete').mockImplementation(async (key) => memory.delete(key) || true);
+  requestPopUp = jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => {});
+  finishPopUp = jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => {});
+  jest.spyOn(Http.clientes, 'auth').mockResolvedValue({ valido: true, token: 'client-token' });
+  jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue(undefined);
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  jest.spyOn(Analytics, 'setUserId').mockReturnValue(null);
+  jest.spyOn(Analytics, 'setUserProperties').mockReturnValue(null);
+  store = recordingStore();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('logInFederated', () => {
+  it('answered 404 opens the federated sign-up form with the profile and callbacks and reports no error', async () => {
+    const notFound = { status: 404, error: { mensaje: 'No existe' } };
+    jest.spyOn(Auth, 'federatedLogIn').mockRejectedValue(notFound);
+    const ifSuccessful = jest.fn();
+    const ifFail = jest.fn();
+
+    await store.dispatch(logInFederated({ data: profile, plan, ifSuccessful, ifFail }));
+
+    expect(NavigationService.navigate).toHaveBeenCalledWith('federated', {
+      user: profile,
+      onFinish: ifSuccessful,
+      onReject: ifFail,
+    });
+    expect(emitError).not.toHaveBeenCalled();
+    expect(ifFail).not.toHaveBeenCalled();
+    expect(finished()).toEqual(['layoutActions/logInFederated']);
+  });
+
+  it('any other failure reports "logInFederated" and calls ifFail without arguments', async () => {
+    jest.spyOn(Auth, 'federatedLogIn').mockRejectedValue(serverError);
+    const ifFail = jest.fn();
+
+    await store.dispatch(logInFederated({ data: profile, plan, ifSuccessful: jest.fn(), ifFail }));
+
+    expect(emitError).toHaveBeenCalledWith(store.dispatch, serverError, 'logInFederated');
+    expect(ifFail).toHaveBeenCalledWith();
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(finished()).toEqual(['layoutActions/logInFederated']);
+  });
+
+  it('a customer is logged in with the federated method; the task is left for the next screen', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(Auth, 'federatedLogIn').mockResolvedValue(customer);
+    jest.spyOn(Http.plan, 'sellos_saldo').mockResolvedValue({ data: { userData: { pointsAvailable: 4 } } });
+    const login = jest.spyOn(Analytics, 'logLogin');
+    const ifSuccessful = jest.fn();
+
+    await store.dispatch(logInFederated({ data: profile, plan, ifSuccessful, ifFail: jest.fn() }));
+    jest.advanceTimersByTime(100);
+
+    expect(login).toHaveBeenCalledWith({ method: 'apple' });
+    expect(store.types()).toEqual([INFORMATION_DONE, LOG_IN_DONE]);
+    expect(ifSuccessful).toHaveBeenCalledTimes(1);
+    expect(finished()).toEqual([]);
+  });
+
+  it('a failed balance after the log-in finishes the task', async () => {
+    jest.spyOn(Auth, 'federatedLogIn').mockResolvedValue(customer);
+    jest.spyOn(Http.plan, 'sellos_saldo').mockRejectedValue(serverError);
+
+    await store.dispatch(logInFederated({ data: profile, plan, ifSuccessful: jest.fn(), ifFail: jest.fn() }));
+
+    expect(store.types()).not.toContain(LOG_IN_DONE);
+    expect(finished()).toEqual(['layoutActions/logInFederated']);
+  });
+});
+
+describe('federatedSignUp', () => {
+  it('sends the federated identifier as the password, logs the customer in and records the method', async () => {
+    const signUp = jest.spyOn(Auth, 'federatedSignUp').mockResolvedValue(customer);
+    jest.spyOn(Http.plan, 'sellos_saldo').mockResolvedValue({ data: { userData: { pointsAvailable: 4 } } });
+    const event = jest.spyOn(Analytics, 'logSignUp');
+
+    await store.dispatch(federatedSignUp({ ...profile }, plan, jest.fn(), jest.fn()));
+
+    expect(signUp.mock.calls[0][0]).toMatchObject({ ...profile, password: 'apple-123' });
+    expect(event).toHaveBeenCalledWith({ method: 'apple' });
+    expect(store.types()).toEqual([INFORMATION_DONE, LOG_IN_DONE]);
+  });
+
+  it('without a customer keeps the profile without any password and calls nothing', async () => {
+    jest.spyOn(Auth, 'federatedSignUp').mockResolvedValue(undefined);
+    const onSuccess = jest.fn();
+    const onFail = jest.fn();
+
+    await store.dispatch(federatedSignUp({ ...profile }, plan, onSuccess, onFail));
+
+    expect(memory.get(storageKeys.storedConfirmation)).toEqual({
+      federated_type: 'apple',
+      id_pais: 1,
+      email: 'ana@example.com',
+      nombre: 'Ana',
+    });
+    expect(store.payloadOf(SET_CONFIRMATION)).toEqual({ email: 'ana@example.com' });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFail).not.toHaveBeenCalled();
+    expect(finished()).toEqual(['layoutActions/federatedSignUp']);
+  });
+
+  it('a failure finishes the task, reports "federatedSignUp" and calls back with the error', async () => {
+    jest.spyOn(Auth, 'federatedSignUp').mockRejectedValue(serverError);
+    const onFail = jest.fn();
+
+    await store.dispatch(federatedSignUp({ ...profile }, plan, jest.fn(), onFail));
+
+    expect(finished()).toEqual(['layoutActions/federatedSignUp']);
+    expect(emitError).toHaveBeenCalledWith(store.dispatch, serverError, 'federatedSignUp');
+    expect(onFail).toHaveBeenCalledWith(serverError);
+  });
+});
+
+describe('deletion actions', () => {
+  it('deleteUser answered valid clears storage and restarts, then finishes its task', async () => {
+    jest.spyOn(Http.usuarios, 'deleteUser').mockResolvedValue({ valido: true });
+    const clear = jest.spyOn(Storage, 'clear').mockResolvedValue(true);
+
+    await expect(store.dispatch(deleteUser())).resolves.toBe(true);
+
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(clear.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(restartApp).mock.invocationCallOrder[0]);
+    expect(requested()).toEqual(['authActions/deleteUser']);
+    expect(finished()).toEqual(['authActions/deleteUser']);
+  });
+
+  it.each([
+    ['unsubscribeUser', unsubscribeUser, 'unsubscribeUser', 'authActions/unsubscribeUser'],
+    [
+      'deleteUnsubscribeRequest',
+      deleteUnsubscribeRequest,
+      'deleteUnsubscribeRequest',
+      'authActions/deleteUnsubscribeRequest',
+    ],
+    ['deleteUser', deleteUser, 'deleteUser', 'authActions/deleteUser'],
+  ] as const)(
+    '%s answered not valid resolves to nothing and leaves no pop-up open',
+    async (_name, action, operation, task) => {
+      jest.spyOn(Http.usuarios, operation).mockResolvedValue({ valido: false });
+      const clear = jest.spyOn(Storage, 'clear');
+
+      await expect(store.dispatch(action())).resolves.toBeUndefined();
+
+      expect(finished()).toEqual([task]);
+      expect(clear).not.toHaveBeenCalled();
+      expect(restartApp).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['unsubscribeUser', unsubscribeUser, 'authActions/unsubscribeUser'],
+    ['deleteUnsubscribeRequest', deleteUnsubscribeRequest, 'authActions/deleteUnsubscribeRequest'],
+    ['deleteUser', deleteUser, 'authActions/deleteUser'],
+  ] as const)('%s rejects with the error after reporting it', async (name, action, task) => {
+    jest.spyOn(Http.usuarios, name).mockRejectedValue(serverError);
+
+    await expect(store.dispatch(action())).rejects.toBe(serverError);
+
+    expect(emitError).toHaveBeenCalledWith(store.dispatch, serverError, name);
+    expect(finished()).toEqual([task]);
+  });
+
+  it('an accepted request re-reads the customer', async () => {
+    jest.spyOn(Http.usuarios, 'unsubscribeUser').mockResolvedValue({ valido: true });
+    const me = jest.spyOn(Http.usuarios, 'me').mockResolvedValue({ data: { ...customer, pendiente_baja: true } });
+
+    await expect(store.dispatch(unsubscribeUser())).resolves.toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(me).toHaveBeenCalled();
+    expect(store.getState().auth.user.userData.pendiente_baja).toBe(true);
+  });
+});
+
+describe('recoverUser and updatePassword', () => {
+  it('recoverUser hands the answer to the callback, then finishes the task', async () => {
+    const answer = { valido: true, isFacebook: false, confirm: true };
+    const recover = jest.spyOn(Auth, 'recoverPassword').mockResolvedValue(answer);
+    const onSuccess = jest.fn(() => expect(finishPopUp).not.toHaveBeenCalled());
+
+    await store.dispatch(recoverUser({ username: 'ana@example.com' }, onSuccess, jest.fn()));
+
+    expect(recover).toHaveBeenCalledWith('ana@example.com');
+    expect(onSuccess).toHaveBeenCalledWith(answer);
+    expect(finished()).toEqual(['layoutActions/recoverUser']);
+  });
+
+  it('recoverUser treats a throwing success callback as a failure', async () => {
+    jest.spyOn(Auth, 'recoverPassword').mockResolvedValue({ valido: true });
+    const broken = new Error('screen gone');
+    const onFail = jest.fn();
+
+    await store.dispatch(
+      recoverUser(
+        { username: '112340567' },
+        () => {
+          throw broken;
+        },
+        onFail,
+      ),
+    );
+
+    expect(emitError).toHaveBeenCalledWith(store.dispatch, broken, 'recoverUser');
+    expect(onFail).toHaveBeenCalledWith(broken);
+    expect(finished()).toEqual(['layoutActions/recoverUser']);
+  });
+
+  it('updatePassword in the basic edition fails into the callback and finishes its task', async () => {
+    const onFail = jest.fn();
+    await store.dispatch(
+      updatePassword({ username: 'ana@example.com', code: '1', password: 'Nueva-123' }, jest.fn(), onFail),
+    );
+    expect(onFail.mock.calls[0][0]).toEqual(new TypeError('NOT IMPLEMENTED Auth.updatePassword'));
+    expect(jest.mocked(emitError).mock.calls[0][2]).toBe('updatePassword');
+    expect(finished()).toEqual(['layoutActions/updatePassword']);
+  });
+});
+
+describe('customerService', () => {
+  it.each([
+    ['success', () => jest.spyOn(Http.usuarios, 'service').mockResolvedValue({ valido: true }), 'onSuccess'],
+    ['failure', () => jest.spyOn(Http.usuarios, 'service').mockRejectedValue(serverError), 'onFail'],
+  ])(
+    'on %s calls its callback 500 ms later, without arguments, and lowers the busy flag',
+    async (_case, answer, called) => {
+      jest.useFakeTimers();
+      answer();
+      const callbacks = { onSuccess: jest.fn(), onFail: jest.fn() };
+
+      await store.dispatch(
+        customerService({ asunto: 'Hola', mensaje: 'Texto' }, callbacks.onSuccess, callbacks.onFail),
+      );
+
+      expect(store.types()[0]).toBe(SERVICE_LOADING);
+      expect(store.types()).toContain(CUSTOMER_SERVICE);
+      expect(store.getState().auth.serviceLoading).toBe(false);
+      jest.advanceTimersByTime(499);
+      expect(callbacks[called as keyof typeof callbacks]).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(callbacks[called as keyof typeof callbacks]).toHaveBeenCalledWith();
+      expect(callbacks[called === 'onSuccess' ? 'onFail' : 'onSuccess']).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('profile and checks', () => {
+  it('editUser stores the server\u2019s record, then calls back', async () => {
+    const updated = { ...customer, nombre: 'Ana María' };
+    jest.spyOn(Auth, 'updateUser').mockResolvedValue(updated);
+    const onSuccess = jest.fn();
+
+    await store.dispatch(editUser({ nombre: 'Ana María' }, onSuccess, jest.fn()));
+
+    expect(store.types()).toEqual([EDIT_LOADING, EDIT_DONE]);
+    expect(store.payloadOf(EDIT_DONE)).toEqual({ connectedUser: true, userData: updated });
+    expect(onSuccess).toHaveBeenCalledWith();
+  });
+
+  it('editUser with an answer without a record keeps the stored customer and fails as "EditUser"', async () => {
+    memory.set(storageKeys.storedUserKey, { connectedUser: true, userData: customer });
+    jest.spyOn(Auth, 'updateUser').mockResolvedValue(undefined);
+    const onFail = jest.fn();
+
+    await store.dispatch(editUser({ nombre: 'X' }, jest.fn(), onFail));
+
+    expect(memory.get(storageKeys.storedUserKey)).toEqual({ connectedUser: true, userData: customer });
+    expect(jest.mocked(emitError).mock.calls[0][2]).toBe('EditUser');
+    expect(onFail).toHaveBeenCalledWith(expect.objectContaining({ status: -2 }));
+  });
+
+  it('checkInvitation calls back with false before reporting a failed check', async () => {
+    jest.spyOn(Http.usuarios, 'checkInvitation').mockRejectedValue(serverError);
+    const callback = jest.fn();
+
+    await store.dispatch(checkInvitation('ABC', callback));
+
+    expect(callback).toHaveBeenCalledWith(false);
+    expect(callback.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(emitError).mock.invocationCallOrder[0]);
+  });
+
+  it('checkInvitation passes the answer\u2019s valido', async () => {
+    const check = jest.spyOn(Http.usuarios, 'checkInvitation').mockResolvedValue({ valido: true });
+    const callback = jest.fn();
+    await store.dispatch(checkInvitation('ABC', callback));
+    expect(check).toHaveBeenCalledWith({ codigo_invitacion: 'ABC' });
+    expect(callback).toHaveBeenCalledWith(true);
+  });
+
+  it('checkRequiredUserData resolves the answer and stores it; nothing after a failure', async () => {
+    jest
+      .spyOn(Http.usuarios, 'requiredUserInfo')
+      .mockResolvedValueOnce({ valido: true })
+      .mockRejectedValueOnce(serverError);
+
+    await expect(store.dispatch(checkRequiredUserData())).resolves.toBe(true);
+    expect(store.actions).toEqual([{ type: CHECK_REQUIRED_USER_DATA, payload: true }]);
+    await expect(store.dispatch(checkRequiredUserData())).resolves.toBeUndefined();
+    expect(jest.mocked(emitError).mock.calls[0][2]).toBe('checkRequiredUserData');
+  });
+
+  it('refreshUserSesion swallows failures and malformed answers', async () => {
+    jest.spyOn(Http.usuarios, 'me').mockRejectedValueOnce(serverError).mockResolvedValueOnce({ data: null });
+    await store.dispatch(refreshUserSesion());
+    await store.dispatch(refreshUserSesion());
+    expect(store.actions).toEqual([]);
+    expect(emitError).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,289 @@
+// The customer's account: password recovery and reset, customer service, federated log-in and
+// sign-up, profile edits, the re-reading of the user record, invitation and required-data checks,
+// and the account's deletion.
+import { Analytics, Auth, Http, Storage, storageKeys } from '../core';
+import { NavigationService } from '../navigation';
+import { restartApp } from '../platform/restart';
+import {
+  CHECK_REQUIRED_USER_DATA,
+  CUSTOMER_SERVICE,
+  EDIT_DONE,
+  EDIT_LOADING,
+  LOG_IN_DONE,
+  SERVICE_LOADING,
+  SET_CONFIRMATION,
+} from '../state/ActionTypes';
+import { isRecord, type UnknownRecord } from '../state/creator';
+import type { AppDispatch } from '../state';
+import type { UserData } from '../state/records';
+import { malformedAnswer, type Thunk } from './actionSupport';
+import {
+  completeAuthentication,
+  confirmationOf,
+  errorStatus,
+  finishTask,
+  report,
+  saveUser,
+  startTask,
+  type PlanContext,
+} from './authActions';
+
+/** The profile the Apple or Facebook button hands over, completed by the federated sign-up form. */
+export interface FederatedProfile {
+  federated_id?: unknown;
+  federated_type?: string;
+  id_pais?: unknown;
+  [field: string]: unknown;
+}
+
+export interface FederatedLogIn {
+  data: FederatedProfile;
+  plan: PlanContext;
+  ifSuccessful?: (...args: never[]) => unknown;
+  ifFail?: (...args: never[]) => unknown;
+}
+
+type Callback = (...args: never[]) => unknown;
+type FailureCallback = (error: unknown) => unknown;
+
+/** Customer-service callbacks run this long after the outcome. */
+export const SERVICE_CALLBACK_DELAY_MS = 500;
+
+const noop = (): void => undefined;
+
+/** A password reset by e-mail or identification; the success callback reads the answer. */
+export const recoverUser =
+  (
+    data: { username?: string },
+    onSuccess: (answer: unknown) => unknown = () => true,
+    onFail?: FailureCallback,
+  ): Thunk =>
+  async (dispatch) => {
+    const task = 'layoutActions/recoverUser';
+    startTask(task);
+    try {
+      const answer: unknown = await Auth.recoverPassword(String(data?.username ?? ''));
+      onSuccess(answer);
+    } catch (error) {
+      report(dispatch, error, 'recoverUser');
+      onFail?.(error);
+    } finally {
+      finishTask(task);
+    }
+  };
+
+/** Sets a new password with the code the customer received; the basic edition always refuses. */
+export const updatePassword =
+  (
+    data: { username?: string; code?: string; password?: string },
+    onSuccess?: (answer: unknown) => unknown,
+    onFail?: FailureCallback,
+  ): Thunk =>
+  async (dispatch) => {
+    const task = 'layoutActions/updatePassword';
+    startTask(task);
+    try {
+      const answer: unknown = await Auth.updatePassword(data);
+      onSuccess?.(answer);
+    } catch (error) {
+      report(dispatch, error, 'updatePassword');
+      onFail?.(error);
+    } finally {
+      finishTask(task);
+    }
+  };
+
+/** Sends the customer's message; each callback runs 500 ms after its outcome, without arguments. */
+export const customerService =
+  (data: UnknownRecord, onSuccess: () => unknown = noop, onFail: () => unknown = noop): Thunk =>
+  async (dispatch) => {
+    dispatch({ type: SERVICE_LOADING });
+    try {
+      await Http.usuarios.service(data);
+    } catch (error) {
+      report(dispatch, error, 'customerService');
+      // The error path leaves this flag alone; a failed send must not leave the form busy.
+      dispatch({ type: CUSTOMER_SERVICE });
+      setTimeout(() => onFail(), SERVICE_CALLBACK_DELAY_MS);
+      return;
+    }
+    dispatch({ type: CUSTOMER_SERVICE });
+    setTimeout(() => onSuccess(), SERVICE_CALLBACK_DELAY_MS);
+  };
+
+/**
+ * Log-in with Apple or Facebook. Without an account for that identity (404) the federated sign-up
+ * form opens with the profile and the caller's callbacks.
+ */
+export const logInFederated =
+  ({ data, plan, ifSuccessful, ifFail }: FederatedLogIn): Thunk =>
+  async (dispatch) => {
+    const task = 'layoutActions/logInFederated';
+    startTask(task);
+    let user: UserData;
+    try {
+      user = await Auth.federatedLogIn({ ...data });
+    } catch (error) {
+      finishTask(task);
+      if (errorStatus(error) === 404) {
+        NavigationService.navigate('federated', { user: data, onFinish: ifSuccessful, onReject: ifFail });
+        return;
+      }
+      report(dispatch, error, 'logInFederated');
+      ifFail?.();
+      return;
+    }
+    Analytics.logLogin({ method: String(data?.federated_type ?? '') });
+    await completeAuthentication(dispatch, task, plan, LOG_IN_DONE, user, ifSuccessful);
+  };
+
+// The federated identifier is what the federated sign-up sends as the password.
+function storableProfile(profile: FederatedProfile): UnknownRecord {
+  const { password: _password, federated_id: _federatedId, ...rest } = profile;
+  return rest;
+}
+
+/** Sign-up with Apple or Facebook; a customer who must confirm first becomes the pending confirmation. */
+export const federatedSignUp =
+  (profile: FederatedProfile, plan: PlanContext, onSuccess?: Callback, onFail?: FailureCallback): Thunk =>
+  async (dispatch) => {
+    const task = 'layoutActions/federatedSignUp';
+    const body: FederatedProfile = { ...profile, password: profile?.federated_id };
+    startTask(task);
+    let user: unknown;
+    try {
+      user = await Auth.federatedSignUp(body);
+    } catch (error) {
+      finishTask(task);
+      report(dispatch, error, 'federatedSignUp');
+      onFail?.(error);
+      return;
+    }
+    if (isRecord(user)) {
+      Analytics.logSignUp({ method: String(profile?.federated_type ?? '') });
+      await completeAuthentication(dispatch, task, plan, LOG_IN_DONE, user as UserData, onSuccess);
+      return;
+    }
+    finishTask(task);
+    await Storage.set(storageKeys.storedConfirmation, storableProfile(profile ?? {}));
+    dispatch({ type: SET_CONFIRMATION, payload: confirmationOf(profile) });
+  };
+
+/** Saves the customer's profile changes; the server's record replaces the stored one. */
+export const editUser =
+  (data: UnknownRecord, onSuccess?: () => unknown, onFail?: FailureCallback): Thunk =>
+  async (dispatch) => {
+    dispatch({ type: EDIT_LOADING });
+    try {
+      const user = await Auth.updateUser(data);
+      // Without a record the stored customer would be replaced by nothing.
+      if (!isRecord(user)) throw malformedAnswer();
+      await saveUser(dispatch, EDIT_DONE, user, true);
+      onSuccess?.();
+    } catch (error) {
+      report(dispatch, error, 'EditUser');
+      onFail?.(error);
+    }
+  };
+
+/** Tells the callback whether the invitation code is valid; false when the check fails. */
+export const checkInvitation =
+  (code: string, callback: (valid: unknown) => unknown): Thunk =>
+  async (dispatch) => {
+    let answer: unknown;
+    try {
+      answer = await Http.usuarios.checkInvitation({ codigo_invitacion: code });
+    } catch (error) {
+      callback(false);
+      report(dispatch, error, 'checkInvitation');
+      return;
+    }
+    callback(isRecord(answer) ? answer.valido : undefined);
+  };
+
+/** Whether the customer's profile holds every field the plan requires; nothing when the check fails. */
+export const checkRequiredUserData = (): Thunk<unknown> => async (dispatch) => {
+  try {
+    const answer: unknown = await Http.usuarios.requiredUserInfo();
+    const valid = isRecord(answer) ? answer.valido : undefined;
+    dispatch({ type: CHECK_REQUIRED_USER_DATA, payload: valid });
+    return valid;
+  } catch (error) {
+    report(dispatch, error, 'checkRequiredUserData');
+    return undefined;
+  }
+};
+
+/** Reads the customer's record again; a failure leaves the session as it is. */
+export const refreshUserSesion = (): Thunk => async (dispatch) => {
+  try {
+    const answer: unknown = await Http.usuarios.me();
+    const user = isRecord(answer) ? answer.data : undefined;
+    if (isRecord(user)) await saveUser(dispatch, EDIT_DONE, user as UserData, true);
+  } catch {
+    // Nothing is reported: the next read tries again.
+  }
+};
+
+/**
+ * One deletion request under its loading task: true when the server accepted it, nothing when it
+ * did not, a rejection with the error when the request failed.
+ */
+function deletion(
+  taskID: string,
+  name: string,
+  send: () => Promise<unknown>,
+  accepted: (dispatch: AppDispatch) => Promise<void>,
+): Thunk<true | undefined> {
+  return async (dispatch) => {
+    startTask(taskID);
+    let answer: unknown;
+    try {
+      answer = await send();
+    } catch (error) {
+      finishTask(taskID);
+      report(dispatch, error, name);
+      throw error;
+    }
+    try {
+      if (!isRecord(answer) || answer.valido !== true) return undefined;
+      await accepted(dispatch);
+      return true;
+    } finally {
+      finishTask(taskID);
+    }
+  };
+}
+
+const rereadUser = async (dispatch: AppDispatch): Promise<void> => {
+  void dispatch(refreshUserSesion());
+};
+
+/** Asks for the account's deletion; the account screens learn of it by re-reading the user record. */
+export const unsubscribeUser = (): Thunk<true | undefined> =>
+  deletion('authActions/unsubscribeUser', 'unsubscribeUser', () => Http.usuarios.unsubscribeUser(), rereadUser);
+
+/** Withdraws a pending deletion request. */
+export const deleteUnsubscribeRequest = (): Thunk<true | undefined> =>
+  deletion(
+    'authActions/deleteUnsubscribeRequest',
+    'deleteUnsubscribeRequest',
+    () => Http.usuarios.deleteUnsubscribeRequest(),
+    rereadUser,
+  );
+
+/** Deletes the account at once: nothing of the customer stays stored, and the app starts again. */
+export const deleteUser = (): Thunk<true | undefined> =>
+  deletion(
+    'authActions/deleteUser',
+    'deleteUser',
+    () => Http.usuarios.deleteUser(),
+    async () => {
+      await Storage.clear();
+      try {
+        await restartApp();
+      } catch {
+        // The restart's own failure leaves the app as it is: its storage is already empty.
+      }
+    },
+  );

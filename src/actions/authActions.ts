@@ -1,0 +1,516 @@
+// The customer's session: log-in, sign-up, confirmation and log-out, the balance load, and the
+// session records kept in the store and in storage. Passwords go to the server only: the store,
+// the storage and navigation parameters never hold one.
+import { Analytics, Auth, Http, I18n, Storage, storageKeys } from '../core';
+import { MALFORMED_RESPONSE } from '../core/api/errors';
+import { createLogger } from '../core/logger';
+import { ModalManager, PopUpNames } from '../core/modal';
+import { config, envConstants } from '../data/config';
+import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { NavigationService } from '../navigation';
+import {
+  CONTENT_DONE,
+  INFORMATION_DONE,
+  INFORMATION_ERROR,
+  LOADING_INFORMATION,
+  LOG_IN_DONE,
+  LOG_IN_LOADING,
+  OFFICES_DONE,
+  SET_CONFIRMATION,
+  SIGN_IN_DONE,
+} from '../state/ActionTypes';
+import { BANNER_REMOVE } from '../state/banner';
+import { SESSION_SET_COUNTRY_CONFIG } from '../state/country';
+import { asList, isRecord, type UnknownRecord } from '../state/creator';
+import type { AppDispatch } from '../state';
+import type { BalanceRecord, CountryChoice, StoredUser, UserData } from '../state/records';
+import { emitError } from './errors';
+import { authFlowSuggestion } from './layoutActions';
+import { malformedAnswer, type Thunk } from './actionSupport';
+import { updateStoredPlan, type StoredPlanEntry } from './storedPlan';
+
+const log = createLogger('authActions');
+
+/** The configured plan as the screens take it from the `splash` slice. */
+export interface PlanContext {
+  planType?: string;
+  /** Only its truth matters. */
+  hasLevels?: unknown;
+}
+
+/** What the log-in screen hands over; the user name is lower-cased by the screen. */
+export interface LogInCredentials {
+  username: string;
+  password: string;
+  [field: string]: unknown;
+}
+
+/** The sign-up body the sign-up screen builds. */
+export type SignUpPayload = UnknownRecord & { password?: string };
+
+/** What the confirmation screen sends. */
+export interface ConfirmationData {
+  code: string;
+  plan: PlanContext;
+  data: unknown;
+  username: string;
+  [field: string]: unknown;
+}
+
+/** The account awaiting confirmation as the store keeps it: who it is and where a code can go. */
+export interface PendingConfirmation {
+  username?: unknown;
+  email?: unknown;
+  telefono?: unknown;
+  telefonoObj?: unknown;
+  codigo_region?: unknown;
+}
+
+type Callback = (...args: never[]) => unknown;
+type FailureCallback = (error: unknown) => unknown;
+
+export const LOG_IN_TASK = 'authActions/logInUser';
+export const SIGN_IN_TASK = 'authActions/signInUser';
+const LOG_OUT_TASK = 'layoutActions/logOutUser';
+const CONFIRM_TASK = 'layoutActions/confirmSignInUser';
+
+/** Success callbacks of a balance load run this long after the customer has been stored. */
+export const BALANCE_CALLBACK_DELAY_MS = 100;
+
+// Banners that speak to the connected customer; the invitation banner belongs to the plan.
+const CUSTOMER_BANNERS = ['survey', 'profileUpdate'] as const;
+
+const CONFIRMATION_FIELDS = ['username', 'email', 'telefono', 'telefonoObj', 'codigo_region'] as const;
+
+// ---- small shared pieces ----
+
+/** Hands a failure to the error path without waiting: a loading task must never wait on its alerts. */
+export function report(dispatch: AppDispatch, error: unknown, name: string): void {
+  try {
+    void emitError(dispatch, error, name);
+  } catch (failure) {
+    log.error('error path failed', name, failure instanceof Error ? failure.message : '');
+  }
+}
+
+export const startTask = (taskID: string): void => ModalManager.requestModalPopUpFor(PopUpNames.loading, taskID);
+export const finishTask = (taskID: string): void => ModalManager.reportModalPopUpWorkFinish(taskID);
+
+export const errorCode = (error: unknown): string | undefined =>
+  isRecord(error) && typeof error.code === 'string' ? error.code : undefined;
+
+export const errorStatus = (error: unknown): number | undefined =>
+  isRecord(error) && typeof error.status === 'number' ? error.status : undefined;
+
+/** A copy without the password: what may be kept of registration data. */
+export function withoutPassword<T extends UnknownRecord>(data: T): Omit<T, 'password'> {
+  const { password: _password, ...rest } = data;
+  return rest;
+}
+
+/** The pending confirmation for the store: the user name, the e-mail and the phone, nothing else. */
+export function confirmationOf(data: unknown): PendingConfirmation {
+  const kept: Record<string, unknown> = {};
+  if (!isRecord(data)) return kept;
+  for (const field of CONFIRMATION_FIELDS) {
+    if (data[field] !== undefined) kept[field] = data[field];
+  }
+  return kept;
+}
+
+// ---- session records ----
+
+/** Sets one entry of the stored plan, then puts the value in the store, whatever the write did. */
+export async function saveConfiguration(
+  dispatch: AppDispatch,
+  entry: StoredPlanEntry,
+  value: unknown,
+  type: string,
+): Promise<void> {
+  await updateStoredPlan(entry, value);
+  dispatch({ type, payload: value });
+}
+
+function idGenderOf(user: UserData): string {
+  const gender = user.id_genero as unknown;
+  return gender !== undefined && gender !== null && gender !== 0 && gender !== '' ? String(gender) : '0';
+}
+
+/**
+ * Tells analytics and the push handler who uses the app, stores the session record and then
+ * dispatches it under `type`. Settles after the dispatch.
+ */
+export async function saveUser(
+  dispatch: AppDispatch,
+  type: string,
+  user: UserData,
+  connected = true,
+): Promise<StoredUser> {
+  const userData: UserData = isRecord(user) ? user : {};
+  const id = userData.id;
+  void Analytics.setUserId(connected && id !== undefined && id !== null ? String(id) : null);
+  void Analytics.setUserProperties({ log_idioma: I18n.getLocale(), log_id_genero: idGenderOf(userData) });
+  try {
+    void OneSignalHelper.updateNotificationUserPreferences({
+      acceptNotifications: userData.acepta_notificaciones as boolean | undefined,
+    }).catch(() => undefined);
+  } catch (failure) {
+    log.error('notification preferences not handed over', failure instanceof Error ? failure.message : '');
+  }
+  const stored: StoredUser = { connectedUser: connected, userData };
+  await Storage.set(storageKeys.storedUserKey, stored);
+  dispatch({ type, payload: stored });
+  return stored;
+}
+
+type BalanceOperation = 'sellos' | 'premios' | 'cashback';
+
+/** The balance operation for the plan: one per plan kind, with or without levels. */
+export function balanceOperationName(plan: PlanContext | undefined) {
+  const kind: BalanceOperation =
+    plan?.planType === 'sellos' ? 'sellos' : plan?.planType === 'premios' ? 'premios' : 'cashback';
+  return plan?.hasLevels ? (`${kind}_niveles_saldo` as const) : (`${kind}_saldo` as const);
+}
+
+export type BalanceOutcome = { ok: true } | { ok: false; error: unknown };
+
+async function loadBalance(
+  dispatch: AppDispatch,
+  plan: PlanContext,
+  type?: string,
+  user?: UserData,
+  onSuccess?: Callback,
+  onComplete?: (tag: string) => unknown,
+): Promise<BalanceOutcome> {
+  let outcome: BalanceOutcome;
+  try {
+    const answer: unknown = await Http.plan[balanceOperationName(plan)]();
+    const data = isRecord(answer) ? answer.data : undefined;
+    const information = isRecord(data) ? data.userData : undefined;
+    // An answer without a balance is no balance: storing it would show the customer nothing.
+    if (!isRecord(information)) throw malformedAnswer();
+    await saveConfiguration(dispatch, 'userInformation', information as BalanceRecord, INFORMATION_DONE);
+    if (type && user) await saveUser(dispatch, type, user, true);
+    if (onSuccess) setTimeout(() => onSuccess(), BALANCE_CALLBACK_DELAY_MS);
+    outcome = { ok: true };
+  } catch (error) {
+    report(dispatch, error, 'getUserInformation');
+    dispatch({ type: INFORMATION_ERROR });
+    outcome = { ok: false, error };
+  }
+  onComplete?.('getUserInformation');
+  return outcome;
+}
+
+/**
+ * Loads the customer's balance for the plan and stores it; with a type and a user record, then
+ * stores the user under that type; the success callback runs 100 ms after that. Resolves whether
+ * the balance was stored; never rejects.
+ */
+export async function getUserInformation(
+  dispatch: AppDispatch,
+  plan: PlanContext,
+  type?: string,
+  user?: UserData,
+  onSuccess?: Callback,
+  onComplete?: (tag: string) => unknown,
+): Promise<boolean> {
+  return (await loadBalance(dispatch, plan, type, user, onSuccess, onComplete)).ok;
+}
+
+/**
+ * The customer's token goes and the API client logs in again for a token of its own. Used when a
+ * session ends, and when an authentication whose token was stored ends as a failure. A failed client
+ * log-in is left to the error path of the next request (its 401 logs the client in again).
+ */
+export async function restoreClientToken(): Promise<void> {
+  await Storage.delete(storageKeys.apiToken);
+  try {
+    await Http.clientes.auth({ ...config.api.credentials });
+  } catch (failure) {
+    log.warn('client log-in after the session failed', errorStatus(failure));
+  }
+}
+
+/** Nothing of the customer outlives the session: the stored balance and the customer's banners go. */
+async function clearCustomerData(dispatch: AppDispatch): Promise<void> {
+  await updateStoredPlan('userInformation', undefined);
+  for (const key of CUSTOMER_BANNERS) dispatch(BANNER_REMOVE(key));
+}
+
+/** The session-country builder: the customer's country as the country screen stores it. */
+export function countryChoiceOf(country: UnknownRecord): CountryChoice {
+  return {
+    name: country.nombre as string | undefined,
+    value: country.id as number | string,
+    image: country.icono as string | undefined,
+    isSingleCountry: false,
+  };
+}
+
+const sameId = (a: unknown, b: unknown): boolean =>
+  (typeof a === 'number' || typeof a === 'string') && (typeof b === 'number' || typeof b === 'string')
+    ? String(a) === String(b)
+    : false;
+
+const ANNOUNCE_ALIAS = 'app-announce';
+
+/**
+ * Switches the session to the customer's own country and reloads its announcements. Runs beside
+ * the log-in's balance load; any failure ends it silently.
+ */
+export async function initialAdsSessionConfig(user: UserData, dispatch: AppDispatch): Promise<void> {
+  try {
+    dispatch({ type: CONTENT_DONE, payload: { toSet: ANNOUNCE_ALIAS, response: { type: '', data: [] } } });
+    const answer: unknown = await Http.plan.countries();
+    const listed = asList(isRecord(answer) ? answer.data : undefined).find(
+      (entry) => isRecord(entry) && sameId(entry.id, user.id_pais),
+    );
+    const country = listed ?? user.pais;
+    if (!isRecord(country) || country.id === undefined || country.id === null) return;
+    const choice = countryChoiceOf(country);
+    if (!(await Storage.set(storageKeys.country, choice))) return;
+    dispatch(SESSION_SET_COUNTRY_CONFIG(choice));
+    const idPais: unknown = user.id_pais;
+    const query = idPais !== undefined && idPais !== null && idPais !== '' ? { id_pais: idPais } : {};
+    const announced: unknown = await Http.plan.announce(query);
+    const data = isRecord(announced) && isRecord(announced.data) ? announced.data : {};
+    dispatch({
+      type: CONTENT_DONE,
+      payload: { toSet: ANNOUNCE_ALIAS, response: { type: data.tipo, data: data.anuncios } },
+    });
+  } catch (failure) {
+    log.info('session country not updated', errorStatus(failure));
+  }
+}
+
+// ---- actions ----
+
+/** Reloads the balance; the promise resolves once the load has ended, either way. */
+export const refreshInformation =
+  (plan: PlanContext, onSuccess?: Callback, showLoading = true): Thunk<string> =>
+  (dispatch) => {
+    if (showLoading) dispatch({ type: LOADING_INFORMATION });
+    return new Promise<string>((resolve) => {
+      void loadBalance(dispatch, plan, undefined, undefined, onSuccess, resolve);
+    });
+  };
+
+/**
+ * After an authentication that yielded a customer: balance, then the customer under `type`, then
+ * the success callback. The loading task stays for the next screen unless the balance fails; then
+ * the session the server opened is dropped and the task is finished here.
+ */
+export async function completeAuthentication(
+  dispatch: AppDispatch,
+  taskID: string,
+  plan: PlanContext,
+  type: string,
+  user: UserData,
+  onSuccess?: Callback,
+): Promise<BalanceOutcome> {
+  const outcome = await loadBalance(dispatch, plan, type, user, onSuccess);
+  if (!outcome.ok) {
+    await restoreClientToken();
+    finishTask(taskID);
+  }
+  return outcome;
+}
+
+/** Log-in with e-mail (or identification) and password. */
+export const logInUser =
+  (
+    data: LogInCredentials,
+    plan: PlanContext,
+    onSuccess?: Callback,
+    showNotFound = false,
+    onFail?: FailureCallback,
+  ): Thunk =>
+  async (dispatch) => {
+    dispatch({ type: LOG_IN_LOADING });
+    startTask(LOG_IN_TASK);
+    let user: UserData;
+    try {
+      user = await Auth.signIn({ ...data });
+    } catch (error) {
+      await refusedLogIn(dispatch, error, data, onSuccess, showNotFound, onFail);
+      return;
+    }
+    Analytics.logLogin({ method: 'normal' });
+    if (user.id_pais !== undefined && user.id_pais !== null) void initialAdsSessionConfig(user, dispatch);
+    await completeAuthentication(dispatch, LOG_IN_TASK, plan, LOG_IN_DONE, user, onSuccess);
+  };
+
+async function refusedLogIn(
+  dispatch: AppDispatch,
+  error: unknown,
+  data: LogInCredentials,
+  onSuccess: Callback | undefined,
+  showNotFound: boolean,
+  onFail: FailureCallback | undefined,
+): Promise<void> {
+  try {
+    report(dispatch, error, 'logInUser');
+    onFail?.(error);
+    const username = typeof data?.username === 'string' ? data.username : '';
+    switch (errorCode(error)) {
+      case 'PasswordResetRequiredException':
+        try {
+          await Auth.recoverPassword(username);
+          // The reset screen needs to know whose password; the typed password stays behind.
+          NavigationService.navigate('_authResetPassword', { data: { username } });
+        } catch (failure) {
+          report(dispatch, failure, 'PasswordResetRequiredException');
+        }
+        break;
+      case 'UserNotConfirmedException':
+        dispatch({ type: SET_CONFIRMATION, payload: confirmationOf({ ...data, email: username }) });
+        await dispatch(authFlowSuggestion('UserNotConfirmedException', onSuccess));
+        break;
+      case 'UserNotFoundException':
+        await dispatch(authFlowSuggestion('UserNotFoundException', onSuccess, showNotFound));
+        break;
+      default:
+        break;
+    }
+    // A 2xx answer without a customer may still have brought a token.
+    if (errorStatus(error) === MALFORMED_RESPONSE.code) await restoreClientToken();
+  } finally {
+    // The alerts asked for above wait behind this task and show once it is finished.
+    finishTask(LOG_IN_TASK);
+  }
+}
+
+/** The details of a refused sign-up: the server's error record, or the plus edition's parsed cloud error. */
+function signUpDetails(error: unknown): unknown {
+  if (envConstants.quorvaType === 'plus') {
+    const message = isRecord(error) && typeof error.message === 'string' ? error.message : '';
+    const start = message.indexOf('{');
+    const end = message.lastIndexOf('}');
+    if (start < 0 || end <= start) return undefined;
+    try {
+      return JSON.parse(message.slice(start, end + 1)) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+  return isRecord(error) && isRecord(error.error) ? error.error : {};
+}
+
+/** Sign-up. A customer who must confirm the account first is kept as the pending confirmation. */
+export const signInUser =
+  (data: SignUpPayload, plan: PlanContext, onSuccess?: Callback, onFail?: FailureCallback): Thunk =>
+  async (dispatch) => {
+    startTask(SIGN_IN_TASK);
+    let user: unknown;
+    try {
+      user = await Auth.signUp(data);
+    } catch (error) {
+      report(dispatch, error, 'signInUser');
+      finishTask(SIGN_IN_TASK);
+      if (errorCode(error) === 'UserLambdaValidationException' || errorStatus(error) === 400) {
+        const details = signUpDetails(error);
+        if (details !== undefined) {
+          await dispatch(authFlowSuggestion('UserLambdaValidationException', onSuccess, true, details));
+        }
+        return;
+      }
+      if (envConstants.quorvaType === 'plus' && errorCode(error) === 'UsernameExistsException') {
+        await dispatch(logInUser(data as LogInCredentials, plan, onSuccess, true));
+        return;
+      }
+      onFail?.(error);
+      return;
+    }
+    if (user === true) {
+      onSuccess?.();
+      return;
+    }
+    if (isRecord(user)) {
+      Analytics.logSignUp({ method: 'normal' });
+      await completeAuthentication(dispatch, SIGN_IN_TASK, plan, SIGN_IN_DONE, user as UserData, onSuccess);
+      return;
+    }
+    // The server waits for the account's confirmation; the confirmation screen finishes the task.
+    await Storage.set(storageKeys.storedConfirmation, withoutPassword(data));
+    dispatch({ type: SET_CONFIRMATION, payload: confirmationOf(data) });
+    onSuccess?.();
+  };
+
+/** Confirms a pending account with the code the customer typed; `skip` only forgets the pending account. */
+export const confirmSignInUser =
+  (confirmation: ConfirmationData, onSuccess?: Callback, onFail?: FailureCallback, skip = false): Thunk =>
+  async (dispatch) => {
+    if (skip) {
+      finishTask(CONFIRM_TASK);
+      await Storage.set(storageKeys.storedConfirmation, false);
+      dispatch({ type: SET_CONFIRMATION, payload: false });
+      return;
+    }
+    let user: unknown;
+    try {
+      user = await Auth.confirmSigInUser(confirmation);
+      if (!isRecord(user)) throw malformedAnswer();
+    } catch (error) {
+      onFail?.(error);
+      report(dispatch, error, 'confirmSigInUser');
+      return;
+    }
+    await Storage.set(storageKeys.storedConfirmation, false);
+    const outcome = await loadBalance(dispatch, confirmation?.plan ?? {}, LOG_IN_DONE, user as UserData, () => {
+      onSuccess?.();
+      dispatch({ type: SET_CONFIRMATION, payload: false });
+    });
+    if (!outcome.ok) {
+      await restoreClientToken();
+      onFail?.(outcome.error);
+    }
+  };
+
+/**
+ * Log-out. Whatever the server answers, the customer's token, data and banners go, the API client
+ * gets a token of its own again and the logged-out customer is stored.
+ */
+export const logOutUser = (): Thunk => async (dispatch) => {
+  startTask(LOG_OUT_TASK);
+  let deviceId: unknown;
+  try {
+    deviceId = await OneSignalHelper.getUserId('actions::logOutUser');
+  } catch {
+    deviceId = undefined;
+  }
+  try {
+    await Auth.signOut({ id_device: typeof deviceId === 'string' && deviceId ? deviceId : 'empty' });
+  } catch (error) {
+    report(dispatch, error, 'logOutUser');
+  }
+  try {
+    dispatch({ type: OFFICES_DONE, payload: [] });
+    await Storage.delete(storageKeys.storedSkippedNotifications);
+    // The client's token is back before the guest screens that follow send their first request.
+    await restoreClientToken();
+    await clearCustomerData(dispatch);
+    await saveUser(dispatch, LOG_IN_DONE, {}, false);
+  } finally {
+    finishTask(LOG_OUT_TASK);
+  }
+};
+
+/** Whether the log-in still holds; the basic edition always answers true. */
+export function isAuthenticated(onSuccess: (answer: unknown) => unknown, onFail: FailureCallback): void {
+  Auth.isAuthenticated()
+    .then((answer) => onSuccess(answer))
+    .catch((error: unknown) => onFail(error));
+}
+
+/** Asks for a new verification code; the basic edition always fails. */
+export function resendVerificationCode(
+  username: string,
+  onSuccess?: (answer: unknown) => unknown,
+  onFail?: FailureCallback,
+): void {
+  Auth.resendVerificationCode(username).then(
+    (answer: unknown) => onSuccess?.(answer),
+    (error: unknown) => onFail?.(error),
+  );
+}

@@ -1,0 +1,342 @@
+// The one error path: every failed action, start-up step and screen hands its failure to `emitError`
+// with the store's dispatch and the name of the failed operation. Everything that leaves the device
+// from here (error-log records, crash reports) carries only allow-listed facts: status, error code,
+// operation name, path and the server's message.
+import axios from 'axios';
+import { Platform } from 'react-native';
+import { ErrorHandler, Http, Storage, storageKeys } from '../core';
+import { joinURL } from '../core/api/Api';
+import { createLogger } from '../core/logger';
+import { defaultVersions, VersionsHelper } from '../core/versions';
+import { config, envConstants } from '../data/config';
+import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { showAlert, showToast } from '../platform/alerts';
+import { crash } from '../platform/crash';
+import { reportFields } from '../platform/crash/report';
+import { LOG_OUT_DONE, RESET_ERROR, RESET_LOADINGS, SEND_ERROR, SET_POP_TO_TOP } from '../state/ActionTypes';
+import { type AppAction, isRecord } from '../state/creator';
+import type { ServerErrorRecord, StoredUser } from '../state/records';
+import type { AppDispatch } from '../state/store';
+
+const log = createLogger('ErrorHandler');
+
+/** What the error path needs of the store: a plain dispatch. */
+export type ErrorDispatch = (action: AppAction) => unknown;
+
+/** The error as handed over: normally an API error record, maybe an app's own `Error`, or nothing; anything else counts as nothing. */
+export type EmittedError = unknown;
+
+/** What `emitError` settles with: the `SEND_ERROR` action (400, 404), a flag (503, 410), 0, or nothing. */
+export type EmitErrorResult = AppAction<ServerErrorRecord> | boolean | number | undefined;
+
+export const DEFAULT_OPERATION = 'App Error';
+export const REAUTH_OPERATION = 'AuthClientByError 401';
+export const CONNECTION_ERROR_MESSAGE = 'Error de Conexión';
+export const UNCONTROLLED_ERROR_MESSAGE = 'Error no controlado.';
+export const ERROR_LOG_FAILURE_PATH = 'log-errores/global';
+
+const unexpectedErrorTexts: Readonly<Record<string, string>> = {
+  es: 'Ocurrió un error inesperado',
+  en: 'An unespected error ocurred',
+};
+
+// iOS shows its alert a moment after the failure, once whatever screen change it caused has settled.
+export const IOS_MESSAGE_DELAY_MS = 777;
+
+/** The error used when none is given. */
+export const emptyError = (): Record<string, unknown> => ({ status: 0, error: { mensaje: '', parametros: {} } });
+
+const statusOf = (error: EmittedError): number | undefined =>
+  isRecord(error) && typeof error.status === 'number' ? error.status : undefined;
+
+const describe = (failure: unknown): string => (failure instanceof Error ? failure.message : 'unknown failure');
+
+/** The parsed value of a JSON text, or false. */
+export function validateJSON(text: unknown): unknown {
+  if (typeof text !== 'string') return false;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return false;
+  }
+}
+
+/** On iOS a native alert titled with the text, 777 ms later; elsewhere a long toast at once. */
+export function sendMessage(text: string): void {
+  const message = String(text);
+  if (Platform.OS === 'ios') {
+    setTimeout(() => {
+      showAlert(message, undefined, []).catch((failure: unknown) => log.error('alert failed', describe(failure)));
+    }, IOS_MESSAGE_DELAY_MS);
+    return;
+  }
+  try {
+    showToast(message, 'long');
+  } catch (failure) {
+    log.error('toast failed', describe(failure));
+  }
+}
+
+/** Shows the record's `mensaje`, else its first field message, else the uncontrolled-error text. */
+export function errorToMessage(record: unknown, operation: string = DEFAULT_OPERATION): number {
+  try {
+    const server = isRecord(record) && isRecord(record.error) ? record.error : {};
+    const parameters = isRecord(server.parametros) ? Object.values(server.parametros) : [];
+    const text =
+      typeof server.mensaje === 'string' && server.mensaje
+        ? server.mensaje
+        : parameters.length > 0
+          ? String(parameters[0])
+          : UNCONTROLLED_ERROR_MESSAGE;
+    sendMessage(text);
+  } catch (failure) {
+    crash.captureException(failure, { operation });
+  }
+  return 0;
+}
+
+/** Stores the server's error record for the screen; yields the dispatched action. */
+export function sendError(dispatch: ErrorDispatch, error: unknown): AppAction<ServerErrorRecord> {
+  const payload = isRecord(error) && isRecord(error.error) ? (error.error as ServerErrorRecord) : {};
+  const action: AppAction<ServerErrorRecord> = { type: SEND_ERROR, payload };
+  dispatch(action);
+  return action;
+}
+
+/** The request path an error record knows of (only requests that got no answer keep one). */
+function pathOf(error: unknown): string | undefined {
+  if (!isRecord(error) || !isRecord(error.request)) return undefined;
+  return typeof error.request.path === 'string' ? error.request.path : undefined;
+}
+
+/** The allow-listed facts of an error, as the error log and the crash reports carry them. */
+export function errorFacts(error: unknown, operation: string) {
+  return reportFields(error, { operation, path: pathOf(error) });
+}
+
+/** The build configuration without the API client's credentials and the crash-report DSN. */
+export function publicConfig() {
+  return {
+    quorvaExports: config.quorvaExports,
+    quorvaExportsOverrides: config.quorvaExportsOverrides,
+    api: { baseURL: config.api.baseURL, socketsURL: config.api.socketsURL },
+    oneSignal: config.oneSignal,
+  };
+}
+
+export interface ErrorLogRecord {
+  servicio: string;
+  plataforma: string;
+  name_cliente: string;
+  version_so: string;
+  error: string;
+  ambiente: 'Pro';
+  config_json: string;
+  versiones_app: string;
+}
+
+export function buildErrorLogRecord(error: unknown, operation: string): ErrorLogRecord {
+  const { operation: _name, ...facts } = errorFacts(error, operation);
+  return {
+    servicio: operation,
+    plataforma: typeof globalThis.__OS__ === 'string' ? globalThis.__OS__ : Platform.OS,
+    name_cliente: envConstants.name,
+    version_so: String(Platform.Version ?? ''),
+    error: JSON.stringify(typeof error === 'string' ? error : facts),
+    ambiente: 'Pro',
+    config_json: JSON.stringify(publicConfig()),
+    versiones_app: JSON.stringify({
+      defaultVersions,
+      runTimeVersions: globalThis.__HEADER_VERSIONS__ ?? {},
+    }),
+  };
+}
+
+/** The platform's own error-log address, used when the app's error-log operation fails. */
+export const globalErrorLogURL = (): string => joinURL(config.api.baseURL, ERROR_LOG_FAILURE_PATH);
+
+/** Sends an error-log record; when the log operation fails, the same record goes to the global address. Never fails. */
+export function sendErrorToAPI(error: unknown, operation: string = DEFAULT_OPERATION): void {
+  try {
+    let subject: unknown = error;
+    if (error instanceof Error) {
+      sendMessage(error.message);
+      subject = error.message;
+    }
+    const record = buildErrorLogRecord(subject, operation);
+    Http.logErrores
+      .send(record)
+      .catch(() =>
+        // A plain request: none of the API client's interceptors, so it cannot fail into this path again.
+        axios.post(globalErrorLogURL(), record, { headers: { 'Content-Type': 'application/json' }, timeout: 60000 }),
+      )
+      .catch(() => undefined);
+  } catch (failure) {
+    log.error('error log not sent', describe(failure));
+  }
+}
+
+function unexpectedErrorText(): string {
+  const lang = typeof globalThis.__HEADER_LANG__ === 'string' ? globalThis.__HEADER_LANG__ : 'es';
+  return unexpectedErrorTexts[lang] ?? unexpectedErrorTexts.es;
+}
+
+function reportUnexpected(marker: string, error: unknown, operation: string): void {
+  crash.captureMessage(marker, errorFacts(error, operation));
+}
+
+const loggedOutUser = (): StoredUser => ({ connectedUser: false, userData: { acepta_notificaciones: true } });
+
+/** The forced log-out after a 401; every step runs whatever the one before did. */
+async function logOutAfterUnauthorized(dispatch: ErrorDispatch, error: unknown, operation: string): Promise<void> {
+  const user = loggedOutUser();
+  try {
+    await Storage.set(storageKeys.storedUserKey, user);
+  } catch (failure) {
+    log.error('logged-out user not stored', describe(failure));
+  }
+  dispatch({ type: LOG_OUT_DONE, payload: user });
+  dispatch({ type: SET_POP_TO_TOP, payload: true });
+  OneSignalHelper.registerDeviceForPushNotifications().catch((failure: unknown) =>
+    log.error('guest registration failed', describe(failure)),
+  );
+  sendErrorToAPI(error, operation);
+}
+
+async function handleUnauthorized(dispatch: ErrorDispatch, error: unknown, operation: string): Promise<void> {
+  // A 401 to the client's own log-in only logs out: logging in again from there would loop.
+  if (operation !== REAUTH_OPERATION) {
+    try {
+      await Http.clientes.auth({ ...config.api.credentials });
+    } catch (failure) {
+      void emitError(dispatch, failure as EmittedError, REAUTH_OPERATION);
+      crash.addBreadcrumb({ category: 'ErrorHandler', message: REAUTH_OPERATION });
+      crash.captureException(failure, { operation });
+    }
+  }
+  void logOutAfterUnauthorized(dispatch, error, operation);
+}
+
+/** A newer configuration: kept for later, or applied at once after start-up; ignored while one is applied. */
+function handleGone(dispatch: ErrorDispatch, error: unknown): boolean {
+  if (!VersionsHelper.getIsIdle()) return true;
+  if (!VersionsHelper.isImmediateResetModeEnable()) {
+    VersionsHelper.setConfigUpdateAvailable(isRecord(error) ? error : undefined);
+    return true;
+  }
+  VersionsHelper.checkForConfigUpdates(dispatch as AppDispatch, true)
+    .then((applied) => {
+      if (applied) VersionsHelper.resetApp(dispatch);
+    })
+    .catch((failure: unknown) => log.error('configuration update failed', describe(failure)));
+  return true;
+}
+
+/** The status handler: what each kind of failure calls for. */
+export async function errorSelector(
+  dispatch: ErrorDispatch,
+  error: EmittedError,
+  operation: string = DEFAULT_OPERATION,
+): Promise<EmitErrorResult> {
+  const status = statusOf(error);
+  if (status === 503) {
+    try {
+      await VersionsHelper.handleMaintenanceStatus(dispatch as AppDispatch, error, () => undefined);
+    } catch {
+      // The maintenance alert's own failure changes nothing for the caller.
+    }
+    return false;
+  }
+  if (status !== undefined && status >= 500) {
+    sendMessage(unexpectedErrorText());
+    reportUnexpected('ErrorHandler@500', error, operation);
+    sendErrorToAPI(error, operation);
+    return undefined;
+  }
+  switch (status) {
+    case 400:
+    case 404:
+      return sendError(dispatch, error);
+    case 401:
+      await handleUnauthorized(dispatch, error, operation);
+      return undefined;
+    case 403:
+      crash.addBreadcrumb({ category: 'ErrorHandler', message: 'ErrorHandler@403' });
+      crash.captureException(error, errorFacts(error, operation));
+      return 0;
+    case 410:
+      return handleGone(dispatch, error);
+    case -1:
+      return errorToMessage(
+        { ...(isRecord(error) ? error : {}), error: { mensaje: CONNECTION_ERROR_MESSAGE } },
+        operation,
+      );
+    default:
+      break;
+  }
+  if (status !== undefined && status >= 300 && status <= 399) {
+    reportUnexpected('ErrorHandler@300', error, operation);
+  }
+  sendErrorToAPI(error ?? emptyError(), operation);
+  return undefined;
+}
+
+/** The cloud-authentication errors of the "plus" edition, handled before the status. */
+function handleCodedError(dispatch: ErrorDispatch, error: Record<string, unknown>, operation: string) {
+  const code = String(error.code);
+  if (code !== 'UserLambdaValidationException') {
+    return Promise.resolve(sendError(dispatch, ErrorHandler.getError(error, sendMessage)));
+  }
+  const message = typeof error.message === 'string' ? error.message : '';
+  const start = message.indexOf('{');
+  const end = message.lastIndexOf('}');
+  const parsed = start >= 0 && end > start ? validateJSON(message.slice(start, end + 1)) : false;
+  if (isRecord(parsed)) {
+    return errorSelector(dispatch, { status: parsed.status, valido: parsed.valido, error: parsed.error }, operation);
+  }
+  sendMessage(code);
+  return Promise.resolve(undefined);
+}
+
+/**
+ * The whole error path. Lowers the loading flags at once (before the first wait), then does what the
+ * failure's status calls for and settles with that handler's result. Never rejects.
+ */
+export function emitError(
+  dispatch: ErrorDispatch,
+  error: EmittedError = emptyError(),
+  name: string = DEFAULT_OPERATION,
+): Promise<EmitErrorResult> {
+  const subject: EmittedError = error ?? emptyError();
+  const operation = typeof name === 'string' && name ? name : DEFAULT_OPERATION;
+  try {
+    dispatch({ type: RESET_LOADINGS });
+  } catch (failure) {
+    log.error('loading flags not reset', describe(failure));
+  }
+  const handled =
+    envConstants.quorvaType === 'plus' && isRecord(subject) && subject.code !== undefined && subject.code !== null
+      ? handleCodedError(dispatch, subject, operation)
+      : errorSelector(dispatch, subject, operation);
+  return handled.catch((failure: unknown) => {
+    log.error('error path failed', describe(failure));
+    return undefined;
+  });
+}
+
+/** Clears the server error record the screens show. */
+export const resetError = () => (dispatch: ErrorDispatch) => dispatch({ type: RESET_ERROR });
+
+/** Ends a forced log-out once the plan tab is back on its first screen. */
+export const resetForceLogout = () => (dispatch: ErrorDispatch) => dispatch({ type: SET_POP_TO_TOP, payload: false });
+
+/**
+ * A bare server message moved onto a form field: an error whose `error` has a `mensaje` and no
+ * `parametros` becomes one whose `error` is {parametros: {field: mensaje}}; anything else is unchanged.
+ */
+export function mapErrorToKey<E>(error: E, field: string): E {
+  if (!isRecord(error) || !isRecord(error.error)) return error;
+  const server = error.error;
+  if (server.parametros !== undefined || server.mensaje === undefined) return error;
+  return { ...error, error: { parametros: { [field]: server.mensaje } } } as E;
+}

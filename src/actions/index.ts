@@ -1,0 +1,122 @@
+// The actions barrel: the state bindings and every action of the app, by name. No default export.
+
+// Joining a screen to the store, its dispatch, a selected value and the store itself.
+export { connect, useDispatch, useSelector, useStore } from 'react-redux';
+
+// Session and account.
+export {
+  confirmSignInUser,
+  getUserInformation,
+  isAuthenticated,
+  logInUser,
+  logOutUser,
+  refreshInformation,
+  resendVerificationCode,
+  saveUser,
+  signInUser,
+} from './authActions';
+export {
+  checkInvitation,
+  checkRequiredUserData,
+  customerService,
+  deleteUnsubscribeRequest,
+  deleteUser,
+  editUser,
+  federatedSignUp,
+  logInFederated,
+  recoverUser,
+  refreshUserSesion,
+  unsubscribeUser,
+  updatePassword,
+} from './accountActions';
+
+// Catalogue.
+export {
+  getAwards,
+  getBranchOffices,
+  getBranchOfficesOnline,
+  getProducts,
+  getRecentActivity,
+  setProduct,
+} from './BrandActions';
+
+// The error path.
+export { emitError, mapErrorToKey, resetError, resetForceLogout, sendErrorToAPI } from './errors';
+
+// Layout, language and the sign-in suggestions.
+export {
+  authFlowSuggestion,
+  changeLanguage,
+  hideGlobalSpinner,
+  hidePageSpinner,
+  showGlobalSpinner,
+  showPageSpinner,
+} from './layoutActions';
+
+// Content.
+export { getAnnounce, getContentByAlias, getContentByCategory, getSocialList, getStoreLinks } from './contentActions';
+
+// Coach marks.
+export { addMark, showMark } from './coachActions';
+
+// Transactions.
+export {
+  addRedemption,
+  autoDonation,
+  cancelRedemption,
+  deleteRedemption,
+  donate,
+  editCouponCode,
+  editRedemption,
+  getCouponCode,
+  getCouponUserCode,
+  getCoupons,
+  getDonationData,
+  getDonationPorcentages,
+  getRedeemingList,
+  getSurvey,
+  haveSurveys,
+  redeem,
+  saveSurveyCheckPoint,
+  sendSurvey,
+  setCurrentProduct,
+  transactionViewCupon,
+} from './transactionActions';
+
+// Notifications.
+export { getNotifications } from './notificationActions';
+
+// Accumulation.
+export { accumulateByDelivery, accumulateByGiftcard, getAccumulationCode } from './accumulationActions';
+
+// Surveys.
+export { surveyCheckAvailability, surveyNextPage, surveySendResponse, surveysFetch } from './surveyActions';
+
+// Raffles.
+export { getFinishedRaffles, getRaffles, setCurrentRaffle } from './raffleActions';
+
+// Profile-update campaigns.
+export { campaignCheckAvailability, getCampaign, updateUserByCampaign, userRejectCampaing } from './CampaignActions';
+
+// The old push pop-up.
+export { hidePushNotificationsModal, setPushNotificationsModal } from './pushModalActions';
+
+// Stories.
+export { getStoriesList, reportStories } from './storyActions';
+
+// Home banners.
+export { bannerAdd, bannerRemove, useBannerActions } from './bannerActions';
+export type { BannerActions, BannerRecord } from './bannerActions';
+
+// Country.
+export { sessionSetCountry } from './countryActions';
+
+// Notification channels.
+export {
+  addMedia,
+  confirmMedia,
+  deleteMedia,
+  loadNotificationMedias,
+  resendMediaVerificationCode,
+  verifyMedia,
+} from './communicationChannelActions';

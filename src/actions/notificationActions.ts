@@ -1,0 +1,20 @@
+// The customer's notification list.
+import { Http } from '../core';
+import { GET_NOTIFICATIONS, NOTIFICATION_ACTIVITY_INDICATOR, actionCreator } from '../state/ActionTypes';
+import { isRecord } from '../state/creator';
+import { emitError } from './errors';
+import type { Thunk } from './actionSupport';
+
+export function getNotifications(params: object = {}): Thunk {
+  return async (dispatch) => {
+    dispatch(actionCreator(NOTIFICATION_ACTIVITY_INDICATOR));
+    try {
+      const answer: unknown = await Http.notificaciones.list(params);
+      const { data, badge, data_count } = isRecord(answer) ? answer : {};
+      dispatch(actionCreator(GET_NOTIFICATIONS, { data, badge, data_count }));
+    } catch (error) {
+      // The list keeps what it held; the error path lowers its loading flag.
+      await emitError(dispatch, error, 'getNotifications');
+    }
+  };
+}

@@ -1,0 +1,47 @@
+// Raffles of the country chosen in the app, the current raffle and the finished ones.
+import { Http } from '../core';
+import { type AppAction, actionCreator, isRecord } from '../state/creator';
+import { GET_RAFFLES, LOADING_RAFFLES, SET_CURRENT_RAFFLE, SET_FINISHED_RAFFLES_LIST } from '../state/raffles';
+import type { RaffleRecord } from '../state/records';
+import { emitError } from './errors';
+import { chosenCountryId, malformedAnswer, type Thunk } from './actionSupport';
+
+/** Resolves at once; the list arrives in the store later. */
+export function getRaffles(): Thunk {
+  return (dispatch, getState) => {
+    const id_pais = chosenCountryId(getState());
+    dispatch(actionCreator(LOADING_RAFFLES, true));
+    void (async () => {
+      try {
+        const answer: unknown = await Http.plan.getRaffles({ detalle: true, id_pais });
+        const data = isRecord(answer) ? answer.data : undefined;
+        if (!isRecord(data) || !Array.isArray(data.rifas)) throw malformedAnswer();
+        dispatch(actionCreator(GET_RAFFLES, data));
+        if (data.rifas.length === 1) dispatch(actionCreator(SET_CURRENT_RAFFLE, data.rifas[0]));
+      } catch (error) {
+        await emitError(dispatch, error, 'getRaffles');
+      } finally {
+        dispatch(actionCreator(LOADING_RAFFLES, false));
+      }
+    })();
+    return Promise.resolve();
+  };
+}
+
+export function getFinishedRaffles(): Thunk {
+  return async (dispatch) => {
+    dispatch(actionCreator(LOADING_RAFFLES, true));
+    try {
+      const answer: unknown = await Http.plan.getFinishedRaffles();
+      const data = isRecord(answer) ? answer.data : undefined;
+      const finishedRafflesList = isRecord(data) ? (data.rifas as RaffleRecord[] | undefined) : undefined;
+      dispatch(SET_FINISHED_RAFFLES_LIST({ finishedRafflesList }));
+    } catch (error) {
+      dispatch(actionCreator(LOADING_RAFFLES, false));
+      await emitError(dispatch, error, 'getFinishedRaffles');
+    }
+  };
+}
+
+export const setCurrentRaffle = (raffle: RaffleRecord): AppAction<RaffleRecord> =>
+  actionCreator(SET_CURRENT_RAFFLE, raffle);

@@ -1,0 +1,355 @@
+// The customer's transactions with the loyalty platform: donations, redemption requests, coupons and
+// the customer's coupon codes. Every failure goes to the error path under the operation's own name;
+// those names are part of the server's error log, so they never change.
+import { Http, Storage, storageKeys } from '../core';
+import { ModalManager } from '../core/modal';
+import { createLogger } from '../core/logger';
+import { envConstants } from '../data/config';
+import {
+  ActionTypes,
+  actionCreator,
+  type AppDispatch,
+  type CouponCodeReply,
+  type RedemptionRequestRecord,
+  type SelectedCoupon,
+} from '../state';
+import { asList, isRecord } from '../state/creator';
+import { getUserInformation, type PlanContext } from './authActions';
+import { emitError } from './errors';
+import { requestCountryId, type Thunk } from './actionSupport';
+
+const log = createLogger('TransactionActions');
+
+/** The body of a redemption request, built by the redemption screens. */
+interface RedemptionRequestPayload {
+  /** The amount redeemed in a cashback plan; 0 for awards. */
+  monto: number;
+  premios: { id: number | string; cantidad: number }[];
+  /** Only when a branch office with an id was chosen. */
+  id_sucursal?: number | string;
+}
+
+// Callbacks of these actions run on plain timers that outlive the screen that asked for them.
+const CALLBACK_DELAY_MS = 500;
+
+const DONATE_TASK = 'TransactionActions/donate';
+const AUTO_DONATION_TASK = 'TransactionActions/autoDonation';
+
+const later = (run: () => void, ms = CALLBACK_DELAY_MS): void => {
+  setTimeout(run, ms);
+};
+
+// An office id counts only when it is set: null, 0 and an empty text leave the field out.
+function withOffice<T extends object>(body: T, id_sucursal: unknown): T & { id_sucursal?: unknown } {
+  return id_sucursal ? { ...body, id_sucursal } : body;
+}
+
+// Starts the balance reload without waiting for it; whatever it does, the caller's own outcome stands.
+function startBalanceReload(dispatch: AppDispatch, plan: PlanContext, onOk?: () => void): void {
+  getUserInformation(dispatch, plan, undefined, undefined, onOk).catch((error: unknown) =>
+    log.error('balance reload failed', error instanceof Error ? error.message : 'unknown failure'),
+  );
+}
+
+// The task of a donation stays open on success: the caller's follow-up closes it. A caller that gave
+// no callback, or whose callback broke, cannot, so then the action closes it itself.
+function finishOnOk(taskID: string, onOk: unknown): void {
+  later(() => {
+    try {
+      if (typeof onOk === 'function') return void onOk();
+    } catch (error) {
+      log.error('donation callback failed', error instanceof Error ? error.message : 'unknown failure');
+    }
+    ModalManager.reportModalPopUpWorkFinish(taskID);
+  });
+}
+
+// ---- donations ----
+
+export const donate =
+  (puntos: number, onOk: () => void): Thunk<void> =>
+  async (dispatch) => {
+    ModalManager.requestModalPopUpFor('loading', DONATE_TASK);
+    let answer: unknown;
+    try {
+      answer = await Http.plan.donacion({ puntos });
+    } catch (error) {
+      void emitError(dispatch, error, 'donate');
+      ModalManager.reportModalPopUpWorkFinish(DONATE_TASK);
+      return;
+    }
+    const userData = isRecord(answer) && isRecord(answer.userData) ? answer.userData : {};
+    dispatch(actionCreator(ActionTypes.DONATION_DONE, userData.pointsAvailable));
+    finishOnOk(DONATE_TASK, onOk);
+  };
+
+export const autoDonation =
+  (porc_donacion: number, onOk: () => void): Thunk<void> =>
+  async (dispatch) => {
+    ModalManager.requestModalPopUpFor('loading', AUTO_DONATION_TASK);
+    dispatch(actionCreator(ActionTypes.AUTH_DONATION_PROCESS, { value: null }));
+    try {
+      await Http.plan.donacionAuto({ porc_donacion });
+    } catch (error) {
+      void emitError(dispatch, error, 'autoDonation');
+      ModalManager.reportModalPopUpWorkFinish(AUTO_DONATION_TASK);
+      return;
+    }
+    dispatch(actionCreator(ActionTypes.AUTH_DONATION_PROCESS, { value: porc_donacion }));
+    finishOnOk(AUTO_DONATION_TASK, onOk);
+  };
+
+export const getDonationPorcentages = (): Thunk<void> => async (dispatch) => {
+  dispatch(actionCreator(ActionTypes.LOADING_DONATION));
+  try {
+    const answer: unknown = await Http.plan.listdonacionAuto();
+    dispatch(
+      actionCreator(
+        ActionTypes.AUTH_LIST_DONATION_PORCENTAGE,
+        isRecord(answer) ? answer.donacion_automatica : undefined,
+      ),
+    );
+  } catch (error) {
+    await emitError(dispatch, error, 'getDonationPorcentages');
+  } finally {
+    // Nothing else lowers the donation spinner after this load.
+    dispatch(actionCreator(ActionTypes.LOADING_DONATION, false));
+  }
+};
+
+export const getDonationData = (): Thunk<void> => async (dispatch) => {
+  dispatch(actionCreator(ActionTypes.LOADING_DONATION));
+  try {
+    const answer: unknown = await Http.clientes.donation();
+    dispatch(actionCreator(ActionTypes.GET_DONATIONS, asList(isRecord(answer) ? answer.data : undefined)[0]));
+  } catch (error) {
+    await emitError(dispatch, error, 'getDonationData');
+  } finally {
+    dispatch(actionCreator(ActionTypes.LOADING_DONATION, false));
+  }
+};
+
+// ---- redemption requests ----
+
+export const getRedeemingList = (): Thunk<true> => async (dispatch) => {
+  dispatch(actionCreator(ActionTypes.LOADING_REDEMPTION_LIST));
+  try {
+    const answer: unknown = await Http.plan.canjes();
+    dispatch(actionCreator(ActionTypes.REDEMPTION_LIST_DONE, isRecord(answer) ? answer.data : undefined));
+  } catch (error) {
+    await emitError(dispatch, error, 'getRedeemingList');
+  }
+  return true;
+};
+
+/**
+ * Sends a redemption request. Resolves true once it is accepted (the balance reload that follows runs
+ * on its own and calls `onOk` when the new balance is stored); on failure resolves to what the error
+ * path gives, for a 400 or 404 the dispatched `SEND_ERROR` action.
+ */
+export const redeem =
+  ({ data, plan }: { data: RedemptionRequestPayload; plan: PlanContext }, onOk?: () => void): Thunk<unknown> =>
+  async (dispatch) => {
+    dispatch(actionCreator(ActionTypes.LOADING_REDEMPTION));
+    let answer: unknown;
+    try {
+      answer = await Http.plan.enviarCanje(data);
+    } catch (error) {
+      return emitError(dispatch, error, 'redeem');
+    }
+    startBalanceReload(dispatch, plan, onOk);
+    // The server's own spelling of the field.
+    const request = isRecord(answer) && isRecord(answer.solicitud_canejeo) ? answer.solicitud_canejeo : {};
+    dispatch(actionCreator(ActionTypes.REDEMPTION_DONE, request.id));
+    return true;
+  };
+
+export const editRedemption =
+  (
+    id_sucursal: number | string | null | undefined,
+    id_solicitud_canjeo: number | string,
+    done: (error: unknown) => void,
+  ): Thunk<void> =>
+  async (dispatch) => {
+    try {
+      await Http.plan.editarCanje(withOffice({ id_solicitud_canjeo }, id_sucursal));
+    } catch (error) {
+      done(error);
+      await emitError(dispatch, error, 'editRedemption');
+      return;
+    }
+    done(null);
+  };
+
+export const cancelRedemption =
+  ({ id, plan }: { id: number | string; plan: PlanContext }, onOk?: () => void): Thunk<void> =>
+  async (dispatch) => {
+    dispatch(actionCreator(ActionTypes.SET_CANCEL_REDEMPTION, true));
+    try {
+      await Http.plan.cancelarCanje({ id_solicitud_canjeo: id });
+    } catch (error) {
+      await emitError(dispatch, error, 'cancelRedemption');
+      return;
+    }
+    startBalanceReload(dispatch, plan, onOk);
+    dispatch(actionCreator(ActionTypes.SET_CANCEL_REDEMPTION, false));
+  };
+
+// ---- coupons ----
+
+/**
+ * Loads the coupons of the connected customer's own country, else of the one chosen in the app; a
+ * country given by the caller is ignored.
+ */
+export const getCoupons =
+  (..._ignored: unknown[]): Thunk<void> =>
+  async (dispatch, getState) => {
+    try {
+      const answer: unknown = await Http.plan.coupons({ id_pais: requestCountryId(getState()) });
+      dispatch(actionCreator(ActionTypes.GET_COUPONS, answer));
+    } catch (error) {
+      await emitError(dispatch, error, 'getCoupons');
+    }
+  };
+
+export const editCouponCode =
+  (id_sucursal: number | null | undefined, code: string, done: (error: unknown) => void): Thunk<void> =>
+  async (dispatch) => {
+    try {
+      await Http.plan.editCoupon(withOffice({ codigos_array: [code] }, id_sucursal));
+    } catch (error) {
+      done(error);
+      await emitError(dispatch, error, 'editCouponCode');
+      return;
+    }
+    done(null);
+    dispatch(actionCreator(ActionTypes.EDIT_COUPON, { id_sucursal, code }));
+    await dispatch(getCoupons());
+  };
+
+export const getCouponUserCode =
+  (id_usuario: number | string | undefined): Thunk<true> =>
+  async (dispatch) => {
+    dispatch(actionCreator(ActionTypes.LOADING_COUPONS));
+    try {
+      const answer: unknown = await Http.plan.couponUserCode({ id_usuario });
+      dispatch(actionCreator(ActionTypes.GET_COUPON_USER_CODE, isRecord(answer) ? answer.data : undefined));
+    } catch (error) {
+      await emitError(dispatch, error, 'getCouponUserCode');
+    }
+    return true;
+  };
+
+export const getCouponCode =
+  (
+    id_cupon: number | string,
+    id_usuario: number | string | undefined,
+    onOk: (answer: CouponCodeReply) => void,
+    onFail: (error: unknown) => void,
+  ): Thunk<void> =>
+  async (dispatch) => {
+    dispatch(actionCreator(ActionTypes.LOADING_COUPONS));
+    let answer: CouponCodeReply;
+    try {
+      answer = await Http.plan.couponCode<CouponCodeReply>({ id_cupon, id_usuario });
+    } catch (error) {
+      await emitError(dispatch, error, 'getCouponCode');
+      later(() => onFail(error));
+      return;
+    }
+    dispatch(actionCreator(ActionTypes.GET_COUPON_CODE, answer));
+    later(() => onOk(answer));
+  };
+
+// ---- plain choices handed to the store ----
+
+export const setCurrentProduct = (product: unknown) => (dispatch: AppDispatch) => {
+  dispatch(actionCreator(ActionTypes.SET_CURRENT_PRODUCT, product));
+};
+
+export const addRedemption = (request: RedemptionRequestRecord) => (dispatch: AppDispatch) => {
+  dispatch(actionCreator(ActionTypes.ADD_REDEMPTION, request));
+};
+
+export const deleteRedemption = (id: number | string) => (dispatch: AppDispatch) => {
+  dispatch(actionCreator(ActionTypes.DELETE_REDEMPTION, id));
+};
+
+export const transactionViewCupon = (selection: SelectedCoupon) => (dispatch: AppDispatch) => {
+  dispatch(actionCreator(ActionTypes.COUPON_SELECTED, selection));
+};
+
+// ---- the earlier survey flow (kept for the screens that may still ask for it) ----
+
+// Editions whose customers may be asked again after five minutes; the rest wait an hour.
+const SHORT_CHECK_EDITIONS: readonly string[] = ['cashback', 'sellos', 'premios', 'floorCashback'];
+
+async function getSurveyCheckPointPermission(): Promise<boolean> {
+  const stored = await Storage.get(storageKeys.storedSurveyKey);
+  if (stored === false || stored === null || stored === undefined) return true;
+  const last = Number(stored);
+  if (!Number.isFinite(last)) return true;
+  const interval = SHORT_CHECK_EDITIONS.includes(envConstants.name) ? 5 : 60;
+  return Math.floor((Date.now() - last) / 60000) >= interval;
+}
+
+const isOn = (value: unknown): boolean => value === true || value === 1;
+
+export const haveSurveys =
+  ({ activeSurveys, notification = false }: { activeSurveys?: boolean; notification?: unknown }): Thunk<void> =>
+  async (dispatch) => {
+    if (activeSurveys !== true) return;
+    if (isRecord(notification)) {
+      dispatch(actionCreator(ActionTypes.HAVE_SURVEYS, { from: 'notificacion', type: notification.tipo }));
+      return;
+    }
+    try {
+      if (!(await getSurveyCheckPointPermission())) return;
+      const answer: unknown = await Http.plan.haveSurveys({ from: 'servicio' });
+      const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+      const type = isOn(data.postTransaccion) ? 1 : isOn(data.splash) ? 2 : 0;
+      if (type > 0) dispatch(actionCreator(ActionTypes.HAVE_SURVEYS, { type, from: 'servicio' }));
+    } catch (error) {
+      await emitError(dispatch, error, 'haveSurveys');
+    }
+  };
+
+export const getSurvey =
+  (
+    { type, from }: { type: unknown; from: unknown },
+    onOk: (answer: unknown) => void,
+    onFail: () => void,
+  ): Thunk<void> =>
+  async (dispatch) => {
+    try {
+      let answer: unknown;
+      try {
+        answer = await Http.plan.getSurvey({ tipo: type, from });
+      } catch (error) {
+        onFail();
+        await emitError(dispatch, error, 'getSurvey');
+        return;
+      }
+      onOk(answer);
+    } finally {
+      dispatch(actionCreator(ActionTypes.HAVE_SURVEYS, null));
+    }
+  };
+
+export const sendSurvey =
+  ({ callback, ...response }: { callback: () => void; [field: string]: unknown }): Thunk<void> =>
+  async (dispatch) => {
+    dispatch(actionCreator(ActionTypes.SURVEY_LOADING, true));
+    try {
+      await Http.plan.sendSurvey(response);
+    } catch (error) {
+      await emitError(dispatch, error, 'sendSurvey');
+      return;
+    }
+    dispatch(actionCreator(ActionTypes.SURVEY_LOADING, false));
+    later(callback);
+  };
+
+export const saveSurveyCheckPoint = (): Thunk<void> => async () => {
+  await Storage.set(storageKeys.storedSurveyKey, Date.now());
+};
