@@ -1,7 +1,7 @@
 // Constants of the version handshake: the versions built into this app and the words shared with
 // the server. Kept apart from the constants module's `AppConstants`, which the plan code reads.
 import { config, envConstants } from '../../data/config';
-import { version as appVersion } from '../../data/constants';
+import { AppConstants as PlanConstantsTable, version as appVersion } from '../../data/constants';
 
 /** The version texts sent with every request. */
 export interface VersionHeaders {
@@ -35,29 +35,8 @@ export const vLayoutType = `${envConstants?.quorvaType === 'plus' ? 'P' : 'S'} 1
 
 const AppVersionConstants = {
   defaultVersions,
-  plans: {
-    Sellos: 'sellos',
-    Premios: 'premios',
-    CashBack: 'cashback',
-    SellosNivel: 'sellosNivel',
-    PremiosNivel: 'premiosNivel',
-    CashBackNivel: 'cashbackNivel',
-    FloorCashBack: 'floorCashback',
-    FloorCashBackNivel: 'floorCashbackNivel',
-  },
-  contenido: {
-    share: 'share',
-    tips: 'app-tips',
-    orvek: 'orvek-digital',
-    aboutUs: 'acerca-de',
-    announce: 'app-announce',
-    terms: 'terms-and-conditions',
-    policies: 'privacy-policies',
-    donations: 'automatic-donations',
-    donate: 'donations-app',
-    cedula_tooltip: 'cedula_tooltip',
-    reglasDelSorteo: 'reglas-del-sorteo',
-  },
+  plans: PlanConstantsTable.planTypes,
+  contenido: PlanConstantsTable.contenidos.alias,
   releaseVersionFlags: { resetiOSPushEndpoints: true },
 } as const;
 
