@@ -2,9 +2,15 @@
 // request to the configured server, so the whole road (build settings → client → server) is visible.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { emitError } from './actions/errors';
 import { Http } from './core';
+import { VersionsHelper } from './core/versions';
 import { config } from './data/config';
 import { AlertHost } from './platform/alerts';
+import { Store } from './state';
+
+// As the start-up chain will: the maintenance alert's answer restarts the app.
+VersionsHelper.setMaintenceAction(() => VersionsHelper.resetApp());
 
 type ServerState = { kind: 'loading' } | { kind: 'ok'; planName: string } | { kind: 'error'; status: number };
 
@@ -25,6 +31,7 @@ export default function App() {
       })
       .catch((error: { status?: number }) => {
         if (live) setServer({ kind: 'error', status: error?.status ?? -3 });
+        void emitError(Store.dispatch, error, 'setGeneralConfigRequest');
       });
     return () => {
       live = false;

@@ -23,7 +23,7 @@ const log = createLogger('ErrorHandler');
 /** What the error path needs of the store: a plain dispatch. */
 export type ErrorDispatch = (action: AppAction) => unknown;
 
-/** The error as handed over: normally an API error record, maybe an app's own `Error`, or nothing; anything else counts as nothing. */
+/** The error as handed over: normally an API error record, maybe an app's own `Error`; nothing counts as the empty error. */
 export type EmittedError = unknown;
 
 /** What `emitError` settles with: the `SEND_ERROR` action (400, 404), a flag (503, 410), 0, or nothing. */

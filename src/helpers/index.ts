@@ -20,3 +20,5 @@ export {
   createSelectorCreator,
   createStructuredSelector,
 } from './selectors';
+export { NotificationsHandler, OneSignalHelper } from './NotificationsHandler';
+export { NotificationsRouter } from './NotificationsRouter';
