@@ -1,6 +1,8 @@
 // Browser tests: exports the web build against a development backend on a free loopback port,
 // serves both, runs every e2e/tests/*.test.mjs in a fresh page, and stops everything at the end.
-import { mkdirSync, readdirSync } from 'node:fs';
+// `node e2e/run.mjs [name filter]` runs only the tests whose name contains the filter.
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { backendSettings, exportWeb, freePort, root, startBackend, startStatic } from '../scripts/lib.mjs';
@@ -13,10 +15,12 @@ const only = process.argv[2];
 const backendPort = await freePort();
 const webPort = await freePort();
 const settings = backendSettings(backendPort);
-if (!process.env.E2E_SKIP_EXPORT) await exportWeb(settings);
+// Each run builds into its own folder, so runs side by side never serve each other's build.
+const webDir = mkdtempSync(join(tmpdir(), 'loyalty-web-'));
+await exportWeb(settings, webDir);
 
 const backend = await startBackend(backendPort, settings);
-const web = await startStatic(webPort);
+const web = await startStatic(webPort, webDir);
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const appUrl = `http://127.0.0.1:${webPort}/`;
 
@@ -71,6 +75,7 @@ try {
 } finally {
   await browser.close();
   await Promise.all([web.stop(), backend.stop()]);
+  rmSync(webDir, { recursive: true, force: true });
 }
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exitCode = failed || passed === 0 ? 1 : 0;
