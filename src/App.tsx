@@ -1,11 +1,12 @@
 // Temporary root until the start-up chain exists: shows the built-in plan and the outcome of one
 // request to the configured server, so the whole road (build settings → client → server) is visible.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { emitError } from './actions/errors';
 import { Http } from './core';
 import { VersionsHelper } from './core/versions';
 import { config } from './data/config';
+import { Gallery } from './dev/Gallery';
 import { AlertHost } from './platform/alerts';
 import { Store } from './state';
 
@@ -37,6 +38,9 @@ export default function App() {
       live = false;
     };
   }, []);
+
+  // Development gallery of the UI kit, on the web at "?gallery".
+  if (Platform.OS === 'web' && globalThis.location?.search.includes('gallery')) return <Gallery />;
 
   return (
     <View style={styles.container}>

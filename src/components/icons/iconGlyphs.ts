@@ -21,6 +21,8 @@ import {
   mdiCash,
   mdiCashMultiple,
   mdiCheck,
+  mdiCheckboxBlankOutline,
+  mdiCheckboxMarked,
   mdiCheckCircleOutline,
   mdiChevronDown,
   mdiChevronRight,
@@ -79,6 +81,8 @@ import {
   mdiWeb,
   mdiWhatsapp,
   mdiYoutube,
+  mdiRadioboxBlank,
+  mdiRadioboxMarked,
 } from './mdiPaths';
 import { scalePath } from './svgPath';
 
@@ -227,6 +231,10 @@ const GLYPHS: GlyphRow[] = [
   ['whatsapp', 0xe94c, mdiWhatsapp, ['whatsapp']],
   ['Tarjeta_Regalo', 0xe94d, mdiWalletGiftcard, ['gift', 'card']],
   ['Botón', 0xe94e, mdiGestureTap, ['button']],
+  ['check-box', 0xe94f, mdiCheckboxMarked, ['check', 'box']],
+  ['check-box-outline_blank', 0xe950, mdiCheckboxBlankOutline, ['check', 'box', 'blank']],
+  ['radio-button-checked', 0xe951, mdiRadioboxMarked, ['radio', 'checked']],
+  ['radio-button-unchecked', 0xe952, mdiRadioboxBlank, ['radio', 'unchecked']],
 ];
 
 const toIcon = ([name, code, drawing, tags]: GlyphRow, index: number): IcoMoonIcon => ({

@@ -1,0 +1,47 @@
+// A check-box or radio glyph that reports presses; the caller keeps the value.
+import type { GestureResponderEvent } from 'react-native';
+import { LoyaltyIcon } from '../icons/LoyaltyIcon';
+import { Div, type DivProps } from '../primitives/Div';
+
+export interface CheckBoxProps extends Omit<DivProps, 'onPress' | 'children'> {
+  checked?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  checkedColor?: string;
+  uncheckedColor?: string;
+  size?: number;
+  isRadio?: boolean;
+}
+
+const GLYPHS = {
+  box: { checked: 'check-box', unchecked: 'check-box-outline_blank' },
+  radio: { checked: 'radio-button-checked', unchecked: 'radio-button-unchecked' },
+} as const;
+
+export function CheckBox({
+  checked,
+  onPress,
+  checkedColor,
+  uncheckedColor,
+  size,
+  isRadio,
+  ...divProps
+}: CheckBoxProps) {
+  const glyphs = isRadio ? GLYPHS.radio : GLYPHS.box;
+  return (
+    <Div
+      accessibilityRole={isRadio ? 'radio' : 'checkbox'}
+      accessibilityState={{ checked: !!checked }}
+      {...divProps}
+      onPress={onPress}
+    >
+      {/* A missing size or colour leaves the glyph's own defaults. */}
+      <LoyaltyIcon
+        name={checked ? glyphs.checked : glyphs.unchecked}
+        size={size}
+        color={checked ? checkedColor : uncheckedColor}
+      />
+    </Div>
+  );
+}
+
+export default CheckBox;

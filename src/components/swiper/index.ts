@@ -1,0 +1,11 @@
+// The parts the carousels are built from.
+export { Empty } from './Empty';
+export type { EmptyProps } from './Empty';
+export { Indicator } from './Indicator';
+export type { IndicatorColors, IndicatorProps } from './Indicator';
+export { NavFooter } from './NavFooter';
+export type { NavFooterProps } from './NavFooter';
+export { PopUpIndicator } from './PopUpIndicator';
+export type { PopUpIndicatorProps } from './PopUpIndicator';
+export { SwiperBox } from './SwiperBox';
+export type { SwiperBoxData, SwiperBoxProps } from './SwiperBox';
