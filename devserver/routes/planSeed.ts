@@ -1,5 +1,6 @@
 // Seeded loyalty-plan data: levels, awards, catalogue, branch offices, coupons, surveys and the codes
 // that accumulate balance. Every builder returns fresh records, so routes may hand them out whole.
+import { award } from '../../src/data/quorvaExports/shared';
 import type { PlanVariant, PlanVariantName } from '../state';
 
 const ASSETS = 'https://static.example.com/loyalty/club-demo';
@@ -77,26 +78,6 @@ export function levelOf(plan: PlanVariant, points: number) {
 }
 
 // ---- awards ----
-
-function award(id: number, min_puntos: number, nombre: string, descripcion: string, file: string, stock = 50) {
-  return {
-    id,
-    id_pais: 1,
-    id_premio_articulo: id,
-    min_puntos,
-    precio_venta: 0,
-    stock,
-    cantidad: 1,
-    eliminar_puntos: true,
-    created_at: '2024-01-15T10:00:00.000Z',
-    updated_at: '2024-01-15T10:00:00.000Z',
-    imagen: picture(`awards/${file}.png`),
-    imagen_lq: picture(`awards/${file}_lq.png`),
-    icono: picture(`awards/${file}_icon.png`),
-    nombre,
-    descripcion,
-  };
-}
 
 export type SeedAward = ReturnType<typeof award>;
 

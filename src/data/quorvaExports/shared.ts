@@ -114,14 +114,22 @@ function platformAppearance(): PlatformAppearance {
   return { version: '1.0.6', font: { size: [12, 14, 16, 20] }, gradient: ['#1f6f8b', '#164e63'], blur: 'light' };
 }
 
-function award(id: number, min_puntos: number, nombre: string, descripcion: string, file: string): AwardRecord {
+/** An award record of the built-in data (also used by the development backend's seed). */
+export function award(
+  id: number,
+  min_puntos: number,
+  nombre: string,
+  descripcion: string,
+  file: string,
+  stock = 50,
+): AwardRecord {
   return {
     id,
     id_pais: COUNTRY_ID,
     id_premio_articulo: id,
     min_puntos,
     precio_venta: 0,
-    stock: 50,
+    stock,
     cantidad: 1,
     eliminar_puntos: true,
     created_at: '2024-01-15T10:00:00.000Z',
