@@ -146,17 +146,17 @@ export class VersionsHelperClass {
   async asyncNativeAlert(kind: VersionAlertKind, message?: string, inPopUpQueue = false): Promise<Answer | undefined> {
     ModalManager.reset();
     await wait(ALERT_DELAY_MS);
-    const spec = alertOf(kind, message);
+    const prompt = alertOf(kind, message);
     if (!inPopUpQueue) {
-      const pressed = await showAlert(spec.title, spec.message, spec.buttons);
+      const pressed = await showAlert(prompt.title, prompt.message, prompt.buttons);
       return pressed?.answer;
     }
     const taskID = `VersionsHelper@${kind}`;
     return new Promise<Answer>((resolve) => {
       ModalManager.requestModalPopUpFor(PopUpNames.alert, taskID, {
-        title: spec.title,
-        message: spec.message,
-        buttons: spec.buttons.map(({ text: label, answer }) => ({
+        title: prompt.title,
+        message: prompt.message,
+        buttons: prompt.buttons.map(({ text: label, answer }) => ({
           text: label,
           onPress: () => {
             ModalManager.reportModalPopUpWorkFinish(taskID);
