@@ -6,7 +6,7 @@ import { emitError } from './actions/errors';
 import { Http } from './core';
 import { VersionsHelper } from './core/versions';
 import { config } from './data/config';
-import { Gallery } from './dev/Gallery';
+import type * as GalleryModule from './dev/Gallery';
 import { AlertHost } from './platform/alerts';
 import { Store } from './state';
 
@@ -39,8 +39,12 @@ export default function App() {
     };
   }, []);
 
-  // Development gallery of the UI kit, on the web at "?gallery".
-  if (Platform.OS === 'web' && globalThis.location?.search.includes('gallery')) return <Gallery />;
+  // Development gallery of the UI kit, on the web at "?gallery"; evaluated only when asked for.
+  if (Platform.OS === 'web' && globalThis.location?.search.includes('gallery')) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Gallery } = require('./dev/Gallery') as typeof GalleryModule;
+    return <Gallery />;
+  }
 
   return (
     <View style={styles.container}>

@@ -1,7 +1,7 @@
 // The app's one analytics object: standard events of the analytics service, the app's custom events,
 // the user id and user properties. `enable(false)` makes it silent for the rest of the run.
 import { analyticsPlatform, type AnalyticsParams, type AnalyticsPlatform } from '../platform/analytics';
-import { createLogger } from './logger';
+import { createLogger, messageOf } from './logger';
 
 const log = createLogger('CoreAnalytics', 'ERROR');
 
@@ -208,7 +208,7 @@ export class CoreAnalytics<Events extends CustomEvents = typeof customEvents> {
       pending = Promise.reject(error);
     }
     return pending.catch((error: unknown) => {
-      log.error(`${operation} failed:`, error instanceof Error ? error.message : String(error));
+      log.error(`${operation} failed:`, messageOf(error));
       return fallback as T;
     });
   }

@@ -1,5 +1,6 @@
 // Customer authentication of the basic edition: a thin layer over the `auth` operations of `Http`.
 // Failed requests reject with the client's error record unchanged; callers hand it to the error path.
+import { isRecord } from '../state/creator';
 import type { UserData } from '../state/records';
 import { Http, type ApiAnswer } from './api/Api';
 import { MALFORMED_RESPONSE, type ApiRequestError } from './api/errors';
@@ -14,9 +15,6 @@ const EMAIL_PATTERN =
 export function isEmailIdentifier(identifier: string): boolean {
   return EMAIL_PATTERN.test(identifier);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function userOf(answer: unknown): unknown {
   return isRecord(answer) ? answer.usuario : undefined;

@@ -7,7 +7,7 @@ import {
   type TrackingPermission,
 } from '../platform/facebook';
 import { I18n } from './i18n';
-import { createLogger } from './logger';
+import { createLogger, messageOf } from './logger';
 import { ModalManager, PopUpNames } from './modal';
 import './texts/facebook';
 
@@ -162,7 +162,7 @@ export class FacebookUtil {
     try {
       callback(error, profile);
     } catch (thrown) {
-      log.error('Facebook callback failed', thrown instanceof Error ? thrown.message : String(thrown));
+      log.error('Facebook callback failed', messageOf(thrown));
     }
   }
 }

@@ -2,7 +2,8 @@
 // closed when those screens close or the app goes to the background.
 import { io, type Socket } from 'socket.io-client';
 import { config } from '../data/config';
-import { createLogger } from './logger';
+import { isRecord } from '../state/creator';
+import { createLogger, messageOf } from './logger';
 import { Storage, storageKeys } from './Storage';
 
 const log = createLogger('Sockets');
@@ -42,18 +43,11 @@ export const socketSettings = { timeout: 3000, reconnectionAttempts: 3 } as cons
 const buildQuery: QueryBuilder = ({ token, language }) =>
   token ? { token, type: 3, language } : { type: 3, language };
 
+// `Storage.get` never rejects: a missing or unreadable token is no token.
 async function readToken(): Promise<string | undefined> {
-  try {
-    const stored = await Storage.get(storageKeys.apiToken);
-    const token = stored && typeof stored === 'object' ? (stored as { token?: unknown }).token : undefined;
-    return typeof token === 'string' && token !== '' ? token : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  const stored = await Storage.get(storageKeys.apiToken);
+  const token = isRecord(stored) ? stored.token : undefined;
+  return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
 export class SocketsHelper {
@@ -126,7 +120,7 @@ export class SocketsHelper {
       });
     } catch (error) {
       // The address and the query carry the token: log neither.
-      log.error(`${name}: connection could not be created`, message(error));
+      log.error(`${name}: connection could not be created`, messageOf(error));
       return;
     }
     // The socket keeps its listeners across reconnections, so they are bound on the first "connect"
@@ -159,7 +153,7 @@ function guarded(name: SocketName, event: string, action: SocketEvent['action'])
     try {
       action(payload);
     } catch (error) {
-      log.error(`${name}: handler of "${event}" failed`, message(error));
+      log.error(`${name}: handler of "${event}" failed`, messageOf(error));
     }
   };
 }

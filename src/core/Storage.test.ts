@@ -9,7 +9,7 @@ const mockLogLines: unknown[][] = [];
 jest.mock('./logger', () => {
   const line = (...args: unknown[]) => mockLogLines.push(args);
   const logger = { verbose: line, debug: line, info: line, warn: line, error: line, critical: line };
-  return { LoggerManager: { getLogger: () => logger }, createLogger: () => logger };
+  return { createLogger: () => logger };
 });
 
 const mockSecure = new Map<string, string>();

@@ -4,9 +4,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { envConstants } from '../data/config';
 import * as secureStore from '../platform/secureStore';
-import { LoggerManager } from './logger';
+import { createLogger } from './logger';
 
-const log = LoggerManager.getLogger('Storage', 'critical');
+const log = createLogger('Storage', 'critical');
 
 function makeStorageKeys(name: string) {
   return {

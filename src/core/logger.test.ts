@@ -1,9 +1,9 @@
-import { createLogger, LoggerManager, type LogLevelName } from './logger';
+import { createLogger, type LogLevelName } from './logger';
 
 const lineLevels = ['verbose', 'debug', 'info', 'warn', 'error', 'critical'] as const;
 const sinks = ['log', 'debug', 'info', 'warn', 'error'] as const;
 
-function written(level: LogLevelName, make = LoggerManager.getLogger): string[] {
+function written(level: LogLevelName, make = createLogger): string[] {
   const out: string[] = [];
   const spies = sinks.map((sink) =>
     jest.spyOn(console, sink).mockImplementation((...args: unknown[]) => void out.push(args.join(' '))),

@@ -33,16 +33,22 @@ function normalize(level: string): LogLevel {
   return lower in rank ? (lower as LogLevel) : 'error';
 }
 
-function makeLogger(name: string, levelName: LogLevelName): Logger {
-  const level = normalize(levelName);
+/** What a log line may say of a failure: an error's message, else the fallback (by default the value as text). */
+export function messageOf(failure: unknown, fallback?: string): string {
+  return failure instanceof Error ? failure.message : (fallback ?? String(failure));
+}
+
+/** A module's tagged logger; by default only errors are written. */
+export function createLogger(tag: string, level: LogLevelName = 'ERROR'): Logger {
+  const current = normalize(level);
   const line =
     (at: LineLevel) =>
     (...args: unknown[]): void => {
-      if (rank[at] >= rank[level]) sinks[at]()(`[${name}]`, ...args);
+      if (rank[at] >= rank[current]) sinks[at]()(`[${tag}]`, ...args);
     };
   return {
-    name,
-    level,
+    name: tag,
+    level: current,
     verbose: line('verbose'),
     debug: line('debug'),
     info: line('info'),
@@ -50,16 +56,4 @@ function makeLogger(name: string, levelName: LogLevelName): Logger {
     error: line('error'),
     critical: line('critical'),
   };
-}
-
-/** The shared logger manager of the core services. */
-export const LoggerManager = {
-  getLogger(name: string, level: LogLevelName): Logger {
-    return makeLogger(name, level);
-  },
-};
-
-/** A module's tagged logger; by default only errors are written. */
-export function createLogger(tag: string, level: LogLevelName = 'ERROR'): Logger {
-  return makeLogger(tag, level);
 }

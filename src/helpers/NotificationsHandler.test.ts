@@ -159,10 +159,12 @@ describe('routing an opened notification', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the origin of the last notification when the next one has no data', () => {
+  it('never routes a notification without data by the previous notification’s origin', () => {
     const { handler } = opening({ additionalData: { origin: 'rifas' } });
     pushService.deliver(notification({ notificationId: 'n-2' }));
-    expect(handler.origin).toBe('rifas');
+    expect(handler.origin).toBe('default');
+    handler.goTo();
+    expect(opened.mock.calls).toEqual([[`${scheme}://notifications`]]);
   });
 
   it('lets a later screen replace the action of a tag', () => {

@@ -9,10 +9,11 @@ import { ModalManager, PopUpNames } from '../core/modal';
 import { NavigationService } from '../navigation/NavigationService';
 import { crash } from '../platform/crash';
 import { deviceInfo } from '../platform/device';
-import { openURL } from '../platform/linking';
+import { isOpenableURL, openURL } from '../platform/linking';
 import { push, type PushDeviceState, type PushNotification, type PushSubscriptionChange } from '../platform/push';
+import { isRecord } from '../state/creator';
 import { Store } from '../state/store';
-import { defaultGoToRouteName, isOpenableNotificationLink, notificationRouteFor } from './NotificationsRouter';
+import { defaultGoToRouteName, notificationRouteFor } from './NotificationsRouter';
 
 export type { PushNotification } from '../platform/push';
 
@@ -51,10 +52,8 @@ export interface PushPopUpParams {
 export const REGISTRATION_FAILED_MESSAGE = 'Error al registrar notificaciones';
 export const IN_APP_PERMISSION_TRIGGER = { key: 'prompt-push-permissions', value: 'prompt' } as const;
 
+const INITIAL_ORIGIN = 'default';
 const log = createLogger('ONESIGNAL_HELPER', 'ERROR');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const describe = (failure: unknown): string => (failure instanceof Error ? failure.message : 'unknown failure');
 
@@ -69,7 +68,7 @@ export class NotificationsHandler {
   userId: string | null = null;
   token: string | null = null;
   notification: PushNotification | null = null;
-  origin: string | undefined = 'default';
+  origin: string | undefined = INITIAL_ORIGIN;
   launchURL: string | null = null;
   notificationPermission: boolean | null = null;
   isForeground = true;
@@ -109,10 +108,14 @@ export class NotificationsHandler {
   };
 
   setOrigin = (notification: PushNotification | null | undefined): this => {
-    if (notification && isRecord(notification.additionalData)) {
-      const { origin } = notification.additionalData;
-      this.origin = typeof origin === 'string' ? origin : undefined;
+    if (!notification) return this;
+    // A notification without data is routed as the first one is, never by the previous one's tag.
+    if (!isRecord(notification.additionalData)) {
+      this.origin = INITIAL_ORIGIN;
+      return this;
     }
+    const { origin } = notification.additionalData;
+    this.origin = typeof origin === 'string' ? origin : undefined;
     return this;
   };
 
@@ -330,9 +333,10 @@ export class NotificationsHandler {
     }
   }
 
-  // One place decides what may open; each address opens once per notification.
+  // Web pages and the app's own deep links only: anything else ("javascript:", "intent:", other apps'
+  // schemes) could start whatever the device knows how to run. Each address opens once per notification.
   private openLink(url: string): void {
-    if (!isOpenableNotificationLink(url)) {
+    if (!isOpenableURL(url)) {
       log.warn('goTo: address not opened, not a web or app address');
       return;
     }

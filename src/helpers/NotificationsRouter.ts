@@ -1,7 +1,6 @@
 // Where an opened notification leads: its origin tag names one of the app's own deep links, which the
 // linking table maps to a screen.
 import { envConstants } from '../data/config';
-import { isOpenableURL } from '../platform/linking';
 
 export interface NotificationRoute {
   /** The app's own deep link, "<scheme>://<path>". */
@@ -43,13 +42,4 @@ export function notificationRouteFor(origin: unknown): NotificationRoute | undef
   if (typeof origin !== 'string' || !Object.prototype.hasOwnProperty.call(NotificationsRouter, origin))
     return undefined;
   return NotificationsRouter[origin];
-}
-
-/**
- * Whether an address that came with a notification may be opened: web pages ("https:", "http:") and
- * the app's own deep links only. Anything else ("javascript:", "intent:", other apps' schemes) could
- * start whatever the device knows how to run.
- */
-export function isOpenableNotificationLink(url: unknown): url is string {
-  return isOpenableURL(url);
 }

@@ -22,6 +22,8 @@ describe('ReleaseHelper', () => {
     await ReleaseHelper.setFlag('a', 3);
     expect([await ReleaseHelper.getFlag('a'), await ReleaseHelper.getFlag('b')]).toEqual([3, 2]);
 
+    expect(await ReleaseHelper.getFlag('constructor')).toBe(false);
+
     await AsyncStorage.setItem('@RELEASEHELPER/flags', '{not json');
     expect(await ReleaseHelper.getFlag('a')).toBe(false);
   });

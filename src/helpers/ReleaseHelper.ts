@@ -1,5 +1,6 @@
 // Flags kept per app version, straight in the key-value storage under fixed keys of their own.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isRecord } from '../state/creator';
 
 const VERSION_KEY = '@RELEASEHELPER/version';
 const FLAGS_KEY = '@RELEASEHELPER/flags';
@@ -15,8 +16,6 @@ async function readJSON(key: string): Promise<unknown> {
   }
 }
 
-const isRecord = (value: unknown): value is Flags => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const ReleaseHelper = {
   /**
    * Stores the version and its flags the first time (false); true when the stored version is this
@@ -24,25 +23,20 @@ export const ReleaseHelper = {
    */
   async configure(version: string, flags: Flags): Promise<boolean> {
     const stored = await readJSON(VERSION_KEY);
-    if (!isRecord(stored)) {
-      await AsyncStorage.multiSet([
-        [VERSION_KEY, JSON.stringify({ version })],
-        [FLAGS_KEY, JSON.stringify(flags)],
-      ]);
-      return false;
-    }
-    if (stored.version === version) return true;
-    await AsyncStorage.removeItem(FLAGS_KEY);
+    const known = isRecord(stored);
+    if (known && stored.version === version) return true;
+    // Writing the new flags replaces an older version's whole record.
     await AsyncStorage.multiSet([
       [VERSION_KEY, JSON.stringify({ version })],
       [FLAGS_KEY, JSON.stringify(flags)],
     ]);
-    return true;
+    return known;
   },
 
   async getFlag(name: string): Promise<unknown> {
     const flags = await readJSON(FLAGS_KEY);
-    return isRecord(flags) && name in flags ? flags[name] : false;
+    // Only a stored flag counts, never an inherited member such as "constructor".
+    return isRecord(flags) && Object.prototype.hasOwnProperty.call(flags, name) ? flags[name] : false;
   },
 
   async setFlag(name: string, value: unknown): Promise<void> {

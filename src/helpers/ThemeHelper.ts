@@ -5,8 +5,8 @@
 import { quorvaExportsOverrides } from '../data/config';
 import type { ThemeOverrides } from '../data/overrides';
 import { Store } from '../state/store';
-import { Palette } from '../styles/Palette';
-import { isObject, R, safeExtractPath } from './Razor';
+import type { Palette } from '../styles/Palette';
+import { isObject, R } from './Razor';
 
 /** The default role list of each widget kind, by position. */
 export const ThemeColorTypes = {
@@ -94,10 +94,8 @@ const NO_THEME_OVERRIDES: ThemeOverridesRecord = {
 // Only a non-empty text counts as an override; false, null, absent or a malformed value do not.
 const overrideText = (value: unknown): string | false => (typeof value === 'string' && value ? value : false);
 
-function readPalette(): Palette {
-  const colors = safeExtractPath('layout.theme.global.colors', Store.getState(), null);
-  return isObject(colors) ? (colors as Palette) : new Palette();
-}
+// The layout slice always holds the appearance's palette, built once per appearance.
+const readPalette = (): Palette => Store.getState().layout.palette;
 
 function colorOf(palette: Palette, role: string | undefined): ThemeColor {
   if (!role || !R.has(role, palette)) return undefined;

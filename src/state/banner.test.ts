@@ -23,8 +23,17 @@ describe('banner', () => {
     expect(again.list).toEqual([expect.objectContaining({ key: 'survey', title: 'first' })]);
   });
 
-  it('puts the later of two equal orders first', () => {
+  it('puts the later of equal orders first', () => {
     expect(add(initialBannerState, record('a', 1), record('b', 1)).list.map((b) => b.key)).toEqual(['b', 'a']);
+    const state = add(
+      initialBannerState,
+      record('a', 1),
+      record('top', 5),
+      record('b', 1),
+      record('c', 1),
+      record('z', 0),
+    );
+    expect(state.list.map((b) => b.key)).toEqual(['top', 'c', 'b', 'a', 'z']);
   });
 
   it('removes by key, and changes nothing for a key it does not hold', () => {

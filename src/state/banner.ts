@@ -20,8 +20,10 @@ export function banner(state: BannerState = initialBannerState, action: AppActio
     if (!isRecord(record) || typeof record.key !== 'string') return state;
     // The first record of a key stays until it is removed.
     if (state.list.some((b) => b.key === record.key)) return state;
-    // Sorted rising and then reversed: of equal orders, the later added comes first.
-    const list = [...state.list, record].sort((a, b) => orderOf(a) - orderOf(b)).reverse();
+    // The list is held highest first; of equal orders, the later added comes first, so the new record
+    // goes before the first one whose order is not above its own.
+    const at = state.list.findIndex((b) => orderOf(b) <= orderOf(record));
+    const list = at === -1 ? [...state.list, record] : [...state.list.slice(0, at), record, ...state.list.slice(at)];
     return { ...state, list };
   }
   if (BANNER_REMOVE.match(action)) {

@@ -55,8 +55,3 @@ export const isRecord = (value: unknown): value is UnknownRecord =>
 export function asList<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
-
-/** The value when it is a record, else the fallback. */
-export function asRecord<T extends object = UnknownRecord>(value: unknown, fallback: T): T {
-  return isRecord(value) ? (value as T) : fallback;
-}

@@ -86,6 +86,8 @@ describe('splash transitions', () => {
     const failed = splash(loading, { type: LEVELS_DONE });
     expect(failed.levelsLoading).toBe(false);
     expect(failed.levels).toBe(loading.levels);
+    const malformed = splash(loading, { type: LEVELS_DONE, payload: { mensaje: 'x' } });
+    expect(malformed).toMatchObject({ levels: loading.levels, levelsLoading: false });
     const done = splash(loading, { type: LEVELS_DONE, payload: [{ id: 1 }] });
     expect(done).toMatchObject({ levels: [{ id: 1 }], levelsLoading: false });
   });

@@ -10,7 +10,7 @@ import type {
   StoreLinks,
 } from '../data/quorvaExports/types';
 import { CONFIGURATION_DONE, DEMO_DONE, LEVELS_DONE, LEVELS_LOADING, STORES_DONE } from './ActionTypes';
-import { type AppAction, hasPayload, isRecord } from './creator';
+import { type AppAction, isRecord } from './creator';
 import { SESSION_SET_COUNTRY_CONFIG, choiceCountryId } from './country';
 import { countryEntry, demoFor, joinConfiguration, planTypeOf } from './planConfiguration';
 import type { DemoView, JoinedConfiguration, PlanCoin, PlanConfiguration, PlanTypeName } from './records';
@@ -95,8 +95,9 @@ export function createSplashReducer(data: QuorvaExports) {
       case LEVELS_LOADING:
         return { ...state, levelsLoading: true };
       case LEVELS_DONE:
-        // A failed load ends here too, without levels: the flag comes down, the levels stay.
-        return hasPayload(payload)
+        // A failed load ends here too, without levels: the flag comes down, the levels stay. Anything
+        // but a list is not a level list.
+        return Array.isArray(payload)
           ? { ...state, levels: payload as LevelRecord[], levelsLoading: false }
           : { ...state, levelsLoading: false };
       case CONFIGURATION_DONE: {

@@ -137,4 +137,17 @@ describe('extra colours of the build', () => {
     expect(palette.primaryLight).toBe('#545860');
     expect(palette.primaryVariants[500]).toBe('#42464e');
   });
+
+  it('stay in a palette refilled from a new record', () => {
+    jest.doMock('../data/config', () => ({
+      quorvaExportsOverrides: { theme: { extraColors: { primary: '#010203' } } },
+    }));
+    let fresh!: typeof PaletteModule;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual('./Palette') as typeof PaletteModule;
+    });
+    const palette = fresh.makePalete({ primary: '#42464e', accent: '#123456' }, new fresh.Palette());
+    expect(palette.primary).toBe('#010203');
+    expect(palette.accent).toBe('#123456');
+  });
 });

@@ -140,7 +140,6 @@ export class Palette {
 
   constructor(colors?: PaletteColors | null) {
     fillRoles(this, colors);
-    Object.assign(this, extraColors);
   }
 }
 
@@ -188,4 +187,6 @@ function fillRoles(p: Palette, colors: PaletteColors | null | undefined): void {
   p.background = role('background') ?? p.white;
   p.error = role('error') ?? p.red;
   p.badge = p.red;
+  // Last, so that a refilled palette keeps them too.
+  Object.assign(p, extraColors);
 }

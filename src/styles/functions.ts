@@ -1,24 +1,21 @@
 // Plain helpers that widgets call while they draw: scaling, colours, font sizes, search and money.
 import { PixelRatio } from 'react-native';
 import type { MoneyFormat } from '../data/quorvaExports/types';
-import { Metrics } from './Metrics';
+import { FS, horizontalScale, Metrics, verticalScale, widthPercentage } from './Metrics';
 import { getTintedColor } from './Palette';
 import { pictures, type PictureKey, type PictureSource } from './pictures';
 import { isValidNumber } from './utilities';
-import { HEIGHT, WIDTH } from './window';
+import { HEIGHT } from './window';
 
-export { getTintedColor };
-
-const DESIGN_WIDTH = 360;
-const DESIGN_HEIGHT = 680;
+export { getTintedColor, verticalScale, widthPercentage };
 
 const hasOwn = (record: object, key: PropertyKey): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
-export const scale = (n: number): number => (WIDTH / DESIGN_WIDTH) * n;
-export const verticalScale = (n: number): number => (HEIGHT / DESIGN_HEIGHT) * n;
+// The design-canvas scaling of Metrics under the names the older screens use.
+export const scale = horizontalScale;
 /** Grows a design size by `factor` of what the window's width adds to it. */
-export const moderateScale = (n: number, factor = 0.5): number => n + (scale(n) - n) * factor;
-export const widthPercentage = (p: number): number => (WIDTH * p) / 100;
+export const moderateScale = FS;
+/** Unlike Metrics' own, the whole window's height: the Android status bar is not taken off. */
 export const heightPercentage = (p: number): number => (HEIGHT * p) / 100;
 
 type Rgb = [number, number, number];

@@ -1,14 +1,13 @@
 // The store palette for a widget, which draws again whenever the store holds a new palette.
-import { useSyncExternalStore } from 'react';
-import { store } from '../state/store';
+import { useStoreValue } from '../components/support/useStoreValue';
+import type { RootState } from '../state/store';
 import type { Palette } from './Palette';
 
-const subscribe = (onChange: () => void): (() => void) => store.subscribe(onChange);
-const currentPalette = (): Palette => store.getState().layout.palette;
+const currentPalette = (state: RootState): Palette => state.layout.palette;
 
 /** `palette` of the layout slice; one store listener per shown widget. */
 export function usePalette(): Palette {
-  return useSyncExternalStore(subscribe, currentPalette, currentPalette);
+  return useStoreValue(currentPalette);
 }
 
 /** The palette's colour of a role, or undefined when the palette has no colour of that name. */

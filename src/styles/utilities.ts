@@ -1,13 +1,9 @@
 // General helpers for values, lists and addresses.
+import { isRecord } from '../state/creator';
 import { store } from '../state/store';
 
-type Item = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Item =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const fieldOf = (item: unknown, field: string): unknown =>
-  typeof item === 'object' && item !== null ? (item as Item)[field] : undefined;
+  typeof item === 'object' && item !== null ? (item as Record<string, unknown>)[field] : undefined;
 
 /** The text with its first character in upper case. */
 export function capEntry(text: unknown): string {

@@ -5,7 +5,7 @@ import { Platform, TouchableWithoutFeedback, View, type StyleProp, type TextStyl
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { Div } from '../primitives/Div';
 import { Text } from '../primitives/Text';
-import { translate } from '../primitives/translate';
+import { translateWith } from '../primitives/translate';
 import { Accordion } from './Accordion';
 
 export interface CollapsibleProps {
@@ -31,9 +31,6 @@ export interface CollapsibleProps {
 }
 
 const isAndroid = () => Platform.OS === 'android';
-
-const joined = (tx: string | undefined, literal: string | undefined): string =>
-  `${tx ? translate(tx) : ''}${literal ?? ''}`;
 
 export function Collapsible({
   initClose = false,
@@ -65,11 +62,11 @@ export function Collapsible({
                 <LoyaltyIcon name={iconCustomName} size={glyphSize} color={color} style={{ marginRight: 10 }} />
               ) : null}
               <Text variant="title" color={toggleTextColor} spacing={spacing} size={size} style={toggleTextStyle}>
-                {joined(txToggleName, toggleName)}
+                {translateWith(txToggleName, toggleName)}
               </Text>
               <Div mh="x1" />
               <Text color={txSubtitleColor} size={size}>
-                {joined(txToggleSubtitle, toggleSubtitle)}
+                {translateWith(txToggleSubtitle, toggleSubtitle)}
               </Text>
             </Div>
             <LoyaltyIcon

@@ -7,14 +7,16 @@ import { getContentByAlias, getSocialList } from '../../actions/contentActions';
 import { I18n } from '../../core/i18n';
 import { AppConstants } from '../../data/constants';
 import { ThemeHelper } from '../../helpers/ThemeHelper';
-import { isOpenableURL, openURL } from '../../platform/linking';
+import { openURL } from '../../platform/linking';
 import type { ContentState } from '../../state/content';
+import { isRecord } from '../../state/creator';
 import { pictures } from '../../styles/pictures';
 import { usePalette } from '../../styles/usePalette';
 import { LoyaltyButton } from '../buttons/LoyaltyButton';
 import { Page } from '../page/Page';
 import { Div } from '../primitives/Div';
 import { Text } from '../primitives/Text';
+import { translate } from '../primitives/translate';
 import { dispatch, readState, useStoreValue } from '../support/useStoreValue';
 import { ContentWebView } from '../webview/ContentWebView';
 
@@ -65,9 +67,6 @@ const SLOTS: readonly [string, keyof ContentState][] = [
   [alias.reglasDelSorteo, 'reglasDelSorteo'],
 ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The document to show: the caller's, else the alias's stored one, else "not configured". */
@@ -81,7 +80,7 @@ export function getContent(
   const stored = slot ? (content[slot] as unknown) : undefined;
   const document = isRecord(stored) ? stored.data : undefined;
   if (isRecord(document)) return { nombre: text(document.nombre), contenido: text(document.contenido) };
-  const fallback = String(I18n.t('contentModal.noConfig'));
+  const fallback = translate('contentModal.noConfig');
   return { nombre: fallback, contenido: fallback };
 }
 
@@ -121,9 +120,9 @@ function SocialButtons({ focusOn, socialList }: { focusOn: string | null | undef
         <Pressable
           key={index}
           accessibilityRole="link"
+          // Social links come from the server: openURL refuses what is not a web or app address.
           onPress={() => {
-            // Social links come from the server: only web and app addresses open.
-            if (isOpenableURL(entry.url)) openURL(entry.url).catch(() => undefined);
+            openURL(entry.url).catch(() => undefined);
           }}
         >
           <Image source={{ uri: entry.icono }} resizeMode="contain" style={styles.socialIcon} />

@@ -5,12 +5,12 @@ import { I18n } from '../../core/i18n';
 import { quorvaExportsOverrides } from '../../data/config';
 import { RESET_ERROR } from '../../state/ActionTypes';
 import { actionCreator } from '../../state/creator';
-import { store } from '../../state/store';
 import { moderateScale as m } from '../../styles/functions';
 import { resolveColor, usePalette } from '../../styles/usePalette';
 import { usePressLock } from '../buttons/usePressLock';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { Text } from '../primitives/Text';
+import { dispatch } from '../support/useStoreValue';
 
 I18n.register('loyaltyHeader', {
   es: { save: 'Guardar' },
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   labelBox: { alignItems: 'flex-end', width: m(84, 0.4) },
 });
 
-const clearStoredError = () => store.dispatch(actionCreator(RESET_ERROR));
+const clearStoredError = () => dispatch(actionCreator(RESET_ERROR));
 
 export function LoyaltyHeader({
   title = null,

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { moderateScale } from '../../styles/functions';
-import { usePresetTheme, type PresetTheme } from '../../styles/theme';
+import { presetColor, usePresetTheme } from '../../styles/theme';
 import { paletteColor, usePalette } from '../../styles/usePalette';
 import { iconGlyphs, type IcoMoonIcon } from './iconGlyphs';
 
@@ -32,12 +32,6 @@ export interface LoyaltyIconProps {
 const DEFAULT_SIZE = Platform.OS === 'ios' ? 26 : 22;
 
 const glyphs: ReadonlyMap<string, IcoMoonIcon> = new Map(iconGlyphs.icons.map((icon) => [icon.properties.name, icon]));
-
-function presetColor(preset: PresetTheme, role: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(preset.colors, role)
-    ? preset.colors[role as keyof PresetTheme['colors']]
-    : undefined;
-}
 
 export function LoyaltyIcon({
   name = 'Botón',

@@ -237,21 +237,27 @@ const GLYPHS: GlyphRow[] = [
   ['radio-button-unchecked', 0xe952, mdiRadioboxBlank, ['radio', 'unchecked']],
 ];
 
-const toIcon = ([name, code, drawing, tags]: GlyphRow, index: number): IcoMoonIcon => ({
-  icon: {
-    paths: [scalePath(drawing, EM / MDI_CANVAS)],
+const toIcon = ([name, code, drawing, tags]: GlyphRow, index: number): IcoMoonIcon => {
+  let paths: string[] | undefined;
+  return {
+    icon: {
+      // Scaled on first use: scaling every drawing while the app starts would delay its first screen.
+      get paths() {
+        return (paths ??= [scalePath(drawing, EM / MDI_CANVAS)]);
+      },
+      attrs: [{}],
+      isMulticolor: false,
+      isMulticolor2: false,
+      grid: 16,
+      tags,
+    },
     attrs: [{}],
-    isMulticolor: false,
-    isMulticolor2: false,
-    grid: 16,
-    tags,
-  },
-  attrs: [{}],
-  properties: { order: index + 1, id: index, name, prevSize: 32, code },
-  setIdx: 0,
-  setId: 0,
-  iconIdx: index,
-});
+    properties: { order: index + 1, id: index, name, prevSize: 32, code },
+    setIdx: 0,
+    setId: 0,
+    iconIdx: index,
+  };
+};
 
 export const iconGlyphs: IcoMoonSelection = {
   IcoMoonType: 'selection',

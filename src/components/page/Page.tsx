@@ -12,12 +12,15 @@ import {
 } from 'react-native';
 import { hidePageSpinner, showPageSpinner } from '../../actions/layoutActions';
 import type { TranslateOptions } from '../../core/i18n';
-import { isLegacyIos } from '../../styles/Metrics';
 import { usePalette } from '../../styles/usePalette';
 import { LoyaltyHeader, type HeaderNavigation, type HeaderRightAction } from '../header/LoyaltyHeader';
 import { AppSafeArea } from '../primitives/AppSafeArea';
+import { FixStatusBarIos } from '../primitives/FixStatusBarIos';
 import { dispatch } from '../support/useStoreValue';
 import { BackgroundGradient } from './BackgroundGradient';
+
+export { FixStatusBarIos } from '../primitives/FixStatusBarIos';
+export type { FixStatusBarIosProps } from '../primitives/FixStatusBarIos';
 
 export interface PageRefresh {
   /** The refresh action; none means no pull-to-refresh. */
@@ -52,20 +55,6 @@ export interface PageProps {
   blurRadius?: number;
   customGradientColor?: readonly string[] | null;
   children?: ReactNode;
-}
-
-export interface FixStatusBarIosProps {
-  bgColor?: string;
-  disabled?: boolean;
-}
-
-// Worked out once: only iOS before 11 draws under the status bar.
-const FILLER_HEIGHT = isLegacyIos ? 20 : 0;
-
-/** A filler under the status bar of old iOS versions. */
-export function FixStatusBarIos({ bgColor, disabled }: FixStatusBarIosProps) {
-  if (disabled) return null;
-  return <View style={{ height: FILLER_HEIGHT, backgroundColor: bgColor }} />;
 }
 
 const DEFAULT_REFRESH: PageRefresh = { loading: false, toDo: null };

@@ -1,9 +1,9 @@
 // The safe-area frame of a screen, in the palette's primary colour.
 import { useContext, type ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { isLegacyIos } from '../../styles/Metrics';
 import { paletteColor, usePalette } from '../../styles/usePalette';
+import { FixStatusBarIos } from './FixStatusBarIos';
 
 export interface AppSafeAreaProps {
   children?: ReactNode;
@@ -20,7 +20,7 @@ export function AppSafeArea({ children, withiOS10fix }: AppSafeAreaProps) {
   const backgroundColor = paletteColor(palette, 'primary') || 'white';
   const frame = (
     <SafeAreaView style={[frameStyle, { backgroundColor }]}>
-      {withiOS10fix ? <View style={{ height: isLegacyIos ? 20 : 0, backgroundColor }} /> : null}
+      <FixStatusBarIos bgColor={backgroundColor} disabled={!withiOS10fix} />
       {children}
     </SafeAreaView>
   );

@@ -1,11 +1,10 @@
 // A box whose spacing, colour and corner inputs name tokens of the preset theme.
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { usePresetTheme, type PresetTheme } from '../../styles/theme';
+import { presetColor, usePresetTheme, type PresetTheme } from '../../styles/theme';
 
 type SpacingKey = keyof PresetTheme['spacing'];
 type RadiusKey = keyof PresetTheme['borderRadii'];
-type ColorRole = keyof PresetTheme['colors'];
 
 const SPACING = {
   m: ['margin'],
@@ -91,7 +90,7 @@ const LAYOUT = [
 ] as const;
 
 type SpacingInputs = { [K in keyof typeof SPACING]?: SpacingKey };
-type ColorInputs = { [K in (typeof COLORS)[number]]?: ColorRole | (string & {}) };
+type ColorInputs = { [K in (typeof COLORS)[number]]?: keyof PresetTheme['colors'] | (string & {}) };
 type RadiusInputs = { [K in (typeof RADII)[number]]?: RadiusKey };
 type LayoutInputs = Pick<ViewStyle, (typeof LAYOUT)[number]>;
 
@@ -117,7 +116,7 @@ export function Box(props: BoxProps) {
   // A name the preset does not hold is taken as a colour.
   for (const name of COLORS) {
     const value = input[name];
-    if (typeof value === 'string') style[name] = hasOwn(theme.colors, value) ? theme.colors[value as ColorRole] : value;
+    if (typeof value === 'string') style[name] = presetColor(theme, value) ?? value;
   }
   for (const name of RADII) {
     const key = input[name];

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 import { I18n } from '../../core/i18n';
 import { quorvaExportsOverrides } from '../../data/config';
+import { LOAD_APPEARANCE_DONE } from '../../state/ActionTypes';
 import { store } from '../../state/store';
 import { AppThemeProvider } from '../../styles/theme';
 import { Text } from './Text';
@@ -98,5 +99,14 @@ describe('Text', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<Text testID="text" divProps={{ mv: 'x2' }} />);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('deprecated'));
+  });
+
+  // Runs last: it replaces the store palette.
+  it('draws again in the new colour when a new appearance loads', () => {
+    render(<Text testID="text" color="accent" />);
+    act(() => {
+      store.dispatch({ type: LOAD_APPEARANCE_DONE, payload: { global: { colors: { accent: '#123456' } } } });
+    });
+    expect(shown()).toHaveStyle({ color: '#123456' });
   });
 });

@@ -8,9 +8,9 @@ import {
   type TextStyle,
 } from 'react-native';
 import type { TranslateOptions } from '../../core/i18n';
-import { ThemeHelper } from '../../helpers/ThemeHelper';
 import { fontSizeValidation } from '../../styles/functions';
-import { defaultTheme, usePresetTheme, type textVariants, type ThemeColorRole } from '../../styles/theme';
+import { presetColor, usePresetTheme, type textVariants } from '../../styles/theme';
+import { paletteColor, usePalette } from '../../styles/usePalette';
 import { translate } from './translate';
 
 export type TextVariant = keyof typeof textVariants;
@@ -37,9 +37,6 @@ export interface TextProps extends Omit<NativeTextProps, 'style' | 'children'> {
 
 const DEFAULT_SIZE = 13;
 
-const isPresetRole = (color: string): color is ThemeColorRole =>
-  Object.prototype.hasOwnProperty.call(defaultTheme.colors, color);
-
 export function Text({
   tx,
   txOptions,
@@ -57,12 +54,13 @@ export function Text({
   ...rest
 }: TextProps) {
   const preset = usePresetTheme();
+  const palette = usePalette();
   if (divProps !== undefined) {
     console.warn('Text: "divProps" is deprecated and ignored; give its values to Text directly.');
   }
 
   // Preset roles follow the active preset; other names are appearance colours, else colours.
-  const shownColor = isPresetRole(color) ? preset.colors[color] : ThemeHelper.getPalette(color) || color || '#000';
+  const shownColor = presetColor(preset, color) ?? (paletteColor(palette, color) || color || '#000');
   const fontSize = fontSizeValidation(size, allowFontScaling);
   const textStyle: TextStyle = {
     fontFamily: preset.textVariants[variant ?? family]?.fontFamily,

@@ -6,3 +6,8 @@ export function translate(key: string, options?: TranslateOptions | null): strin
   if (typeof value === 'string') return value;
   return typeof value === 'number' ? String(value) : '';
 }
+
+/** The translation of `tx` (nothing without a key) followed by the literal text. */
+export function translateWith(tx: string | null | undefined, literal: string | null | undefined): string {
+  return `${tx ? translate(tx) : ''}${literal ?? ''}`;
+}

@@ -8,7 +8,7 @@ import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { Page } from '../page/Page';
 import { Div } from '../primitives/Div';
 import { Text } from '../primitives/Text';
-import { translate } from '../primitives/translate';
+import { translateWith } from '../primitives/translate';
 
 export interface EmptyProps {
   titleTx?: string;
@@ -46,7 +46,7 @@ export function Empty({
           <>
             <LoyaltyIcon name={emptyComponentProps.icon} size={moderateScale(35)} color="onSecondary" />
             <Text color="onSecondary" family="bold" center style={styles.message}>
-              {`${textTx ? translate(textTx) : ''}${text ?? ''}`.toUpperCase()}
+              {translateWith(textTx, text).toUpperCase()}
             </Text>
             <LoyaltyButton tx={refreshTx} text={refreshText} height={40} onPress={refresh} />
           </>

@@ -1,13 +1,13 @@
 // Builds one client object per configuration: every operation of the endpoint table becomes a
 // free-standing function that sends its data and yields the answer's body or rejects with an error record.
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import { createLogger, LoggerManager } from '../logger';
+import { createLogger } from '../logger';
 import { ApiHelper } from './ApiHelper';
 import { configurations, interceptors as interceptorTable } from './endpoints';
 import { asApiError, HttpCustomErrors, HttpError, type ApiRequestError, type HttpCustomErrorTable } from './errors';
 import type { ApiConfig, HttpHeadersConfig, HttpMethod, InterceptorTable, RequestConfig, RequestData } from './types';
 
-const log = LoggerManager.getLogger('Api', 'critical');
+const log = createLogger('Api', 'critical');
 // A client that cannot send must be visible, whatever the level of the debug lines.
 const configLog = createLogger('Api');
 

@@ -3,7 +3,8 @@
 // the same settings, they all settle, and only then is the request refused or sent.
 import { AxiosHeaders } from 'axios';
 import { almost } from '../../globals';
-import { LoggerManager } from '../logger';
+import { isRecord } from '../../state/creator';
+import { createLogger } from '../logger';
 import { interceptors as interceptorTable } from './endpoints';
 import {
   asApiError,
@@ -12,7 +13,6 @@ import {
   MALFORMED_RESPONSE,
   NOT_NETWORK_CONNECTION,
   safeDataObj,
-  type ApiRequestError,
   type HttpError,
 } from './errors';
 import type {
@@ -27,7 +27,7 @@ import type {
 
 export { CORE_HTTP_EXCEPTION, MALFORMED_RESPONSE, NOT_NETWORK_CONNECTION };
 
-const log = LoggerManager.getLogger('ApiHelper', 'critical');
+const log = createLogger('ApiHelper', 'critical');
 
 /** For GET and DELETE the client's settings ({ params }); for other methods the JSON body. */
 export type FormattedData = { params: RequestData } | { data: RequestData } | RequestData;
@@ -36,9 +36,6 @@ export type RequestStep = (settings: RequestSettings) => Promise<RequestSettings
 export type ResponseStep = (answer: ApiResponse) => Promise<ApiResponse>;
 
 export const paramsTypes: Readonly<Record<ParamsType, ParamsType>> = { body: 'body', custom: 'custom', query: 'query' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Runs one interceptor operation; a throw counts as a refusal like a rejection does.
 function attempt<T>(run: () => T | Promise<T>): Promise<T> {
@@ -157,5 +154,3 @@ export class ApiHelper {
     }
   }
 }
-
-export type { ApiRequestError };

@@ -3,8 +3,6 @@ import { config } from '../../data/config';
 import { createHttpInterceptors } from './interceptors';
 import type { ApiConfig, InterceptorTable, RequestConfig } from './types';
 
-export type { ApiConfig, Endpoint, HttpMethod, Interceptor, InterceptorTable, RequestConfig } from './types';
-
 export const requestConfig: RequestConfig = {
   baseURL: config.api.baseURL,
   timeout: 60000,
@@ -133,8 +131,6 @@ export const apiConfig = {
     send: { url: 'log-errores', method: 'POST' },
   },
 } as const satisfies ApiConfig;
-
-export type HttpApiConfig = typeof apiConfig;
 
 /** Client configurations by name; each becomes one client object at load. */
 export const configurations = {

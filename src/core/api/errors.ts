@@ -3,6 +3,7 @@
 // that was sent travels with it — its headers hold the token and its body may hold passwords or the
 // client credentials — so the record is safe to log and to report.
 import { AxiosError } from 'axios';
+import { isRecord } from '../../state/creator';
 
 /** An HTTP error: a numeric code and its text. */
 export class HttpError {
@@ -115,9 +116,6 @@ export function libErrorsEceptions(status: unknown): HttpError {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The answer's body as record fields: a record unchanged, nothing as no fields, anything else kept under `rescued`. */
 export function safeDataObj(body: unknown): Record<string, unknown> {
   if (isRecord(body)) return body;
@@ -189,9 +187,4 @@ export function asApiError(failure: unknown): ApiRequestError {
   const error = toApiRequestError(failure);
   built.add(error);
   return error;
-}
-
-/** Whether the value is an error record built here. */
-export function isApiRequestError(value: unknown): value is ApiRequestError {
-  return isRecord(value) && built.has(value);
 }

@@ -126,6 +126,19 @@ describe('the offline check', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('a request made before the first network query answers waits for it instead of asking again', async () => {
+    let answer: (state: { isConnected: boolean }) => void = () => undefined;
+    netState.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const asked = netState.mock.calls.length;
+    const { http, sent } = makeClient(() => ok());
+    const pending = http.plan.countries();
+    await settle();
+    answer({ isConnected: true });
+    await expect(pending).resolves.toEqual({ valido: true });
+    expect(netState.mock.calls.length - asked).toBe(1);
+    expect(sent).toHaveLength(1);
+  });
+
   it('asks again when the first network query failed', async () => {
     netState.mockRejectedValueOnce(new Error('no netinfo')).mockResolvedValue({ isConnected: true });
     const { http } = makeClient(() => ok());

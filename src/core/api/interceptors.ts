@@ -4,6 +4,7 @@
 // another's headers whatever order they finish in.
 import { AxiosHeaders, type RawAxiosHeaders } from 'axios';
 import { network as platformNetwork, type NetworkMonitor } from '../../platform/network';
+import { isRecord } from '../../state/creator';
 import { Storage, storageKeys } from '../Storage';
 import { VersionsHelper } from '../versions/VersionsHelper';
 import type { ApiResponse, Interceptor, RequestSettings } from './types';
@@ -12,9 +13,6 @@ const VERSION_HEADERS = ['appv', 'apiv', 'configgeneralv', 'configaparienciav'] 
 
 /** While offline, at most one request in this window is refused; the others are sent. */
 export const OFFLINE_REFUSAL_WINDOW_MS = 1567;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const passAnswer = (answer: ApiResponse): ApiResponse => answer;
 const passSettings = (settings: RequestSettings): RequestSettings => settings;
@@ -64,8 +62,10 @@ export function createOfflineCheck(
   let isConnected = false;
   let subscribed = false;
   let throttled = false;
+  // The query under way, so requests made before it answers wait for it instead of asking again.
+  let asking: Promise<void> | null = null;
 
-  const query = async (): Promise<void> => {
+  const ask = async (): Promise<void> => {
     try {
       isConnected = (await network.fetchNetworkState()).isConnected;
       if (!subscribed) {
@@ -77,6 +77,12 @@ export function createOfflineCheck(
     } catch {
       // Unknown for now: the next request asks again.
     }
+  };
+  const query = (): Promise<void> => {
+    asking ??= ask().finally(() => {
+      asking = null;
+    });
+    return asking;
   };
 
   const ready = query();

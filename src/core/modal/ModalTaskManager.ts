@@ -1,5 +1,6 @@
 // The pop-up queue: at most one pop-up shows at a time, so requests wait as tasks in four stacks by
 // urgency. The manager decides which task shows and tells the store; the pop-up host draws it.
+import { isRecord } from '../../state/creator';
 import { POP_UP_MODAL_HIDE, POP_UP_MODAL_SHOW } from '../../state/modal';
 import type * as StoreModule from '../../state/store';
 import { createLogger } from '../logger';
@@ -29,9 +30,6 @@ function appStore(): ModalStore {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return (require('../../state/store') as typeof StoreModule).Store;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // No inherited entries, so an id such as "constructor" names nothing until it is recorded.
 const emptyMap = (): Partial<Record<string, Priority>> => Object.create(null);

@@ -67,7 +67,7 @@ describe('version comparison', () => {
     ['1.0.0', 2, false],
     ['1.0.0', null, false],
     ['1.0.0', { v: '9' }, false],
-  ])('stored %j over built-in %j is newer: %s', (builtIn, stored, newer) => {
+  ])('built-in %j, stored %j: the stored one is newer: %s', (builtIn, stored, newer) => {
     expect(parseIntAndCompare(builtIn, stored)).toBe(newer);
   });
 });

@@ -5,9 +5,10 @@ import { Platform } from 'react-native';
 import { showAlert } from '../../platform/alerts';
 import { openURL } from '../../platform/linking';
 import { restartApp } from '../../platform/restart';
+import { isRecord } from '../../state/creator';
 import type { AppDispatch } from '../../state/store';
 import { I18n } from '../i18n';
-import { createLogger } from '../logger';
+import { createLogger, messageOf } from '../logger';
 import { ModalManager, PopUpNames } from '../modal';
 import { Storage, storageKeys } from '../Storage';
 import { defaultVersions, type VersionHeaders } from './AppVersionConstants';
@@ -24,16 +25,16 @@ type Answer = (typeof VersionPromptTypes)[keyof typeof VersionPromptTypes];
 type StepName = 'general' | 'theme' | 'maintenance';
 
 const ALERT_DELAY_MS = 1000;
+const UNKNOWN_FAILURE = 'unknown failure';
 // The restart that did not take effect more than twice means the stored configuration is the trouble.
 const RESTARTS_BEFORE_CLEANUP = 3;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (key: string): string => {
   const value = I18n.t(key);
   return typeof value === 'string' ? value : key;
 };
+
+const builtInVersions: Readonly<Record<string, unknown>> = defaultVersions;
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -219,7 +220,7 @@ export class VersionsHelperClass {
     }
     this.isIdle = true;
     restartApp().catch((failure: unknown) => {
-      this.failures.error('restart failed', failure instanceof Error ? failure.message : 'unknown failure');
+      this.failures.error('restart failed', messageOf(failure, UNKNOWN_FAILURE));
     });
   }
 
@@ -228,17 +229,16 @@ export class VersionsHelperClass {
    * copies that are no newer than the built-in ones. Yields once any deletion has finished.
    */
   setRequestHeaders(stored: unknown): Promise<void> {
-    const builtIn = defaultVersions as unknown as Record<string, unknown>;
     // Anything but a record counts as no stored copy.
     if (!isRecord(stored)) {
       globalThis.__HEADER_VERSIONS__ = { ...defaultVersions };
       return Promise.resolve();
     }
-    if (compareObjs(stored, builtIn)) {
+    if (compareObjs(stored, builtInVersions)) {
       globalThis.__HEADER_VERSIONS__ = { ...defaultVersions };
       return this.deleteAllConfigFromStorage();
     }
-    const { chosen, allDefault } = validateEachKey(stored, builtIn);
+    const { chosen, allDefault } = validateEachKey(stored, builtInVersions);
     const headers: Record<string, string> = {};
     for (const [key, value] of Object.entries(chosen)) if (typeof value === 'string') headers[key] = value;
     globalThis.__HEADER_VERSIONS__ = headers;
@@ -247,7 +247,7 @@ export class VersionsHelperClass {
 
   /** True when the record's value under `key` is the built-in one. */
   isThisEqualToDefault(record: unknown, key: string): boolean {
-    return isRecord(record) && record[key] === (defaultVersions as unknown as Record<string, unknown>)[key];
+    return isRecord(record) && record[key] === builtInVersions[key];
   }
 
   exec(step: unknown, argument?: unknown): unknown {
@@ -279,7 +279,7 @@ export class VersionsHelperClass {
       try {
         await this.exec(this.configs.get('theme'), this.actions.get('dis'));
       } catch (failure) {
-        this.failures.error('appearance update failed', failure instanceof Error ? failure.message : 'unknown failure');
+        this.failures.error('appearance update failed', messageOf(failure, UNKNOWN_FAILURE));
       }
     } else if (answer === VersionPromptTypes.LATER) {
       this.themeUpdateAvailable = false;
@@ -302,10 +302,7 @@ export class VersionsHelperClass {
         try {
           await openURL(address);
         } catch (failure) {
-          this.failures.error(
-            'store page did not open',
-            failure instanceof Error ? failure.message : 'unknown failure',
-          );
+          this.failures.error('store page did not open', messageOf(failure, UNKNOWN_FAILURE));
           this.settleHandshake('reject', failure);
         }
       }
@@ -347,10 +344,7 @@ export class VersionsHelperClass {
         applied = (await this.exec(this.configs.get('general'), dispatch)) === true;
       }
     } catch (failure) {
-      this.failures.error(
-        'configuration update failed',
-        failure instanceof Error ? failure.message : 'unknown failure',
-      );
+      this.failures.error('configuration update failed', messageOf(failure, UNKNOWN_FAILURE));
     }
     if (!applied) this.isIdle = true;
     return applied;
@@ -373,10 +367,7 @@ export class VersionsHelperClass {
         callback?.();
         this.erraticBehaviorDetector = 0;
       } catch (failure) {
-        this.failures.error(
-          'maintenance handling failed',
-          failure instanceof Error ? failure.message : 'unknown failure',
-        );
+        this.failures.error('maintenance handling failed', messageOf(failure, UNKNOWN_FAILURE));
       } finally {
         this.isInMaintenance = false;
         this.maintenance = null;

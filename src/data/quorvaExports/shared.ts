@@ -1,5 +1,5 @@
-// The built-in data both environments start from. Each call builds fresh records: the layout slice
-// replaces the colours record of the appearance it is given, so the environments must never share one.
+// The built-in data both environments start from. Each call builds fresh records, so nothing that
+// changes one environment's data can reach the other's.
 import type {
   AwardRecord,
   BenefitRecord,

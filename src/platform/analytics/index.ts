@@ -38,7 +38,7 @@ export async function getAppInstanceId(): Promise<string | null> {
 
 export async function logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
   // Standard names go through the same call; the service keys its standard events by name.
-  sdkLogEvent(getAnalytics(), name, params);
+  await sdkLogEvent(getAnalytics(), name, params);
 }
 
 export async function logScreenView(params: { screen_class?: string; screen_name?: string }): Promise<void> {

@@ -1,8 +1,6 @@
 // Reducing whatever failed to the allow-listed facts of a report.
+import { isRecord } from '../../state/creator';
 import type { CrashContext, CrashUser } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 

@@ -1,8 +1,6 @@
 // Notifications as the app reads them, from whatever the push service or a test hands over.
+import { isRecord } from '../../state/creator';
 import type { PushNotification } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

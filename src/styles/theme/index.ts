@@ -4,5 +4,5 @@ export { breakpoints } from './breakpoints';
 export { palette } from './palette';
 export { spacing } from './spacing';
 export { textVariants } from './textVariants';
-export { darkTheme, darkThemeVellich, defaultTheme, themes } from './theme';
+export { darkTheme, darkThemeVellich, defaultTheme, presetColor, themes } from './theme';
 export type { PresetTheme, PresetThemeName, ThemeColorRole, ThemeColors } from './theme';

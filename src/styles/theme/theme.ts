@@ -77,6 +77,13 @@ export const darkThemeVellich = makeTheme({
   red: CRIMSON,
 });
 
+/** The preset's colour of a role, or undefined when `role` names none of the preset roles. */
+export function presetColor(preset: PresetTheme, role: unknown): string | undefined {
+  return typeof role === 'string' && Object.prototype.hasOwnProperty.call(preset.colors, role)
+    ? preset.colors[role as ThemeColorRole]
+    : undefined;
+}
+
 /** Presets by the names a build may give as `appTheme`. */
 export const themes: Readonly<Record<PresetThemeName, PresetTheme>> = {
   default: defaultTheme,
