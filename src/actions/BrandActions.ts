@@ -1,6 +1,5 @@
 // The plan's catalogue: awards, products, branch offices and the customer's recent activity.
 import { Http } from '../core';
-import { ModalManager, PopUpNames } from '../core/modal';
 import {
   ACTIVITY_DONE,
   ACTIVITY_LOADING,
@@ -18,9 +17,7 @@ import {
 import { type AppAction, isRecord } from '../state/creator';
 import type { ProductRecord } from '../state/records';
 import { emitError } from './errors';
-import { requestCountryId, type Thunk } from './actionSupport';
-
-const dataOf = (answer: unknown): unknown => (isRecord(answer) ? answer.data : undefined);
+import { dataOf, finishTask, requestCountryId, startTask, type Thunk } from './actionSupport';
 
 /** 1 once the awards are stored, 0 after a failure or for a plan without awards. */
 export function getAwards(planType: string, hasLevels: unknown, params: object = {}): Thunk<0 | 1> {
@@ -88,7 +85,7 @@ const ACTIVITY_TASK = 'BrandActions/getRecentActivity';
 
 /** The loading pop-up opens when the action is created, so the screen shows it before dispatching. */
 export function getRecentActivity(planType: string, params: object = {}): Thunk {
-  ModalManager.requestModalPopUpFor(PopUpNames.loading, ACTIVITY_TASK);
+  startTask(ACTIVITY_TASK);
   return async (dispatch) => {
     try {
       dispatch(actionCreator(ACTIVITY_LOADING));
@@ -100,7 +97,7 @@ export function getRecentActivity(planType: string, params: object = {}): Thunk 
     } catch (error) {
       await emitError(dispatch, error, 'getRecentActivity');
     } finally {
-      ModalManager.reportModalPopUpWorkFinish(ACTIVITY_TASK);
+      finishTask(ACTIVITY_TASK);
     }
   };
 }

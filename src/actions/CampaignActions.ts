@@ -9,13 +9,13 @@ import type { BannerRecord, CampaignRecord, UserData } from '../state/records';
 import { saveUser } from './authActions';
 import { bannerAdd, bannerRemove } from './bannerActions';
 import { emitError } from './errors';
-import { chosenCountryId, malformedAnswer, type Thunk } from './actionSupport';
+import { chosenCountryId, dataOf, finishTask, malformedAnswer, underTask, type Thunk } from './actionSupport';
 
 const PROFILE_BANNER_KEY = 'profileUpdate';
 const CAMPAIGN_FORM_TASK = 'views/user/updateByCampaing/onPress';
 
 /** The home card that leads to the campaign form. */
-export function profileUpdateBanner(points: unknown): BannerRecord {
+function profileUpdateBanner(points: unknown): BannerRecord {
   return {
     key: PROFILE_BANNER_KEY,
     order: 3,
@@ -30,18 +30,15 @@ export function profileUpdateBanner(points: unknown): BannerRecord {
 
 /** Loads the campaigns of the chosen country into the campaign slot (nothing asks for it yet). */
 export function getCampaign(): Thunk {
-  return async (dispatch, getState) => {
-    const taskID = 'actions/CampaignActions/getCampaign';
-    ModalManager.requestModalPopUpFor(PopUpNames.loading, taskID);
-    try {
-      const answer: unknown = await Http.campania_perfil.listarCampanias({ id_pais: chosenCountryId(getState()) });
-      dispatch(CAMPAING_CHECK_AVAILABILITY(isRecord(answer) ? (answer.data as CampaignRecord) : undefined));
-    } catch (error) {
-      await emitError(dispatch, error, 'getCampaign');
-    } finally {
-      ModalManager.reportModalPopUpWorkFinish(taskID);
-    }
-  };
+  return (dispatch, getState) =>
+    underTask('actions/CampaignActions/getCampaign', async () => {
+      try {
+        const answer: unknown = await Http.campania_perfil.listarCampanias({ id_pais: chosenCountryId(getState()) });
+        dispatch(CAMPAING_CHECK_AVAILABILITY(dataOf(answer) as CampaignRecord | undefined));
+      } catch (error) {
+        await emitError(dispatch, error, 'getCampaign');
+      }
+    });
 }
 
 /** Offers the campaign that applies to the customer: stored, as a home card and as a pop-up. */
@@ -67,22 +64,16 @@ export function campaignCheckAvailability(): Thunk {
 
 /** The customer declined the campaign; `done` runs once the server has taken the refusal. */
 export function userRejectCampaing(campaignId: unknown, done: () => unknown): Thunk {
-  return async (dispatch) => {
-    const taskID = 'actions/CampaignActions/userRejectCampaign';
-    ModalManager.requestModalPopUpFor(PopUpNames.loading, taskID);
-    try {
-      let accepted = false;
+  return (dispatch) =>
+    underTask('actions/CampaignActions/userRejectCampaign', async () => {
       try {
         await Http.campania_perfil.campaniaRechazo({ id_campania_perfil: campaignId });
-        accepted = true;
       } catch (error) {
         await emitError(dispatch, error, 'userRejectCampaing');
+        return;
       }
-      if (accepted) done();
-    } finally {
-      ModalManager.reportModalPopUpWorkFinish(taskID);
-    }
-  };
+      done();
+    });
 }
 
 /**
@@ -104,7 +95,7 @@ export function updateUserByCampaign(
       user = usuario as UserData;
     } catch (error) {
       await emitError(dispatch, error, 'updateUserByCampaign');
-      ModalManager.reportModalPopUpWorkFinish(CAMPAIGN_FORM_TASK);
+      finishTask(CAMPAIGN_FORM_TASK);
       onFail(error);
       return;
     }

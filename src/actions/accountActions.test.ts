@@ -28,7 +28,7 @@ import {
   updatePassword,
 } from './accountActions';
 import { emitError } from './errors';
-import { recordingStore, type RecordingStore } from './recordingStore.testutil';
+import { memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testutil';
 
 jest.mock('./errors');
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
@@ -55,15 +55,7 @@ beforeEach(() => {
   jest.restoreAllMocks();
   jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
   jest.mocked(restartApp).mockClear();
-  memory.clear();
-  jest
-    .spyOn(Storage, 'get')
-    .mockImplementation(async (key) => (memory.has(key) ? structuredClone(memory.get(key)) : false));
-  jest.spyOn(Storage, 'set').mockImplementation(async (key, value) => {
-    memory.set(key, structuredClone(value));
-    return true;
-  });
-  jest.spyOn(Storage, 'delete').mockImplementation(async (key) => memory.delete(key) || true);
+  memoryStorage(memory);
   requestPopUp = jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => {});
   finishPopUp = jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => {});
   jest.spyOn(Http.clientes, 'auth').mockResolvedValue({ valido: true, token: 'client-token' });

@@ -16,17 +16,21 @@ import {
 import { isRecord, type UnknownRecord } from '../state/creator';
 import type { AppDispatch } from '../state';
 import type { UserData } from '../state/records';
-import { malformedAnswer, type Thunk } from './actionSupport';
 import {
-  completeAuthentication,
-  confirmationOf,
+  dataOf,
   errorStatus,
   finishTask,
-  report,
-  saveUser,
+  later,
+  malformedAnswer,
+  noop,
   startTask,
-  type PlanContext,
-} from './authActions';
+  underTask,
+  type Callback,
+  type FailureCallback,
+  type Thunk,
+} from './actionSupport';
+import { completeAuthentication, confirmationOf, saveUser, type PlanContext } from './authActions';
+import { emitError } from './errors';
 
 /** The profile the Apple or Facebook button hands over, completed by the federated sign-up form. */
 export interface FederatedProfile {
@@ -39,17 +43,9 @@ export interface FederatedProfile {
 export interface FederatedLogIn {
   data: FederatedProfile;
   plan: PlanContext;
-  ifSuccessful?: (...args: never[]) => unknown;
-  ifFail?: (...args: never[]) => unknown;
+  ifSuccessful?: Callback;
+  ifFail?: Callback;
 }
-
-type Callback = (...args: never[]) => unknown;
-type FailureCallback = (error: unknown) => unknown;
-
-/** Customer-service callbacks run this long after the outcome. */
-export const SERVICE_CALLBACK_DELAY_MS = 500;
-
-const noop = (): void => undefined;
 
 /** A password reset by e-mail or identification; the success callback reads the answer. */
 export const recoverUser =
@@ -58,19 +54,16 @@ export const recoverUser =
     onSuccess: (answer: unknown) => unknown = () => true,
     onFail?: FailureCallback,
   ): Thunk =>
-  async (dispatch) => {
-    const task = 'layoutActions/recoverUser';
-    startTask(task);
-    try {
-      const answer: unknown = await Auth.recoverPassword(String(data?.username ?? ''));
-      onSuccess(answer);
-    } catch (error) {
-      report(dispatch, error, 'recoverUser');
-      onFail?.(error);
-    } finally {
-      finishTask(task);
-    }
-  };
+  (dispatch) =>
+    underTask('layoutActions/recoverUser', async () => {
+      try {
+        const answer: unknown = await Auth.recoverPassword(String(data?.username ?? ''));
+        onSuccess(answer);
+      } catch (error) {
+        void emitError(dispatch, error, 'recoverUser');
+        onFail?.(error);
+      }
+    });
 
 /** Sets a new password with the code the customer received; the basic edition always refuses. */
 export const updatePassword =
@@ -79,19 +72,16 @@ export const updatePassword =
     onSuccess?: (answer: unknown) => unknown,
     onFail?: FailureCallback,
   ): Thunk =>
-  async (dispatch) => {
-    const task = 'layoutActions/updatePassword';
-    startTask(task);
-    try {
-      const answer: unknown = await Auth.updatePassword(data);
-      onSuccess?.(answer);
-    } catch (error) {
-      report(dispatch, error, 'updatePassword');
-      onFail?.(error);
-    } finally {
-      finishTask(task);
-    }
-  };
+  (dispatch) =>
+    underTask('layoutActions/updatePassword', async () => {
+      try {
+        const answer: unknown = await Auth.updatePassword(data);
+        onSuccess?.(answer);
+      } catch (error) {
+        void emitError(dispatch, error, 'updatePassword');
+        onFail?.(error);
+      }
+    });
 
 /** Sends the customer's message; each callback runs 500 ms after its outcome, without arguments. */
 export const customerService =
@@ -101,14 +91,14 @@ export const customerService =
     try {
       await Http.usuarios.service(data);
     } catch (error) {
-      report(dispatch, error, 'customerService');
+      void emitError(dispatch, error, 'customerService');
       // The error path leaves this flag alone; a failed send must not leave the form busy.
       dispatch({ type: CUSTOMER_SERVICE });
-      setTimeout(() => onFail(), SERVICE_CALLBACK_DELAY_MS);
+      later(() => onFail());
       return;
     }
     dispatch({ type: CUSTOMER_SERVICE });
-    setTimeout(() => onSuccess(), SERVICE_CALLBACK_DELAY_MS);
+    later(() => onSuccess());
   };
 
 /**
@@ -129,7 +119,7 @@ export const logInFederated =
         NavigationService.navigate('federated', { user: data, onFinish: ifSuccessful, onReject: ifFail });
         return;
       }
-      report(dispatch, error, 'logInFederated');
+      void emitError(dispatch, error, 'logInFederated');
       ifFail?.();
       return;
     }
@@ -155,7 +145,7 @@ export const federatedSignUp =
       user = await Auth.federatedSignUp(body);
     } catch (error) {
       finishTask(task);
-      report(dispatch, error, 'federatedSignUp');
+      void emitError(dispatch, error, 'federatedSignUp');
       onFail?.(error);
       return;
     }
@@ -181,7 +171,7 @@ export const editUser =
       await saveUser(dispatch, EDIT_DONE, user, true);
       onSuccess?.();
     } catch (error) {
-      report(dispatch, error, 'EditUser');
+      void emitError(dispatch, error, 'EditUser');
       onFail?.(error);
     }
   };
@@ -195,7 +185,7 @@ export const checkInvitation =
       answer = await Http.usuarios.checkInvitation({ codigo_invitacion: code });
     } catch (error) {
       callback(false);
-      report(dispatch, error, 'checkInvitation');
+      void emitError(dispatch, error, 'checkInvitation');
       return;
     }
     callback(isRecord(answer) ? answer.valido : undefined);
@@ -209,7 +199,7 @@ export const checkRequiredUserData = (): Thunk<unknown> => async (dispatch) => {
     dispatch({ type: CHECK_REQUIRED_USER_DATA, payload: valid });
     return valid;
   } catch (error) {
-    report(dispatch, error, 'checkRequiredUserData');
+    void emitError(dispatch, error, 'checkRequiredUserData');
     return undefined;
   }
 };
@@ -218,7 +208,7 @@ export const checkRequiredUserData = (): Thunk<unknown> => async (dispatch) => {
 export const refreshUserSesion = (): Thunk => async (dispatch) => {
   try {
     const answer: unknown = await Http.usuarios.me();
-    const user = isRecord(answer) ? answer.data : undefined;
+    const user = dataOf(answer);
     if (isRecord(user)) await saveUser(dispatch, EDIT_DONE, user as UserData, true);
   } catch {
     // Nothing is reported: the next read tries again.
@@ -242,7 +232,7 @@ function deletion(
       answer = await send();
     } catch (error) {
       finishTask(taskID);
-      report(dispatch, error, name);
+      void emitError(dispatch, error, name);
       throw error;
     }
     try {

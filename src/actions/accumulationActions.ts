@@ -2,21 +2,17 @@
 // gift cards. Each action shows the loading pop-up and closes it on every path; a code check that
 // fails with a bare server message shows that message on the form's code field.
 import { Http, Storage, storageKeys } from '../core';
-import { ModalManager } from '../core/modal';
 import { VALID_DELIVERY_ACCUMULATION, VALID_GIFTCARD_ACCUMULATION } from '../state/accumulations';
 import { ActionTypes, actionCreator, type AppDispatch } from '../state';
 import { isRecord } from '../state/creator';
 import type { AccumulationReply, StoredUser } from '../state/records';
 import { emitError, mapErrorToKey } from './errors';
-import type { Thunk } from './actionSupport';
+import { isOn, underTask, type Thunk } from './actionSupport';
 
 const CODE_TASK = 'accumulationActions/getAccumulationCode';
 const DELIVERY_TASK = 'accumulationActions/accumulateByDelivery';
 const GIFTCARD_TASK = 'accumulationActions/accumulateByGiftcard';
 const CODE_FIELD = 'codigo';
-
-const isOn = (value: unknown): boolean => value === true || value === 1;
-const finish = (taskID: string): void => ModalManager.reportModalPopUpWorkFinish(taskID);
 
 // The code is a text; a number the server may send is taken as its digits.
 function codeOf(value: unknown): string | undefined {
@@ -45,52 +41,51 @@ async function keepCode(dispatch: AppDispatch, current: StoredUser, customerId: 
 }
 
 /** The customer's accumulation code, asked for only when the customer has none; resolves it, or null. */
-export const getAccumulationCode = (): Thunk<string | null> => async (dispatch, getState) => {
-  ModalManager.requestModalPopUpFor('loading', CODE_TASK);
-  try {
-    const user = getState().auth.user;
-    const { id, codigo } = user.userData;
-    if (codeOf(codigo) !== undefined || id === undefined || id === null) return null;
-    const answer: unknown = await Http.usuarios.getQRCode({ id_usuario: id });
-    const code = codeOf(isRecord(answer) && isRecord(answer.data) ? answer.data.codigo : undefined);
-    if (code === undefined) return null;
+export const getAccumulationCode = (): Thunk<string | null> => (dispatch, getState) =>
+  underTask(CODE_TASK, async () => {
     try {
-      if (!(await keepCode(dispatch, user, id, code))) return null;
+      const user = getState().auth.user;
+      const { id, codigo } = user.userData;
+      if (codeOf(codigo) !== undefined || id === undefined || id === null) return null;
+      const answer: unknown = await Http.usuarios.getQRCode({ id_usuario: id });
+      const code = codeOf(isRecord(answer) && isRecord(answer.data) ? answer.data.codigo : undefined);
+      if (code === undefined) return null;
+      try {
+        if (!(await keepCode(dispatch, user, id, code))) return null;
+      } catch (error) {
+        void emitError(dispatch, error, 'saveUser');
+      }
+      return code;
     } catch (error) {
-      void emitError(dispatch, error, 'saveUser');
+      void emitError(dispatch, error, 'getAcumulationUserCode');
+      return null;
     }
-    return code;
+  });
+
+/** Whether the server takes the code; a failed check goes to the error path with its message on the code field. */
+async function codeAccepted(dispatch: AppDispatch, name: string, check: () => Promise<unknown>): Promise<boolean> {
+  let answer: unknown;
+  try {
+    answer = await check();
   } catch (error) {
-    void emitError(dispatch, error, 'getAcumulationUserCode');
-    return null;
-  } finally {
-    finish(CODE_TASK);
+    void emitError(dispatch, mapErrorToKey(error, CODE_FIELD), name);
+    return false;
   }
-};
+  return isRecord(answer) && isOn(answer.valido);
+}
 
 /** Checks a delivery code and, when it is valid, redeems it; the outcome lands in the `accumulations` slice. */
 export const accumulateByDelivery =
   (codigo: string): Thunk<void> =>
-  async (dispatch) => {
-    ModalManager.requestModalPopUpFor('loading', DELIVERY_TASK);
-    try {
-      let check: unknown;
-      try {
-        check = await Http.plan.checkDeliveryCode({ codigo });
-      } catch (error) {
-        void emitError(dispatch, mapErrorToKey(error, CODE_FIELD), 'checkDeliveryCode');
-        return;
-      }
-      if (!isRecord(check) || !isOn(check.valido)) return;
+  (dispatch) =>
+    underTask(DELIVERY_TASK, async () => {
+      if (!(await codeAccepted(dispatch, 'checkDeliveryCode', () => Http.plan.checkDeliveryCode({ codigo })))) return;
       // The pop-up closes once the request is on its way; the screen follows the slice.
       Http.plan
         .accumulateByDelivery<AccumulationReply>({ codigo })
         .then((reply) => dispatch(VALID_DELIVERY_ACCUMULATION(reply)))
         .catch((error: unknown) => emitError(dispatch, error, 'accumulateByDelivery'));
-    } finally {
-      finish(DELIVERY_TASK);
-    }
-  };
+    });
 
 /** Checks a gift-card code and, when it is valid, redeems it for the customer at the branch office. */
 export const accumulateByGiftcard =
@@ -103,17 +98,9 @@ export const accumulateByGiftcard =
     sucursal?: number | string | null;
     userID: number | string | undefined;
   }): Thunk<void> =>
-  async (dispatch) => {
-    ModalManager.requestModalPopUpFor('loading', GIFTCARD_TASK);
-    try {
-      let check: unknown;
-      try {
-        check = await Http.plan.checkGiftcardCode({ codigo });
-      } catch (error) {
-        void emitError(dispatch, mapErrorToKey(error, CODE_FIELD), 'checkGiftcardCode');
-        return;
-      }
-      if (!isRecord(check) || !isOn(check.valido)) return;
+  (dispatch) =>
+    underTask(GIFTCARD_TASK, async () => {
+      if (!(await codeAccepted(dispatch, 'checkGiftcardCode', () => Http.plan.checkGiftcardCode({ codigo })))) return;
       Http.plan
         .accumulateByGiftcard<AccumulationReply>({
           codigo_cupon: codigo,
@@ -122,7 +109,4 @@ export const accumulateByGiftcard =
         })
         .then((reply) => dispatch(VALID_GIFTCARD_ACCUMULATION(reply)))
         .catch((error: unknown) => emitError(dispatch, mapErrorToKey(error, CODE_FIELD), 'accumulateByGiftcard'));
-    } finally {
-      finish(GIFTCARD_TASK);
-    }
-  };
+    });

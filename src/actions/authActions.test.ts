@@ -27,7 +27,7 @@ import {
   signInUser,
 } from './authActions';
 import { emitError } from './errors';
-import { recordingStore, type RecordingStore } from './recordingStore.testutil';
+import { memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testutil';
 
 jest.mock('./errors');
 
@@ -54,15 +54,7 @@ const finished = () => finishPopUp.mock.calls.map(([id]) => id);
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
-  memory.clear();
-  jest
-    .spyOn(Storage, 'get')
-    .mockImplementation(async (key) => (memory.has(key) ? structuredClone(memory.get(key)) : false));
-  jest.spyOn(Storage, 'set').mockImplementation(async (key, value) => {
-    memory.set(key, structuredClone(value));
-    return true;
-  });
-  jest.spyOn(Storage, 'delete').mockImplementation(async (key) => memory.delete(key) || true);
+  memoryStorage(memory);
   requestPopUp = jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => {});
   finishPopUp = jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => {});
   clientLogIn = jest.spyOn(Http.clientes, 'auth').mockImplementation(async () => {

@@ -3,8 +3,7 @@
 // the storage and navigation parameters never hold one.
 import { Analytics, Auth, Http, I18n, Storage, storageKeys } from '../core';
 import { MALFORMED_RESPONSE } from '../core/api/errors';
-import { createLogger } from '../core/logger';
-import { ModalManager, PopUpNames } from '../core/modal';
+import { createLogger, messageOf } from '../core/logger';
 import { config, envConstants } from '../data/config';
 import { OneSignalHelper } from '../helpers/NotificationsHandler';
 import { NavigationService } from '../navigation';
@@ -22,11 +21,24 @@ import {
 import { BANNER_REMOVE } from '../state/banner';
 import { SESSION_SET_COUNTRY_CONFIG } from '../state/country';
 import { asList, isRecord, type UnknownRecord } from '../state/creator';
+import { sameId } from '../state/transaction';
 import type { AppDispatch } from '../state';
 import type { BalanceRecord, CountryChoice, StoredUser, UserData } from '../state/records';
-import { emitError } from './errors';
+import { embeddedJSON, emitError } from './errors';
 import { authFlowSuggestion } from './layoutActions';
-import { malformedAnswer, type Thunk } from './actionSupport';
+import {
+  dataOf,
+  dataRecordOf,
+  errorCode,
+  errorStatus,
+  finishTask,
+  later,
+  malformedAnswer,
+  startTask,
+  type Callback,
+  type FailureCallback,
+  type Thunk,
+} from './actionSupport';
 import { updateStoredPlan, type StoredPlanEntry } from './storedPlan';
 
 const log = createLogger('authActions');
@@ -66,16 +78,13 @@ export interface PendingConfirmation {
   codigo_region?: unknown;
 }
 
-type Callback = (...args: never[]) => unknown;
-type FailureCallback = (error: unknown) => unknown;
-
-export const LOG_IN_TASK = 'authActions/logInUser';
-export const SIGN_IN_TASK = 'authActions/signInUser';
+const LOG_IN_TASK = 'authActions/logInUser';
+const SIGN_IN_TASK = 'authActions/signInUser';
 const LOG_OUT_TASK = 'layoutActions/logOutUser';
 const CONFIRM_TASK = 'layoutActions/confirmSignInUser';
 
 /** Success callbacks of a balance load run this long after the customer has been stored. */
-export const BALANCE_CALLBACK_DELAY_MS = 100;
+const BALANCE_CALLBACK_DELAY_MS = 100;
 
 // Banners that speak to the connected customer; the invitation banner belongs to the plan.
 const CUSTOMER_BANNERS = ['survey', 'profileUpdate'] as const;
@@ -83,24 +92,6 @@ const CUSTOMER_BANNERS = ['survey', 'profileUpdate'] as const;
 const CONFIRMATION_FIELDS = ['username', 'email', 'telefono', 'telefonoObj', 'codigo_region'] as const;
 
 // ---- small shared pieces ----
-
-/** Hands a failure to the error path without waiting: a loading task must never wait on its alerts. */
-export function report(dispatch: AppDispatch, error: unknown, name: string): void {
-  try {
-    void emitError(dispatch, error, name);
-  } catch (failure) {
-    log.error('error path failed', name, failure instanceof Error ? failure.message : '');
-  }
-}
-
-export const startTask = (taskID: string): void => ModalManager.requestModalPopUpFor(PopUpNames.loading, taskID);
-export const finishTask = (taskID: string): void => ModalManager.reportModalPopUpWorkFinish(taskID);
-
-export const errorCode = (error: unknown): string | undefined =>
-  isRecord(error) && typeof error.code === 'string' ? error.code : undefined;
-
-export const errorStatus = (error: unknown): number | undefined =>
-  isRecord(error) && typeof error.status === 'number' ? error.status : undefined;
 
 /** A copy without the password: what may be kept of registration data. */
 export function withoutPassword<T extends UnknownRecord>(data: T): Omit<T, 'password'> {
@@ -155,7 +146,7 @@ export async function saveUser(
       acceptNotifications: userData.acepta_notificaciones as boolean | undefined,
     }).catch(() => undefined);
   } catch (failure) {
-    log.error('notification preferences not handed over', failure instanceof Error ? failure.message : '');
+    log.error('notification preferences not handed over', messageOf(failure, ''));
   }
   const stored: StoredUser = { connectedUser: connected, userData };
   await Storage.set(storageKeys.storedUserKey, stored);
@@ -166,7 +157,7 @@ export async function saveUser(
 type BalanceOperation = 'sellos' | 'premios' | 'cashback';
 
 /** The balance operation for the plan: one per plan kind, with or without levels. */
-export function balanceOperationName(plan: PlanContext | undefined) {
+function balanceOperationName(plan: PlanContext | undefined) {
   const kind: BalanceOperation =
     plan?.planType === 'sellos' ? 'sellos' : plan?.planType === 'premios' ? 'premios' : 'cashback';
   return plan?.hasLevels ? (`${kind}_niveles_saldo` as const) : (`${kind}_saldo` as const);
@@ -185,16 +176,17 @@ async function loadBalance(
   let outcome: BalanceOutcome;
   try {
     const answer: unknown = await Http.plan[balanceOperationName(plan)]();
-    const data = isRecord(answer) ? answer.data : undefined;
+    const data = dataOf(answer);
     const information = isRecord(data) ? data.userData : undefined;
     // An answer without a balance is no balance: storing it would show the customer nothing.
     if (!isRecord(information)) throw malformedAnswer();
     await saveConfiguration(dispatch, 'userInformation', information as BalanceRecord, INFORMATION_DONE);
     if (type && user) await saveUser(dispatch, type, user, true);
-    if (onSuccess) setTimeout(() => onSuccess(), BALANCE_CALLBACK_DELAY_MS);
+    if (onSuccess) later(() => onSuccess(), BALANCE_CALLBACK_DELAY_MS);
     outcome = { ok: true };
   } catch (error) {
-    report(dispatch, error, 'getUserInformation');
+    // Not awaited: a loading task must never wait on its alerts.
+    void emitError(dispatch, error, 'getUserInformation');
     dispatch({ type: INFORMATION_ERROR });
     outcome = { ok: false, error };
   }
@@ -223,7 +215,7 @@ export async function getUserInformation(
  * session ends, and when an authentication whose token was stored ends as a failure. A failed client
  * log-in is left to the error path of the next request (its 401 logs the client in again).
  */
-export async function restoreClientToken(): Promise<void> {
+async function restoreClientToken(): Promise<void> {
   await Storage.delete(storageKeys.apiToken);
   try {
     await Http.clientes.auth({ ...config.api.credentials });
@@ -239,7 +231,7 @@ async function clearCustomerData(dispatch: AppDispatch): Promise<void> {
 }
 
 /** The session-country builder: the customer's country as the country screen stores it. */
-export function countryChoiceOf(country: UnknownRecord): CountryChoice {
+function countryChoiceOf(country: UnknownRecord): CountryChoice {
   return {
     name: country.nombre as string | undefined,
     value: country.id as number | string,
@@ -247,11 +239,6 @@ export function countryChoiceOf(country: UnknownRecord): CountryChoice {
     isSingleCountry: false,
   };
 }
-
-const sameId = (a: unknown, b: unknown): boolean =>
-  (typeof a === 'number' || typeof a === 'string') && (typeof b === 'number' || typeof b === 'string')
-    ? String(a) === String(b)
-    : false;
 
 const ANNOUNCE_ALIAS = 'app-announce';
 
@@ -263,9 +250,7 @@ export async function initialAdsSessionConfig(user: UserData, dispatch: AppDispa
   try {
     dispatch({ type: CONTENT_DONE, payload: { toSet: ANNOUNCE_ALIAS, response: { type: '', data: [] } } });
     const answer: unknown = await Http.plan.countries();
-    const listed = asList(isRecord(answer) ? answer.data : undefined).find(
-      (entry) => isRecord(entry) && sameId(entry.id, user.id_pais),
-    );
+    const listed = asList(dataOf(answer)).find((entry) => isRecord(entry) && sameId(entry.id, user.id_pais));
     const country = listed ?? user.pais;
     if (!isRecord(country) || country.id === undefined || country.id === null) return;
     const choice = countryChoiceOf(country);
@@ -274,7 +259,7 @@ export async function initialAdsSessionConfig(user: UserData, dispatch: AppDispa
     const idPais: unknown = user.id_pais;
     const query = idPais !== undefined && idPais !== null && idPais !== '' ? { id_pais: idPais } : {};
     const announced: unknown = await Http.plan.announce(query);
-    const data = isRecord(announced) && isRecord(announced.data) ? announced.data : {};
+    const data = dataRecordOf(announced);
     dispatch({
       type: CONTENT_DONE,
       payload: { toSet: ANNOUNCE_ALIAS, response: { type: data.tipo, data: data.anuncios } },
@@ -350,7 +335,7 @@ async function refusedLogIn(
   onFail: FailureCallback | undefined,
 ): Promise<void> {
   try {
-    report(dispatch, error, 'logInUser');
+    void emitError(dispatch, error, 'logInUser');
     onFail?.(error);
     const username = typeof data?.username === 'string' ? data.username : '';
     switch (errorCode(error)) {
@@ -360,7 +345,7 @@ async function refusedLogIn(
           // The reset screen needs to know whose password; the typed password stays behind.
           NavigationService.navigate('_authResetPassword', { data: { username } });
         } catch (failure) {
-          report(dispatch, failure, 'PasswordResetRequiredException');
+          void emitError(dispatch, failure, 'PasswordResetRequiredException');
         }
         break;
       case 'UserNotConfirmedException':
@@ -383,17 +368,7 @@ async function refusedLogIn(
 
 /** The details of a refused sign-up: the server's error record, or the plus edition's parsed cloud error. */
 function signUpDetails(error: unknown): unknown {
-  if (envConstants.quorvaType === 'plus') {
-    const message = isRecord(error) && typeof error.message === 'string' ? error.message : '';
-    const start = message.indexOf('{');
-    const end = message.lastIndexOf('}');
-    if (start < 0 || end <= start) return undefined;
-    try {
-      return JSON.parse(message.slice(start, end + 1)) as unknown;
-    } catch {
-      return undefined;
-    }
-  }
+  if (envConstants.quorvaType === 'plus') return embeddedJSON(error);
   return isRecord(error) && isRecord(error.error) ? error.error : {};
 }
 
@@ -406,7 +381,7 @@ export const signInUser =
     try {
       user = await Auth.signUp(data);
     } catch (error) {
-      report(dispatch, error, 'signInUser');
+      void emitError(dispatch, error, 'signInUser');
       finishTask(SIGN_IN_TASK);
       if (errorCode(error) === 'UserLambdaValidationException' || errorStatus(error) === 400) {
         const details = signUpDetails(error);
@@ -453,7 +428,7 @@ export const confirmSignInUser =
       if (!isRecord(user)) throw malformedAnswer();
     } catch (error) {
       onFail?.(error);
-      report(dispatch, error, 'confirmSigInUser');
+      void emitError(dispatch, error, 'confirmSigInUser');
       return;
     }
     await Storage.set(storageKeys.storedConfirmation, false);
@@ -482,7 +457,7 @@ export const logOutUser = (): Thunk => async (dispatch) => {
   try {
     await Auth.signOut({ id_device: typeof deviceId === 'string' && deviceId ? deviceId : 'empty' });
   } catch (error) {
-    report(dispatch, error, 'logOutUser');
+    void emitError(dispatch, error, 'logOutUser');
   }
   try {
     dispatch({ type: OFFICES_DONE, payload: [] });

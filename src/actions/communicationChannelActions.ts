@@ -1,11 +1,11 @@
 // The customer's notification channels (e-mail, SMS, WhatsApp) and their verification.
 import { Http } from '../core';
-import { ModalManager, PopUpNames } from '../core/modal';
 import { GET_COMMUNICATION_CHANNELS, actionCreator } from '../state/ActionTypes';
 import { isRecord } from '../state/creator';
+import type { AppDispatch } from '../state';
 import { refreshUserSesion } from './accountActions';
 import { emitError } from './errors';
-import type { Thunk } from './actionSupport';
+import { underTask, type FailureCallback, type Thunk } from './actionSupport';
 
 export type ChannelType = 'email' | 'sms' | 'whatsapp';
 
@@ -20,7 +20,6 @@ export interface MediaConfirmation {
 }
 
 type Callback = () => unknown;
-type FailureCallback = (error: unknown) => unknown;
 
 const task = (name: string): string => `communicationChannelActions/${name}`;
 
@@ -31,7 +30,7 @@ const ACTIVATION: Readonly<Record<string, number>> = { email: 1, sms: 2, whatsap
  * Channel states are read from the customer's record, so each change reloads it; the reload keeps
  * its own failures, which never turn the change itself into a failure.
  */
-async function reloadUser(dispatch: Parameters<Thunk>[0]): Promise<void> {
+async function reloadUser(dispatch: AppDispatch): Promise<void> {
   try {
     await dispatch(refreshUserSesion());
   } catch {
@@ -47,16 +46,14 @@ type Outcome = { refused: unknown } | void;
  * is reported finished last, on every path.
  */
 async function underLoading(
-  dispatch: Parameters<Thunk>[0],
+  dispatch: AppDispatch,
   name: string,
   errorName: string,
   request: () => Promise<Outcome>,
   onSuccess?: Callback,
   onFail?: FailureCallback,
 ): Promise<void> {
-  const taskID = task(name);
-  ModalManager.requestModalPopUpFor(PopUpNames.loading, taskID);
-  try {
+  return underTask(task(name), async () => {
     let failure: { error: unknown } | undefined;
     try {
       const outcome = await request();
@@ -70,9 +67,7 @@ async function underLoading(
     } else {
       onSuccess?.();
     }
-  } finally {
-    ModalManager.reportModalPopUpWorkFinish(taskID);
-  }
+  });
 }
 
 /** Start-up step and screen reload; `next` always runs so that the start-up never waits on it. */

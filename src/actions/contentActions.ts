@@ -1,6 +1,5 @@
 // The server's content: announcements, the social-network list, documents and the app-store links.
 import { Http } from '../core';
-import { ModalManager, PopUpNames } from '../core/modal';
 import { AppConstants } from '../data/constants';
 import {
   CONTENT_DONE,
@@ -10,10 +9,10 @@ import {
   STORE_URLS_DONE,
   actionCreator,
 } from '../state/ActionTypes';
-import { isRecord } from '../state/creator';
+import type { AppDispatch } from '../state';
 import type { AnnounceContent, ContentDonePayload } from '../state/records';
 import { emitError } from './errors';
-import { requestCountryId, type Thunk } from './actionSupport';
+import { dataOf, dataRecordOf, requestCountryId, underTask, type Thunk } from './actionSupport';
 
 const { alias: aliases } = AppConstants.contenidos;
 
@@ -23,7 +22,7 @@ const contentDone = (payload?: ContentDonePayload) => actionCreator(CONTENT_DONE
 
 /** The announcements record of an answer; a malformed one reads as no announcements. */
 function announceOf(answer: unknown): AnnounceContent {
-  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+  const data = dataRecordOf(answer);
   return {
     type: typeof data.tipo === 'string' ? data.tipo : '',
     data: Array.isArray(data.anuncios) ? data.anuncios : [],
@@ -35,7 +34,7 @@ function announceOf(answer: unknown): AnnounceContent {
  * path on failure (which empties nothing: `CONTENT_DONE` without payload only lowers the flag).
  */
 async function loadContent(
-  dispatch: Parameters<Thunk>[0],
+  dispatch: AppDispatch,
   name: string,
   load: () => Promise<ContentDonePayload>,
   callback: () => unknown,
@@ -51,21 +50,17 @@ async function loadContent(
 }
 
 export function getAnnounce(callback: () => unknown = () => true): Thunk {
-  return async (dispatch, getState) => {
-    ModalManager.requestModalPopUpFor(PopUpNames.loading, ANNOUNCE_TASK);
-    try {
+  return (dispatch, getState) =>
+    underTask(ANNOUNCE_TASK, () => {
       const id_pais = requestCountryId(getState());
       const query = id_pais === undefined ? {} : { id_pais };
-      await loadContent(
+      return loadContent(
         dispatch,
         'getAnnounce',
         async () => ({ toSet: aliases.announce, response: announceOf(await Http.plan.announce(query)) }),
         callback,
       );
-    } finally {
-      ModalManager.reportModalPopUpWorkFinish(ANNOUNCE_TASK);
-    }
-  };
+    });
 }
 
 export function getSocialList(): Thunk {
@@ -73,7 +68,7 @@ export function getSocialList(): Thunk {
     dispatch(actionCreator(CONTENT_LOADING));
     try {
       const answer: unknown = await Http.clientes.social();
-      dispatch(actionCreator(SOCIAL_DONE, isRecord(answer) ? answer.data : undefined));
+      dispatch(actionCreator(SOCIAL_DONE, dataOf(answer)));
     } catch (error) {
       await emitError(dispatch, error, 'getSocialList');
       dispatch(contentDone());
@@ -110,7 +105,7 @@ export function getStoreLinks(): Thunk {
     dispatch(actionCreator(CONTENT_LOADING));
     try {
       const answer: unknown = await Http.clientes.storesUrl();
-      const data = isRecord(answer) ? answer.data : undefined;
+      const data = dataOf(answer);
       dispatch(data ? actionCreator(STORE_URLS_DONE, data) : actionCreator(RESET_LOADINGS));
     } catch (error) {
       await emitError(dispatch, error, 'getStoreLinks');

@@ -1,6 +1,6 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
-import { Http, Storage, storageKeys } from '../core';
+import { ErrorHandler, Http, Storage, storageKeys } from '../core';
 import { VersionsHelper } from '../core/versions';
 import { config, envConstants } from '../data/config';
 import { showAlert, showToast } from '../platform/alerts';
@@ -439,6 +439,21 @@ describe('the "plus" edition', () => {
       expect(toastMock).toHaveBeenCalledWith(text, 'long');
     },
   );
+
+  it('settles rather than throws when the cloud-error translation fails', async () => {
+    const getError = jest.spyOn(ErrorHandler, 'getError').mockImplementation(() => {
+      throw new Error('translation failed');
+    });
+    try {
+      let handled: Promise<unknown> | undefined;
+      expect(() => {
+        handled = emitError(dispatch, { code: 'NotAuthorizedException', message: 'm' }, 'signIn');
+      }).not.toThrow();
+      await expect(handled).resolves.toBeUndefined();
+    } finally {
+      getError.mockRestore();
+    }
+  });
 
   it('stores an empty record for other codes', async () => {
     await expect(emitError(dispatch, { code: 'NotAuthorizedException', message: 'm' }, 'signIn')).resolves.toEqual({

@@ -6,7 +6,7 @@ import axios from 'axios';
 import { Platform } from 'react-native';
 import { ErrorHandler, Http, Storage, storageKeys } from '../core';
 import { joinURL } from '../core/api/Api';
-import { createLogger } from '../core/logger';
+import { createLogger, messageOf } from '../core/logger';
 import { defaultVersions, VersionsHelper } from '../core/versions';
 import { config, envConstants } from '../data/config';
 import { OneSignalHelper } from '../helpers/NotificationsHandler';
@@ -29,11 +29,11 @@ export type EmittedError = unknown;
 /** What `emitError` settles with: the `SEND_ERROR` action (400, 404), a flag (503, 410), 0, or nothing. */
 export type EmitErrorResult = AppAction<ServerErrorRecord> | boolean | number | undefined;
 
-export const DEFAULT_OPERATION = 'App Error';
-export const REAUTH_OPERATION = 'AuthClientByError 401';
-export const CONNECTION_ERROR_MESSAGE = 'Error de Conexión';
-export const UNCONTROLLED_ERROR_MESSAGE = 'Error no controlado.';
-export const ERROR_LOG_FAILURE_PATH = 'log-errores/global';
+const DEFAULT_OPERATION = 'App Error';
+const REAUTH_OPERATION = 'AuthClientByError 401';
+const CONNECTION_ERROR_MESSAGE = 'Error de Conexión';
+const UNCONTROLLED_ERROR_MESSAGE = 'Error no controlado.';
+const ERROR_LOG_FAILURE_PATH = 'log-errores/global';
 
 const unexpectedErrorTexts: Readonly<Record<string, string>> = {
   es: 'Ocurrió un error inesperado',
@@ -41,15 +41,15 @@ const unexpectedErrorTexts: Readonly<Record<string, string>> = {
 };
 
 // iOS shows its alert a moment after the failure, once whatever screen change it caused has settled.
-export const IOS_MESSAGE_DELAY_MS = 777;
+const IOS_MESSAGE_DELAY_MS = 777;
 
 /** The error used when none is given. */
-export const emptyError = (): Record<string, unknown> => ({ status: 0, error: { mensaje: '', parametros: {} } });
+const emptyError = (): Record<string, unknown> => ({ status: 0, error: { mensaje: '', parametros: {} } });
 
 const statusOf = (error: EmittedError): number | undefined =>
   isRecord(error) && typeof error.status === 'number' ? error.status : undefined;
 
-const describe = (failure: unknown): string => (failure instanceof Error ? failure.message : 'unknown failure');
+const describe = (failure: unknown): string => messageOf(failure, 'unknown failure');
 
 /** The parsed value of a JSON text, or false. */
 export function validateJSON(text: unknown): unknown {
@@ -59,6 +59,19 @@ export function validateJSON(text: unknown): unknown {
   } catch {
     return false;
   }
+}
+
+/**
+ * The JSON record a cloud-authentication error carries inside its message (from the first "{" to the
+ * last "}"), or nothing when there is none.
+ */
+export function embeddedJSON(error: unknown): unknown {
+  const message = isRecord(error) && typeof error.message === 'string' ? error.message : '';
+  const start = message.indexOf('{');
+  const end = message.lastIndexOf('}');
+  if (start < 0 || end <= start) return undefined;
+  const parsed = validateJSON(message.slice(start, end + 1));
+  return parsed === false ? undefined : parsed;
 }
 
 /** On iOS a native alert titled with the text, 777 ms later; elsewhere a long toast at once. */
@@ -110,12 +123,12 @@ function pathOf(error: unknown): string | undefined {
 }
 
 /** The allow-listed facts of an error, as the error log and the crash reports carry them. */
-export function errorFacts(error: unknown, operation: string) {
+function errorFacts(error: unknown, operation: string) {
   return reportFields(error, { operation, path: pathOf(error) });
 }
 
 /** The build configuration without the API client's credentials and the crash-report DSN. */
-export function publicConfig() {
+function publicConfig() {
   return {
     quorvaExports: config.quorvaExports,
     quorvaExportsOverrides: config.quorvaExportsOverrides,
@@ -135,7 +148,7 @@ export interface ErrorLogRecord {
   versiones_app: string;
 }
 
-export function buildErrorLogRecord(error: unknown, operation: string): ErrorLogRecord {
+function buildErrorLogRecord(error: unknown, operation: string): ErrorLogRecord {
   const { operation: _name, ...facts } = errorFacts(error, operation);
   return {
     servicio: operation,
@@ -153,7 +166,7 @@ export function buildErrorLogRecord(error: unknown, operation: string): ErrorLog
 }
 
 /** The platform's own error-log address, used when the app's error-log operation fails. */
-export const globalErrorLogURL = (): string => joinURL(config.api.baseURL, ERROR_LOG_FAILURE_PATH);
+const globalErrorLogURL = (): string => joinURL(config.api.baseURL, ERROR_LOG_FAILURE_PATH);
 
 /** Sends an error-log record; when the log operation fails, the same record goes to the global address. Never fails. */
 export function sendErrorToAPI(error: unknown, operation: string = DEFAULT_OPERATION): void {
@@ -282,20 +295,22 @@ export async function errorSelector(
 }
 
 /** The cloud-authentication errors of the "plus" edition, handled before the status. */
-function handleCodedError(dispatch: ErrorDispatch, error: Record<string, unknown>, operation: string) {
+// Async so that a failure of its own rejects rather than throws, and `emitError` never throws.
+async function handleCodedError(
+  dispatch: ErrorDispatch,
+  error: Record<string, unknown>,
+  operation: string,
+): Promise<EmitErrorResult> {
   const code = String(error.code);
   if (code !== 'UserLambdaValidationException') {
-    return Promise.resolve(sendError(dispatch, ErrorHandler.getError(error, sendMessage)));
+    return sendError(dispatch, ErrorHandler.getError(error, sendMessage));
   }
-  const message = typeof error.message === 'string' ? error.message : '';
-  const start = message.indexOf('{');
-  const end = message.lastIndexOf('}');
-  const parsed = start >= 0 && end > start ? validateJSON(message.slice(start, end + 1)) : false;
+  const parsed = embeddedJSON(error);
   if (isRecord(parsed)) {
     return errorSelector(dispatch, { status: parsed.status, valido: parsed.valido, error: parsed.error }, operation);
   }
   sendMessage(code);
-  return Promise.resolve(undefined);
+  return undefined;
 }
 
 /**

@@ -15,9 +15,9 @@ import { type AppAction, isRecord } from '../state/creator';
 import type { AppDispatch } from '../state';
 import { envConstants } from '../data/config';
 import { emitError } from './errors';
-import type { Thunk } from './actionSupport';
+import { noop, type Thunk } from './actionSupport';
 
-export const actionsTexts = {
+const actionsTexts = {
   es: {
     userNotFound: {
       title: 'Recuperar contraseña',
@@ -66,8 +66,6 @@ export const actionsTexts = {
 I18n.register('actions', actionsTexts);
 
 const text = (key: string, options?: Record<string, unknown>): string => String(I18n.t(`actions.${key}`, options));
-
-const noop = (): void => undefined;
 
 // ---- spinners ----
 

@@ -4,7 +4,7 @@ import { type AppAction, actionCreator, isRecord } from '../state/creator';
 import { GET_RAFFLES, LOADING_RAFFLES, SET_CURRENT_RAFFLE, SET_FINISHED_RAFFLES_LIST } from '../state/raffles';
 import type { RaffleRecord } from '../state/records';
 import { emitError } from './errors';
-import { chosenCountryId, malformedAnswer, type Thunk } from './actionSupport';
+import { chosenCountryId, dataOf, malformedAnswer, type Thunk } from './actionSupport';
 
 /** Resolves at once; the list arrives in the store later. */
 export function getRaffles(): Thunk {
@@ -14,7 +14,7 @@ export function getRaffles(): Thunk {
     void (async () => {
       try {
         const answer: unknown = await Http.plan.getRaffles({ detalle: true, id_pais });
-        const data = isRecord(answer) ? answer.data : undefined;
+        const data = dataOf(answer);
         if (!isRecord(data) || !Array.isArray(data.rifas)) throw malformedAnswer();
         dispatch(actionCreator(GET_RAFFLES, data));
         if (data.rifas.length === 1) dispatch(actionCreator(SET_CURRENT_RAFFLE, data.rifas[0]));
@@ -33,7 +33,7 @@ export function getFinishedRaffles(): Thunk {
     dispatch(actionCreator(LOADING_RAFFLES, true));
     try {
       const answer: unknown = await Http.plan.getFinishedRaffles();
-      const data = isRecord(answer) ? answer.data : undefined;
+      const data = dataOf(answer);
       const finishedRafflesList = isRecord(data) ? (data.rifas as RaffleRecord[] | undefined) : undefined;
       dispatch(SET_FINISHED_RAFFLES_LIST({ finishedRafflesList }));
     } catch (error) {

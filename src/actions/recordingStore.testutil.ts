@@ -1,4 +1,5 @@
 // A store for action tests: runs thunks, folds plain actions through the real slices and records them.
+import { Storage } from '../core';
 import { LOG_IN_DONE } from '../state/ActionTypes';
 import { SESSION_SET_COUNTRY_CONFIG } from '../state/country';
 import type { AppAction } from '../state/creator';
@@ -51,4 +52,20 @@ export function deferred<T = unknown>() {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+/**
+ * Puts `Storage` on the given map for the running test (restored by `jest.restoreAllMocks`): reads give
+ * copies, and false for a missing key, as the real storage does.
+ */
+export function memoryStorage(memory: Map<string, unknown>): void {
+  memory.clear();
+  jest
+    .spyOn(Storage, 'get')
+    .mockImplementation(async (key) => (memory.has(key) ? structuredClone(memory.get(key)) : false));
+  jest.spyOn(Storage, 'set').mockImplementation(async (key, value) => {
+    memory.set(key, structuredClone(value));
+    return true;
+  });
+  jest.spyOn(Storage, 'delete').mockImplementation(async (key) => memory.delete(key) || true);
 }

@@ -1,16 +1,15 @@
 // Stories of the customer's country and the report of the ones watched.
 import { Http } from '../core';
-import { isRecord } from '../state/creator';
 import type { StoryCategoryRecord } from '../state/records';
 import { SET_STORIES_LIST } from '../state/stories';
 import { emitError } from './errors';
-import { requestCountryId, type Thunk } from './actionSupport';
+import { dataOf, requestCountryId, type Thunk } from './actionSupport';
 
 export function getStoriesList(): Thunk {
   return async (dispatch, getState) => {
     try {
       const answer: unknown = await Http.historias.listarHistorias({ id_pais: requestCountryId(getState()) });
-      dispatch(SET_STORIES_LIST(isRecord(answer) ? (answer.data as StoryCategoryRecord[]) : undefined));
+      dispatch(SET_STORIES_LIST(dataOf(answer) as StoryCategoryRecord[] | undefined));
     } catch (error) {
       await emitError(dispatch, error, 'getStoriesList');
     }

@@ -2,7 +2,7 @@
 // answers. The offer check runs unasked (home shown, app back in front, a push), so its failures are
 // only logged: the customer simply gets no survey.
 import { Http, Storage, storageKeys } from '../core';
-import { createLogger } from '../core/logger';
+import { createLogger, messageOf } from '../core/logger';
 import { ModalManager } from '../core/modal';
 import { envConstants } from '../data/config';
 import { PlanHelper } from '../helpers/PlanHelper';
@@ -17,7 +17,7 @@ import {
   SURVEYS_NEXT_PAGE,
 } from '../state/surveys';
 import { bannerAdd } from './bannerActions';
-import type { Thunk } from './actionSupport';
+import { dataOf, dataRecordOf, errorStatus, isOn, minutesSince, type Thunk } from './actionSupport';
 
 const log = createLogger('SURVEYS');
 
@@ -36,13 +36,9 @@ const surveyBanner = (): BannerRecord => ({
   onPress: () => NavigationService.navigate('_newSurvey'),
 });
 
-const isOn = (value: unknown): boolean => value === true || value === 1;
-
 // Logs what failed without the record itself: a server answer may echo customer data.
 function logFailure(step: string, failure: unknown): void {
-  const status = isRecord(failure) && typeof failure.status === 'number' ? failure.status : undefined;
-  const message = failure instanceof Error ? failure.message : undefined;
-  log.error(step, status ?? message ?? 'failed');
+  log.error(step, errorStatus(failure) ?? messageOf(failure, 'failed'));
 }
 
 /**
@@ -52,12 +48,9 @@ function logFailure(step: string, failure: unknown): void {
 async function surveyAntiSpamDelayEnabled(testMode: unknown): Promise<boolean> {
   if (testMode === true) return false;
   try {
-    const stored = await Storage.get(storageKeys.proposeSurvey);
-    if (stored === false || stored === null || stored === undefined || stored === '') return false;
-    const last = Number(stored);
-    if (!Number.isFinite(last)) return false;
-    const windowMinutes = SHORT_WINDOW_EDITIONS.includes(envConstants.name) ? 5 : 60;
-    return Math.floor((Date.now() - last) / 60000) <= windowMinutes;
+    const minutes = minutesSince(await Storage.get(storageKeys.proposeSurvey));
+    if (minutes === undefined) return false;
+    return minutes <= (SHORT_WINDOW_EDITIONS.includes(envConstants.name) ? 5 : 60);
   } catch {
     return false;
   }
@@ -73,7 +66,7 @@ export const surveysFetch = (): Thunk<SurveyReply | undefined> => async (dispatc
         ? SURVEYS_FETCH_TYPES[type as keyof typeof SURVEYS_FETCH_TYPES]
         : undefined;
     const answer: unknown = await Http.plan.getSurvey({ from: availability.from, tipo });
-    const record = isRecord(answer) ? answer.data : undefined;
+    const record = dataOf(answer);
     dispatch(SURVEYS_FETCH_DONE(record as SurveyReply));
     return isRecord(record) ? (record as SurveyReply) : undefined;
   } catch (failure) {
@@ -89,7 +82,7 @@ export const surveyCheckAvailability =
     try {
       if (!PlanHelper.hasSurveys()) return;
       const answer: unknown = await Http.plan.haveSurveys({ from });
-      const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+      const data = dataRecordOf(answer);
       const splash = isOn(data.splash);
       const postTransaction = isOn(data.postTransaccion);
       if (!splash && !postTransaction) {

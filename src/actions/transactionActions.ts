@@ -2,8 +2,7 @@
 // the customer's coupon codes. Every failure goes to the error path under the operation's own name;
 // those names are part of the server's error log, so they never change.
 import { Http, Storage, storageKeys } from '../core';
-import { ModalManager } from '../core/modal';
-import { createLogger } from '../core/logger';
+import { createLogger, messageOf } from '../core/logger';
 import { envConstants } from '../data/config';
 import {
   ActionTypes,
@@ -16,7 +15,17 @@ import {
 import { asList, isRecord } from '../state/creator';
 import { getUserInformation, type PlanContext } from './authActions';
 import { emitError } from './errors';
-import { requestCountryId, type Thunk } from './actionSupport';
+import {
+  dataOf,
+  dataRecordOf,
+  finishTask,
+  isOn,
+  later,
+  minutesSince,
+  requestCountryId,
+  startTask,
+  type Thunk,
+} from './actionSupport';
 
 const log = createLogger('TransactionActions');
 
@@ -29,15 +38,9 @@ interface RedemptionRequestPayload {
   id_sucursal?: number | string;
 }
 
-// Callbacks of these actions run on plain timers that outlive the screen that asked for them.
-const CALLBACK_DELAY_MS = 500;
-
+// Callbacks of these actions run on plain timers (`later`) that outlive the screen that asked for them.
 const DONATE_TASK = 'TransactionActions/donate';
 const AUTO_DONATION_TASK = 'TransactionActions/autoDonation';
-
-const later = (run: () => void, ms = CALLBACK_DELAY_MS): void => {
-  setTimeout(run, ms);
-};
 
 // An office id counts only when it is set: null, 0 and an empty text leave the field out.
 function withOffice<T extends object>(body: T, id_sucursal: unknown): T & { id_sucursal?: unknown } {
@@ -47,7 +50,7 @@ function withOffice<T extends object>(body: T, id_sucursal: unknown): T & { id_s
 // Starts the balance reload without waiting for it; whatever it does, the caller's own outcome stands.
 function startBalanceReload(dispatch: AppDispatch, plan: PlanContext, onOk?: () => void): void {
   getUserInformation(dispatch, plan, undefined, undefined, onOk).catch((error: unknown) =>
-    log.error('balance reload failed', error instanceof Error ? error.message : 'unknown failure'),
+    log.error('balance reload failed', messageOf(error, 'unknown failure')),
   );
 }
 
@@ -58,9 +61,9 @@ function finishOnOk(taskID: string, onOk: unknown): void {
     try {
       if (typeof onOk === 'function') return void onOk();
     } catch (error) {
-      log.error('donation callback failed', error instanceof Error ? error.message : 'unknown failure');
+      log.error('donation callback failed', messageOf(error, 'unknown failure'));
     }
-    ModalManager.reportModalPopUpWorkFinish(taskID);
+    finishTask(taskID);
   });
 }
 
@@ -69,13 +72,13 @@ function finishOnOk(taskID: string, onOk: unknown): void {
 export const donate =
   (puntos: number, onOk: () => void): Thunk<void> =>
   async (dispatch) => {
-    ModalManager.requestModalPopUpFor('loading', DONATE_TASK);
+    startTask(DONATE_TASK);
     let answer: unknown;
     try {
       answer = await Http.plan.donacion({ puntos });
     } catch (error) {
       void emitError(dispatch, error, 'donate');
-      ModalManager.reportModalPopUpWorkFinish(DONATE_TASK);
+      finishTask(DONATE_TASK);
       return;
     }
     const userData = isRecord(answer) && isRecord(answer.userData) ? answer.userData : {};
@@ -86,13 +89,13 @@ export const donate =
 export const autoDonation =
   (porc_donacion: number, onOk: () => void): Thunk<void> =>
   async (dispatch) => {
-    ModalManager.requestModalPopUpFor('loading', AUTO_DONATION_TASK);
+    startTask(AUTO_DONATION_TASK);
     dispatch(actionCreator(ActionTypes.AUTH_DONATION_PROCESS, { value: null }));
     try {
       await Http.plan.donacionAuto({ porc_donacion });
     } catch (error) {
       void emitError(dispatch, error, 'autoDonation');
-      ModalManager.reportModalPopUpWorkFinish(AUTO_DONATION_TASK);
+      finishTask(AUTO_DONATION_TASK);
       return;
     }
     dispatch(actionCreator(ActionTypes.AUTH_DONATION_PROCESS, { value: porc_donacion }));
@@ -121,7 +124,7 @@ export const getDonationData = (): Thunk<void> => async (dispatch) => {
   dispatch(actionCreator(ActionTypes.LOADING_DONATION));
   try {
     const answer: unknown = await Http.clientes.donation();
-    dispatch(actionCreator(ActionTypes.GET_DONATIONS, asList(isRecord(answer) ? answer.data : undefined)[0]));
+    dispatch(actionCreator(ActionTypes.GET_DONATIONS, asList(dataOf(answer))[0]));
   } catch (error) {
     await emitError(dispatch, error, 'getDonationData');
   } finally {
@@ -135,7 +138,7 @@ export const getRedeemingList = (): Thunk<true> => async (dispatch) => {
   dispatch(actionCreator(ActionTypes.LOADING_REDEMPTION_LIST));
   try {
     const answer: unknown = await Http.plan.canjes();
-    dispatch(actionCreator(ActionTypes.REDEMPTION_LIST_DONE, isRecord(answer) ? answer.data : undefined));
+    dispatch(actionCreator(ActionTypes.REDEMPTION_LIST_DONE, dataOf(answer)));
   } catch (error) {
     await emitError(dispatch, error, 'getRedeemingList');
   }
@@ -233,7 +236,7 @@ export const getCouponUserCode =
     dispatch(actionCreator(ActionTypes.LOADING_COUPONS));
     try {
       const answer: unknown = await Http.plan.couponUserCode({ id_usuario });
-      dispatch(actionCreator(ActionTypes.GET_COUPON_USER_CODE, isRecord(answer) ? answer.data : undefined));
+      dispatch(actionCreator(ActionTypes.GET_COUPON_USER_CODE, dataOf(answer)));
     } catch (error) {
       await emitError(dispatch, error, 'getCouponUserCode');
     }
@@ -285,15 +288,10 @@ export const transactionViewCupon = (selection: SelectedCoupon) => (dispatch: Ap
 const SHORT_CHECK_EDITIONS: readonly string[] = ['cashback', 'sellos', 'premios', 'floorCashback'];
 
 async function getSurveyCheckPointPermission(): Promise<boolean> {
-  const stored = await Storage.get(storageKeys.storedSurveyKey);
-  if (stored === false || stored === null || stored === undefined) return true;
-  const last = Number(stored);
-  if (!Number.isFinite(last)) return true;
-  const interval = SHORT_CHECK_EDITIONS.includes(envConstants.name) ? 5 : 60;
-  return Math.floor((Date.now() - last) / 60000) >= interval;
+  const minutes = minutesSince(await Storage.get(storageKeys.storedSurveyKey));
+  if (minutes === undefined) return true;
+  return minutes >= (SHORT_CHECK_EDITIONS.includes(envConstants.name) ? 5 : 60);
 }
-
-const isOn = (value: unknown): boolean => value === true || value === 1;
 
 export const haveSurveys =
   ({ activeSurveys, notification = false }: { activeSurveys?: boolean; notification?: unknown }): Thunk<void> =>
@@ -306,7 +304,7 @@ export const haveSurveys =
     try {
       if (!(await getSurveyCheckPointPermission())) return;
       const answer: unknown = await Http.plan.haveSurveys({ from: 'servicio' });
-      const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+      const data = dataRecordOf(answer);
       const type = isOn(data.postTransaccion) ? 1 : isOn(data.splash) ? 2 : 0;
       if (type > 0) dispatch(actionCreator(ActionTypes.HAVE_SURVEYS, { type, from: 'servicio' }));
     } catch (error) {

@@ -3,7 +3,7 @@
 import { isRecord } from '../state/creator';
 import type { UserData } from '../state/records';
 import { Http, type ApiAnswer } from './api/Api';
-import { MALFORMED_RESPONSE, type ApiRequestError } from './api/errors';
+import { malformedAnswer } from './api/errors';
 
 const requests = Http.auth;
 
@@ -21,10 +21,6 @@ function userOf(answer: unknown): unknown {
 }
 
 /** The error a log-in fails with when its answer carries no user record. Nothing of the answer is kept: it may hold a token. */
-function malformedAnswer(): ApiRequestError {
-  return { httpError: MALFORMED_RESPONSE, status: MALFORMED_RESPONSE.code, origin: 'Http' };
-}
-
 /** A log-in succeeds only with a user record; anything else must not pass for a session. */
 function loggedInUser(answer: unknown): UserData {
   const user = userOf(answer);

@@ -188,3 +188,10 @@ export function asApiError(failure: unknown): ApiRequestError {
   built.add(error);
   return error;
 }
+
+/** The error of an answer that lacks what the caller needs (status -2). */
+export const malformedAnswer = (): ApiRequestError => ({
+  status: MALFORMED_RESPONSE.code,
+  httpError: MALFORMED_RESPONSE,
+  origin: 'Http',
+});
