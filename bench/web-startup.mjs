@@ -50,4 +50,6 @@ try {
 times.sort((a, b) => a - b);
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.log(`web JavaScript: ${kb(raw)} raw, ${kb(gzipped)} gzipped`);
-console.log(`navigation to first screen: median ${times[Math.floor(times.length / 2)].toFixed(0)} ms over ${runs} runs (min ${times[0].toFixed(0)}, max ${times[times.length - 1].toFixed(0)})`);
+console.log(
+  `navigation to first screen: median ${times[Math.floor(times.length / 2)].toFixed(0)} ms over ${runs} runs (min ${times[0].toFixed(0)}, max ${times[times.length - 1].toFixed(0)})`,
+);

@@ -13,7 +13,10 @@ function portArgument(): number {
 async function main(): Promise<void> {
   const settings = loadSettings();
   const server = createDevServer({
-    credentials: { username: settings.EXPO_PUBLIC_API_USERNAME ?? '', password: settings.EXPO_PUBLIC_API_PASSWORD ?? '' },
+    credentials: {
+      username: settings.EXPO_PUBLIC_API_USERNAME ?? '',
+      password: settings.EXPO_PUBLIC_API_PASSWORD ?? '',
+    },
   });
   const address = await server.app.listen({ host: '127.0.0.1', port: portArgument() });
   console.log(`development backend on ${address}`);

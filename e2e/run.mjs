@@ -66,7 +66,11 @@ try {
         failed++;
         const shot = join(artifacts, `${name.replace(/[^a-z0-9]+/gi, '_')}.failure.png`);
         await page.screenshot({ path: shot }).catch(() => {});
-        console.log(`  ✗ ${name}\n    ${String(error?.stack ?? error).split('\n').join('\n    ')}\n    screenshot: ${shot}`);
+        console.log(
+          `  ✗ ${name}\n    ${String(error?.stack ?? error)
+            .split('\n')
+            .join('\n    ')}\n    screenshot: ${shot}`,
+        );
       } finally {
         await page.close();
       }

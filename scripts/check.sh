@@ -18,5 +18,6 @@ fi
 step() { echo "== $*"; "$@"; }
 step npx tsc --noEmit
 step npx eslint . --max-warnings=0
+step npx prettier --check .
 step npx jest --ci
 step node e2e/run.mjs

@@ -13,9 +13,15 @@ function packageDir(name, fromDir) {
 
 const files = [
   // lottie-react-native on web -> @lottiefiles/dotlottie-react -> dotlottie-web
-  [packageDir('@lottiefiles/dotlottie-web', packageDir('@lottiefiles/dotlottie-react', '.')), 'dist/dotlottie-player.wasm'],
+  [
+    packageDir('@lottiefiles/dotlottie-web', packageDir('@lottiefiles/dotlottie-react', '.')),
+    'dist/dotlottie-player.wasm',
+  ],
   // expo-camera's web barcode scanner -> barcode-detector -> zxing-wasm
-  [packageDir('zxing-wasm', packageDir('barcode-detector', packageDir('expo-camera', '.'))), 'dist/reader/zxing_reader.wasm'],
+  [
+    packageDir('zxing-wasm', packageDir('barcode-detector', packageDir('expo-camera', '.'))),
+    'dist/reader/zxing_reader.wasm',
+  ],
 ];
 mkdirSync('public', { recursive: true });
 for (const [dir, file] of files) {

@@ -25,7 +25,14 @@ declare global {
 }
 
 export function almost<T>(items: readonly (T | PromiseLike<T>)[]): Promise<unknown[]> {
-  return Promise.all(items.map((item) => Promise.resolve(item).then((v) => v as unknown, (reason: unknown) => reason)));
+  return Promise.all(
+    items.map((item) =>
+      Promise.resolve(item).then(
+        (v) => v as unknown,
+        (reason: unknown) => reason,
+      ),
+    ),
+  );
 }
 
 export function installGlobals(): void {

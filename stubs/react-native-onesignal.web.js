@@ -6,7 +6,12 @@ const OneSignal = {
   login: noop,
   logout: noop,
   Debug: { setLogLevel: noop },
-  Notifications: { requestPermission: async () => false, addEventListener: noop, removeEventListener: noop, hasPermission: () => false },
+  Notifications: {
+    requestPermission: async () => false,
+    addEventListener: noop,
+    removeEventListener: noop,
+    hasPermission: () => false,
+  },
   User: { addTag: noop, addTags: noop, removeTag: noop, pushSubscription: { getIdAsync: async () => null } },
 };
 const LogLevel = { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 };

@@ -8,9 +8,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 
@@ -22,7 +20,14 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
-  const player = { play: jest.fn(), pause: jest.fn(), replaceAsync: jest.fn(), release: jest.fn(), loop: false, muted: false };
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replaceAsync: jest.fn(),
+    release: jest.fn(),
+    loop: false,
+    muted: false,
+  };
   return {
     __esModule: true,
     useVideoPlayer: jest.fn((_src: unknown, setup?: (p: typeof player) => void) => {
@@ -41,16 +46,34 @@ jest.mock('react-native-onesignal', () => ({
     login: jest.fn(),
     logout: jest.fn(),
     Debug: { setLogLevel: jest.fn() },
-    Notifications: { requestPermission: jest.fn(async () => true), addEventListener: jest.fn(), removeEventListener: jest.fn() },
-    User: { addTag: jest.fn(), addTags: jest.fn(), removeTag: jest.fn(), pushSubscription: { getIdAsync: jest.fn(async () => null) } },
+    Notifications: {
+      requestPermission: jest.fn(async () => true),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
+    User: {
+      addTag: jest.fn(),
+      addTags: jest.fn(),
+      removeTag: jest.fn(),
+      pushSubscription: { getIdAsync: jest.fn(async () => null) },
+    },
   },
 }));
 jest.mock('@react-native-firebase/app', () => {
   const app = { name: '[DEFAULT]', options: {} };
-  return { __esModule: true, default: { app: () => app, apps: [app] }, getApp: jest.fn(() => app), getApps: jest.fn(() => [app]) };
+  return {
+    __esModule: true,
+    default: { app: () => app, apps: [app] },
+    getApp: jest.fn(() => app),
+    getApps: jest.fn(() => [app]),
+  };
 });
 jest.mock('@react-native-firebase/analytics', () => {
-  const instance = { logEvent: jest.fn(async () => {}), logScreenView: jest.fn(async () => {}), setUserId: jest.fn(async () => {}) };
+  const instance = {
+    logEvent: jest.fn(async () => {}),
+    logScreenView: jest.fn(async () => {}),
+    setUserId: jest.fn(async () => {}),
+  };
   return {
     __esModule: true,
     default: () => instance,

@@ -5,15 +5,18 @@ import { planFor } from '../plans';
 import { newToken, type DevState } from '../state';
 
 export function registerClientRoutes(app: FastifyInstance, state: DevState): void {
-  app.post('/clientes/login', async (request: FastifyRequest<{ Body: { username?: string; password?: string } }>, reply) => {
-    const { username, password } = request.body ?? {};
-    if (username !== state.credentials.username || password !== state.credentials.password) {
-      return reply.code(401).send({ error: { mensaje: 'Credenciales inválidas', parametros: {} } });
-    }
-    const token = newToken('client');
-    state.clientTokens.add(token);
-    return { valido: true, token };
-  });
+  app.post(
+    '/clientes/login',
+    async (request: FastifyRequest<{ Body: { username?: string; password?: string } }>, reply) => {
+      const { username, password } = request.body ?? {};
+      if (username !== state.credentials.username || password !== state.credentials.password) {
+        return reply.code(401).send({ error: { mensaje: 'Credenciales inválidas', parametros: {} } });
+      }
+      const token = newToken('client');
+      state.clientTokens.add(token);
+      return { valido: true, token };
+    },
+  );
 
   app.get('/app/clientes/configuracion-pdl-cliente', async () => ({ valido: true, data: planFor(state.plan) }));
 

@@ -59,8 +59,10 @@ describe('plan overrides', () => {
   });
 
   it('keep a given false or barcode', () => {
-    expect(
-      resolvePlanOverrides({ plan: { hasAppleLoginEnabled: false, userCodeType: 'barcode' } }),
-    ).toMatchObject({ hasAppleLoginEnabled: false, hasFacebookLoginEnabled: true, userCodeType: 'barcode' });
+    expect(resolvePlanOverrides({ plan: { hasAppleLoginEnabled: false, userCodeType: 'barcode' } })).toMatchObject({
+      hasAppleLoginEnabled: false,
+      hasFacebookLoginEnabled: true,
+      userCodeType: 'barcode',
+    });
   });
 });
