@@ -189,6 +189,12 @@ const isCashback = (plan: PlanVariant): boolean => plan.type === 'cashback' || p
 // The routes are written with the endpoint table's paths; a leading "/" there changes nothing here.
 const path = (p: string): string => `/${p.replace(/^\/+/, '')}`;
 
+/** Codes are typed by customers: compared trimmed and in capitals. */
+const codeOf = (value: unknown): string =>
+  String(value ?? '')
+    .trim()
+    .toUpperCase();
+
 export function registerPlanRoutes(app: FastifyInstance, state: DevState): void {
   // ---- plan data ----
 
@@ -445,9 +451,7 @@ export function registerPlanRoutes(app: FastifyInstance, state: DevState): void 
   app.post(path('plan-lealtad/validar-codigo-domicilio'), async (request, reply) => {
     const customer = customerOr401(state, request, reply);
     if (!customer) return reply;
-    const codigo = String(bodyOf(request).codigo ?? '')
-      .trim()
-      .toUpperCase();
+    const codigo = codeOf(bodyOf(request).codigo);
     const known = deliveryCodes()[codigo];
     if (!known) return failure(reply, 400, 'El código no existe');
     return { valido: !known.used && !ledgerOf(state).usedDeliveryCodes.has(codigo) };
@@ -456,9 +460,7 @@ export function registerPlanRoutes(app: FastifyInstance, state: DevState): void 
   app.post(path('plan-lealtad/canjear-codigo-domicilio'), async (request, reply) => {
     const customer = customerOr401(state, request, reply);
     if (!customer) return reply;
-    const codigo = String(bodyOf(request).codigo ?? '')
-      .trim()
-      .toUpperCase();
+    const codigo = codeOf(bodyOf(request).codigo);
     const known = deliveryCodes()[codigo];
     const ledger = ledgerOf(state);
     if (!known) return failure(reply, 400, 'El código no existe');
@@ -473,9 +475,7 @@ export function registerPlanRoutes(app: FastifyInstance, state: DevState): void 
   app.get(path('plan-lealtad/consultar-regalia'), async (request, reply) => {
     const customer = customerOr401(state, request, reply);
     if (!customer) return reply;
-    const codigo = String(queryOf(request).codigo ?? '')
-      .trim()
-      .toUpperCase();
+    const codigo = codeOf(queryOf(request).codigo);
     const card = giftCards()[codigo];
     if (!card) return failure(reply, 400, 'La tarjeta de regalo no existe');
     const valido = !card.used && !ledgerOf(state).usedGiftCards.has(codigo);
@@ -486,9 +486,7 @@ export function registerPlanRoutes(app: FastifyInstance, state: DevState): void 
     const customer = customerOr401(state, request, reply);
     if (!customer) return reply;
     const body = bodyOf(request);
-    const codigo = String(body.codigo_cupon ?? '')
-      .trim()
-      .toUpperCase();
+    const codigo = codeOf(body.codigo_cupon);
     const card = giftCards()[codigo];
     const ledger = ledgerOf(state);
     if (!card) return failure(reply, 400, 'La tarjeta de regalo no existe');
