@@ -14,7 +14,8 @@ import {
   PRODUCT_DONE,
   actionCreator,
 } from '../state/ActionTypes';
-import { type AppAction, isRecord } from '../state/creator';
+import { type AppAction } from '../state/creator';
+import { isRecord } from '../lib/guards';
 import type { ProductRecord } from '../state/records';
 import { emitError } from './errors';
 import { dataOf, finishTask, requestCountryId, startTask, type Thunk } from './actionSupport';

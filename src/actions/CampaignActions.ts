@@ -4,7 +4,7 @@ import { ModalManager, PopUpNames } from '../core/modal';
 import { NavigationService } from '../navigation/NavigationService';
 import { EDIT_DONE } from '../state/ActionTypes';
 import { CAMPAING_CHECK_AVAILABILITY } from '../state/campaing';
-import { isRecord } from '../state/creator';
+import { isRecord } from '../lib/guards';
 import type { BannerRecord, CampaignRecord, UserData } from '../state/records';
 import { saveUser } from './authActions';
 import { bannerAdd, bannerRemove } from './bannerActions';

@@ -13,7 +13,7 @@ import {
   SERVICE_LOADING,
   SET_CONFIRMATION,
 } from '../state/ActionTypes';
-import { isRecord, type UnknownRecord } from '../state/creator';
+import { isRecord, type UnknownRecord } from '../lib/guards';
 import type { AppDispatch } from '../state';
 import type { UserData } from '../state/records';
 import {

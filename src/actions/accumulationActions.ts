@@ -4,7 +4,7 @@
 import { Http, Storage, storageKeys } from '../core';
 import { VALID_DELIVERY_ACCUMULATION, VALID_GIFTCARD_ACCUMULATION } from '../state/accumulations';
 import { ActionTypes, actionCreator, type AppDispatch } from '../state';
-import { isRecord } from '../state/creator';
+import { isRecord } from '../lib/guards';
 import type { AccumulationReply, StoredUser } from '../state/records';
 import { emitError, mapErrorToKey } from './errors';
 import { isOn, underTask, type Thunk } from './actionSupport';

@@ -1,7 +1,7 @@
 // Pieces every action module shares: the thunk type, the request's country, the loading pop-up's
 // task, the malformed-answer error, callback types and the delay of late callbacks.
 import { ModalManager, PopUpNames } from '../core/modal';
-import { isRecord, type UnknownRecord } from '../state/creator';
+import { isRecord, type UnknownRecord } from '../lib/guards';
 import type { AppDispatch, RootState } from '../state';
 
 /** An asynchronous action as the store runs it. */

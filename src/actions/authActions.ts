@@ -20,7 +20,7 @@ import {
 } from '../state/ActionTypes';
 import { BANNER_REMOVE } from '../state/banner';
 import { SESSION_SET_COUNTRY_CONFIG } from '../state/country';
-import { asList, isRecord, type UnknownRecord } from '../state/creator';
+import { asList, isRecord, type UnknownRecord } from '../lib/guards';
 import { sameId } from '../state/transaction';
 import type { AppDispatch } from '../state';
 import type { BalanceRecord, CountryChoice, StoredUser, UserData } from '../state/records';

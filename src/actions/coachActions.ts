@@ -1,7 +1,8 @@
 // Coach marks: a mark once dismissed on a screen is recorded and not shown there again.
 import { Storage, storageKeys } from '../core';
 import { ADD_MARK, SHOW_MARK, actionCreator } from '../state/ActionTypes';
-import { type AppAction, isRecord } from '../state/creator';
+import { type AppAction } from '../state/creator';
+import { isRecord } from '../lib/guards';
 import type { Thunk } from './actionSupport';
 
 type Step = () => Promise<void>;

@@ -1,7 +1,7 @@
 // The customer's notification channels (e-mail, SMS, WhatsApp) and their verification.
 import { Http } from '../core';
 import { GET_COMMUNICATION_CHANNELS, actionCreator } from '../state/ActionTypes';
-import { isRecord } from '../state/creator';
+import { isRecord } from '../lib/guards';
 import type { AppDispatch } from '../state';
 import { refreshUserSesion } from './accountActions';
 import { emitError } from './errors';

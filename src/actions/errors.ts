@@ -14,7 +14,8 @@ import { showAlert, showToast } from '../platform/alerts';
 import { crash } from '../platform/crash';
 import { reportFields } from '../platform/crash/report';
 import { LOG_OUT_DONE, RESET_ERROR, RESET_LOADINGS, SEND_ERROR, SET_POP_TO_TOP } from '../state/ActionTypes';
-import { type AppAction, isRecord } from '../state/creator';
+import { type AppAction } from '../state/creator';
+import { isRecord } from '../lib/guards';
 import type { ServerErrorRecord, StoredUser } from '../state/records';
 import type { AppDispatch } from '../state/store';
 

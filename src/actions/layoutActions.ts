@@ -11,7 +11,8 @@ import {
   SHOW_GLOBAL_SPINNER,
   SHOW_PAGE_SPINNER,
 } from '../state/ActionTypes';
-import { type AppAction, isRecord } from '../state/creator';
+import { type AppAction } from '../state/creator';
+import { isRecord } from '../lib/guards';
 import type { AppDispatch } from '../state';
 import { envConstants } from '../data/config';
 import { emitError } from './errors';

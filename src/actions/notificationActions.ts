@@ -1,7 +1,7 @@
 // The customer's notification list.
 import { Http } from '../core';
 import { GET_NOTIFICATIONS, NOTIFICATION_ACTIVITY_INDICATOR, actionCreator } from '../state/ActionTypes';
-import { isRecord } from '../state/creator';
+import { isRecord } from '../lib/guards';
 import { emitError } from './errors';
 import type { Thunk } from './actionSupport';
 

@@ -1,6 +1,7 @@
 // Raffles of the country chosen in the app, the current raffle and the finished ones.
 import { Http } from '../core';
-import { type AppAction, actionCreator, isRecord } from '../state/creator';
+import { type AppAction, actionCreator } from '../state/creator';
+import { isRecord } from '../lib/guards';
 import { GET_RAFFLES, LOADING_RAFFLES, SET_CURRENT_RAFFLE, SET_FINISHED_RAFFLES_LIST } from '../state/raffles';
 import type { RaffleRecord } from '../state/records';
 import { emitError } from './errors';

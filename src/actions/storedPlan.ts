@@ -2,7 +2,7 @@
 // Each update reads the whole record and writes it back, so two updates running at once would
 // lose one of them; every writer goes through the one queue below instead.
 import { Storage, storageKeys } from '../core';
-import { isRecord } from '../state/creator';
+import { isRecord } from '../lib/guards';
 
 /** The entries of the stored plan, one per kind of plan data. */
 export interface StoredPlan {

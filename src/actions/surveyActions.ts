@@ -8,7 +8,7 @@ import { envConstants } from '../data/config';
 import { PlanHelper } from '../helpers/PlanHelper';
 import { NavigationService } from '../navigation/NavigationService';
 import { ActionTypes, actionCreator } from '../state';
-import { isRecord } from '../state/creator';
+import { isRecord } from '../lib/guards';
 import type { BannerRecord, SurveyAnswers, SurveyReply } from '../state/records';
 import {
   SURVEYS_CHECK_AVAILABILITY,

@@ -12,7 +12,7 @@ import {
   type RedemptionRequestRecord,
   type SelectedCoupon,
 } from '../state';
-import { asList, isRecord } from '../state/creator';
+import { asList, isRecord } from '../lib/guards';
 import { getUserInformation, type PlanContext } from './authActions';
 import { emitError } from './errors';
 import {

@@ -1,6 +1,6 @@
 // Customer authentication of the basic edition: a thin layer over the `auth` operations of `Http`.
 // Failed requests reject with the client's error record unchanged; callers hand it to the error path.
-import { isRecord } from '../state/creator';
+import { isRecord } from '../lib/guards';
 import type { UserData } from '../state/records';
 import { Http, type ApiAnswer } from './api/Api';
 import { malformedAnswer } from './api/errors';

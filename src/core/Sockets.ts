@@ -2,7 +2,7 @@
 // closed when those screens close or the app goes to the background.
 import { io, type Socket } from 'socket.io-client';
 import { config } from '../data/config';
-import { isRecord } from '../state/creator';
+import { isRecord } from '../lib/guards';
 import { createLogger, messageOf } from './logger';
 import { Storage, storageKeys } from './Storage';
 

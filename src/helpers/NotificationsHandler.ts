@@ -11,7 +11,7 @@ import { crash } from '../platform/crash';
 import { deviceInfo } from '../platform/device';
 import { isOpenableURL, openURL } from '../platform/linking';
 import { push, type PushDeviceState, type PushNotification, type PushSubscriptionChange } from '../platform/push';
-import { isRecord } from '../state/creator';
+import { isRecord } from '../lib/guards';
 import { Store } from '../state/store';
 import { defaultGoToRouteName, notificationRouteFor } from './NotificationsRouter';
 

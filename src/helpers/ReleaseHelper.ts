@@ -1,6 +1,6 @@
 // Flags kept per app version, straight in the key-value storage under fixed keys of their own.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isRecord } from '../state/creator';
+import { isRecord } from '../lib/guards';
 
 const VERSION_KEY = '@RELEASEHELPER/version';
 const FLAGS_KEY = '@RELEASEHELPER/flags';

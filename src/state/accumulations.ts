@@ -1,6 +1,7 @@
 // The result of the last gift-card or delivery-code accumulation.
 import { LOADING_INFORMATION } from './ActionTypes';
-import { type AppAction, isRecord, makeCreator } from './creator';
+import { type AppAction, makeCreator } from './creator';
+import { isRecord } from '../lib/guards';
 import type { AccumulationReply } from './records';
 
 export const VALID_GIFTCARD_ACCUMULATION = makeCreator<AccumulationReply>(

@@ -24,7 +24,8 @@ import {
   SET_CONFIRMATION,
   SIGN_IN_DONE,
 } from './ActionTypes';
-import { type AppAction, type UnknownRecord, hasPayload, isRecord } from './creator';
+import { type AppAction } from './creator';
+import { type UnknownRecord, hasPayload, isRecord } from '../lib/guards';
 import type { BalanceRecord, StoredUser, UserData } from './records';
 
 export interface AuthState {

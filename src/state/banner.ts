@@ -1,5 +1,6 @@
 // The home's banners: one per key, the highest `order` first.
-import { type AppAction, isRecord, makeCreator } from './creator';
+import { type AppAction, makeCreator } from './creator';
+import { isRecord } from '../lib/guards';
 import type { BannerRecord } from './records';
 
 export const BANNER_ADD = makeCreator<BannerRecord>('banner/BANNER_ADD#creator');

@@ -14,7 +14,8 @@ import {
   PRODUCT_DONE,
   RESET_LOADINGS,
 } from './ActionTypes';
-import { type AppAction, asList, hasPayload, isRecord } from './creator';
+import { type AppAction } from './creator';
+import { asList, hasPayload, isRecord } from '../lib/guards';
 import type { AccountMovement, BranchOfficeRecord, CategoryRecord, ProductRecord } from './records';
 
 export interface BrandProducts {

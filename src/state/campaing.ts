@@ -1,5 +1,6 @@
 // The profile-update campaign on offer (the slice keeps the server's spelling).
-import { type AppAction, isRecord, makeCreator } from './creator';
+import { type AppAction, makeCreator } from './creator';
+import { isRecord } from '../lib/guards';
 import type { CampaignRecord } from './records';
 
 export const CAMPAING_CHECK_AVAILABILITY = makeCreator<CampaignRecord>('campaing/CAMPAING_CHECK_AVAILABILITY#creator');

@@ -1,6 +1,7 @@
 // Coach marks (nothing shows them yet).
 import { ADD_MARK, SHOW_MARK } from './ActionTypes';
-import { type AppAction, isRecord } from './creator';
+import { type AppAction } from './creator';
+import { isRecord } from '../lib/guards';
 import type { CoachMark } from './records';
 
 export interface CoachState {

@@ -1,7 +1,8 @@
 // Content documents by alias, the social-network list and the app-store links.
 import { AppConstants } from '../data/constants';
 import { CONTENT_DONE, CONTENT_LOADING, RESET_LOADINGS, SOCIAL_DONE, STORE_URLS_DONE } from './ActionTypes';
-import { type AppAction, asList, isRecord } from './creator';
+import { type AppAction } from './creator';
+import { asList, isRecord } from '../lib/guards';
 import type { AnnounceContent, ContentDocument, StoreUrls } from './records';
 
 export interface ContentState {

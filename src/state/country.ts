@@ -2,7 +2,8 @@
 import { config } from '../data/config';
 import { AppConstants } from '../data/constants';
 import type { CountryPlanRecord, QuorvaExports } from '../data/quorvaExports/types';
-import { type AppAction, isRecord, makeCreator } from './creator';
+import { type AppAction, makeCreator } from './creator';
+import { isRecord } from '../lib/guards';
 import { countryEntry } from './planConfiguration';
 import type { CountryChoice } from './records';
 

@@ -12,16 +12,6 @@ export function actionCreator<P = unknown>(type: string, payload?: P): AppAction
 }
 
 /**
- * An action counts as carrying no payload when it is missing, null, false, zero or an empty text;
- * an empty list or record is a payload.
- */
-export function hasPayload(payload: unknown): boolean {
-  if (payload === undefined || payload === null || payload === false || payload === '') return false;
-  if (typeof payload === 'number') return payload !== 0 && !Number.isNaN(payload);
-  return true;
-}
-
-/**
  * A creator that is its own action type. Redux accepts only text types, so each creator carries a
  * tag that no entry of the action-type table can equal, and slices recognise its actions with
  * `match` — a plain `{type: "BANNER_ADD"}` is not a banner addition.
@@ -42,16 +32,4 @@ export function makeCreator<P = undefined>(tag: string): TaggedCreator<P> {
       typeof action === 'object' && action !== null && action.type === tag,
     toString: () => tag,
   });
-}
-
-// Guards for server answers: slices never trust a payload's shape.
-
-export type UnknownRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The value when it is a list, else an empty list. */
-export function asList<T = unknown>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }

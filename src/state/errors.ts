@@ -1,6 +1,7 @@
 // The last server error that form screens show, and the forced log-out's pop-to-top flag.
 import { RESET_ERROR, SEND_ERROR, SET_POP_TO_TOP } from './ActionTypes';
-import { type AppAction, isRecord } from './creator';
+import { type AppAction } from './creator';
+import { isRecord } from '../lib/guards';
 import type { ServerErrorRecord } from './records';
 
 export interface ErrorsState {

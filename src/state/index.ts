@@ -5,7 +5,8 @@ export { sliceReducers } from './sliceReducers';
 export type { SliceReducers } from './sliceReducers';
 export { ActionTypes, actionCreator } from './ActionTypes';
 export type { ActionType } from './ActionTypes';
-export { hasPayload, makeCreator } from './creator';
+export { makeCreator } from './creator';
+export { hasPayload } from '../lib/guards';
 export type { AppAction, TaggedCreator } from './creator';
 export { SESSION_SET_COUNTRY_CONFIG } from './country';
 export {

@@ -15,7 +15,8 @@ import {
   SHOW_GLOBAL_SPINNER,
   SHOW_PAGE_SPINNER,
 } from './ActionTypes';
-import { type AppAction, isRecord } from './creator';
+import { type AppAction } from './creator';
+import { isRecord } from '../lib/guards';
 import type { LocaleEntry } from './records';
 
 /** An appearance whose colours record has become a `Palette`. */

@@ -6,7 +6,8 @@ import {
   RESET_LOADINGS,
 } from './ActionTypes';
 import { isLogOut } from './auth';
-import { type AppAction, asList, isRecord } from './creator';
+import { type AppAction } from './creator';
+import { asList, isRecord } from '../lib/guards';
 import type { NotificationRecord, NotificationsData } from './records';
 
 export interface NotificationsState {

@@ -1,6 +1,6 @@
 // Joining the plan data with one country: the rule the splash slice and the start-up share.
 import type { CountryPlanRecord, DemoRecord, LanguageRecord, PlanRecord } from '../data/quorvaExports/types';
-import { isRecord } from './creator';
+import { isRecord } from '../lib/guards';
 import type { DemoView, JoinedConfiguration, PlanTypeName } from './records';
 
 /** Country records are keyed by the id's text. */

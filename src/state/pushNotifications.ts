@@ -1,5 +1,6 @@
 // Push pop-up flags (opened notifications go through the pop-up queue instead; nothing dispatches here).
-import { type AppAction, isRecord, makeCreator } from './creator';
+import { type AppAction, makeCreator } from './creator';
+import { isRecord } from '../lib/guards';
 import type { PushModalPayload } from './records';
 
 export const SET_PUSH_NOTIFICATIONS_MODAL = makeCreator<PushModalPayload>(

@@ -1,5 +1,6 @@
 // Raffles, the current raffle and the finished ones.
-import { type AppAction, asList, isRecord, makeCreator } from './creator';
+import { type AppAction, makeCreator } from './creator';
+import { asList, isRecord } from '../lib/guards';
 import type { RaffleRecord } from './records';
 
 export const LOADING_RAFFLES = 'LOADING_RAFFLES';

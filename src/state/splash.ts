@@ -10,7 +10,8 @@ import type {
   StoreLinks,
 } from '../data/quorvaExports/types';
 import { CONFIGURATION_DONE, DEMO_DONE, LEVELS_DONE, LEVELS_LOADING, STORES_DONE } from './ActionTypes';
-import { type AppAction, isRecord } from './creator';
+import { type AppAction } from './creator';
+import { isRecord } from '../lib/guards';
 import { SESSION_SET_COUNTRY_CONFIG, choiceCountryId } from './country';
 import { countryEntry, demoFor, joinConfiguration, planTypeOf } from './planConfiguration';
 import type { DemoView, JoinedConfiguration, PlanCoin, PlanConfiguration, PlanTypeName } from './records';

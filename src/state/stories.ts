@@ -1,5 +1,6 @@
 // The story categories the server last listed.
-import { type AppAction, asList, makeCreator } from './creator';
+import { type AppAction, makeCreator } from './creator';
+import { asList } from '../lib/guards';
 import type { StoryCategoryRecord } from './records';
 
 export const SET_STORIES_LIST = makeCreator<StoryCategoryRecord[]>('stories/SET_STORIES_LIST#creator');

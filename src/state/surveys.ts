@@ -1,5 +1,6 @@
 // The survey on offer and the paging model of the one being answered.
-import { type AppAction, isRecord, makeCreator } from './creator';
+import { type AppAction, makeCreator } from './creator';
+import { isRecord } from '../lib/guards';
 import type {
   SurveyAnswers,
   SurveyAvailability,

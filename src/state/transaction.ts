@@ -22,7 +22,8 @@ import {
   SURVEY_LOADING,
 } from './ActionTypes';
 import { isLogOut } from './auth';
-import { type AppAction, type UnknownRecord, asList, isRecord } from './creator';
+import { type AppAction } from './creator';
+import { type UnknownRecord, asList, isRecord } from '../lib/guards';
 import type { CouponCode, CouponRecord, RedemptionRequestRecord, SelectedCoupon } from './records';
 
 export interface TransactionState {

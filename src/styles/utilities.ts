@@ -1,5 +1,5 @@
 // General helpers for values, lists and addresses.
-import { isRecord } from '../state/creator';
+import { isRecord } from '../lib/guards';
 import { store } from '../state/store';
 
 const fieldOf = (item: unknown, field: string): unknown =>

@@ -9,7 +9,7 @@ import { AppConstants } from '../../data/constants';
 import { ThemeHelper } from '../../helpers/ThemeHelper';
 import { openURL } from '../../platform/linking';
 import type { ContentState } from '../../state/content';
-import { isRecord } from '../../state/creator';
+import { isRecord } from '../../lib/guards';
 import { pictures } from '../../styles/pictures';
 import { usePalette } from '../../styles/usePalette';
 import { LoyaltyButton } from '../buttons/LoyaltyButton';

@@ -3,7 +3,7 @@
 // the same settings, they all settle, and only then is the request refused or sent.
 import { AxiosHeaders } from 'axios';
 import { almost } from '../../globals';
-import { isRecord } from '../../state/creator';
+import { isRecord } from '../../lib/guards';
 import { createLogger } from '../logger';
 import { interceptors as interceptorTable } from './endpoints';
 import {

@@ -3,7 +3,7 @@
 // that was sent travels with it — its headers hold the token and its body may hold passwords or the
 // client credentials — so the record is safe to log and to report.
 import { AxiosError } from 'axios';
-import { isRecord } from '../../state/creator';
+import { isRecord } from '../../lib/guards';
 
 /** An HTTP error: a numeric code and its text. */
 export class HttpError {

@@ -4,7 +4,7 @@
 // another's headers whatever order they finish in.
 import { AxiosHeaders, type RawAxiosHeaders } from 'axios';
 import { network as platformNetwork, type NetworkMonitor } from '../../platform/network';
-import { isRecord } from '../../state/creator';
+import { isRecord } from '../../lib/guards';
 import { Storage, storageKeys } from '../Storage';
 import { VersionsHelper } from '../versions/VersionsHelper';
 import type { ApiResponse, Interceptor, RequestSettings } from './types';

@@ -1,6 +1,6 @@
 // The pop-up queue: at most one pop-up shows at a time, so requests wait as tasks in four stacks by
 // urgency. The manager decides which task shows and tells the store; the pop-up host draws it.
-import { isRecord } from '../../state/creator';
+import { isRecord } from '../../lib/guards';
 import { POP_UP_MODAL_HIDE, POP_UP_MODAL_SHOW } from '../../state/modal';
 import type * as StoreModule from '../../state/store';
 import { createLogger } from '../logger';

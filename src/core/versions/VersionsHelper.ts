@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { showAlert } from '../../platform/alerts';
 import { openURL } from '../../platform/linking';
 import { restartApp } from '../../platform/restart';
-import { isRecord } from '../../state/creator';
+import { isRecord } from '../../lib/guards';
 import type { AppDispatch } from '../../state/store';
 import { I18n } from '../i18n';
 import { createLogger, messageOf } from '../logger';

@@ -1,5 +1,5 @@
 // Reducing whatever failed to the allow-listed facts of a report.
-import { isRecord } from '../../state/creator';
+import { isRecord } from '../../lib/guards';
 import type { CrashContext, CrashUser } from './types';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);

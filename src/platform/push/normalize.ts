@@ -1,5 +1,5 @@
 // Notifications as the app reads them, from whatever the push service or a test hands over.
-import { isRecord } from '../../state/creator';
+import { isRecord } from '../../lib/guards';
 import type { PushNotification } from './types';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
