@@ -1,4 +1,5 @@
-// Debian's Chromium driven by playwright-core; never downloads a browser.
+// Debian's Chromium and the flags every run gives it; never downloads a browser. Playwright Test
+// (e2e/playwright.config.ts) and the benchmarks (bench/) both launch it from here.
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,8 +15,8 @@ export function chromiumPath() {
   }
 }
 
-const args = [
-  '--headless',
+// Playwright adds --headless itself unless the run is headed.
+export const chromiumArgs = [
   '--disable-gpu',
   '--no-first-run',
   '--disable-background-networking',
@@ -24,16 +25,16 @@ const args = [
   '--disable-quic',
   // No DNS at all: only loopback is reachable.
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
-if (process.getuid?.() === 0) args.push('--no-sandbox');
 
-/** A fresh browser profile; `close` removes it. */
+/** A fresh headless browser profile; `close` removes it. */
 export async function launch() {
   const userDataDir = mkdtempSync(join(tmpdir(), 'chromium-profile-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: chromiumPath(),
     headless: true,
-    args,
+    args: chromiumArgs,
     viewport: { width: 400, height: 800 },
   });
   return {

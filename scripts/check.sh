@@ -4,6 +4,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# Playwright drives Debian's Chromium; no install may fetch a browser of its own.
+export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 
 [ -d node_modules ] || npm ci --no-audit --no-fund
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null; then
@@ -20,4 +22,5 @@ step npx tsc --noEmit
 step npx eslint . --max-warnings=0
 step npx prettier --check .
 step npx jest --ci
-step node e2e/run.mjs
+# Browser tests (Playwright Test): prints `e2e: N passed, N failed`; report in e2e/artifacts/report.
+step npx playwright test -c e2e --forbid-only

@@ -1,0 +1,169 @@
+// What every browser test gets. Each worker runs its own development backend (in the worker's own
+// process, so it ends with it) and a static server for the run's export pointed at that backend;
+// tests in parallel never see each other's scripted faults.
+import { join } from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
+import { createDevServer } from '../../devserver/app';
+import type { FaultRule } from '../../devserver/faults';
+import { loadSettings } from '../../devserver/settings';
+import { readBuildSettings } from '../../src/data/buildSettings';
+import { toSecureKey } from '../../src/platform/secureStore/secureKey';
+import { startStaticServer } from './staticServer';
+import { root, webDir } from './web';
+
+export { expect };
+
+/** Pictures the tests take on purpose (the failure ones go to artifacts/results). */
+export const artifacts = join(root, 'e2e', 'artifacts');
+
+// Control answers are read loosely; the assertions check their shape.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loose = any;
+
+/** The development backend's fault controls (see README, "Development backend"). */
+export interface Control {
+  fail(rule: FaultRule | FaultRule[]): Promise<Loose>;
+  scenario(scenario: object | object[]): Promise<Loose>;
+  plan(variant: { type?: string; levels?: boolean }): Promise<Loose>;
+  socketEmit(event: string, data?: unknown): Promise<Loose>;
+  errorLogs(): Promise<Loose[]>;
+  reset(): Promise<Loose>;
+  get(path: string): Promise<Loose>;
+  post(path: string, body?: unknown): Promise<Loose>;
+}
+
+export interface Customer {
+  token: string;
+  user: Record<string, unknown>;
+}
+
+/** The first seeded customer of the development backend (devserver/seed/customers.ts). */
+export const SEEDED_CUSTOMER = { username: 'ana@example.com', password: 'Sellos-2024' };
+
+const DEFAULT_PLAN = { type: 'sellos', levels: true };
+
+type WorkerFixtures = { backendUrl: string; webUrl: string };
+type TestFixtures = {
+  appUrl: string;
+  control: Control;
+  /** Logs a customer in at the backend and stores the session as the app's log-in leaves it. */
+  logIn: (credentials?: { username: string; password: string }) => Promise<Customer>;
+  /** Page errors fail a test unless it sets this. */
+  allowPageErrors: boolean;
+};
+
+const settings = readBuildSettings(loadSettings(root));
+
+function controlOf(backendUrl: string): Control {
+  async function send(method: string, path: string, body?: unknown): Promise<Loose> {
+    const res = await fetch(backendUrl + path, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer = await res.json().catch(() => undefined);
+    if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}: ${JSON.stringify(answer)}`);
+    return answer;
+  }
+  const post = (path: string, body: unknown = {}) => send('POST', path, body);
+  return {
+    fail: (rule) => post('/__control/fail', rule),
+    scenario: (scenario) => post('/__control/scenario', scenario),
+    plan: (variant) => post('/__control/plan', variant),
+    socketEmit: (event, data) => post('/__control/socket-emit', { event, data }),
+    errorLogs: async () => (await send('GET', '/__control/error-logs')).records,
+    reset: () => post('/__control/reset'),
+    get: (path) => send('GET', path),
+    post,
+  };
+}
+
+/** Puts the session into the app's storage before the app starts: the same tab and origin, a blank page. */
+async function storeSession(page: Page, appUrl: string, customer: Customer): Promise<void> {
+  const blank = `${appUrl}__e2e-blank`;
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }),
+  );
+  await page.goto(blank);
+  const name = settings.editionName;
+  // As src/core/Storage.ts keeps them: the token in the secure store (the tab's sessionStorage on
+  // the web, under its mapped key), the user record in AsyncStorage (localStorage on the web).
+  await page.evaluate(
+    ({ tokenKey, token, userKey, user }) => {
+      sessionStorage.setItem(tokenKey, JSON.stringify({ token }));
+      localStorage.setItem(userKey, JSON.stringify({ connectedUser: true, userData: user }));
+    },
+    {
+      tokenKey: toSecureKey(`${name}/apiToken`),
+      token: customer.token,
+      userKey: `${name}/activeUser`,
+      user: customer.user,
+    },
+  );
+  await page.unroute(blank);
+}
+
+// The second argument of a fixture is named `provide` (Playwright's `use`): the React hooks rule
+// would take `use` for React's.
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  backendUrl: [
+    // Playwright reads the fixtures a fixture needs from this pattern, so it must be one even when empty.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const server = createDevServer({ credentials: settings.credentials });
+      const address = await server.app.listen({ host: '127.0.0.1', port: 0 });
+      try {
+        await provide(address);
+      } finally {
+        server.io.close();
+        await server.app.close();
+      }
+    },
+    { scope: 'worker' },
+  ],
+  webUrl: [
+    async ({ backendUrl }, provide) => {
+      const web = await startStaticServer(webDir(), backendUrl);
+      try {
+        await provide(web.url);
+      } finally {
+        await web.close();
+      }
+    },
+    { scope: 'worker' },
+  ],
+  appUrl: async ({ webUrl }, provide) => provide(webUrl),
+  control: [
+    async ({ backendUrl }, provide) => {
+      const control = controlOf(backendUrl);
+      await provide(control);
+      // What a test scripted ends with it.
+      await control.reset();
+      await control.plan(DEFAULT_PLAN);
+    },
+    { auto: true },
+  ],
+  logIn: async ({ page, appUrl, backendUrl }, provide) => {
+    await provide(async (credentials = SEEDED_CUSTOMER) => {
+      const res = await fetch(`${backendUrl}/usuarios/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(credentials),
+      });
+      const answer = await res.json().catch(() => undefined);
+      if (!res.ok || typeof answer?.token !== 'string' || typeof answer?.usuario !== 'object') {
+        throw new Error(`log-in of ${credentials.username} refused (${res.status}): ${JSON.stringify(answer)}`);
+      }
+      const customer = { token: answer.token, user: answer.usuario };
+      await storeSession(page, appUrl, customer);
+      return customer;
+    });
+  },
+  allowPageErrors: [false, { option: true }],
+  page: async ({ page, allowPageErrors }, provide) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await provide(page);
+    if (errors.length && !allowPageErrors) throw new Error(`page errors:\n${errors.join('\n')}`);
+  },
+});

@@ -1,0 +1,62 @@
+// The UI kit's development gallery in the browser: its widgets are drawn, and a full-page picture
+// of it is kept with the run's artefacts.
+import { artifacts, expect, test } from '../support/fixtures';
+
+test('draws the UI kit and keeps a full-page screenshot', async ({ page, appUrl }) => {
+  await page.goto(`${appUrl}?gallery`);
+  const gallery = page.getByTestId('gallery');
+  await gallery.waitFor();
+
+  // Icons are vector drawings.
+  const glyphs = await gallery.locator('svg path').count();
+  expect(glyphs, 'the glyph table drawn').toBeGreaterThanOrEqual(50);
+
+  // A country row with its flag, and the choice reaching the caller.
+  const chile = page.getByTestId('country-cl').first();
+  await chile.waitFor();
+  expect(await chile.locator('svg').count(), 'the Chile row has a flag').toBeGreaterThan(0);
+  await chile.click();
+  await page.getByText('Elegido: Chile +56').waitFor();
+
+  // A button by its role, and its press.
+  await page.getByRole('button', { name: 'CANJEAR' }).click();
+  await page.getByText('pressed 1 times (1500 ms lock)').waitFor();
+
+  // The content document sits in a sandboxed frame that may run nothing.
+  const frame = page.locator('iframe[title="content"]').first();
+  await frame.waitFor();
+  expect(await frame.getAttribute('sandbox'), 'the content frame is sandboxed').toBe('');
+  const link = page.frameLocator('iframe[title="content"]').getByRole('link', { name: 'nuestro sitio' });
+  expect(await link.getAttribute('target'), 'a document link may not replace the document').toBe('_blank');
+
+  // Let the fonts and pictures settle, then grow the window to the whole gallery for the picture.
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(500);
+  const height = await gallery.evaluate((node) =>
+    Math.ceil((node.firstElementChild as Element).getBoundingClientRect().height),
+  );
+  await page.setViewportSize({ width: 400, height: Math.min(height, 30000) });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${artifacts}/gallery.png`, fullPage: true });
+});
+
+test('opens the content and country modals over the gallery', async ({ page, appUrl }) => {
+  await page.goto(`${appUrl}?gallery`);
+  await page.getByTestId('gallery').waitFor();
+
+  await page.getByRole('button', { name: 'VER POLÍTICAS' }).click();
+  await page.getByText('Términos y condiciones').first().waitFor();
+  await page.getByRole('button', { name: 'ACEPTAR' }).waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${artifacts}/gallery-content-modal.png` });
+  await page.getByRole('button', { name: 'ACEPTAR' }).click();
+  await page.getByRole('button', { name: 'ACEPTAR' }).waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'ABRIR COUNTRYMODAL' }).click();
+  const uruguay = page.getByTestId('country-uy').last();
+  await uruguay.waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${artifacts}/gallery-country-modal.png` });
+  await uruguay.click();
+  await page.getByText('Elegido: Uruguay +598').waitFor();
+});

@@ -1,0 +1,23 @@
+// The stored log-in that screens tested before their sign-in screens rely on: the app finds the
+// session where a log-in leaves it and speaks to the server as that customer.
+import { expect, test } from '../support/fixtures';
+
+test('the app sends the stored customer token with its requests', async ({ page, appUrl, backendUrl, logIn }) => {
+  const customer = await logIn();
+  expect(customer.user).toMatchObject({ email: 'ana@example.com' });
+  const sent: (string | undefined)[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(backendUrl)) sent.push(request.headers().authorization);
+  });
+
+  await page.goto(appUrl);
+  await page.getByText(/^Servidor: /).waitFor();
+  expect(sent.length, 'the app reached the backend').toBeGreaterThan(0);
+  expect(sent.every((authorization) => authorization === customer.token)).toBe(true);
+});
+
+test('a refused log-in fails the test instead of storing a session', async ({ logIn }) => {
+  await expect(logIn({ username: 'ana@example.com', password: 'wrong' })).rejects.toThrow(
+    /log-in .* refused \(4\d\d\)/,
+  );
+});
