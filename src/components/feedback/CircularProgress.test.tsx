@@ -44,7 +44,9 @@ describe('ring recolouring', () => {
     const copy = recolourRing(awardsRingDocument, colors);
     const solid = item(copy, 'brushArbolPremios Outlines', 1).c!.k as number[];
     expect(Math.max(...solid.slice(0, 3))).toBeLessThan(0.01);
-    expect(item(copy, 'baseArbolPremios Outlines', 1)).toEqual(item(awardsRingDocument, 'baseArbolPremios Outlines', 1));
+    expect(item(copy, 'baseArbolPremios Outlines', 1)).toEqual(
+      item(awardsRingDocument, 'baseArbolPremios Outlines', 1),
+    );
   });
 
   it('gives the cashback ring a secondary-to-primary gradient and solid and white parts', () => {
@@ -108,7 +110,8 @@ describe('CircularProgress', () => {
     act(() => {
       store.dispatch({ type: LOAD_APPEARANCE_DONE, payload: { global: { colors: { gradientSecondary: '#ff0000' } } } });
     });
-    const source = screen.getByTestId('circular-progress-ring', { includeHiddenElements: true }).props.source as LottieDocument;
+    const source = screen.getByTestId('circular-progress-ring', { includeHiddenElements: true }).props
+      .source as LottieDocument;
     expect(item(source, 'circuloContador 3', 1).c!.k).toEqual([1, 0, 0, 1]);
   });
 });

@@ -53,7 +53,13 @@ export function CircularProgress({ progress = 1, timing, isCashBack = false, chi
         accessibilityLabel={translate('progressIndicators.ring')}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.max(0, target) * 100) }}
       >
-        <LottiePlayer testID="circular-progress-ring" source={document} width={side} height={side} progress={position} />
+        <LottiePlayer
+          testID="circular-progress-ring"
+          source={document}
+          width={side}
+          height={side}
+          progress={position}
+        />
       </View>
     </View>
   );

@@ -30,7 +30,14 @@ export function LoadingPoints({ height = 100 }: LoadingPointsProps) {
       accessibilityLabel={translate('progressIndicators.loading')}
       accessibilityState={{ busy: true }}
     >
-      <LottiePlayer testID="loading-points" source={loadingPointsColored()} width={100} height={height} loop segment={SEGMENT} />
+      <LottiePlayer
+        testID="loading-points"
+        source={loadingPointsColored()}
+        width={100}
+        height={height}
+        loop
+        segment={SEGMENT}
+      />
     </View>
   );
 }

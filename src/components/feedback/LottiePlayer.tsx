@@ -30,7 +30,5 @@ export function LottiePlayer({ source, width, height, loop = false, progress, se
       />
     );
   }
-  return (
-    <LottieView {...hidden} ref={ref} testID={testID} source={source} loop={loop} style={{ width, height }} />
-  );
+  return <LottieView {...hidden} ref={ref} testID={testID} source={source} loop={loop} style={{ width, height }} />;
 }

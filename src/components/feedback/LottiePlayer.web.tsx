@@ -10,11 +10,7 @@ const DotLottiePlayer = lazy(() => import('./DotLottiePlayer'));
 
 export function LottiePlayer(props: LottiePlayerProps) {
   return (
-    <View
-      testID={props.testID}
-      aria-hidden
-      style={{ width: props.width, height: props.height }}
-    >
+    <View testID={props.testID} aria-hidden style={{ width: props.width, height: props.height }}>
       <Suspense fallback={null}>
         <DotLottiePlayer {...props} />
       </Suspense>

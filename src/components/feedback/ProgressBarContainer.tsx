@@ -25,7 +25,12 @@ export function ProgressBarContainer({ progress, inactiveColor, colorProgress, s
   const shown = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    const run = Animated.timing(shown, { toValue: progress, duration: RUN_MS, delay: DELAY_MS, useNativeDriver: false });
+    const run = Animated.timing(shown, {
+      toValue: progress,
+      duration: RUN_MS,
+      delay: DELAY_MS,
+      useNativeDriver: false,
+    });
     run.start();
     return () => run.stop();
   }, [shown, progress]);

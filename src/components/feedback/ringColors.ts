@@ -7,7 +7,12 @@ export const awardsRingDocument = awardsRing as LottieDocument;
 export const cashbackRingDocument = cashbackRing as LottieDocument;
 
 const WHITE_LAYERS = new Set(['flechita', 'circuloContador 2', 'FlechitaCirculo Outlines']);
-const SOLID_LAYERS = new Set(['circuloContador', 'circuloContador 3', 'brushArbolPremios Outlines', 'extremoRedondeado']);
+const SOLID_LAYERS = new Set([
+  'circuloContador',
+  'circuloContador 3',
+  'brushArbolPremios Outlines',
+  'extremoRedondeado',
+]);
 const GRADIENT_LAYERS = new Set(['lineaGruesa Outlines', 'circuloGradient Outlines']);
 
 export interface RingColors {
@@ -16,7 +21,10 @@ export interface RingColors {
 }
 
 /** A recoloured copy of `master`; the master itself is never changed. */
-export function recolourRing(master: LottieDocument, { gradientPrimary, gradientSecondary }: RingColors): LottieDocument {
+export function recolourRing(
+  master: LottieDocument,
+  { gradientPrimary, gradientSecondary }: RingColors,
+): LottieDocument {
   const copy = copyDocument(master);
   const solid = unitColor(gradientSecondary);
   const [sr, sg, sb] = solid;

@@ -31,7 +31,9 @@ describe('QrCode', () => {
     render(<QrCode value={value} />);
     const calls = recorder().calls.filter((call) => call.op === 'captureException');
     expect(calls).toHaveLength(1);
-    expect(calls[0]).toMatchObject({ fields: { operation: 'QRCODE generation', message: `value length ${value.length}` } });
+    expect(calls[0]).toMatchObject({
+      fields: { operation: 'QRCODE generation', message: `value length ${value.length}` },
+    });
     expect(JSON.stringify(recorder().calls)).not.toContain('SECRET');
   });
 });
@@ -65,7 +67,7 @@ describe('Barcode', () => {
     expect(code128Modules('A')).toBe(LETTER_A);
   });
 
-  it.each([['A'], ['12345678'], ['ABC-123'], ['Hola Mundo 2026']])('draws the encoder\'s bars for %p', (value) => {
+  it.each([['A'], ['12345678'], ['ABC-123'], ['Hola Mundo 2026']])("draws the encoder's bars for %p", (value) => {
     render(<Barcode value={value} />);
     const expected = new CODE128(value, {}).encode().data;
     const drawn = drawnModules() as { modules: string; module: number };
