@@ -9,7 +9,8 @@ export interface TitleTextProps {
 export function TitleText({ text = 'Falta añadir un text' }: TitleTextProps) {
   return (
     <View style={styles.line}>
-      <Text accessibilityRole="header" style={styles.title}>
+      {/* White as a role too: the kit's Text draws its default role over a colour in the style. */}
+      <Text accessibilityRole="header" color="white" style={styles.title}>
         {text}
       </Text>
     </View>

@@ -36,9 +36,9 @@ test.each([
   expect(screen.getByText('1.250 puntos')).toBeTruthy();
 });
 
-test('TitleText without a text shows the placeholder title', () => {
+test('TitleText without a text shows the placeholder title, white and bold', () => {
   render(<TitleText />);
-  expect(screen.getByText('Falta añadir un text')).toBeTruthy();
+  expect(screen.getByText('Falta añadir un text')).toHaveStyle({ color: '#ffffff', fontWeight: 'bold' });
 });
 
 test.each([

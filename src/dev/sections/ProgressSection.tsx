@@ -7,14 +7,17 @@ import { LoadingPoints } from '../../components/feedback/LoadingPoints';
 import { ProgressBar } from '../../components/feedback/ProgressBar';
 import { ProgressBarContainer } from '../../components/feedback/ProgressBarContainer';
 import { TextButton } from '../../components/buttons/TextButton';
+import { moderateScale } from '../../styles/functions';
 import { Caption, Row, SectionFrame, Tile } from './parts';
 
 const RING_STEPS = [0, 0.35, 0.75, 1.4];
+// The ring's own size, which grows with the window width.
+const RING_SIDE = moderateScale(230);
 
 function Ring({ progress, isCashBack, caption }: { progress: number; isCashBack?: boolean; caption: string }) {
   return (
-    <Tile dark width={260}>
-      <View style={{ width: 244, height: 244 }}>
+    <Tile dark width={RING_SIDE + 16}>
+      <View style={{ width: RING_SIDE, height: RING_SIDE }}>
         <CircularProgress progress={progress} isCashBack={isCashBack}>
           <Text
             style={{ color: 'white', fontSize: 22, fontWeight: '700' }}
