@@ -96,3 +96,22 @@ test('small shows only the bar', () => {
   expect(screen.queryByText(/ \/ /)).toBeNull();
   expect(screen.getByText('25%')).toBeTruthy();
 });
+
+test('a new target while the bar runs starts over from where it stands after a fresh 500 ms pause', () => {
+  const store = storeWithMoneyFormat();
+  const ui = (value: number) => (
+    <Provider store={store}>
+      <LevelIndicator value={value} goal={100} small />
+    </Provider>
+  );
+  const { rerender } = render(ui(100));
+  fireEvent(bar(), 'layout', { nativeEvent: { layout: { width: BAR_WIDTH, height: 26, x: 0, y: 0 } } });
+  act(() => jest.advanceTimersByTime(1500));
+  const midway = fillWidth();
+  expect(midway).toBeGreaterThan(MIN_FILL_WIDTH);
+  rerender(ui(0));
+  act(() => jest.advanceTimersByTime(400));
+  expect(fillWidth()).toBeCloseTo(midway);
+  settle();
+  expect(fillWidth()).toBe(MIN_FILL_WIDTH);
+});
