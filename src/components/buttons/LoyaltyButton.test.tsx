@@ -140,3 +140,11 @@ describe('LoyaltyButton look', () => {
     expect(image.props.style).toMatchObject({ width: 20, height: 20 });
   });
 });
+
+describe('LoyaltyButton label', () => {
+  it.each([[null], [undefined]])('shows the default label for a text of %p, never "NULL"', (text) => {
+    render(<LoyaltyButton text={text} />);
+    expect(screen.getByRole('button', { name: 'BUTTON' })).toBeTruthy();
+    expect(screen.queryByText(/NULL|UNDEFINED/)).toBeNull();
+  });
+});
