@@ -1,8 +1,8 @@
 import * as barrel from './index';
-import { AsyncImage } from './images/AsyncImage';
+import { AsyncImage } from './media/AsyncImage';
 import { AppSafeArea } from './primitives/AppSafeArea';
 
-jest.mock('../styles/window', () => require('../styles/window.testing').windowModule);
+jest.mock('../styles/window', () => require('../styles/window.testkit').windowModule);
 
 // Every name the barrel will give once all shared widgets exist.
 const ALL_NAMES = [

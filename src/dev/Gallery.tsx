@@ -29,10 +29,10 @@ import {
   type PhoneCountry,
 } from '../components';
 import { iconGlyphs } from '../components/icons';
-import { CountryFlag, CountryModalPanel, countries } from '../components/country';
-import { Empty, Indicator, NavFooter, PopUpIndicator, SwiperBox } from '../components/swiper';
-import { ModalUI } from '../components/swiper/ModalUI';
-import { ContentWebView } from '../components/webview/ContentWebView';
+import { CountryFlag, CountryModalPanel, countries } from '../components/modals';
+import { Empty, Indicator, NavFooter, PopUpIndicator, SwiperBox } from '../components/carousel';
+import { ModalUI } from '../components/carousel/ModalUI';
+import { ContentWebView } from '../components/media/ContentWebView';
 import { AppConstants } from '../data/constants';
 import { functions, Metrics, pictures, useAppFonts, usePalette, type PictureKey } from '../styles';
 import { AppThemeProvider } from '../styles/theme';

@@ -1,6 +1,6 @@
 // For tests: a window whose size a test may change. Modules that compute sizes once, when they
 // load, see the size of that moment.
-//   jest.mock('<path>/styles/window', () => require('<path>/styles/window.testing').windowModule);
+//   jest.mock('<path>/styles/window', () => require('<path>/styles/window.testkit').windowModule);
 export const testWindow = { width: 360, height: 680 };
 
 export const windowModule = {

@@ -3,11 +3,11 @@ import { Image, PixelRatio } from 'react-native';
 import { LOAD_APPEARANCE_DONE } from '../../state/ActionTypes';
 import { store } from '../../state/store';
 import { pictures } from '../../styles/pictures';
-import { resetTestWindow, testWindow } from '../../styles/window.testing';
+import { resetTestWindow, testWindow } from '../../styles/window.testkit';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { LoyaltyButton } from './LoyaltyButton';
 
-jest.mock('../../styles/window', () => require('../../styles/window.testing').windowModule);
+jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 
 beforeEach(() => {
   jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);

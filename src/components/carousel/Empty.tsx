@@ -3,9 +3,9 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { moderateScale, widthPercentage } from '../../styles/functions';
 import { LoyaltyButton } from '../buttons/LoyaltyButton';
-import type { HeaderNavigation } from '../header/LoyaltyHeader';
+import type { HeaderNavigation } from '../layout/LoyaltyHeader';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
-import { Page } from '../page/Page';
+import { Page } from '../layout/Page';
 import { Div } from '../primitives/Div';
 import { Text } from '../primitives/Text';
 import { translateWith } from '../primitives/translate';

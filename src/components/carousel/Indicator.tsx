@@ -2,7 +2,7 @@
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { HEIGHT, WIDTH } from '../../styles/Metrics';
 import { Metrics } from '../../styles/Metrics';
-import { BlurBox } from '../surfaces/BlurBox';
+import { BlurBox } from '../layout/BlurBox';
 
 export interface IndicatorColors {
   indicator?: string;

@@ -2,7 +2,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ThemeHelper, type TabsColors } from '../../helpers/ThemeHelper';
 import { WIDTH } from '../../styles/Metrics';
-import { SVGLayoutGradient } from '../gradients/SVGLayoutGradient';
+import { SVGLayoutGradient } from '../layout/SVGLayoutGradient';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { LoyaltyText } from '../primitives/LoyaltyText';
 import { Indicator } from './Indicator';

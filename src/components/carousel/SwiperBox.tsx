@@ -6,7 +6,7 @@ import { WIDTH } from '../../styles/Metrics';
 import { LoyaltyButton } from '../buttons/LoyaltyButton';
 import { Div } from '../primitives/Div';
 import { Text } from '../primitives/Text';
-import { BlurBox } from '../surfaces/BlurBox';
+import { BlurBox } from '../layout/BlurBox';
 import { ModalUI } from './ModalUI';
 import './texts';
 

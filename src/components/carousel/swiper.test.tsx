@@ -7,7 +7,7 @@ import { Div } from '../primitives/Div';
 import { Empty, Indicator, NavFooter, PopUpIndicator, SwiperBox } from './index';
 import { ModalUI } from './ModalUI';
 
-jest.mock('../../styles/window', () => require('../../styles/window.testing').windowModule);
+jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 
 I18n.register('swiperTest', { es: { skip: 'Saltar', finish: 'Listo', empty: 'Nada aún', retry: 'Otra vez' } });
 

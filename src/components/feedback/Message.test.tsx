@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 import { Message } from './Message';
 
-jest.mock('../../styles/window', () => require('../../styles/window.testing').windowModule);
+jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 
 describe('Message', () => {
   it.each([

@@ -3,10 +3,10 @@ import { Path } from 'react-native-svg';
 import { quorvaExportsOverrides } from '../../data/config';
 import { store } from '../../state/store';
 import { AppThemeProvider } from '../../styles/theme';
-import { resetTestWindow, testWindow } from '../../styles/window.testing';
+import { resetTestWindow, testWindow } from '../../styles/window.testkit';
 import { LoyaltyIcon } from './LoyaltyIcon';
 
-jest.mock('../../styles/window', () => require('../../styles/window.testing').windowModule);
+jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 
 afterEach(resetTestWindow);
 

@@ -5,7 +5,7 @@ import { Text as LoyaltyTextPrimitive } from '../primitives/Text';
 import { Accordion } from './Accordion';
 import { Collapsible } from './Collapsible';
 
-jest.mock('../../styles/window', () => require('../../styles/window.testing').windowModule);
+jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -4,10 +4,10 @@ import { Stop } from 'react-native-svg';
 import { LOAD_APPEARANCE_DONE } from '../../state/ActionTypes';
 import { store } from '../../state/store';
 import { pictures } from '../../styles/pictures';
-import { AsyncImage } from '../images/AsyncImage';
+import { AsyncImage } from '../media/AsyncImage';
 import { BackgroundGradient } from './BackgroundGradient';
 
-jest.mock('../../styles/window', () => require('../../styles/window.testing').windowModule);
+jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 
 const stops = () => screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor);
 const loadAppearance = (version: string) =>

@@ -4,8 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { WIDTH } from '../../styles/Metrics';
 import { usePalette } from '../../styles/usePalette';
-import { SVGLinearGradient } from '../gradients/SVGLinearGradient';
-import { AsyncImage } from '../images/AsyncImage';
+import { SVGLinearGradient } from './SVGLinearGradient';
+import { AsyncImage } from '../media/AsyncImage';
 import { Box } from '../primitives/Box';
 import { useStoreValue } from '../support/useStoreValue';
 

@@ -8,7 +8,7 @@ import { store } from '../../state/store';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { LoyaltyHeader } from './LoyaltyHeader';
 
-jest.mock('../../styles/window', () => require('../../styles/window.testing').windowModule);
+jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 
 const builtOs = Platform.OS;
 const builtLocale = I18n.getLocale();

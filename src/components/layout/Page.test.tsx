@@ -5,7 +5,7 @@ import { HIDE_PAGE_SPINNER } from '../../state/ActionTypes';
 import { store } from '../../state/store';
 import { Page, type PageRefresh } from './Page';
 
-jest.mock('../../styles/window', () => require('../../styles/window.testing').windowModule);
+jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 jest.mock('../../actions/layoutActions', () => {
   const actual = jest.requireActual('../../actions/layoutActions');
   return { ...actual, hidePageSpinner: jest.fn(actual.hidePageSpinner) };

@@ -13,7 +13,7 @@ import {
 import { hidePageSpinner, showPageSpinner } from '../../actions/layoutActions';
 import type { TranslateOptions } from '../../core/i18n';
 import { usePalette } from '../../styles/usePalette';
-import { LoyaltyHeader, type HeaderNavigation, type HeaderRightAction } from '../header/LoyaltyHeader';
+import { LoyaltyHeader, type HeaderNavigation, type HeaderRightAction } from './LoyaltyHeader';
 import { AppSafeArea } from '../primitives/AppSafeArea';
 import { FixStatusBarIos } from '../primitives/FixStatusBarIos';
 import { dispatch } from '../support/useStoreValue';

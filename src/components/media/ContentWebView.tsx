@@ -6,9 +6,9 @@ import WebView from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { isOpenableURL, openURL } from '../../platform/linking';
 import { contentDocument } from './contentDocument';
-import type { ContentWebViewProps } from './types';
+import type { ContentWebViewProps } from './webViewTypes';
 
-export type { ContentWebViewProps } from './types';
+export type { ContentWebViewProps } from './webViewTypes';
 
 // Every request must reach our check: the view itself would open refused origins with the system,
 // unchecked.

@@ -5,9 +5,9 @@ import { createElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isOpenableURL } from '../../platform/linking';
 import { contentDocument } from './contentDocument';
-import type { ContentWebViewProps } from './types';
+import type { ContentWebViewProps } from './webViewTypes';
 
-export type { ContentWebViewProps } from './types';
+export type { ContentWebViewProps } from './webViewTypes';
 
 /** The page for the frame: links that are not web or app addresses lose their address. */
 export function framedDocument(page: string): string {

@@ -7,7 +7,7 @@ import { CONTENT_DONE, CONTENT_LOADING, SOCIAL_DONE } from '../../state/ActionTy
 import { store } from '../../state/store';
 import { ContentModal, getContent, htmlStyle, PRODUCT_SITE } from './ContentModal';
 
-jest.mock('../../styles/window', () => require('../../styles/window.testing').windowModule);
+jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 jest.mock('../../actions/contentActions', () => ({
   getContentByAlias: jest.fn((alias: string) => ({ type: 'TEST_FETCH_CONTENT', payload: alias })),
   getSocialList: jest.fn(() => ({ type: 'TEST_FETCH_SOCIAL' })),

@@ -13,12 +13,12 @@ import { isRecord } from '../../lib/guards';
 import { pictures } from '../../styles/pictures';
 import { usePalette } from '../../styles/usePalette';
 import { LoyaltyButton } from '../buttons/LoyaltyButton';
-import { Page } from '../page/Page';
+import { Page } from '../layout/Page';
 import { Div } from '../primitives/Div';
 import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import { dispatch, readState, useStoreValue } from '../support/useStoreValue';
-import { ContentWebView } from '../webview/ContentWebView';
+import { ContentWebView } from '../media/ContentWebView';
 
 I18n.register('contentModal', {
   es: {

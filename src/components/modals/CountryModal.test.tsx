@@ -5,9 +5,9 @@ import * as flags from 'country-flag-icons/string/3x2';
 import { I18n } from '../../core/i18n';
 import { moderateScale } from '../../styles/functions';
 import { CountryFlag, CountryModal, countries, countryFlags } from './index';
-import * as styles from './styles';
+import * as styles from './countryStyles';
 
-jest.mock('../../styles/window', () => require('../../styles/window.testing').windowModule);
+jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 
 const renderAll = (props: Parameters<typeof CountryModal>[0]) => render(<CountryModal visible {...props} />);
 
@@ -88,7 +88,7 @@ describe('country chooser sizes', () => {
     let result: { width: number; maxHeight: unknown } = { width: 0, maxHeight: 0 };
     jest.isolateModules(() => {
       globalThis.__IS_TABLET__ = tablet;
-      const isolated: typeof styles = require('./styles');
+      const isolated: typeof styles = require('./countryStyles');
       result = { width: isolated.width, maxHeight: isolated.container.maxHeight };
     });
     globalThis.__IS_TABLET__ = false;

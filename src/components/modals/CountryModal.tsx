@@ -3,13 +3,13 @@
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Metrics } from '../../styles/Metrics';
 import { usePalette } from '../../styles/usePalette';
-import { SVGLayoutGradient } from '../gradients/SVGLayoutGradient';
+import { SVGLayoutGradient } from '../layout/SVGLayoutGradient';
 import { LoyaltyText } from '../primitives/LoyaltyText';
 import { Text } from '../primitives/Text';
 import countries, { type PhoneCountry } from './countries';
 import { CountryFlag } from './CountryFlag';
-import * as styles from './styles';
-import './texts';
+import * as styles from './countryStyles';
+import './countryTexts';
 
 export interface CountryModalProps {
   visible?: boolean;

@@ -3,6 +3,8 @@ export type { AppSafeAreaProps } from './AppSafeArea';
 export { Box } from './Box';
 export type { BoxProps } from './Box';
 export { Div } from './Div';
+export { FixStatusBarIos } from './FixStatusBarIos';
+export type { FixStatusBarIosProps } from './FixStatusBarIos';
 export type { DivProps } from './Div';
 export { LoyaltyText } from './LoyaltyText';
 export type { LoyaltyTextProps } from './LoyaltyText';

@@ -1,0 +1,3 @@
+// Messages and indicators.
+export { Message } from './Message';
+export type { MessageProps } from './Message';
