@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { Div } from '../primitives/Div';
 import { Text } from '../primitives/Text';
-import type { SwiperBoxData } from './SwiperBox';
+import type { SwiperBoxData } from './types';
 import './texts';
 
 export interface ModalUIProps {

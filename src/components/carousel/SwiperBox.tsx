@@ -8,12 +8,10 @@ import { Div } from '../primitives/Div';
 import { Text } from '../primitives/Text';
 import { BlurBox } from '../layout/BlurBox';
 import { ModalUI } from './ModalUI';
+import type { SwiperBoxData } from './types';
 import './texts';
 
-export interface SwiperBoxData {
-  title?: string;
-  text?: string;
-}
+export type { SwiperBoxData } from './types';
 
 export interface SwiperBoxProps {
   data?: SwiperBoxData | null;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Modal } from 'react-native';
 import { I18n } from '../../core/i18n';
 import { LoyaltyButton } from '../buttons/LoyaltyButton';
@@ -6,6 +6,7 @@ import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { Div } from '../primitives/Div';
 import { Empty, Indicator, NavFooter, PopUpIndicator, SwiperBox } from './index';
 import { ModalUI } from './ModalUI';
+import { renderWithStore } from '../../../test/renderWithStore';
 
 jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 
@@ -23,7 +24,7 @@ describe('SwiperBox', () => {
     [false, false, 0],
   ])('with isCoupon %p and isPromotions %p shows %p buttons', (isCoupon, isPromotions, buttons) => {
     const onPress = jest.fn();
-    render(<SwiperBox data={data} isCoupon={isCoupon} isPromotions={isPromotions} onPress={onPress} />);
+    renderWithStore(<SwiperBox data={data} isCoupon={isCoupon} isPromotions={isPromotions} onPress={onPress} />);
     expect(screen.UNSAFE_queryAllByType(LoyaltyButton)).toHaveLength(buttons);
     if (buttons) {
       fireEvent.press(screen.getByRole('button'));
@@ -32,7 +33,7 @@ describe('SwiperBox', () => {
   });
 
   it('shows the more link until the text is known to fit, and cuts a long text', () => {
-    render(<SwiperBox data={data} />);
+    renderWithStore(<SwiperBox data={data} />);
     expect(screen.getByText('Leer más')).toBeTruthy();
     const area = screen.UNSAFE_getAllByType(Div).find((div) => div.props.onLayout)!;
     layout(area, 200);
@@ -45,7 +46,7 @@ describe('SwiperBox', () => {
   });
 
   it('opens the full text from the more link and hides its own texts meanwhile', () => {
-    render(<SwiperBox data={data} />);
+    renderWithStore(<SwiperBox data={data} />);
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
     fireEvent.press(screen.getByText('Leer más'));
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
@@ -59,7 +60,7 @@ describe('ModalUI', () => {
   it('calls both closing paths with false', () => {
     const onClose = jest.fn();
     const onLessPress = jest.fn();
-    render(<ModalUI visible data={data} onClose={onClose} onLessPress={onLessPress} />);
+    renderWithStore(<ModalUI visible data={data} onClose={onClose} onLessPress={onLessPress} />);
     fireEvent.press(screen.getByTestId('swiper-modal-close'));
     fireEvent.press(screen.getByText('Leer menos'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -70,7 +71,7 @@ describe('ModalUI', () => {
 
 describe('Indicator and PopUpIndicator', () => {
   it('show nothing for a single page', () => {
-    render(
+    renderWithStore(
       <>
         <Indicator length={1} />
         <PopUpIndicator visible state={0} length={1} />
@@ -80,7 +81,7 @@ describe('Indicator and PopUpIndicator', () => {
   });
 
   it('draw a dot per page and the page number', () => {
-    render(
+    renderWithStore(
       <>
         <Indicator state={2} length={7} colors={{ active: 'red', inactive: 'gray', indicator: 'white' }} />
         <PopUpIndicator visible state={2} length={7} />
@@ -92,7 +93,7 @@ describe('Indicator and PopUpIndicator', () => {
   });
 
   it('hide on request', () => {
-    render(
+    renderWithStore(
       <>
         <Indicator length={3} hide />
         <PopUpIndicator visible={false} length={3} />
@@ -106,7 +107,7 @@ describe('NavFooter', () => {
   const footer = (state: number, length: number) => {
     const onPressLeft = jest.fn();
     const onPressRigth = jest.fn();
-    render(
+    renderWithStore(
       <NavFooter
         state={state}
         length={length}
@@ -145,14 +146,14 @@ describe('NavFooter', () => {
   });
 
   it('shows nothing on a tab', () => {
-    render(<NavFooter onTab length={3} />);
+    renderWithStore(<NavFooter onTab length={3} />);
     expect(screen.toJSON()).toBeNull();
   });
 });
 
 describe('Empty', () => {
   it('shows only a busy indicator while the first load runs', () => {
-    render(
+    renderWithStore(
       <Empty initialState={false} textTx="swiperTest.empty" refreshText="Otra vez" color={{ primary: '#123456' }} />,
     );
     expect(screen.getByTestId('empty-busy')).toBeTruthy();
@@ -164,7 +165,9 @@ describe('Empty', () => {
 
   it('shows the glyph, the message in upper case and a refresh button', () => {
     const refresh = jest.fn();
-    render(<Empty initialState textTx="swiperTest.empty" text=" hoy" refresh={refresh} refreshTx="swiperTest.retry" />);
+    renderWithStore(
+      <Empty initialState textTx="swiperTest.empty" text=" hoy" refresh={refresh} refreshTx="swiperTest.retry" />,
+    );
     expect(screen.UNSAFE_getByType(LoyaltyIcon).props.name).toBe('Cupon_Diagonal');
     expect(screen.getByText('NADA AÚN HOY')).toBeTruthy();
     fireEvent.press(screen.getByText('OTRA VEZ'));

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { CheckBox } from './CheckBox';
+import { renderWithStore } from '../../../test/renderWithStore';
 
 const glyph = () => screen.UNSAFE_getByType(LoyaltyIcon).props;
 
@@ -11,13 +12,15 @@ describe('CheckBox', () => {
     [true, true, 'radio-button-checked', '#00aa00'],
     [true, false, 'radio-button-unchecked', '#999999'],
   ])('as radio %p and checked %p shows %p in %p', (isRadio, checked, name, color) => {
-    render(<CheckBox isRadio={isRadio} checked={checked} checkedColor="#00aa00" uncheckedColor="#999999" size={18} />);
+    renderWithStore(
+      <CheckBox isRadio={isRadio} checked={checked} checkedColor="#00aa00" uncheckedColor="#999999" size={18} />,
+    );
     expect(glyph()).toMatchObject({ name, color, size: 18 });
   });
 
   it('reports presses and holds no value of its own', () => {
     const onPress = jest.fn();
-    render(<CheckBox checked={false} onPress={onPress} testID="box" mr="x2" />);
+    renderWithStore(<CheckBox checked={false} onPress={onPress} testID="box" mr="x2" />);
     fireEvent.press(screen.getByTestId('box'));
     fireEvent.press(screen.getByTestId('box'));
     expect(onPress).toHaveBeenCalledTimes(2);
@@ -26,7 +29,7 @@ describe('CheckBox', () => {
   });
 
   it('leaves the glyph defaults without a size or colour', () => {
-    render(<CheckBox checked />);
+    renderWithStore(<CheckBox checked />);
     expect(glyph().size).toBeUndefined();
     expect(glyph().color).toBeUndefined();
   });

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { Text as LoyaltyTextPrimitive } from '../primitives/Text';
 import { Accordion } from './Accordion';
 import { Collapsible } from './Collapsible';
+import { renderWithStore } from '../../../test/renderWithStore';
 
 jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 
@@ -30,7 +31,7 @@ function accordion(expand: boolean) {
 
 describe('Accordion', () => {
   it('takes its content natural height until measured, then animates to the target', () => {
-    const { rerender } = render(accordion(false));
+    const { rerender } = renderWithStore(accordion(false));
     expect(shownHeight()).toBeUndefined();
     layout(100);
     expect(shownHeight()).toBe(100);
@@ -45,7 +46,7 @@ describe('Accordion', () => {
   });
 
   it('closes within its duration when it starts closed', () => {
-    render(accordion(true));
+    renderWithStore(accordion(true));
     layout(80);
     expect(shownHeight()).toBe(80);
     wait(130);
@@ -53,7 +54,7 @@ describe('Accordion', () => {
   });
 
   it('measures content that grows after the first layout again, and is not clipped', () => {
-    const { rerender } = render(accordion(false));
+    const { rerender } = renderWithStore(accordion(false));
     layout(100);
     wait(200);
     layout(180);
@@ -75,7 +76,7 @@ describe('Collapsible', () => {
     screen.UNSAFE_getAllByType(LoyaltyIcon).find((icon) => icon.props.testID === 'collapsible-arrow')!.props.name;
 
   it('toggles its arrow on each press', () => {
-    render(
+    renderWithStore(
       <Collapsible toggleName="Horarios">
         <Text>Lunes a viernes</Text>
       </Collapsible>,
@@ -89,7 +90,7 @@ describe('Collapsible', () => {
   });
 
   it('starts closed with the down arrow when asked', () => {
-    render(<Collapsible initClose toggleName="Invitación" />);
+    renderWithStore(<Collapsible initClose toggleName="Invitación" />);
     expect(arrowName()).toBe('arrow-drop-down');
   });
 
@@ -99,7 +100,7 @@ describe('Collapsible', () => {
     ['ios', 20, 25, 20],
   ])('on %s with txSize %p draws glyphs of %p and texts of %p', (os, txSize, glyph, text) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    render(<Collapsible toggleName="Título" toggleSubtitle="sub" iconCustomName="clock" txSize={txSize} />);
+    renderWithStore(<Collapsible toggleName="Título" toggleSubtitle="sub" iconCustomName="clock" txSize={txSize} />);
     const icons = screen.UNSAFE_getAllByType(LoyaltyIcon);
     expect(icons.map((icon) => icon.props.size)).toEqual([glyph, glyph]);
     const texts = screen.UNSAFE_getAllByType(LoyaltyTextPrimitive);

@@ -7,7 +7,7 @@ import { usePalette } from '../../styles/usePalette';
 import { SVGLinearGradient } from './SVGLinearGradient';
 import { AsyncImage } from '../media/AsyncImage';
 import { Box } from '../primitives/Box';
-import { useStoreValue } from '../support/useStoreValue';
+import { useAppSelector } from '../../state/hooks';
 
 export interface BackgroundGradientProps {
   /** Show a wallpaper. */
@@ -38,7 +38,7 @@ export function BackgroundGradient({
   children,
 }: BackgroundGradientProps) {
   const palette = usePalette();
-  const version = useStoreValue((state) => state.layout.version);
+  const version = useAppSelector((state) => state.layout.version);
 
   // Chosen once: a screen keeps the wallpaper it was built with, even after a new appearance loads.
   const [wallpaper] = useState<ReactNode>(() => {

@@ -1,14 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { store } from '../../state/store';
 import { BlurBox } from './BlurBox';
+import { initialStateWith, renderWithStore } from '../../../test/renderWithStore';
 
 const box = () => screen.getByTestId('box');
-const palette = () => store.getState().layout.palette;
+const palette = () => initialStateWith().layout.palette;
 
 describe('BlurBox', () => {
   it('fills itself with the surface role and rounds every corner by default', () => {
-    render(
+    renderWithStore(
       <BlurBox containerProps={{ testID: 'box' }}>
         <Text>inside</Text>
       </BlurBox>,
@@ -25,7 +25,7 @@ describe('BlurBox', () => {
   });
 
   it('takes a role or a colour, square ends, a top margin and a flex', () => {
-    render(
+    renderWithStore(
       <BlurBox color="accent" radius={12} hasTopRadius={false} margin flex={2} containerProps={{ testID: 'box' }} />,
     );
     expect(box()).toHaveStyle({
@@ -35,12 +35,12 @@ describe('BlurBox', () => {
       marginTop: 4,
       flex: 2,
     });
-    render(<BlurBox color="#abcdef" hasBottomRadius={false} containerProps={{ testID: 'box2' }} />);
+    renderWithStore(<BlurBox color="#abcdef" hasBottomRadius={false} containerProps={{ testID: 'box2' }} />);
     expect(screen.getByTestId('box2')).toHaveStyle({ backgroundColor: '#abcdef', borderBottomStartRadius: 0 });
   });
 
   it('gives way to a style among its container inputs', () => {
-    render(<BlurBox color="accent" containerProps={{ testID: 'box', style: { padding: 3 } }} />);
+    renderWithStore(<BlurBox color="accent" containerProps={{ testID: 'box', style: { padding: 3 } }} />);
     expect(box()).toHaveStyle({ padding: 3 });
     expect(box()).not.toHaveStyle({ backgroundColor: palette().accent });
     expect(box()).not.toHaveStyle({ borderTopStartRadius: 7 });

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PixelRatio, Platform, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { I18n } from '../../core/i18n';
 import { quorvaExportsOverrides } from '../../data/config';
 import { LOAD_APPEARANCE_DONE, SEND_ERROR } from '../../state/ActionTypes';
-import { store } from '../../state/store';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { LoyaltyHeader } from './LoyaltyHeader';
+import { initialStateWith, renderWithStore } from '../../../test/renderWithStore';
 
 jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 
@@ -23,17 +23,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const palette = () => store.getState().layout.palette;
+const palette = () => initialStateWith().layout.palette;
 const headerStyle = () => StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
 const icons = () => screen.UNSAFE_queryAllByType(LoyaltyIcon).map((icon) => icon.props.name);
 
 describe('LoyaltyHeader left area', () => {
   it('clears the stored error, then goes back', () => {
-    store.dispatch({ type: SEND_ERROR, payload: { error: { mensaje: 'x' } } });
     const goBack = jest.fn(() => {
       expect(store.getState().errors.hasErrors).toBe(false);
     });
-    render(<LoyaltyHeader navigation={{ goBack }} title="Perfil" />);
+    const { store } = renderWithStore(<LoyaltyHeader navigation={{ goBack }} title="Perfil" />);
+    act(() => {
+      store.dispatch({ type: SEND_ERROR, payload: { error: { mensaje: 'x' } } });
+    });
+    expect(store.getState().errors.hasErrors).toBe(true);
     fireEvent.press(screen.getByLabelText('back'));
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().errors.errorObject).toEqual({});
@@ -42,14 +45,14 @@ describe('LoyaltyHeader left area', () => {
   it('runs its own back action instead', () => {
     const goBack = jest.fn();
     const onLeftPress = jest.fn();
-    render(<LoyaltyHeader navigation={{ goBack }} onLeftPress={onLeftPress} />);
+    renderWithStore(<LoyaltyHeader navigation={{ goBack }} onLeftPress={onLeftPress} />);
     fireEvent.press(screen.getByLabelText('back'));
     expect(onLeftPress).toHaveBeenCalledTimes(1);
     expect(goBack).not.toHaveBeenCalled();
   });
 
   it('shows no arrow without navigation or back action', () => {
-    render(<LoyaltyHeader title="Perfil" />);
+    renderWithStore(<LoyaltyHeader title="Perfil" />);
     expect(screen.queryByLabelText('back')).toBeNull();
     expect(screen.getByText('Perfil')).toBeTruthy();
   });
@@ -58,13 +61,13 @@ describe('LoyaltyHeader left area', () => {
 describe('LoyaltyHeader title and colours', () => {
   it('shows the translated title followed by the plain one, in onPrimary on a transparent bar', () => {
     I18n.register('headerTest', { es: { title: 'Hola %{name}' } });
-    render(<LoyaltyHeader titleTx="headerTest.title" titleTxOptions={{ name: 'Ana' }} title="!" />);
+    renderWithStore(<LoyaltyHeader titleTx="headerTest.title" titleTxOptions={{ name: 'Ana' }} title="!" />);
     expect(screen.getByText('Hola Ana!')).toHaveStyle({ color: palette().onPrimary, fontFamily: 'Roboto-Bold' });
     expect(headerStyle()).toMatchObject({ backgroundColor: 'transparent' });
   });
 
   it('has no title area without a title', () => {
-    render(<LoyaltyHeader title="" />);
+    renderWithStore(<LoyaltyHeader title="" />);
     expect(screen.queryByText(/./)).toBeNull();
   });
 
@@ -73,7 +76,7 @@ describe('LoyaltyHeader title and colours', () => {
     const built = overrides.theme;
     overrides.theme = { ...built, extraColors: { onHeader: '#fafafa' } };
     try {
-      const { rerender } = render(
+      const { rerender } = renderWithStore(
         <LoyaltyHeader headerBgColor="primary" title="Perfil" navigation={{ goBack: jest.fn() }} />,
       );
       expect(headerStyle()).toMatchObject({ backgroundColor: palette().primary });
@@ -91,10 +94,10 @@ describe('LoyaltyHeader title and colours', () => {
     const tablet = globalThis.__IS_TABLET__;
     try {
       globalThis.__IS_TABLET__ = true;
-      render(<LoyaltyHeader title="Perfil" />);
+      renderWithStore(<LoyaltyHeader title="Perfil" />);
       expect(headerStyle()).toMatchObject({ paddingTop: 4 });
       globalThis.__IS_TABLET__ = false;
-      render(<LoyaltyHeader title="Perfil" />);
+      renderWithStore(<LoyaltyHeader title="Perfil" />);
       expect(headerStyle().paddingTop).toBeUndefined();
     } finally {
       globalThis.__IS_TABLET__ = tablet;
@@ -102,7 +105,7 @@ describe('LoyaltyHeader title and colours', () => {
   });
 
   it('shows the title in onPrimary without a background', () => {
-    render(<LoyaltyHeader title="Perfil" />);
+    renderWithStore(<LoyaltyHeader title="Perfil" />);
     expect(screen.getByText('Perfil')).toHaveStyle({ color: palette().onPrimary });
   });
 });
@@ -116,12 +119,12 @@ describe('LoyaltyHeader right area', () => {
     ['web', false, true],
   ] as const)('on %s with iOSExclusive %p shows the button: %p', (os, iOSExclusive, shown) => {
     Platform.OS = os;
-    render(<LoyaltyHeader onRightPress={{ action: jest.fn(), text: 'Editar', iOSExclusive }} />);
+    renderWithStore(<LoyaltyHeader onRightPress={{ action: jest.fn(), text: 'Editar', iOSExclusive }} />);
     expect(screen.queryByText('Editar') !== null).toBe(shown);
   });
 
   it('shows nothing on the right without an action', () => {
-    render(<LoyaltyHeader onRightPress={{ text: 'Editar', iOSExclusive: false }} />);
+    renderWithStore(<LoyaltyHeader onRightPress={{ text: 'Editar', iOSExclusive: false }} />);
     expect(screen.queryByText('Editar')).toBeNull();
   });
 
@@ -130,12 +133,12 @@ describe('LoyaltyHeader right area', () => {
     ['en', 'Save'],
   ])('shows the save text in %p', (locale, text) => {
     I18n.setLocale(locale);
-    render(<LoyaltyHeader onRightPress={{ action: jest.fn(), iOSExclusive: false }} />);
+    renderWithStore(<LoyaltyHeader onRightPress={{ action: jest.fn(), iOSExclusive: false }} />);
     expect(screen.getByText(text)).toHaveStyle({ color: palette().onPrimary });
   });
 
   it('shows a glyph instead of a label', () => {
-    render(<LoyaltyHeader onRightPress={{ action: jest.fn(), iconName: 'share', iOSExclusive: false }} />);
+    renderWithStore(<LoyaltyHeader onRightPress={{ action: jest.fn(), iconName: 'share', iOSExclusive: false }} />);
     expect(icons()).toEqual(['share']);
     expect(screen.UNSAFE_getByType(LoyaltyIcon).props).toMatchObject({ size: 18, color: 'white' });
   });
@@ -144,7 +147,7 @@ describe('LoyaltyHeader right area', () => {
     [0, null],
     [12, '12'],
   ])('shows the coupon glyph with the badge %p', (badge, shownBadge) => {
-    render(<LoyaltyHeader onRightPress={{ action: jest.fn(), text: 'coupon', badge, iOSExclusive: false }} />);
+    renderWithStore(<LoyaltyHeader onRightPress={{ action: jest.fn(), text: 'coupon', badge, iOSExclusive: false }} />);
     expect(icons()).toEqual(['Cupon_Diagonal']);
     if (shownBadge) expect(screen.getByText(shownBadge)).toHaveStyle({ color: palette().white });
     else expect(screen.queryByText(/\d/)).toBeNull();
@@ -154,7 +157,7 @@ describe('LoyaltyHeader right area', () => {
     jest.useFakeTimers();
     const action = jest.fn();
     const record = { action, text: 'Editar', iOSExclusive: false };
-    const { rerender } = render(<LoyaltyHeader title="Perfil" onRightPress={record} />);
+    const { rerender, store } = renderWithStore(<LoyaltyHeader title="Perfil" onRightPress={record} />);
     fireEvent.press(screen.getByText('Editar'));
     expect(action).toHaveBeenCalledTimes(1);
 

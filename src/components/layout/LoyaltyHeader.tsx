@@ -10,7 +10,7 @@ import { resolveColor, usePalette } from '../../styles/usePalette';
 import { usePressLock } from '../buttons/usePressLock';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { Text } from '../primitives/Text';
-import { dispatch } from '../support/useStoreValue';
+import { useAppDispatch } from '../../state/hooks';
 
 I18n.register('loyaltyHeader', {
   es: { save: 'Guardar' },
@@ -71,8 +71,6 @@ const styles = StyleSheet.create({
   labelBox: { alignItems: 'flex-end', width: m(84, 0.4) },
 });
 
-const clearStoredError = () => dispatch(actionCreator(RESET_ERROR));
-
 export function LoyaltyHeader({
   title = null,
   titleTx = null,
@@ -83,6 +81,7 @@ export function LoyaltyHeader({
   headerBgColor,
 }: LoyaltyHeaderProps) {
   const palette = usePalette();
+  const dispatch = useAppDispatch();
   const right = usePressLock(onRightPress?.action);
 
   const onHeaderColor = headerBgColor ? quorvaExportsOverrides.theme?.extraColors?.onHeader : undefined;
@@ -95,7 +94,7 @@ export function LoyaltyHeader({
     onLeftPress ??
     (navigation
       ? () => {
-          clearStoredError();
+          dispatch(actionCreator(RESET_ERROR));
           navigation.goBack();
         }
       : null);

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { RefreshControl, ScrollView, Text } from 'react-native';
 import { hidePageSpinner } from '../../actions/layoutActions';
-import { HIDE_PAGE_SPINNER } from '../../state/ActionTypes';
-import { store } from '../../state/store';
+import type { AppStore } from '../../state/store';
 import { Page, type PageRefresh } from './Page';
+import { renderWithStore } from '../../../test/renderWithStore';
 
 jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 jest.mock('../../actions/layoutActions', () => {
@@ -11,6 +12,8 @@ jest.mock('../../actions/layoutActions', () => {
   return { ...actual, hidePageSpinner: jest.fn(actual.hidePageSpinner) };
 });
 
+// The store of the page drawn last.
+let store: AppStore;
 const spinner = () => store.getState().layout.pageSpinner;
 const pull = () =>
   act(() => {
@@ -18,9 +21,14 @@ const pull = () =>
   });
 
 afterEach(() => {
-  store.dispatch({ type: HIDE_PAGE_SPINNER });
   jest.clearAllMocks();
 });
+
+function draw(ui: ReactElement) {
+  const drawn = renderWithStore(ui);
+  store = drawn.store;
+  return drawn;
+}
 
 function screenWith(onRefresh: PageRefresh, delegateSpinnerControl = false) {
   return (
@@ -34,7 +42,7 @@ describe('Page pull-to-refresh', () => {
   it('raises the page spinner before it runs the refresh action', () => {
     const seen: boolean[] = [];
     const toDo = jest.fn(() => seen.push(spinner()));
-    render(screenWith({ toDo, loading: false }));
+    draw(screenWith({ toDo, loading: false }));
     pull();
     expect(toDo).toHaveBeenCalledTimes(1);
     expect(toDo).toHaveBeenCalledWith();
@@ -44,7 +52,7 @@ describe('Page pull-to-refresh', () => {
 
   it('clears the spinner once when the screen loading flag falls from true to false', () => {
     const toDo = jest.fn();
-    const { rerender } = render(screenWith({ toDo, loading: false }));
+    const { rerender } = draw(screenWith({ toDo, loading: false }));
     pull();
     rerender(screenWith({ toDo, loading: true }));
     expect(spinner()).toBe(true);
@@ -56,7 +64,7 @@ describe('Page pull-to-refresh', () => {
 
   it('leaves the spinner to a screen that delegates its control', () => {
     const toDo = jest.fn();
-    const { rerender } = render(screenWith({ toDo, loading: false }, true));
+    const { rerender } = draw(screenWith({ toDo, loading: false }, true));
     pull();
     rerender(screenWith({ toDo, loading: true }, true));
     rerender(screenWith({ toDo, loading: false }, true));
@@ -66,16 +74,16 @@ describe('Page pull-to-refresh', () => {
 
   it('runs the action without the spinner when the screen switches it off', () => {
     const toDo = jest.fn();
-    render(screenWith({ toDo, disableGlobalSpinner: true }));
+    draw(screenWith({ toDo, disableGlobalSpinner: true }));
     pull();
     expect(toDo).toHaveBeenCalledTimes(1);
     expect(spinner()).toBe(false);
   });
 
   it('offers no pull without an action, and no scroll area in full screen', () => {
-    render(screenWith({ toDo: null, loading: false }));
+    draw(screenWith({ toDo: null, loading: false }));
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
-    render(
+    renderWithStore(
       <Page fullScreen onRefresh={{ toDo: jest.fn() }}>
         <Text>full</Text>
       </Page>,
@@ -87,7 +95,7 @@ describe('Page pull-to-refresh', () => {
 
 describe('Page frame', () => {
   it('shows the header title unless the header is disabled', () => {
-    const { rerender } = render(<Page title="Premios" onLeftPress={jest.fn()} />);
+    const { rerender } = renderWithStore(<Page title="Premios" onLeftPress={jest.fn()} />);
     expect(screen.getByText('Premios')).toBeTruthy();
     expect(screen.getByLabelText('back')).toBeTruthy();
     rerender(<Page title="Premios" onLeftPress={jest.fn()} headerDisabled />);
@@ -96,7 +104,7 @@ describe('Page frame', () => {
   });
 
   it('places the fixed bottom element outside the scroll area', () => {
-    render(
+    renderWithStore(
       <Page staticBottom={<Text>bottom</Text>}>
         <Text>content</Text>
       </Page>,

@@ -16,7 +16,8 @@ import { usePalette } from '../../styles/usePalette';
 import { LoyaltyHeader, type HeaderNavigation, type HeaderRightAction } from './LoyaltyHeader';
 import { AppSafeArea } from '../primitives/AppSafeArea';
 import { FixStatusBarIos } from '../primitives/FixStatusBarIos';
-import { dispatch } from '../support/useStoreValue';
+import { useAppDispatch } from '../../state/hooks';
+import type { AppDispatch } from '../../state/store';
 import { BackgroundGradient } from './BackgroundGradient';
 
 export { FixStatusBarIos } from '../primitives/FixStatusBarIos';
@@ -60,7 +61,10 @@ export interface PageProps {
 const DEFAULT_REFRESH: PageRefresh = { loading: false, toDo: null };
 
 /** The pull-to-refresh control of a refresh record, or none without an action. */
-export function getOnRefresh(onRefresh: PageRefresh | null | undefined): ReactElement<RefreshControlProps> | undefined {
+export function getOnRefresh(
+  onRefresh: PageRefresh | null | undefined,
+  dispatch: AppDispatch,
+): ReactElement<RefreshControlProps> | undefined {
   const toDo = onRefresh?.toDo;
   if (!toDo) return undefined;
   const pull = () => {
@@ -96,6 +100,7 @@ export function Page({
   children,
 }: PageProps) {
   const palette = usePalette();
+  const dispatch = useAppDispatch();
 
   // Spinner hand-back: the screen's refresh ended, so the spinner its pull raised goes.
   const previous = useRef(onRefresh);
@@ -117,7 +122,7 @@ export function Page({
       scrollEnabled={scrollEnabled}
       style={offCenter ? styles.fullWidth : undefined}
       contentContainerStyle={[styles.scrollContent, centred]}
-      refreshControl={getOnRefresh(onRefresh)}
+      refreshControl={getOnRefresh(onRefresh, dispatch)}
     >
       <View style={[styles.grow, centred]}>{children}</View>
     </ScrollView>

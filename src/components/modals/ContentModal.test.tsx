@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { getContentByAlias, getSocialList } from '../../actions/contentActions';
 import { AppConstants } from '../../data/constants';
 import { openURL } from '../../platform/linking';
 import { CONTENT_DONE, CONTENT_LOADING, SOCIAL_DONE } from '../../state/ActionTypes';
-import { store } from '../../state/store';
+import type { AppStore } from '../../state/store';
 import { ContentModal, getContent, htmlStyle, PRODUCT_SITE } from './ContentModal';
+import { initialStateWith, renderWithStore } from '../../../test/renderWithStore';
 
 jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 jest.mock('../../actions/contentActions', () => ({
@@ -20,19 +21,18 @@ jest.mock('../../platform/linking', () => ({
 const { alias } = AppConstants.contenidos;
 const fetched = () => (getContentByAlias as jest.Mock).mock.calls.map(([name]) => name);
 const webBody = () => screen.getByTestId('webview').props.source.html as string;
-const setLoading = (loading: boolean) =>
+const setLoading = (store: AppStore, loading: boolean) =>
   act(() => {
     store.dispatch(loading ? { type: CONTENT_LOADING } : { type: CONTENT_DONE });
   });
 
 afterEach(() => {
   jest.clearAllMocks();
-  setLoading(false);
 });
 
 describe('ContentModal fetching', () => {
   it('fetches an alias when it changes after the first display, and not when it is shown again', () => {
-    const { rerender } = render(<ContentModal focusOn="" visible={false} />);
+    const { rerender } = renderWithStore(<ContentModal focusOn="" visible={false} />);
     rerender(<ContentModal focusOn={alias.terms} visible />);
     rerender(<ContentModal focusOn={alias.policies} visible />);
     rerender(<ContentModal focusOn={alias.terms} visible />);
@@ -42,14 +42,14 @@ describe('ContentModal fetching', () => {
   });
 
   it.each([[''], [null]])('never fetches for the alias %p', (focusOn) => {
-    const { rerender } = render(<ContentModal focusOn={alias.terms} />);
+    const { rerender } = renderWithStore(<ContentModal focusOn={alias.terms} />);
     rerender(<ContentModal focusOn={focusOn} visible />);
     rerender(<ContentModal focusOn={focusOn} />);
     expect(fetched()).toEqual([]);
   });
 
   it('loads the social list at the first display only while none is held', () => {
-    const { rerender } = render(<ContentModal focusOn={alias.aboutUs} />);
+    const { rerender, store } = renderWithStore(<ContentModal focusOn={alias.aboutUs} />);
     rerender(<ContentModal focusOn={alias.aboutUs} visible />);
     expect(getSocialList).toHaveBeenCalledTimes(1);
 
@@ -60,7 +60,7 @@ describe('ContentModal fetching', () => {
       });
     });
     screen.unmount();
-    render(<ContentModal focusOn={alias.aboutUs} visible />);
+    renderWithStore(<ContentModal focusOn={alias.aboutUs} visible />, { store });
     expect(getSocialList).toHaveBeenCalledTimes(1);
   });
 });
@@ -70,11 +70,11 @@ describe('ContentModal accept button', () => {
 
   it('shows only for the policies, with an action, once loading has ended', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<ContentModal visible focusOn={alias.policies} onPress={onPress} />);
-    setLoading(true);
+    const { rerender, store } = renderWithStore(<ContentModal visible focusOn={alias.policies} onPress={onPress} />);
+    setLoading(store, true);
     expect(accept()).toBeNull();
     expect(screen.getByText('...')).toBeTruthy();
-    setLoading(false);
+    setLoading(store, false);
     fireEvent.press(accept()!);
     expect(onPress).toHaveBeenCalledTimes(1);
 
@@ -87,13 +87,13 @@ describe('ContentModal accept button', () => {
 
 describe('ContentModal document', () => {
   it('shows the stored document of the alias in the page and as its title', () => {
+    const { store } = renderWithStore(<ContentModal visible focusOn={alias.terms} />);
     act(() => {
       store.dispatch({
         type: CONTENT_DONE,
         payload: { toSet: alias.terms, response: { data: { nombre: 'Términos', contenido: '<p>Reglas</p>' } } },
       });
     });
-    render(<ContentModal visible focusOn={alias.terms} />);
     expect(screen.getByText('Términos')).toBeTruthy();
     expect(webBody()).toContain('<p>Reglas</p>');
     expect(webBody()).toContain('<meta name="viewport" content="width=device-width, initial-scale=1.0">');
@@ -101,7 +101,7 @@ describe('ContentModal document', () => {
 
   it('prefers the caller document but keeps the alias own parts', () => {
     const onPress = jest.fn();
-    render(
+    renderWithStore(
       <ContentModal
         visible
         focusOn={alias.policies}
@@ -114,20 +114,20 @@ describe('ContentModal document', () => {
   });
 
   it.each([['share'], [''], [alias.tips]])('shows "not configured" for the alias %p', (focusOn) => {
-    expect(getContent(store.getState().content, focusOn)).toEqual({
+    expect(getContent(initialStateWith().content, focusOn)).toEqual({
       nombre: 'No configurado',
       contenido: 'No configurado',
     });
   });
 
   it('shows "not configured" for a slot without a document', () => {
-    const content = { ...store.getState().content, reglasDelSorteo: undefined };
+    const content = { ...initialStateWith().content, reglasDelSorteo: undefined };
     expect(getContent(content, alias.reglasDelSorteo).nombre).toBe('No configurado');
   });
 
   it('opens the product site from the maker page and closes from the header and the back request', () => {
     const onClose = jest.fn();
-    render(<ContentModal visible focusOn={alias.orvek} onClose={onClose} />);
+    renderWithStore(<ContentModal visible focusOn={alias.orvek} onClose={onClose} />);
     fireEvent.press(screen.getByText('CONTÁCTENOS'));
     expect(openURL).toHaveBeenCalledWith(PRODUCT_SITE);
     fireEvent.press(screen.getByLabelText('back'));

@@ -17,7 +17,7 @@ import { Page } from '../layout/Page';
 import { Div } from '../primitives/Div';
 import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
-import { dispatch, readState, useStoreValue } from '../support/useStoreValue';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { ContentWebView } from '../media/ContentWebView';
 
 I18n.register('contentModal', {
@@ -143,14 +143,16 @@ function BottomButton({ focusOn }: { focusOn: string | null | undefined }) {
 }
 
 export function ContentModal({ focusOn = '', data = null, visible = false, onClose, onPress }: ContentModalProps) {
-  const content = useStoreValue((state) => state.content);
+  const content = useAppSelector((state) => state.content);
   const palette = usePalette();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
 
   // The social list is loaded once, when the modal is first built and none is held.
   useEffect(() => {
-    const held = readState().content.socialList;
+    const held = store.getState().content.socialList;
     if (!Array.isArray(held) || held.length === 0) dispatch(getSocialList());
-  }, []);
+  }, [dispatch, store]);
 
   // From the second display on, a new alias is fetched; showing the same one again reuses the
   // stored document.

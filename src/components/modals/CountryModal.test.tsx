@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import * as flags from 'country-flag-icons/string/3x2';
@@ -6,10 +6,11 @@ import { I18n } from '../../core/i18n';
 import { moderateScale } from '../../styles/functions';
 import { CountryFlag, CountryModal, countries, countryFlags } from './index';
 import * as styles from './countryStyles';
+import { renderWithStore } from '../../../test/renderWithStore';
 
 jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 
-const renderAll = (props: Parameters<typeof CountryModal>[0]) => render(<CountryModal visible {...props} />);
+const renderAll = (props: Parameters<typeof CountryModal>[0]) => renderWithStore(<CountryModal visible {...props} />);
 
 describe('country table', () => {
   it('lists the 35 countries in order, with a flag each and calling codes of digits', () => {
@@ -33,7 +34,7 @@ describe('country table', () => {
   });
 
   it('draws a flag for the Dominican Republic and an empty circle for an unknown code', () => {
-    render(
+    renderWithStore(
       <>
         <CountryFlag iso2="do" size={28} />
         <CountryFlag iso2="zz" size={28} />
