@@ -1,0 +1,15 @@
+import { screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../test/renderWithStore';
+import { Gallery } from './Gallery';
+import { gallerySections } from './sections';
+
+jest.mock('../styles/fonts', () => ({ ...jest.requireActual('../styles/fonts'), useAppFonts: () => true }));
+
+describe('Gallery', () => {
+  it('draws every registered section under its title, in order', () => {
+    renderWithStore(<Gallery />);
+    const titles = screen.getAllByRole('header').map((header) => header.props.children);
+    expect(titles).toEqual(['UI kit gallery', ...gallerySections.map(({ title }) => title)]);
+    expect(screen.getByText('Ningún país elegido')).toBeTruthy();
+  });
+});

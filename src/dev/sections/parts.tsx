@@ -1,0 +1,50 @@
+// Small pieces the gallery's sections share: captions, rows, sub-headings and their styles.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
+
+export function Caption({ children }: { children: ReactNode }) {
+  return <NativeText style={galleryStyles.caption}>{children}</NativeText>;
+}
+
+export function Row({ children }: { children: ReactNode }) {
+  return <View style={galleryStyles.row}>{children}</View>;
+}
+
+/** The heading of one widget's part inside a family's section. */
+export function Subtitle({ children }: { children: ReactNode }) {
+  return <NativeText style={galleryStyles.subtitle}>{children}</NativeText>;
+}
+
+// Our own drawings, inline, so the loaded state of the pictures needs no server.
+const svgPicture = (from: string, to: string) =>
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">` +
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
+      `<stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="320" height="200" fill="url(#g)"/>` +
+      `<circle cx="250" cy="60" r="28" fill="#ffffff" opacity="0.8"/>` +
+      `<path d="M0 200 L90 90 L150 150 L200 110 L320 200 Z" fill="#ffffff" opacity="0.55"/></svg>`,
+  );
+export const PICTURE = svgPicture('#1f6f8b', '#f2a541');
+export const PICTURE_LQ = svgPicture('#334455', '#aa8844');
+
+export const SAMPLE_DOCUMENT = {
+  nombre: 'Términos y condiciones',
+  contenido:
+    '<h3>Términos del programa</h3><p>Acumule puntos con cada compra y canjéelos por premios.</p>' +
+    '<p>Más información en <a href="https://www.example.com/terminos">nuestro sitio</a>.</p>' +
+    '<ul><li>Los puntos vencen a los 12 meses.</li><li>Un canje por día.</li></ul>',
+};
+
+export const galleryStyles = StyleSheet.create({
+  section: { paddingHorizontal: 12, paddingVertical: 10, borderTopWidth: 1, borderTopColor: '#e0e0e0' },
+  sectionTitle: { fontFamily: 'Roboto-Bold', fontSize: 16, color: '#1f6f8b', marginBottom: 8 },
+  subtitle: { fontFamily: 'Roboto-Bold', fontSize: 12, color: '#2e3440', marginTop: 8, marginBottom: 4 },
+  caption: { fontFamily: 'Roboto-Regular', fontSize: 10, color: '#555555', marginVertical: 2 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 4 },
+  swatchBox: { alignItems: 'center', margin: 4 },
+  inset: { padding: 8 },
+  pageBox: { height: 220, marginVertical: 6, overflow: 'hidden' },
+  smallBox: { height: 110, marginVertical: 6, overflow: 'hidden' },
+  fullBleed: { marginHorizontal: -12 },
+});
