@@ -8,7 +8,7 @@ import { VersionsHelper } from './core/versions';
 import { config } from './data/config';
 import type * as GalleryModule from './dev/Gallery';
 import { AlertHost } from './platform/alerts';
-import { Store } from './state';
+import { Provider, Store } from './state';
 
 // As the start-up chain will: the maintenance alert's answer restarts the app.
 VersionsHelper.setMaintenceAction(() => VersionsHelper.resetApp());
@@ -19,7 +19,16 @@ interface PlanAnswer {
   data?: { generalConfiguration?: { general?: { planName?: string } } };
 }
 
+/** The root: the app's store reaches every widget through the state provider. */
 export default function App() {
+  return (
+    <Provider store={Store}>
+      <Root />
+    </Provider>
+  );
+}
+
+function Root() {
   const builtInName = config.quorvaExports.plan.generalConfiguration.general.planName;
   const [server, setServer] = useState<ServerState>({ kind: 'loading' });
 

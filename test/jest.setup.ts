@@ -5,12 +5,12 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 // Shipped by the packages themselves.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
+// Our in-memory device storage, built on the package's own mock.
+jest.mock('@react-native-async-storage/async-storage', () => require('./doubles/storage').storageDouble);
 
 // Hand-written: these packages ship no jest mock.
 jest.mock('react-native-webview', () => {

@@ -10,19 +10,14 @@ import { push } from '../platform/push';
 import { Store } from '../state/store';
 import { NotificationsHandler, OneSignalHelper, REGISTRATION_FAILED_MESSAGE } from './NotificationsHandler';
 import { NotificationsRouter } from './NotificationsRouter';
+import { resetSecureStoreDouble } from '../../test/doubles/secureStore';
 
 jest.mock('../platform/crash', () => require('../platform/crash/recording').recordingCrashModule());
 jest.mock('../platform/push', () => require('../platform/push/recording').recordingPushModule());
 jest.mock('../platform/device', () => ({
   deviceInfo: { os: 'ios', isTablet: false, isEmulator: false, osVersion: '17.0' },
 }));
-const mockSecure = new Map<string, string>();
-jest.mock('../platform/secureStore', () => ({
-  getItem: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItem: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItem: jest.fn(async (key: string) => void mockSecure.delete(key)),
-  clear: jest.fn(async () => mockSecure.clear()),
-}));
+jest.mock('../platform/secureStore', () => require('../../test/doubles/secureStore').secureStoreDouble);
 
 const pushService = push as RecordingPushService;
 const recorder = crash as RecordingCrashReporter;
@@ -52,7 +47,7 @@ beforeEach(async () => {
   pushService.reset();
   pushService.state = { userId: 'device-1', pushToken: 'push-token', hasNotificationPermission: true };
   recorder.reset();
-  mockSecure.clear();
+  resetSecureStoreDouble();
   await Storage.clear();
   setCustomer(false);
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

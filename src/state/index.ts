@@ -5,6 +5,7 @@ export { sliceReducers } from './sliceReducers';
 export type { SliceReducers } from './sliceReducers';
 export { ActionTypes, actionCreator } from './ActionTypes';
 export type { ActionType } from './ActionTypes';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { makeCreator } from './creator';
 export { hasPayload } from '../lib/guards';
 export type { AppAction, TaggedCreator } from './creator';

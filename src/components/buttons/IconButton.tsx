@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { globalObject as objects } from '../../styles/shapes';
 import { moderateScale } from '../../styles/functions';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
-import { AsyncImage } from '../images/AsyncImage';
+import { AsyncImage } from '../media/AsyncImage';
 import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import { LoyaltyTouchableOpacity } from './LoyaltyTouchableOpacity';

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { LOAD_APPEARANCE_DONE } from '../../state/ActionTypes';
@@ -81,7 +82,7 @@ describe('CircularProgress', () => {
     [{ progress: 0, timing: 300 }, [[0, 300]], 0],
   ])('with %j animates to %j and reports %d %%', (props, expected, now) => {
     const spy = jest.spyOn(Animated, 'timing');
-    render(
+    renderWithStore(
       <Provider store={makeStore()}>
         <CircularProgress {...props} />
       </Provider>,
@@ -98,7 +99,7 @@ describe('CircularProgress', () => {
         <CircularProgress progress={progress} />
       </Provider>
     );
-    const { rerender } = render(ui(0.2));
+    const { rerender } = renderWithStore(ui(0.2));
     const position = spy.mock.calls[0][0];
     rerender(ui(0.6));
     expect(spy.mock.calls[1][0]).toBe(position);

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { Provider } from 'react-redux';
 import { rootReducer } from '../../state/store';
 import { LevelIndicator, levelPercent } from './LevelIndicator';
@@ -27,7 +28,7 @@ const bar = () => screen.getByRole('progressbar');
 const fillWidth = () => screen.getByTestId('level-fill').props.style.width;
 
 function show(ui: React.ReactElement) {
-  const view = render(<Provider store={storeWithMoneyFormat()}>{ui}</Provider>);
+  const view = renderWithStore(<Provider store={storeWithMoneyFormat()}>{ui}</Provider>);
   fireEvent(bar(), 'layout', { nativeEvent: { layout: { width: BAR_WIDTH, height: 26, x: 0, y: 0 } } });
   return view;
 }
@@ -72,7 +73,7 @@ test('the fill starts at its minimum width, waits 500 ms, then runs for 2000 ms'
 });
 
 test('a percentage of 99.7 reads 99%', () => {
-  render(<ProgressBarContainer progress={99.7} inactiveColor="#F4F3F2" />);
+  renderWithStore(<ProgressBarContainer progress={99.7} inactiveColor="#F4F3F2" />);
   expect(screen.getByText('99%')).toBeTruthy();
 });
 
@@ -104,7 +105,7 @@ test('a new target while the bar runs starts over from where it stands after a f
       <LevelIndicator value={value} goal={100} small />
     </Provider>
   );
-  const { rerender } = render(ui(100));
+  const { rerender } = renderWithStore(ui(100));
   fireEvent(bar(), 'layout', { nativeEvent: { layout: { width: BAR_WIDTH, height: 26, x: 0, y: 0 } } });
   act(() => jest.advanceTimersByTime(1500));
   const midway = fillWidth();

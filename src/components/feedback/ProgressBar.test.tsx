@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { Animated } from 'react-native';
 import { LoadingPoints, loadingPointsColored, loadingPointsDocument } from './LoadingPoints';
 import { ProgressBar, statusBarColored, statusBarDocument } from './ProgressBar';
@@ -28,7 +29,7 @@ test.each([
   [{}, 1, 2500],
 ])('ProgressBar %j runs to %p over %p ms, colours on the 0–1 scale', (props, toValue, duration) => {
   const spy = jest.spyOn(Animated, 'timing');
-  render(<ProgressBar {...props} />);
+  renderWithStore(<ProgressBar {...props} />);
   expect(spy.mock.calls.map(([, c]) => [c.toValue, c.duration])).toEqual([[toValue, duration]]);
   const source = player('progress-bar').source as LottieDocument;
   for (const layer of source.layers) {
@@ -39,7 +40,7 @@ test.each([
 
 test('loading points loop frames 30 to 120 with every dot in the loading blue, the master untouched', () => {
   const before = JSON.stringify(loadingPointsDocument);
-  render(<LoadingPoints height={60} />);
+  renderWithStore(<LoadingPoints height={60} />);
   const props = player('loading-points');
   expect(props).toMatchObject({ loop: true, segment: [30, 120], width: 100, height: 60 });
   expect(loadingPointsDocument.op - loadingPointsDocument.ip).toBeGreaterThanOrEqual(120);

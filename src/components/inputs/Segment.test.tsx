@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { FlatList, Text } from 'react-native';
 import { Segment } from './Segment';
 
@@ -10,7 +11,7 @@ const keys = () => {
 };
 
 test('without inputs: two empty tabs, the left chosen, and one "Component not found" row', () => {
-  render(<Segment />);
+  renderWithStore(<Segment />);
   expect(tabs()).toHaveLength(2);
   expect(tabs().map((t) => t.props.accessibilityState.selected)).toEqual([true, false]);
   expect(screen.getAllByText('Component not found')).toHaveLength(1);
@@ -22,7 +23,7 @@ test('the right tab switches the list, the row renderer and every row key', () =
   const row =
     (prefix: string) =>
     ({ item }: { item: Record<string, unknown> }) => <Text>{`${prefix} ${String(item.name)}`}</Text>;
-  render(
+  renderWithStore(
     <Segment
       titleLeft="Activos"
       titleRight="Usados"
@@ -44,6 +45,6 @@ test('the right tab switches the list, the row renderer and every row key', () =
 });
 
 test('an empty list shows the empty text', () => {
-  render(<Segment segmentLeft={[]} emptyText="Sin cupones" />);
+  renderWithStore(<Segment segmentLeft={[]} emptyText="Sin cupones" />);
   expect(screen.getByText('Sin cupones')).toBeTruthy();
 });

@@ -1,23 +1,24 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
 import { Rect } from 'react-native-svg';
 import type { RecordingCrashReporter } from '../../platform/crash/recording';
 import { Barcode, barcodeSizes, code128Modules } from './Barcode';
 import { QrCode } from './QrCode';
 
-jest.mock('../../styles/window', () => require('../../styles/window.testing').windowModule);
+jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 jest.mock('../../platform/crash', () => require('../../platform/crash/recording').recordingCrashModule());
 
 const recorder = () => (jest.requireMock('../../platform/crash') as { crash: RecordingCrashReporter }).crash;
 
 describe('QrCode', () => {
   it.each([[''], [null], [undefined]])('with %p draws nothing, not even the card', (value) => {
-    const { toJSON } = render(<QrCode value={value} />);
+    const { toJSON } = renderWithStore(<QrCode value={value} />);
     expect(toJSON()).toBeNull();
   });
 
   it('draws a 160 code on a white card with an 8 inset and radius 6', () => {
-    render(<QrCode value="CUPON-1234" />);
+    renderWithStore(<QrCode value="CUPON-1234" />);
     const card = screen.getByRole('image', { name: 'Código QR' });
     expect(card.props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ padding: 8, backgroundColor: 'white', borderRadius: 6 })]),
@@ -28,7 +29,7 @@ describe('QrCode', () => {
 
   it('reports a failed encoding with its source and the length of the text, never the text', () => {
     const value = `SECRET${'9'.repeat(8000)}`;
-    render(<QrCode value={value} />);
+    renderWithStore(<QrCode value={value} />);
     const calls = recorder().calls.filter((call) => call.op === 'captureException');
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({
@@ -59,7 +60,7 @@ describe('Barcode', () => {
 
   it('is 240 × 80 on a window 360 wide', () => {
     expect(barcodeSizes()).toEqual({ maxWidth: 240, height: 80 });
-    render(<Barcode value="A" />);
+    renderWithStore(<Barcode value="A" />);
     expect(drawnModules()).toMatchObject({ width: 240, height: 80, module: 3 });
   });
 
@@ -68,7 +69,7 @@ describe('Barcode', () => {
   });
 
   it.each([['A'], ['12345678'], ['ABC-123'], ['Hola Mundo 2026']])("draws the encoder's bars for %p", (value) => {
-    render(<Barcode value={value} />);
+    renderWithStore(<Barcode value={value} />);
     const expected = new CODE128(value, {}).encode().data;
     const drawn = drawnModules() as { modules: string; module: number };
     // The drawing ends on the last bar; the encoder's output ends with a bar too.
@@ -77,7 +78,7 @@ describe('Barcode', () => {
   });
 
   it.each([[''], ['Añejo'], [null]])('draws an empty card for %p, which CODE128 cannot hold', (value) => {
-    render(<Barcode value={value} />);
+    renderWithStore(<Barcode value={value} />);
     expect(screen.UNSAFE_root.findAllByType(Rect)).toHaveLength(0);
     expect(screen.getByRole('image', { name: 'Código de barras' })).toBeTruthy();
   });

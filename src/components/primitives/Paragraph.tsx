@@ -1,5 +1,5 @@
 // A block of text with outer spacing, optionally on a blur box.
-import { BlurBox } from '../surfaces/BlurBox';
+import { BlurBox } from '../layout/BlurBox';
 import { Div, type DivProps } from './Div';
 import { Text, type TextProps } from './Text';
 

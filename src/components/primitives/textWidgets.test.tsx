@@ -1,8 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { Provider } from 'react-redux';
 import { rootReducer } from '../../state/store';
-import { BlurBox } from '../surfaces/BlurBox';
+import { BlurBox } from '../layout/BlurBox';
 import { LayoutGradientText } from './LayoutGradientText';
 import { Paragraph } from './Paragraph';
 import { Text } from './Text';
@@ -25,7 +26,7 @@ test.each([
   [undefined, undefined, 'onPrimary'],
   ['#fafafa', undefined, 'onGradient'],
 ])('palette onGradient %p with color %p draws in %p', (onGradient, color, shown) => {
-  render(
+  renderWithStore(
     <Provider store={storeWithOnGradient(onGradient)}>
       <LayoutGradientText color={color} size={20}>
         1.250 puntos
@@ -37,7 +38,7 @@ test.each([
 });
 
 test('TitleText without a text shows the placeholder title, white and bold', () => {
-  render(<TitleText />);
+  renderWithStore(<TitleText />);
   expect(screen.getByText('Falta añadir un text')).toHaveStyle({ color: '#ffffff', fontWeight: 'bold' });
 });
 
@@ -45,7 +46,7 @@ test.each([
   [false, 0],
   [true, 1],
 ])('Paragraph with blur %p draws %p blur boxes', (blur, count) => {
-  render(<Paragraph blur={blur}>Bases y condiciones</Paragraph>);
+  renderWithStore(<Paragraph blur={blur}>Bases y condiciones</Paragraph>);
   expect(screen.UNSAFE_queryAllByType(BlurBox)).toHaveLength(count);
   expect(screen.getByText('Bases y condiciones')).toBeTruthy();
 });

@@ -14,18 +14,13 @@ import { ApiHelper } from './ApiHelper';
 import { apiConfig } from './endpoints';
 import { createHttpInterceptors, OFFLINE_REFUSAL_WINDOW_MS } from './interceptors';
 import type { Interceptor, RequestSettings } from './types';
+import { resetSecureStoreDouble } from '../../../test/doubles/secureStore';
 
 jest.mock('../../platform/network', () => ({
   network: { fetchNetworkState: jest.fn(), subscribeNetworkState: jest.fn(() => () => undefined) },
 }));
 
-const mockSecure = new Map<string, string>();
-jest.mock('../../platform/secureStore', () => ({
-  getItem: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItem: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItem: jest.fn(async (key: string) => void mockSecure.delete(key)),
-  clear: jest.fn(async (keys: readonly string[]) => keys.forEach((key) => mockSecure.delete(key))),
-}));
+jest.mock('../../platform/secureStore', () => require('../../../test/doubles/secureStore').secureStoreDouble);
 
 const netState = network.fetchNetworkState as jest.Mock;
 
@@ -79,7 +74,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
   netState.mockResolvedValue({ isConnected: true });
-  mockSecure.clear();
+  resetSecureStoreDouble();
   await Storage.delete(storageKeys.awsMode);
   globalThis.__HEADER_VERSIONS__ = {};
   globalThis.__HEADER_LANG__ = 'es';

@@ -1,11 +1,11 @@
 // QR code and bar code cards in their states.
 import { Barcode } from '../../components/media/Barcode';
 import { QrCode } from '../../components/media/QrCode';
-import { Caption, Row, SectionFrame, Tile } from './parts';
+import { Caption, Row, Tile } from './parts';
 
 export function CodesSection() {
   return (
-    <SectionFrame title="QrCode, Barcode">
+    <>
       <Row>
         <Tile dark>
           <QrCode value="CUPON-2026-0001" />
@@ -34,6 +34,6 @@ export function CodesSection() {
           <Caption onDark>not encodable in CODE128: empty card</Caption>
         </Tile>
       </Row>
-    </SectionFrame>
+    </>
   );
 }

@@ -8,7 +8,7 @@ import { ProgressBar } from '../../components/feedback/ProgressBar';
 import { ProgressBarContainer } from '../../components/feedback/ProgressBarContainer';
 import { TextButton } from '../../components/buttons/TextButton';
 import { moderateScale } from '../../styles/functions';
-import { Caption, Row, SectionFrame, Tile } from './parts';
+import { Caption, Row, Tile } from './parts';
 
 const RING_STEPS = [0, 0.35, 0.75, 1.4];
 // The ring's own size, which grows with the window width.
@@ -33,7 +33,7 @@ export function ProgressSection() {
   const [step, setStep] = useState(1);
   const moving = RING_STEPS[step % RING_STEPS.length];
   return (
-    <SectionFrame title="CircularProgress, LevelIndicator, ProgressBar, LoadingPoints">
+    <>
       <Row>
         <Ring progress={0} caption="Awards ring, 0 (track, markers, dot)" />
         <Ring progress={moving} caption={`Awards ring, animates to ${moving} (1.4 is capped at 1)`} />
@@ -78,6 +78,6 @@ export function ProgressSection() {
           <Caption>loading dots (loop)</Caption>
         </Tile>
       </Row>
-    </SectionFrame>
+    </>
   );
 }

@@ -9,8 +9,8 @@ import { Segment } from '../../components/inputs/Segment';
 import { LayoutGradientText } from '../../components/primitives/LayoutGradientText';
 import { Paragraph } from '../../components/primitives/Paragraph';
 import { TitleText } from '../../components/primitives/TitleText';
-import { SVGLayoutGradient } from '../../components/gradients/SVGLayoutGradient';
-import { Caption, Row, SectionFrame, Tile } from './parts';
+import { SVGLayoutGradient } from '../../components/layout/SVGLayoutGradient';
+import { Caption, Row, Tile } from './parts';
 
 const coupons = [{ name: 'Café gratis' }, { name: '2x1 en postres' }];
 const used = [{ name: 'Descuento 10 %' }];
@@ -36,7 +36,7 @@ function LockedCounter() {
 
 export function TouchablesSection() {
   return (
-    <SectionFrame title="LoyaltyTouchableOpacity, TextButton, IconButton, text widgets, Segment">
+    <>
       <Row>
         <LockedCounter />
         <Tile dark>
@@ -86,6 +86,6 @@ export function TouchablesSection() {
           <Caption>Segment, empty list; default rows on the right</Caption>
         </Tile>
       </Row>
-    </SectionFrame>
+    </>
   );
 }

@@ -1,41 +1,58 @@
-// Frame of the kit sections of the development gallery: a titled block and readable captions.
+// Small pieces the gallery's sections share: captions, rows, sub-headings and their styles.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { store } from '../../state/store';
-
-export function SectionFrame({ title, children }: { title: string; children: ReactNode }) {
-  // The gallery runs outside the app's root; widgets that read the store need a provider.
-  return (
-    <Provider store={store}>
-      <View style={styles.section}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        {children}
-      </View>
-    </Provider>
-  );
-}
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 export function Caption({ children, onDark = false }: { children: ReactNode; onDark?: boolean }) {
-  return <Text style={[styles.caption, onDark && styles.captionOnDark]}>{children}</Text>;
+  return <NativeText style={[galleryStyles.caption, onDark && galleryStyles.captionOnDark]}>{children}</NativeText>;
 }
 
+/** A light or dark tile that holds one widget in one state. */
 export function Tile({ children, dark = false, width }: { children: ReactNode; dark?: boolean; width?: number }) {
-  return <View style={[styles.tile, dark && styles.darkTile, width ? { width } : null]}>{children}</View>;
+  return <View style={[galleryStyles.tile, dark && galleryStyles.darkTile, width ? { width } : null]}>{children}</View>;
 }
 
 export function Row({ children }: { children: ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
+  return <View style={galleryStyles.row}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
-  section: { paddingVertical: 16, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: '#ddd' },
-  title: { fontSize: 20, fontWeight: '700', color: '#111', marginBottom: 8 },
-  caption: { fontSize: 12, color: '#333', marginVertical: 4 },
+/** The heading of one widget's part inside a family's section. */
+export function Subtitle({ children }: { children: ReactNode }) {
+  return <NativeText style={galleryStyles.subtitle}>{children}</NativeText>;
+}
+
+// Our own drawings, inline, so the loaded state of the pictures needs no server.
+const svgPicture = (from: string, to: string) =>
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">` +
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
+      `<stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="320" height="200" fill="url(#g)"/>` +
+      `<circle cx="250" cy="60" r="28" fill="#ffffff" opacity="0.8"/>` +
+      `<path d="M0 200 L90 90 L150 150 L200 110 L320 200 Z" fill="#ffffff" opacity="0.55"/></svg>`,
+  );
+export const PICTURE = svgPicture('#1f6f8b', '#f2a541');
+export const PICTURE_LQ = svgPicture('#334455', '#aa8844');
+
+export const SAMPLE_DOCUMENT = {
+  nombre: 'Términos y condiciones',
+  contenido:
+    '<h3>Términos del programa</h3><p>Acumule puntos con cada compra y canjéelos por premios.</p>' +
+    '<p>Más información en <a href="https://www.example.com/terminos">nuestro sitio</a>.</p>' +
+    '<ul><li>Los puntos vencen a los 12 meses.</li><li>Un canje por día.</li></ul>',
+};
+
+export const galleryStyles = StyleSheet.create({
+  section: { paddingHorizontal: 12, paddingVertical: 10, borderTopWidth: 1, borderTopColor: '#e0e0e0' },
+  sectionTitle: { fontFamily: 'Roboto-Bold', fontSize: 16, color: '#1f6f8b', marginBottom: 8 },
+  subtitle: { fontFamily: 'Roboto-Bold', fontSize: 12, color: '#2e3440', marginTop: 8, marginBottom: 4 },
+  caption: { fontFamily: 'Roboto-Regular', fontSize: 10, color: '#555555', marginVertical: 2 },
   captionOnDark: { color: '#f5f5f5' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 12 },
-  tile: { padding: 8, borderRadius: 8, backgroundColor: '#f4f4f4', marginBottom: 8 },
+  tile: { padding: 8, borderRadius: 8, backgroundColor: '#f4f4f4', marginBottom: 8, marginRight: 8 },
   darkTile: { backgroundColor: '#263238' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 4 },
+  swatchBox: { alignItems: 'center', margin: 4 },
+  inset: { padding: 8 },
+  pageBox: { height: 220, marginVertical: 6, overflow: 'hidden' },
+  smallBox: { height: 110, marginVertical: 6, overflow: 'hidden' },
+  fullBleed: { marginHorizontal: -12 },
 });

@@ -1,0 +1,41 @@
+// The gallery's sections in the order it shows them: the style kit, then one per widget family.
+import type { ComponentType } from 'react';
+import { ButtonsSection } from './ButtonsSection';
+import { CodesSection } from './CodesSection';
+import { CarouselSection } from './CarouselSection';
+import { FeedbackSection } from './FeedbackSection';
+import { IconsSection } from './IconsSection';
+import { InputsSection } from './InputsSection';
+import { LayoutSection } from './LayoutSection';
+import { ListsSection } from './ListsSection';
+import { MediaSection } from './MediaSection';
+import { ModalsSection } from './ModalsSection';
+import { PrimitivesSection } from './PrimitivesSection';
+import { ProgressSection } from './ProgressSection';
+import { StyleKitSection } from './StyleKitSection';
+import { TouchablesSection } from './TouchablesSection';
+
+export interface GallerySection {
+  title: string;
+  Component: ComponentType;
+}
+
+export const gallerySections: readonly GallerySection[] = [
+  { title: 'Style kit', Component: StyleKitSection },
+  { title: 'Primitives', Component: PrimitivesSection },
+  { title: 'Buttons: LoyaltyButton', Component: ButtonsSection },
+  {
+    title: 'Touchables: LoyaltyTouchableOpacity, TextButton, IconButton, text widgets, Segment',
+    Component: TouchablesSection,
+  },
+  { title: 'Icons: LoyaltyIcon (every glyph)', Component: IconsSection },
+  { title: 'Layout', Component: LayoutSection },
+  { title: 'Media', Component: MediaSection },
+  { title: 'Codes: QrCode, Barcode', Component: CodesSection },
+  { title: 'Carousel: SwiperBox, ModalUI, Indicator, PopUpIndicator, NavFooter, Empty', Component: CarouselSection },
+  { title: 'Modals', Component: ModalsSection },
+  { title: 'Inputs: Collapsible, CheckBox', Component: InputsSection },
+  { title: 'Lists: BranchLinks, AsyncList', Component: ListsSection },
+  { title: 'Feedback: Message', Component: FeedbackSection },
+  { title: 'Progress: CircularProgress, LevelIndicator, ProgressBar, LoadingPoints', Component: ProgressSection },
+];
