@@ -2,10 +2,9 @@
 // with the store's dispatch and the name of the failed operation. Everything that leaves the device
 // from here (error-log records, crash reports) carries only allow-listed facts: status, error code,
 // operation name, path and the server's message.
-import axios from 'axios';
 import { Platform } from 'react-native';
 import { ErrorHandler, Http, Storage, storageKeys } from '../core';
-import { joinURL } from '../core/api/Api';
+import { joinURL, postPlain } from '../core/api/Api';
 import { createLogger, messageOf } from '../core/logger';
 import { defaultVersions, VersionsHelper } from '../core/versions';
 import { config, envConstants } from '../data/config';
@@ -182,7 +181,7 @@ export function sendErrorToAPI(error: unknown, operation: string = DEFAULT_OPERA
       .send(record)
       .catch(() =>
         // A plain request: none of the API client's interceptors, so it cannot fail into this path again.
-        axios.post(globalErrorLogURL(), record, { headers: { 'Content-Type': 'application/json' }, timeout: 60000 }),
+        postPlain(globalErrorLogURL(), record, 60000),
       )
       .catch(() => undefined);
   } catch (failure) {
