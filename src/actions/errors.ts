@@ -13,9 +13,10 @@ import { showAlert, showToast } from '../platform/alerts';
 import { crash } from '../platform/crash';
 import { reportFields } from '../platform/crash/report';
 import { LOG_OUT_DONE, RESET_ERROR, RESET_LOADINGS, SEND_ERROR, SET_POP_TO_TOP } from '../state/ActionTypes';
+import { guestUser } from '../state/auth';
 import { type AppAction } from '../state/creator';
 import { isRecord } from '../lib/guards';
-import type { ServerErrorRecord, StoredUser } from '../state/records';
+import type { ServerErrorRecord } from '../state/records';
 import type { AppDispatch } from '../state/store';
 
 const log = createLogger('ErrorHandler');
@@ -198,11 +199,9 @@ function reportUnexpected(marker: string, error: unknown, operation: string): vo
   crash.captureMessage(marker, errorFacts(error, operation));
 }
 
-const loggedOutUser = (): StoredUser => ({ connectedUser: false, userData: { acepta_notificaciones: true } });
-
 /** The forced log-out after a 401; every step runs whatever the one before did. */
 async function logOutAfterUnauthorized(dispatch: ErrorDispatch, error: unknown, operation: string): Promise<void> {
-  const user = loggedOutUser();
+  const user = guestUser();
   try {
     await Storage.set(storageKeys.storedUserKey, user);
   } catch (failure) {

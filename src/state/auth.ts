@@ -1,5 +1,4 @@
 // The customer: user record, balance, and the flags of the log-in and account operations.
-import { crash } from '../platform/crash';
 import {
   AUTH_DONATION_PROCESS,
   AUTH_LIST_DONATION_PORCENTAGE,
@@ -80,22 +79,6 @@ export function isLogOut(action: AppAction): boolean {
   return action.type === LOG_IN_DONE && isRecord(action.payload) && action.payload.connectedUser !== true;
 }
 
-// Runs inside the dispatch that changes the user, as the crash service must name who is affected.
-// Only the e-mail leaves the app; a reporting failure never fails the dispatch.
-function reportUser(user: StoredUser): void {
-  try {
-    if (user.connectedUser) {
-      const email = user.userData.email;
-      crash.setUser(typeof email === 'string' && email ? { email } : null);
-    } else {
-      crash.setUser(null);
-      crash.clearScope();
-    }
-  } catch {
-    // Nothing to do: reporting is best effort.
-  }
-}
-
 // The pending confirmation stays in the store for the confirmation screen, without the password.
 function withoutPassword(entered: UnknownRecord): UnknownRecord {
   const { password: _password, ...rest } = entered;
@@ -120,7 +103,6 @@ export function auth(state: AuthState = initialAuthState, action: AppAction): Au
       if (action.type === LOG_IN_DONE) next.logInLoading = false;
       // A logged-out customer's balance must not outlive the session.
       if (isLogOut(action)) next.userInformation = {};
-      reportUser(user);
       return next;
     }
     case EDIT_DONE: {

@@ -2,6 +2,7 @@
 // survive a restart.
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
+import { crashUserReporting } from './crashUser';
 import { sliceReducers } from './sliceReducers';
 
 export type { RootState } from './sliceReducers';
@@ -13,7 +14,7 @@ export function makeStore() {
     reducer: rootReducer,
     // Banners carry press handlers and pop-up tasks carry button callbacks, so the state is not
     // serialisable by design; the serialisability check would flag every such dispatch.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }).concat(crashUserReporting),
   });
 }
 
