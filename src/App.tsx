@@ -8,7 +8,7 @@ import { VersionsHelper } from './core/versions';
 import { config } from './data/config';
 import type * as GalleryModule from './dev/Gallery';
 import { AlertHost } from './platform/alerts';
-import { Store } from './state';
+import { store } from './state';
 
 // As the start-up chain will: the maintenance alert's answer restarts the app.
 VersionsHelper.setMaintenceAction(() => VersionsHelper.resetApp());
@@ -32,7 +32,7 @@ export default function App() {
       })
       .catch((error: { status?: number }) => {
         if (live) setServer({ kind: 'error', status: error?.status ?? -3 });
-        void emitError(Store.dispatch, error, 'setGeneralConfigRequest');
+        void emitError(store.dispatch, error, 'setGeneralConfigRequest');
       });
     return () => {
       live = false;

@@ -1,9 +1,9 @@
-import type { RecordingCrashReporter } from '../platform/crash/recording';
+import type { RecordingCrashReporter } from '../platform/crash/recording.testkit';
 import { EDIT_DONE, LOAD_USER_DONE, LOG_IN_DONE, LOG_OUT_DONE, SIGN_IN_DONE } from './ActionTypes';
 import { auth, initialAuthState } from './auth';
 import { makeStore } from './store';
 
-jest.mock('../platform/crash', () => require('../platform/crash/recording').recordingCrashModule());
+jest.mock('../platform/crash', () => require('../platform/crash/recording.testkit').recordingCrashModule());
 
 const { crash } = jest.requireMock('../platform/crash') as { crash: RecordingCrashReporter };
 

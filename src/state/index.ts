@@ -1,5 +1,5 @@
 // The state entry: the store, the slice map and the action-type table.
-export { Store, store, Provider, makeStore, rootReducer } from './store';
+export { store, Provider, makeStore, rootReducer } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';
 export { sliceReducers } from './sliceReducers';
 export type { SliceReducers } from './sliceReducers';

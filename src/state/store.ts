@@ -18,10 +18,9 @@ export function makeStore() {
   });
 }
 
-export const Store = makeStore();
-export const store = Store;
+export const store = makeStore();
 
-export type AppStore = typeof Store;
-export type AppDispatch = typeof Store.dispatch;
+export type AppStore = typeof store;
+export type AppDispatch = typeof store.dispatch;
 
 export { Provider };
