@@ -25,7 +25,55 @@ import {
 } from './ActionTypes';
 import { type AppAction } from './creator';
 import { type UnknownRecord, hasPayload, isRecord } from '../lib/guards';
-import type { BalanceRecord, StoredUser, UserData } from './records';
+import type { AwardRecord, LevelRecord } from '../data/quorvaExports/types';
+
+// ---- records of this slice ----
+
+/** The server's user record; every member travels unchanged in the update bodies. */
+export interface UserData {
+  id?: number;
+  nombre?: string;
+  apellidos?: string;
+  email?: string;
+  telefono?: string;
+  id_genero?: number;
+  fecha_nacimiento?: string;
+  identificacion?: string;
+  id_tipo_identificacion?: number;
+  id_pais?: number;
+  codigo?: string;
+  codigo_link?: string;
+  imagen_perfil?: string;
+  email_verificado?: number;
+  telefono_verificado?: number;
+  medio_notificacion?: string;
+  acepta_notificaciones?: boolean | number;
+  camposCustom?: unknown[];
+  pendiente_baja?: boolean | number;
+  /** Points left after a donation. */
+  puntos?: number;
+  /** Automatic-donation percentage. */
+  donacion_automatica?: number;
+  [field: string]: unknown;
+}
+
+/** The customer as the store and the storage keep it. */
+export interface StoredUser {
+  connectedUser: boolean;
+  userData: UserData;
+}
+
+/** The balance record (`userData` of the balance answer). */
+export interface BalanceRecord {
+  pointsAvailable?: number;
+  historicPoints?: number;
+  awardsAvailable?: number;
+  presentLevel?: Partial<LevelRecord> & { premio?: unknown };
+  awards_desc?: AwardRecord[];
+  awards_desc_group?: AwardRecord[];
+  pointsToRedemptionFloor?: number;
+  [field: string]: unknown;
+}
 
 export interface AuthState {
   editLoading: boolean;
