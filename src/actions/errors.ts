@@ -182,7 +182,7 @@ export function sendErrorToAPI(error: unknown, operation: string = DEFAULT_OPERA
       .send(record)
       .catch(() =>
         // A plain request: none of the API client's interceptors, so it cannot fail into this path again.
-        postPlain(globalErrorLogURL(), record, 60000),
+        postPlain(globalErrorLogURL(), record, { timeoutMs: 60000 }),
       )
       .catch(() => undefined);
   } catch (failure) {

@@ -4,10 +4,11 @@ export type { AppDispatch, AppStore, RootState } from './store';
 export { sliceReducers } from './sliceReducers';
 export type { SliceReducers } from './sliceReducers';
 export { ActionTypes, actionCreator } from './ActionTypes';
+export { creators } from './actionCreators';
 export type { ActionType } from './ActionTypes';
-export { makeCreator } from './creator';
+export { makeCreator, textCreator } from './creator';
 export { hasPayload } from '../lib/guards';
-export type { AppAction, TaggedCreator } from './creator';
+export type { AppAction, TaggedCreator, TextCreator } from './creator';
 export { SESSION_SET_COUNTRY_CONFIG } from './country';
 export {
   SURVEYS_CHECK_AVAILABILITY,
