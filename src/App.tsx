@@ -8,7 +8,7 @@ import { VersionsHelper } from './core/versions';
 import { config } from './data/config';
 import type * as GalleryModule from './dev/Gallery';
 import { AlertHost } from './platform/alerts';
-import { Provider, Store } from './state';
+import { Provider, store } from './state';
 
 // As the start-up chain will: the maintenance alert's answer restarts the app.
 VersionsHelper.setMaintenceAction(() => VersionsHelper.resetApp());
@@ -22,7 +22,7 @@ interface PlanAnswer {
 /** The root: the app's store reaches every widget through the state provider. */
 export default function App() {
   return (
-    <Provider store={Store}>
+    <Provider store={store}>
       <Root />
     </Provider>
   );
@@ -41,7 +41,7 @@ function Root() {
       })
       .catch((error: { status?: number }) => {
         if (live) setServer({ kind: 'error', status: error?.status ?? -3 });
-        void emitError(Store.dispatch, error, 'setGeneralConfigRequest');
+        void emitError(store.dispatch, error, 'setGeneralConfigRequest');
       });
     return () => {
       live = false;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { openSession } from '../state';
-import { setupTestServer } from '../testing';
+import { setupTestServer } from '../testServer.testkit';
 import { VERIFICATION_CODE } from './contentSeed';
 
 const dev = setupTestServer();

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { seedCustomerList } from '../seed/customers';
-import { setupTestServer } from '../testing';
+import { setupTestServer } from '../testServer.testkit';
 import { accountsMemory } from './usuarios';
 
 const dev = setupTestServer();

@@ -28,7 +28,7 @@ import {
   updatePassword,
 } from './accountActions';
 import { emitError } from './errors';
-import { memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testutil';
+import { memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));

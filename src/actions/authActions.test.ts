@@ -27,7 +27,7 @@ import {
   signInUser,
 } from './authActions';
 import { emitError } from './errors';
-import { memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testutil';
+import { memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
 

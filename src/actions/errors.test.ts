@@ -5,8 +5,8 @@ import { VersionsHelper } from '../core/versions';
 import { config, envConstants } from '../data/config';
 import { showAlert, showToast } from '../platform/alerts';
 import { crash } from '../platform/crash';
-import type { RecordingCrashReporter } from '../platform/crash/recording';
-import type { RecordingPushService } from '../platform/push/recording';
+import type { RecordingCrashReporter } from '../platform/crash/recording.testkit';
+import type { RecordingPushService } from '../platform/push/recording.testkit';
 import { push } from '../platform/push';
 import type { AppAction } from '../state/creator';
 import { makeStore } from '../state/store';
@@ -22,8 +22,8 @@ import {
 } from './errors';
 import { resetSecureStoreDouble } from '../../test/doubles/secureStore';
 
-jest.mock('../platform/crash', () => require('../platform/crash/recording').recordingCrashModule());
-jest.mock('../platform/push', () => require('../platform/push/recording').recordingPushModule());
+jest.mock('../platform/crash', () => require('../platform/crash/recording.testkit').recordingCrashModule());
+jest.mock('../platform/push', () => require('../platform/push/recording.testkit').recordingPushModule());
 jest.mock('../platform/alerts', () => ({
   showAlert: jest.fn(async (_title: string, _message: string | undefined, buttons: readonly unknown[]) => buttons[0]),
   showToast: jest.fn(),

@@ -2,10 +2,9 @@
 // with the store's dispatch and the name of the failed operation. Everything that leaves the device
 // from here (error-log records, crash reports) carries only allow-listed facts: status, error code,
 // operation name, path and the server's message.
-import axios from 'axios';
 import { Platform } from 'react-native';
 import { ErrorHandler, Http, Storage, storageKeys } from '../core';
-import { joinURL } from '../core/api/Api';
+import { joinURL, postPlain } from '../core/api/Api';
 import { createLogger, messageOf } from '../core/logger';
 import { defaultVersions, VersionsHelper } from '../core/versions';
 import { config, envConstants } from '../data/config';
@@ -14,9 +13,10 @@ import { showAlert, showToast } from '../platform/alerts';
 import { crash } from '../platform/crash';
 import { reportFields } from '../platform/crash/report';
 import { LOG_OUT_DONE, RESET_ERROR, RESET_LOADINGS, SEND_ERROR, SET_POP_TO_TOP } from '../state/ActionTypes';
+import { guestUser } from '../state/auth';
 import { type AppAction } from '../state/creator';
 import { isRecord } from '../lib/guards';
-import type { ServerErrorRecord, StoredUser } from '../state/records';
+import type { ServerErrorRecord } from '../state/records';
 import type { AppDispatch } from '../state/store';
 
 const log = createLogger('ErrorHandler');
@@ -182,7 +182,7 @@ export function sendErrorToAPI(error: unknown, operation: string = DEFAULT_OPERA
       .send(record)
       .catch(() =>
         // A plain request: none of the API client's interceptors, so it cannot fail into this path again.
-        axios.post(globalErrorLogURL(), record, { headers: { 'Content-Type': 'application/json' }, timeout: 60000 }),
+        postPlain(globalErrorLogURL(), record, { timeoutMs: 60000 }),
       )
       .catch(() => undefined);
   } catch (failure) {
@@ -199,11 +199,9 @@ function reportUnexpected(marker: string, error: unknown, operation: string): vo
   crash.captureMessage(marker, errorFacts(error, operation));
 }
 
-const loggedOutUser = (): StoredUser => ({ connectedUser: false, userData: { acepta_notificaciones: true } });
-
 /** The forced log-out after a 401; every step runs whatever the one before did. */
 async function logOutAfterUnauthorized(dispatch: ErrorDispatch, error: unknown, operation: string): Promise<void> {
-  const user = loggedOutUser();
+  const user = guestUser();
   try {
     await Storage.set(storageKeys.storedUserKey, user);
   } catch (failure) {

@@ -7,7 +7,7 @@ import { HIDE_GLOBAL_SPINNER, SHOW_GLOBAL_SPINNER } from '../state/ActionTypes';
 import { BANNER_ADD } from '../state/banner';
 import { SURVEYS_FETCH_DONE, SURVEYS_NEXT_PAGE } from '../state/surveys';
 import { emitError } from './errors';
-import { recordingStore } from './recordingStore.testutil';
+import { recordingStore } from './recordingStore.testkit';
 import { surveyCheckAvailability, surveyNextPage, surveySendResponse, surveysFetch } from './surveyActions';
 
 jest.mock('./errors');

@@ -2,7 +2,14 @@
 import { LOADING_INFORMATION } from './ActionTypes';
 import { type AppAction, makeCreator } from './creator';
 import { isRecord } from '../lib/guards';
-import type { AccumulationReply } from './records';
+
+// ---- records of this slice ----
+
+/** A gift-card or delivery-code accumulation answer, kept whole. */
+export interface AccumulationReply {
+  valido?: boolean;
+  [field: string]: unknown;
+}
 
 export const VALID_GIFTCARD_ACCUMULATION = makeCreator<AccumulationReply>(
   'accumulations/VALID_GIFTCARD_ACCUMULATION#creator',

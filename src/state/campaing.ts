@@ -1,7 +1,22 @@
 // The profile-update campaign on offer (the slice keeps the server's spelling).
 import { type AppAction, makeCreator } from './creator';
 import { isRecord } from '../lib/guards';
-import type { CampaignRecord } from './records';
+
+// ---- records of this slice ----
+
+/** The profile-update campaign on offer. */
+export interface CampaignRecord {
+  id: number;
+  nombre?: string;
+  resumen?: string;
+  descripcion?: string;
+  puntos?: number;
+  banner?: string;
+  banner_lq?: string;
+  camposPerfil?: { column_name: string; [field: string]: unknown }[];
+  camposCustom?: { campoCustom?: { column_name: string; [field: string]: unknown }; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
 
 export const CAMPAING_CHECK_AVAILABILITY = makeCreator<CampaignRecord>('campaing/CAMPAING_CHECK_AVAILABILITY#creator');
 

@@ -1,7 +1,14 @@
 // The customer's notification channels.
 import { GET_COMMUNICATION_CHANNELS } from './ActionTypes';
 import type { AppAction } from './creator';
-import type { CommunicationChannelRecord } from './records';
+import type { Flag } from '../data/quorvaExports/types';
+
+// ---- records of this slice ----
+
+export interface CommunicationChannelRecord {
+  type: 'email' | 'sms' | 'whatsapp' | string;
+  enable: Flag;
+}
 
 export interface CommunicationChannelState {
   channels: CommunicationChannelRecord[];

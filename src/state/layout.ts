@@ -17,7 +17,14 @@ import {
 } from './ActionTypes';
 import { type AppAction } from './creator';
 import { isRecord } from '../lib/guards';
-import type { LocaleEntry } from './records';
+
+// ---- records of this slice ----
+
+export interface LocaleEntry {
+  /** Language code, "es" or "en". */
+  code: string;
+  name: string;
+}
 
 /** An appearance whose colours record has become a `Palette`. */
 export type LayoutTheme = Omit<Appearance, 'global'> & {

@@ -2,6 +2,7 @@
 // survive a restart.
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
+import { crashUserReporting } from './crashUser';
 import { sliceReducers, type RootState } from './sliceReducers';
 
 export type { RootState } from './sliceReducers';
@@ -15,14 +16,13 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     // Banners carry press handlers and pop-up tasks carry button callbacks, so the state is not
     // serialisable by design; the serialisability check would flag every such dispatch.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }).concat(crashUserReporting),
   });
 }
 
-export const Store = makeStore();
-export const store = Store;
+export const store = makeStore();
 
-export type AppStore = typeof Store;
-export type AppDispatch = typeof Store.dispatch;
+export type AppStore = typeof store;
+export type AppDispatch = typeof store.dispatch;
 
 export { Provider };

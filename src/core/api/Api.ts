@@ -33,6 +33,11 @@ export function joinURL(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+/** A JSON POST outside every client and its interceptors, for the error log's last resort. */
+export function postPlain(url: string, body: unknown, options: { timeoutMs: number }): Promise<unknown> {
+  return axios.post(url, body, { headers: { 'Content-Type': 'application/json' }, timeout: options.timeoutMs });
+}
+
 function isValidRequestConfig(settings: Partial<RequestConfig> | undefined): settings is RequestConfig {
   return ApiHelper.validateConfig(settings);
 }

@@ -4,9 +4,9 @@ import { NavigationService } from '../navigation/NavigationService';
 import { EDIT_DONE } from '../state/ActionTypes';
 import { saveUser } from './authActions';
 import { bannerAdd } from './bannerActions';
-import { campaignCheckAvailability, getCampaign, updateUserByCampaign, userRejectCampaing } from './CampaignActions';
+import { campaignCheckAvailability, getCampaign, updateUserByCampaign, userRejectCampaing } from './campaignActions';
 import { emitError } from './errors';
-import { customerStore } from './recordingStore.testutil';
+import { customerStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
 jest.mock('./authActions', () => ({ saveUser: jest.fn() }));

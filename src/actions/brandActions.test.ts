@@ -1,9 +1,9 @@
 import { Http } from '../core';
 import { ModalManager } from '../core/modal';
 import { AWARDS_DONE, AWARDS_LOADING, PRODUCTS_DONE, PRODUCTS_LOADING } from '../state/ActionTypes';
-import { getAwards, getBranchOffices, getProducts, getRecentActivity } from './BrandActions';
+import { getAwards, getBranchOffices, getProducts, getRecentActivity } from './brandActions';
 import { emitError } from './errors';
-import { customerStore, recordingStore } from './recordingStore.testutil';
+import { customerStore, recordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
 

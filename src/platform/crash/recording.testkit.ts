@@ -63,7 +63,7 @@ export function createRecordingCrash(): RecordingCrashReporter {
 
 /**
  * The shape of the crash module over one recording reporter, for
- * `jest.mock('<path>/platform/crash', () => require('<path>/platform/crash/recording').recordingCrashModule())`.
+ * `jest.mock('<path>/platform/crash', () => require('<path>/platform/crash/recording.testkit').recordingCrashModule())`.
  */
 export function recordingCrashModule(reporter: RecordingCrashReporter = createRecordingCrash()) {
   return {
