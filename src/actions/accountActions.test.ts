@@ -79,8 +79,10 @@ describe('logInFederated', () => {
 
     await store.dispatch(logInFederated({ data: profile, plan, ifSuccessful, ifFail }));
 
+    // The identifier doubles as the sign-up password: it stays out of the navigation parameters.
+    const { federated_id: _id, ...shown } = profile;
     expect(NavigationService.navigate).toHaveBeenCalledWith('federated', {
-      user: profile,
+      user: shown,
       onFinish: ifSuccessful,
       onReject: ifFail,
     });

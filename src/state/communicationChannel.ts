@@ -1,5 +1,6 @@
 // The customer's notification channels.
 import { GET_COMMUNICATION_CHANNELS } from './ActionTypes';
+import { isLogOut } from './auth';
 import type { AppAction } from './creator';
 import type { CommunicationChannelRecord } from './records';
 
@@ -13,6 +14,7 @@ export function communicationChannel(
   state: CommunicationChannelState = initialCommunicationChannelState,
   action: AppAction,
 ): CommunicationChannelState {
+  if (isLogOut(action)) return state.channels.length ? { ...state, channels: [] } : state;
   // An empty list empties the channels; anything but a list is not a channel list.
   if (action.type !== GET_COMMUNICATION_CHANNELS || !Array.isArray(action.payload)) return state;
   return { ...state, channels: action.payload };

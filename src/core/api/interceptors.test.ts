@@ -168,9 +168,9 @@ describe('the token', () => {
   });
 
   it('is not sent when none is stored; a body without a record does not fail the request', async () => {
-    const { http, header } = makeClient(() => ok('plain text'));
+    const { http, header } = makeClient(() => ok([]));
     await settle();
-    await expect(http.plan.countries()).resolves.toBe('plain text');
+    await expect(http.plan.countries()).resolves.toEqual([]);
     expect(header(0, 'Authorization')).toBeUndefined();
   });
 });
