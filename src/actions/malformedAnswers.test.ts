@@ -27,11 +27,11 @@ jest.mock('./errors', () => {
   return { ...actual, emitError: jest.fn(actual.emitError) };
 });
 
-const malformed = [
+const malformed: [string, unknown][] = [
   ['an HTML page', '<html><body>Bad gateway</body></html>'],
   ['an empty text', ''],
   ['a record without the list', { valido: true }],
-] as const;
+];
 
 interface ListLoad {
   name: string;
