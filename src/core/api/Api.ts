@@ -12,6 +12,7 @@ import {
   type ApiRequestError,
   type HttpCustomErrorTable,
 } from './errors';
+import { transportSettings } from './transport';
 import type { ApiConfig, HttpHeadersConfig, HttpMethod, InterceptorTable, RequestConfig, RequestData } from './types';
 
 const log = createLogger('Api', 'critical');
@@ -104,7 +105,11 @@ export class Api<C extends ApiConfig = ApiConfig> {
       return;
     }
     // The base address is joined by `apiPromiseFactory`, so the client gets none of its own.
-    this.clientInstance = axios.create({ timeout: settings.timeout, headers: { ...settings.headers } });
+    this.clientInstance = axios.create({
+      ...transportSettings,
+      timeout: settings.timeout,
+      headers: { ...settings.headers },
+    });
   }
 
   /** One request step and one response/failure pair on the client; the runners do the rest. */
