@@ -1,6 +1,6 @@
 // In browsers the REST client must never be answered from the HTTP cache: the version handshake's
 // answers (a 410, say) depend on request headers the cache does not key on.
-import axios from 'axios';
+import axios, { type CreateAxiosDefaults } from 'axios';
 import { transportSettings as native } from './transport';
 import { transportSettings as web } from './transport.web';
 
@@ -14,7 +14,9 @@ describe('the web transport', () => {
         headers: { 'content-type': 'application/json' },
       });
     };
-    const client = axios.create({ ...web, env: { fetch: fakeFetch, Request, Response } });
+    // Node's own fetch classes, through the test's fetch (the DOM and axios typings differ slightly).
+    const env = { fetch: fakeFetch, Request, Response } as unknown as CreateAxiosDefaults['env'];
+    const client = axios.create({ ...web, env });
 
     await client.get('http://dev.invalid/app/clientes/configuracion-pdl-cliente', { headers: { appv: '1.0.0' } });
 
