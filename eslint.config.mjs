@@ -46,7 +46,6 @@ const forbidden = [{ from: 'src/screens', to: 'src/core/api' }];
 const exceptions = [
   { from: 'src/components', to: 'src/actions/', file: 'ContentModal.tsx' },
   { from: 'src/components', to: 'src/actions/', file: 'Page.tsx' },
-  { from: 'src/styles', to: 'src/components/', file: 'usePalette.ts' },
 ];
 
 // Each outside SDK and the one module (or layer) that imports it.

@@ -35,6 +35,8 @@ export function createDevServer(options: DevServerOptions): DevServer {
 
   // The web build is served from another loopback port.
   app.addHook('onRequest', async (request, reply) => {
+    // Answers depend on scripted faults and on the version headers sent: none may be replayed.
+    reply.header('cache-control', 'no-store');
     reply.header('access-control-allow-origin', request.headers.origin ?? '*');
     reply.header('access-control-allow-headers', ALLOWED_HEADERS);
     reply.header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');

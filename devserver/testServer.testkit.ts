@@ -3,6 +3,7 @@
 // jest does not load, and the test setup replaces the global fetch.
 import { request, type IncomingHttpHeaders } from 'node:http';
 import type { FastifyInstance } from 'fastify';
+import { allowNetworkTo } from '../test/networkGuard';
 import { createDevServer, type DevServer } from './app';
 
 /** What the harness needs of a server: the fastify app, and the socket server when there is one. */
@@ -98,12 +99,16 @@ export function setupTestServer(options: TestServerOptions<TestServer> = {}): Te
   const create = options.create ?? (() => createDevServer({ credentials: { username: 'u', password: 'p' } }));
   let server: TestServer | undefined;
   let origin: string | undefined;
+  let release: (() => void) | undefined;
 
   const start = async () => {
     server = create();
     origin = await server.app.listen({ host: '127.0.0.1', port: 0 });
+    // The one server a test may reach through fetch or axios.
+    release = allowNetworkTo(origin);
   };
   const stop = async () => {
+    release?.();
     const closing = server;
     server = origin = undefined;
     if (!closing) return;

@@ -1,6 +1,7 @@
 /* Mocks for native modules that have no JS implementation under jest. */
 import '../src/globals';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import { installNetworkGuard } from './networkGuard';
 
 // Shipped by the packages themselves.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -95,3 +96,6 @@ jest.mock('@sentry/react-native', () => ({
   ErrorBoundary: ({ children }: { children: unknown }) => children,
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
 }));
+
+// Any request a test did not arrange fails that test.
+installNetworkGuard();

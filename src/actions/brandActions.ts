@@ -18,7 +18,7 @@ import { type AppAction } from '../state/creator';
 import { isRecord } from '../lib/guards';
 import type { ProductRecord } from '../state/records';
 import { emitError } from './errors';
-import { dataOf, finishTask, requestCountryId, startTask, type Thunk } from './actionSupport';
+import { dataOf, finishTask, requestCountryId, requiredList, startTask, type Thunk } from './actionSupport';
 
 /** 1 once the awards are stored, 0 after a failure or for a plan without awards. */
 export function getAwards(planType: string, hasLevels: unknown, params: object = {}): Thunk<0 | 1> {
@@ -62,7 +62,7 @@ export function getBranchOffices(done: () => void = () => {}): Thunk {
     dispatch(actionCreator(OFFICES_LOADING));
     try {
       const answer: unknown = await Http.plan.sucursales({ id_pais: requestCountryId(getState()) });
-      dispatch(actionCreator(OFFICES_DONE, dataOf(answer)));
+      dispatch(actionCreator(OFFICES_DONE, requiredList(dataOf(answer))));
     } catch (error) {
       await emitError(dispatch, error, 'getBranchOffices');
     }
@@ -94,7 +94,7 @@ export function getRecentActivity(planType: string, params: object = {}): Thunk 
       const answer: unknown = cashback
         ? await Http.plan.cashback_movimientos_cuenta(params)
         : await Http.plan.premios_sellos_movimientos_cuenta(params);
-      dispatch(actionCreator(ACTIVITY_DONE, isRecord(answer) ? answer.movimiento_cuenta : undefined));
+      dispatch(actionCreator(ACTIVITY_DONE, requiredList(isRecord(answer) ? answer.movimiento_cuenta : undefined)));
     } catch (error) {
       await emitError(dispatch, error, 'getRecentActivity');
     } finally {

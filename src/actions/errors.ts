@@ -17,6 +17,8 @@ import { guestUser } from '../state/auth';
 import { type AppAction } from '../state/creator';
 import { isRecord } from '../lib/guards';
 import type { ServerErrorRecord } from '../state/records';
+import { renewClientToken } from '../core/api/clientToken';
+import { clearCustomerData, dropCustomerToken } from './session';
 import type { AppDispatch } from '../state/store';
 
 const log = createLogger('ErrorHandler');
@@ -199,16 +201,28 @@ function reportUnexpected(marker: string, error: unknown, operation: string): vo
   crash.captureMessage(marker, errorFacts(error, operation));
 }
 
-/** The forced log-out after a 401; every step runs whatever the one before did. */
-async function logOutAfterUnauthorized(dispatch: ErrorDispatch, error: unknown, operation: string): Promise<void> {
+/**
+ * The forced log-out after a 401; every step runs whatever the one before did. The token goes first,
+ * before any request, and the customer's data follow it.
+ */
+async function logOutAfterUnauthorized(
+  dispatch: ErrorDispatch,
+  error: unknown,
+  operation: string,
+  logInClient: () => void,
+): Promise<void> {
   const user = guestUser();
   try {
+    await dropCustomerToken();
+    await clearCustomerData(dispatch);
     await Storage.set(storageKeys.storedUserKey, user);
   } catch (failure) {
     log.error('logged-out user not stored', describe(failure));
   }
   dispatch({ type: LOG_OUT_DONE, payload: user });
   dispatch({ type: SET_POP_TO_TOP, payload: true });
+  // Started before the requests below, so that they wait for the client's token.
+  logInClient();
   OneSignalHelper.registerDeviceForPushNotifications().catch((failure: unknown) =>
     log.error('guest registration failed', describe(failure)),
   );
@@ -217,16 +231,19 @@ async function logOutAfterUnauthorized(dispatch: ErrorDispatch, error: unknown, 
 
 async function handleUnauthorized(dispatch: ErrorDispatch, error: unknown, operation: string): Promise<void> {
   // A 401 to the client's own log-in only logs out: logging in again from there would loop.
-  if (operation !== REAUTH_OPERATION) {
-    try {
-      await Http.clientes.auth({ ...config.api.credentials });
-    } catch (failure) {
-      void emitError(dispatch, failure as EmittedError, REAUTH_OPERATION);
-      crash.addBreadcrumb({ category: 'ErrorHandler', message: REAUTH_OPERATION });
-      crash.captureException(failure, { operation });
-    }
-  }
-  void logOutAfterUnauthorized(dispatch, error, operation);
+  const logInClient = (): void => {
+    if (operation === REAUTH_OPERATION) return;
+    void renewClientToken(async () => {
+      try {
+        await Http.clientes.auth({ ...config.api.credentials });
+      } catch (failure) {
+        void emitError(dispatch, failure as EmittedError, REAUTH_OPERATION);
+        crash.addBreadcrumb({ category: 'ErrorHandler', message: REAUTH_OPERATION });
+        crash.captureException(failure, { operation });
+      }
+    });
+  };
+  await logOutAfterUnauthorized(dispatch, error, operation, logInClient);
 }
 
 /** A newer configuration: kept for later, or applied at once after start-up; ignored while one is applied. */

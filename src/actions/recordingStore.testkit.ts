@@ -63,6 +63,10 @@ export function memoryStorage(memory: Map<string, unknown>): void {
   jest
     .spyOn(Storage, 'get')
     .mockImplementation(async (key) => (memory.has(key) ? structuredClone(memory.get(key)) : false));
+  jest.spyOn(Storage, 'read').mockImplementation(async (key) => ({
+    ok: true,
+    value: memory.has(key) ? structuredClone(memory.get(key)) : undefined,
+  }));
   jest.spyOn(Storage, 'set').mockImplementation(async (key, value) => {
     memory.set(key, structuredClone(value));
     return true;

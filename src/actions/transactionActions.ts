@@ -21,8 +21,10 @@ import {
   finishTask,
   isOn,
   later,
+  malformedAnswer,
   minutesSince,
   requestCountryId,
+  requiredList,
   startTask,
   type Thunk,
 } from './actionSupport';
@@ -76,12 +78,14 @@ export const donate =
     let answer: unknown;
     try {
       answer = await Http.plan.donacion({ puntos });
+      // Without the new balance the donation cannot be told to have gone through.
+      if (!isRecord(answer) || !isRecord(answer.userData)) throw malformedAnswer();
     } catch (error) {
       void emitError(dispatch, error, 'donate');
       finishTask(DONATE_TASK);
       return;
     }
-    const userData = isRecord(answer) && isRecord(answer.userData) ? answer.userData : {};
+    const userData = (answer as { userData: Record<string, unknown> }).userData;
     dispatch(actionCreator(ActionTypes.DONATION_DONE, userData.pointsAvailable));
     finishOnOk(DONATE_TASK, onOk);
   };
@@ -92,7 +96,8 @@ export const autoDonation =
     startTask(AUTO_DONATION_TASK);
     dispatch(actionCreator(ActionTypes.AUTH_DONATION_PROCESS, { value: null }));
     try {
-      await Http.plan.donacionAuto({ porc_donacion });
+      const answer: unknown = await Http.plan.donacionAuto({ porc_donacion });
+      if (!isRecord(answer)) throw malformedAnswer();
     } catch (error) {
       void emitError(dispatch, error, 'autoDonation');
       finishTask(AUTO_DONATION_TASK);
@@ -138,7 +143,7 @@ export const getRedeemingList = (): Thunk<true> => async (dispatch) => {
   dispatch(actionCreator(ActionTypes.LOADING_REDEMPTION_LIST));
   try {
     const answer: unknown = await Http.plan.canjes();
-    dispatch(actionCreator(ActionTypes.REDEMPTION_LIST_DONE, dataOf(answer)));
+    dispatch(actionCreator(ActionTypes.REDEMPTION_LIST_DONE, requiredList(dataOf(answer))));
   } catch (error) {
     await emitError(dispatch, error, 'getRedeemingList');
   }
@@ -236,7 +241,7 @@ export const getCouponUserCode =
     dispatch(actionCreator(ActionTypes.LOADING_COUPONS));
     try {
       const answer: unknown = await Http.plan.couponUserCode({ id_usuario });
-      dispatch(actionCreator(ActionTypes.GET_COUPON_USER_CODE, dataOf(answer)));
+      dispatch(actionCreator(ActionTypes.GET_COUPON_USER_CODE, requiredList(dataOf(answer))));
     } catch (error) {
       await emitError(dispatch, error, 'getCouponUserCode');
     }

@@ -167,3 +167,13 @@ describe('clear', () => {
     expect(secure.clear).toHaveBeenCalledWith([storageKeys.apiToken]);
   });
 });
+
+describe('Storage.read', () => {
+  it('tells a failed read from nothing stored and from a stored value', async () => {
+    await Storage.set(storageKeys.storedPlanKey, { levels: [] });
+    expect(await Storage.read(storageKeys.storedPlanKey)).toEqual({ ok: true, value: { levels: [] } });
+    expect(await Storage.read('sellos/missing-key')).toEqual({ ok: true, value: undefined });
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    expect(await Storage.read(storageKeys.storedPlanKey)).toEqual({ ok: false });
+  });
+});

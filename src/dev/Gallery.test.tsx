@@ -1,9 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/renderWithStore';
+import { Http } from '../core';
 import { Gallery } from './Gallery';
 import { gallerySections } from './sections';
 
 jest.mock('../styles/fonts', () => ({ ...jest.requireActual('../styles/fonts'), useAppFonts: () => true }));
+
+// The content modal's maker page asks for the social links when it opens.
+beforeEach(() => jest.spyOn(Http.clientes, 'social').mockResolvedValue({ data: {} }));
 
 describe('Gallery', () => {
   it('draws every registered section under its title, in order', () => {

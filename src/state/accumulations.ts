@@ -1,5 +1,6 @@
 // The result of the last gift-card or delivery-code accumulation.
 import { LOADING_INFORMATION } from './ActionTypes';
+import { isLogOut } from './auth';
 import { type AppAction, makeCreator } from './creator';
 import { isRecord } from '../lib/guards';
 
@@ -38,7 +39,7 @@ export function accumulations(
   action: AppAction,
 ): AccumulationsState {
   // A balance refresh starts a new round: the last accumulation result is forgotten.
-  if (action.type === LOADING_INFORMATION) return { ...initialAccumulationsState };
+  if (action.type === LOADING_INFORMATION || isLogOut(action)) return { ...initialAccumulationsState };
   if (VALID_GIFTCARD_ACCUMULATION.match(action)) return accumulated(state, 'giftcard', action.payload);
   if (VALID_DELIVERY_ACCUMULATION.match(action)) return accumulated(state, 'delivery', action.payload);
   return state;

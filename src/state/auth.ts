@@ -150,7 +150,10 @@ export function auth(state: AuthState = initialAuthState, action: AppAction): Au
       const next: AuthState = { ...state, user };
       if (action.type === LOG_IN_DONE) next.logInLoading = false;
       // A logged-out customer's balance must not outlive the session.
-      if (isLogOut(action)) next.userInformation = {};
+      if (isLogOut(action)) {
+        next.userInformation = {};
+        next.getDonationPorcentage = {};
+      }
       return next;
     }
     case EDIT_DONE: {

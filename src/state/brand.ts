@@ -14,6 +14,7 @@ import {
   PRODUCT_DONE,
   RESET_LOADINGS,
 } from './ActionTypes';
+import { isLogOut } from './auth';
 import { type AppAction } from './creator';
 import { asList, hasPayload, isRecord } from '../lib/guards';
 
@@ -146,6 +147,8 @@ export const initialBrandState: BrandState = {
 };
 
 export function brand(state: BrandState = initialBrandState, action: AppAction): BrandState {
+  // The account's movements are the customer's.
+  if (isLogOut(action)) return state.activity.length ? { ...state, activity: [] } : state;
   const { payload } = action;
   switch (action.type) {
     case RESET_LOADINGS:

@@ -1,4 +1,5 @@
 // The profile-update campaign on offer (the slice keeps the server's spelling).
+import { isLogOut } from './auth';
 import { type AppAction, makeCreator } from './creator';
 import { isRecord } from '../lib/guards';
 
@@ -29,6 +30,8 @@ export interface CampaingState {
 export const initialCampaingState: CampaingState = { campaingData: null, availability: false };
 
 export function campaing(state: CampaingState = initialCampaingState, action: AppAction): CampaingState {
+  // The offer was made to the customer who left.
+  if (isLogOut(action)) return state.campaingData ? { ...state, campaingData: null } : state;
   if (!CAMPAING_CHECK_AVAILABILITY.match(action) || !isRecord(action.payload)) return state;
   return { ...state, campaingData: action.payload as CampaignRecord, availability: true };
 }

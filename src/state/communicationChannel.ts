@@ -1,5 +1,6 @@
 // The customer's notification channels.
 import { GET_COMMUNICATION_CHANNELS } from './ActionTypes';
+import { isLogOut } from './auth';
 import type { AppAction } from './creator';
 import type { Flag } from '../data/quorvaExports/types';
 
@@ -20,6 +21,7 @@ export function communicationChannel(
   state: CommunicationChannelState = initialCommunicationChannelState,
   action: AppAction,
 ): CommunicationChannelState {
+  if (isLogOut(action)) return state.channels.length ? { ...state, channels: [] } : state;
   // An empty list empties the channels; anything but a list is not a channel list.
   if (action.type !== GET_COMMUNICATION_CHANNELS || !Array.isArray(action.payload)) return state;
   return { ...state, channels: action.payload };

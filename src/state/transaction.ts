@@ -136,7 +136,15 @@ export function sameId(a: unknown, b: unknown): boolean {
 export function transaction(state: TransactionState = initialTransactionState, action: AppAction): TransactionState {
   // The customer's own lists go with the customer.
   if (isLogOut(action)) {
-    return { ...state, coupons: [], versionCoupon: 0, couponsUserCodes: [], redemptionList: [] };
+    return {
+      ...state,
+      coupons: [],
+      versionCoupon: 0,
+      couponsUserCodes: [],
+      redemptionList: [],
+      selectedCupon: null,
+      invoiceID: null,
+    };
   }
   const { payload } = action;
   switch (action.type) {

@@ -74,3 +74,14 @@ describe('ContentWebView on the web', () => {
     expect(frame.props.src).toBeUndefined();
   });
 });
+
+describe('ContentWebView file access', () => {
+  it('keeps file access off, so a document can never read the app’s files', () => {
+    render(<ContentWebView body="<p>x</p>" />);
+    const view = screen.getByTestId('webview');
+    // Said outright: the view's default differs between platforms and library versions.
+    expect(view.props.allowFileAccess).toBe(false);
+    expect(view.props.allowFileAccessFromFileURLs).not.toBe(true);
+    expect(view.props.allowUniversalAccessFromFileURLs).not.toBe(true);
+  });
+});

@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
 import { Rect } from 'react-native-svg';
-import type { RecordingCrashReporter } from '../../platform/crash/recording';
+import type { RecordingCrashReporter } from '../../platform/crash/recording.testkit';
 import { Barcode, barcodeSizes, code128Modules } from './Barcode';
 import { QrCode } from './QrCode';
 
 jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
-jest.mock('../../platform/crash', () => require('../../platform/crash/recording').recordingCrashModule());
+jest.mock('../../platform/crash', () => require('../../platform/crash/recording.testkit').recordingCrashModule());
 
 const recorder = () => (jest.requireMock('../../platform/crash') as { crash: RecordingCrashReporter }).crash;
 
