@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../../state';
 import { AppDropdown, type AppDropdownProps } from './AppDropdown';
@@ -110,4 +110,24 @@ test('required adds " *"; no placeholder, no label; error and disabled and hidde
   expect(sheetShown()).toBe(true);
   screen.rerender(ui({ options: OPTIONS, visible: false }));
   expect(screen.queryByTestId('dropdown-field')).toBeNull();
+});
+
+test('the back action and repeated choices: the sheet stays open on back, a re-pick reports again', () => {
+  const onPress = jest.fn();
+  render(ui({ options: OPTIONS, value: { id: 1 }, onPress }));
+  openField();
+  screen.UNSAFE_getAllByType(Modal)[0].props.onRequestClose();
+  expect(sheetShown()).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Centro' }));
+  openField();
+  fireEvent.press(screen.getByRole('button', { name: 'Centro' }));
+  expect(onPress.mock.calls).toEqual([[{ id: 1 }], [{ id: 1 }]]);
+});
+
+test('disabled dims the field to 0.6', () => {
+  render(ui({ options: OPTIONS, disabled: true }));
+  const dimmed = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity === 0.6,
+  );
+  expect(dimmed.length).toBeGreaterThan(0);
 });
