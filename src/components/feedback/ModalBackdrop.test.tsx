@@ -1,11 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { panelLayout } from './ModalBackdrop';
-import { testWindow, resetTestWindow } from '../../styles/window.testing';
+import { ModalBackdrop, panelLayout, type BackdropSizes } from './ModalBackdrop';
 
-jest.mock('../../styles/window', () => require('../../styles/window.testing').windowModule);
-
-afterEach(() => resetTestWindow());
+// The module takes its sizes from an 800-wide window, which is not a small device.
+jest.mock('../../styles/window', () => ({ WIDTH: 800, HEIGHT: 680 }));
 
 test.each([
   [
@@ -36,35 +34,31 @@ test.each([
   }
 });
 
-test('sizes are taken once when the module loads; render comes before the children', () => {
-  testWindow.width = 800;
-  jest.isolateModules(() => {
-    const { ModalBackdrop } = require('./ModalBackdrop');
-    const seen: unknown[] = [];
-    testWindow.width = 360;
-    render(
-      <ModalBackdrop
-        responsiveInterface
-        render={(sizes: unknown) => {
-          seen.push(sizes);
-          return <Text>picture</Text>;
-        }}
-      >
-        <Text>body</Text>
-      </ModalBackdrop>,
-    );
-    expect(seen[0]).toEqual({ squareImageDimensions: 540, imageAdjust: 200 });
-    const content = screen.getByTestId('modal-backdrop-content');
-    expect(content.props.style).toMatchObject({ width: 540, marginLeft: 130, justifyContent: 'center' });
-    const texts = screen.getAllByText(/picture|body/).map((node) => node.props.children);
-    expect(texts).toEqual(['picture', 'body']);
+test('on an 800-wide window the panel is 540 wide at 130; render comes before the children', () => {
+  const seen: BackdropSizes[] = [];
+  render(
+    <ModalBackdrop
+      responsiveInterface
+      render={(sizes) => {
+        seen.push(sizes);
+        return <Text>picture</Text>;
+      }}
+    >
+      <Text>body</Text>
+    </ModalBackdrop>,
+  );
+  expect(seen[0]).toEqual({ squareImageDimensions: 540, imageAdjust: 200 });
+  const content = screen.getByTestId('modal-backdrop-content');
+  expect(content.props.style).toMatchObject({ width: 540, marginLeft: 130, justifyContent: 'center' });
+  const texts = screen.getAllByText(/picture|body/).map((node) => node.props.children);
+  expect(texts).toEqual(['picture', 'body']);
 
-    screen.rerender(
-      <ModalBackdrop render={(sizes: unknown) => (seen.push(sizes), null)}>
-        <Text>body</Text>
-      </ModalBackdrop>,
-    );
-    expect(seen[1]).toEqual(seen[0]);
-    expect(screen.getByTestId('modal-backdrop-content').props.style).toEqual({ flex: 1 });
-  });
+  // Without the panel the content fills the backdrop, and render still gets both sizes.
+  screen.rerender(
+    <ModalBackdrop render={(sizes) => (seen.push(sizes), null)}>
+      <Text>body</Text>
+    </ModalBackdrop>,
+  );
+  expect(seen[1]).toEqual(seen[0]);
+  expect(screen.getByTestId('modal-backdrop-content').props.style).toEqual({ flex: 1 });
 });

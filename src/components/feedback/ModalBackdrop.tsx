@@ -1,8 +1,8 @@
 // The dimmed layer every pop-up draws on. Its panel sizes are taken from the window once, when the
 // module loads, like the rest of the kit's sizes.
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { isSmallDevice, Metrics, WIDTH } from '../../styles/Metrics';
 
 export interface BackdropSizes {
@@ -45,7 +45,9 @@ export interface ModalBackdropProps {
 }
 
 export function ModalBackdrop({ children, responsiveInterface = false, render }: ModalBackdropProps) {
-  return (
+  // A pop-up may be drawn where no safe-area provider is around it (a modal window, the web).
+  const hasProvider = useContext(SafeAreaInsetsContext) !== null;
+  const backdrop = (
     <SafeAreaView style={styles.backdrop}>
       <View style={responsiveInterface ? styles.panel : styles.fill} testID="modal-backdrop-content">
         {render ? render(sizes) : null}
@@ -53,6 +55,7 @@ export function ModalBackdrop({ children, responsiveInterface = false, render }:
       </View>
     </SafeAreaView>
   );
+  return hasProvider ? backdrop : <SafeAreaProvider>{backdrop}</SafeAreaProvider>;
 }
 
 const panel: ViewStyle = {

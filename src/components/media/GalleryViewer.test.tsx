@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Modal, StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { Modal, StyleSheet } from 'react-native';
 import { SourceModel } from '../lists/SourceModel';
 import { GalleryViewer } from './GalleryViewer';
 

@@ -1,6 +1,7 @@
 // Full-screen pictures under a title bar with a close glyph; pictures page sideways.
-import type { ComponentProps } from 'react';
-import { FlatList, Image, Modal, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useState, type ComponentProps } from 'react';
+import { Image } from 'expo-image';
+import { FlatList, Modal, Platform, StyleSheet, View } from 'react-native';
 import { I18n } from '../../core/i18n';
 import { WIDTH } from '../../styles/Metrics';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
@@ -33,7 +34,7 @@ export interface GalleryViewerProps extends Partial<PagerProps> {
 const DEFAULT_PALETTE: GalleryPalette = { tintColor: 'gray', fontColor: 'white', backgroundColor: 'black' };
 const TOP_SPACE = Platform.OS === 'ios' ? 44 : 22;
 
-const pictureSource = (record: GalleryImage): ImageSourcePropType =>
+const pictureSource = (record: GalleryImage): number | { uri: string } =>
   typeof record.source === 'number' ? record.source : { uri: record.source.uri };
 
 function GalleryViewerWidget({
@@ -46,6 +47,8 @@ function GalleryViewerWidget({
 }: GalleryViewerProps) {
   const colors = { ...DEFAULT_PALETTE, ...palette };
   const count = images.length;
+  // Each picture takes the whole page, whose size is known once the pager is laid out.
+  const [page, setPage] = useState({ width: WIDTH, height: 0 });
   return (
     <Modal visible={visible} transparent={false} animationType="none" onRequestClose={() => onClose?.()}>
       <View style={[styles.fill, { backgroundColor: colors.backgroundColor }]}>
@@ -68,12 +71,17 @@ function GalleryViewerWidget({
           style={[styles.fill, { backgroundColor: colors.backgroundColor }]}
           keyExtractor={(_item, index) => String(index)}
           {...pager}
+          onLayout={(event) => {
+            const { width, height } = event.nativeEvent.layout;
+            setPage({ width, height });
+            pager.onLayout?.(event);
+          }}
           data={images}
           renderItem={({ item, index }) => (
             <Image
               source={pictureSource(item)}
-              resizeMode="contain"
-              style={styles.picture}
+              contentFit="contain"
+              style={page}
               accessibilityLabel={`${name} ${translate('galleryViewer.picture', { index: index + 1, count })}`.trim()}
             />
           )}
@@ -97,7 +105,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: { flex: 1 },
-  picture: { width: WIDTH, height: '100%' },
 });
 
 export default GalleryViewer;
