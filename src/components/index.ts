@@ -47,6 +47,19 @@ export { LoadingPoints } from './feedback/LoadingPoints';
 export { QrCode } from './media/QrCode';
 export { Barcode } from './media/Barcode';
 
+export { NativeAlert } from './feedback/NativeAlert';
+export { ErrorMessage } from './feedback/ErrorMessage';
+export { ProductStatus } from './feedback/ProductStatus';
+export { SpinnerModal } from './feedback/SpinnerModal';
+export { CountrySelector } from './inputs/CountrySelector';
+export { BlurInput } from './inputs/BlurInput';
+export { BlurItem } from './inputs/BlurItem';
+export { List } from './lists/List';
+export { GalleryViewer as Gallery } from './media/GalleryViewer';
+export { Surface } from './layout/Surface';
+export { AnimatedDetail } from './layout/AnimatedDetail';
+export { MyTopTabs } from './carousel/MyTopTabs';
+
 // Modals.
 export { ContentModal } from './modals/ContentModal';
 export { CountryModal } from './modals/CountryModal';

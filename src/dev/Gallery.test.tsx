@@ -12,12 +12,13 @@ beforeEach(() => jest.spyOn(Http.clientes, 'social').mockResolvedValue({ data: {
 describe('Gallery', () => {
   it('draws every registered section under its title, in order', () => {
     renderWithStore(<Gallery />);
-    // Widgets inside a section may be headers too (the title widgets): only plain-text headers are the gallery's.
+    // Sections hold headers of their own (sub-headings, title widgets): keep only the gallery's titles.
+    const expected = ['UI kit gallery', ...gallerySections.map(({ title }) => title)];
     const titles = screen
       .getAllByRole('header')
       .map((header) => header.props.children)
-      .filter((children) => typeof children === 'string');
-    expect(titles).toEqual(['UI kit gallery', ...gallerySections.map(({ title }) => title)]);
+      .filter((children) => expected.includes(children));
+    expect(titles).toEqual(expected);
     expect(screen.getByText('Ningún país elegido')).toBeTruthy();
   });
 });

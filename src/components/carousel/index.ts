@@ -9,3 +9,4 @@ export { PopUpIndicator } from './PopUpIndicator';
 export type { PopUpIndicatorProps } from './PopUpIndicator';
 export { SwiperBox } from './SwiperBox';
 export type { SwiperBoxData, SwiperBoxProps } from './SwiperBox';
+export { MyTopTabs } from './MyTopTabs';

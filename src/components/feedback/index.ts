@@ -11,3 +11,8 @@ export { ProgressBarContainer } from './ProgressBarContainer';
 export type { ProgressBarContainerProps } from './ProgressBarContainer';
 export { LoadingPoints } from './LoadingPoints';
 export type { LoadingPointsProps } from './LoadingPoints';
+export { NativeAlert } from './NativeAlert';
+export { ErrorMessage } from './ErrorMessage';
+export { ProductStatus } from './ProductStatus';
+export { SpinnerModal } from './SpinnerModal';
+export { ModalBackdrop } from './ModalBackdrop';

@@ -7,3 +7,7 @@ export { Collapsible } from './Collapsible';
 export type { CollapsibleProps } from './Collapsible';
 export { Segment, Segments } from './Segment';
 export type { SegmentProps } from './Segment';
+export { CountrySelector } from './CountrySelector';
+export { BlurInput } from './BlurInput';
+export { BlurItem } from './BlurItem';
+export { AppDropdown } from './AppDropdown';

@@ -11,3 +11,5 @@ export { SVGLayoutGradient } from './SVGLayoutGradient';
 export type { SVGLayoutGradientProps } from './SVGLayoutGradient';
 export { SVGLinearGradient } from './SVGLinearGradient';
 export type { GradientPoint, SVGLinearGradientProps } from './SVGLinearGradient';
+export { Surface, rootSurfaceStyle } from './Surface';
+export { AnimatedDetail } from './AnimatedDetail';

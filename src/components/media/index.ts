@@ -9,3 +9,4 @@ export { QrCode } from './QrCode';
 export type { QrCodeProps } from './QrCode';
 export { Barcode } from './Barcode';
 export type { BarcodeProps } from './Barcode';
+export { GalleryViewer } from './GalleryViewer';

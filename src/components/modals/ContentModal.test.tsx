@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { getContentByAlias, getSocialList } from '../../actions/contentActions';
 import { AppConstants } from '../../data/constants';
 import { openURL } from '../../platform/linking';
@@ -133,6 +133,12 @@ describe('ContentModal document', () => {
     fireEvent.press(screen.getByLabelText('back'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the maker page question in a dark text colour on its white frame', () => {
+    renderWithStore(<ContentModal visible focusOn={alias.orvek} />);
+    const question = screen.getByText('¿CÓMO PUEDO IMPLEMENTARLO?');
+    expect(StyleSheet.flatten(question.props.style).color).toBe('#000000');
   });
 
   it('writes the body style in the given colour', () => {

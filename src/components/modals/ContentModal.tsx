@@ -136,7 +136,7 @@ function BottomButton({ focusOn }: { focusOn: string | null | undefined }) {
   if (focusOn !== alias.orvek) return null;
   return (
     <Pressable onPress={openSite} style={styles.contact}>
-      <Text tx="contentModal.questionQuorva" color="formsBackground" center style={styles.question} />
+      <Text tx="contentModal.questionQuorva" color="defaultTextColor" center style={styles.question} />
       <LoyaltyButton tx="contentModal.buttons.contact" height={40} onPress={openSite} />
     </Pressable>
   );

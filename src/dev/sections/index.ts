@@ -1,5 +1,11 @@
 // The gallery's sections in the order it shows them: the style kit, then one per widget family.
 import type { ComponentType } from 'react';
+import { AnimatedDetailSection } from './AnimatedDetailSection';
+import { SurfaceTabsSection } from './SurfaceTabsSection';
+import { ListGallerySection } from './ListGallerySection';
+import { DropdownSection } from './DropdownSection';
+import { ModalBackdropSection } from './ModalBackdropSection';
+import { SmallWidgetsSection } from './SmallWidgetsSection';
 import { ButtonsSection } from './ButtonsSection';
 import { CodesSection } from './CodesSection';
 import { CarouselSection } from './CarouselSection';
@@ -30,12 +36,22 @@ export const gallerySections: readonly GallerySection[] = [
   },
   { title: 'Icons: LoyaltyIcon (every glyph)', Component: IconsSection },
   { title: 'Layout', Component: LayoutSection },
+  { title: 'Layout: Surface, MyTopTabs', Component: SurfaceTabsSection },
+  { title: 'Layout: AnimatedDetail', Component: AnimatedDetailSection },
   { title: 'Media', Component: MediaSection },
   { title: 'Codes: QrCode, Barcode', Component: CodesSection },
   { title: 'Carousel: SwiperBox, ModalUI, Indicator, PopUpIndicator, NavFooter, Empty', Component: CarouselSection },
   { title: 'Modals', Component: ModalsSection },
   { title: 'Inputs: Collapsible, CheckBox', Component: InputsSection },
+  { title: 'Inputs: AppDropdown', Component: DropdownSection },
   { title: 'Lists: BranchLinks, AsyncList', Component: ListsSection },
+  { title: 'Lists: List, Gallery viewer, SourceModel', Component: ListGallerySection },
   { title: 'Feedback: Message', Component: FeedbackSection },
+  {
+    title:
+      'Small widgets: NativeAlert, ErrorMessage, ProductStatus, SpinnerModal, CountrySelector, BlurInput, BlurItem',
+    Component: SmallWidgetsSection,
+  },
   { title: 'Progress: CircularProgress, LevelIndicator, ProgressBar, LoadingPoints', Component: ProgressSection },
+  { title: 'Feedback: ModalBackdrop', Component: ModalBackdropSection },
 ];

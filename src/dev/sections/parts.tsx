@@ -1,6 +1,9 @@
-// Small pieces the gallery's sections share: captions, rows, sub-headings and their styles.
+// Small pieces the gallery's sections share: captions, rows, tiles, titled blocks, a press button,
+// sub-headings and their styles.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { LoyaltyTouchableOpacity } from '../../components/buttons/LoyaltyTouchableOpacity';
+import { makeStore } from '../../state/store';
 
 export function Caption({ children, onDark = false }: { children: ReactNode; onDark?: boolean }) {
   return <NativeText style={[galleryStyles.caption, onDark && galleryStyles.captionOnDark]}>{children}</NativeText>;
@@ -55,4 +58,61 @@ export const galleryStyles = StyleSheet.create({
   pageBox: { height: 220, marginVertical: 6, overflow: 'hidden' },
   smallBox: { height: 110, marginVertical: 6, overflow: 'hidden' },
   fullBleed: { marginHorizontal: -12 },
+});
+
+export function Block({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={partStyles.block}>
+      <NativeText style={partStyles.title} accessibilityRole="header">
+        {title}
+      </NativeText>
+      {children}
+    </View>
+  );
+}
+
+export function Dark({ children }: { children: ReactNode }) {
+  return <View style={partStyles.dark}>{children}</View>;
+}
+
+export function PressButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <LoyaltyTouchableOpacity
+      onPress={onPress}
+      style={partStyles.button}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <NativeText style={partStyles.buttonText}>{label}</NativeText>
+    </LoyaltyTouchableOpacity>
+  );
+}
+
+/** A store of its own with two countries to choose from and a chosen one. */
+export function galleryStore(countryName?: string) {
+  const { country } = makeStore().getState();
+  const [first] = Object.values(country.availableConfigs);
+  return makeStore({
+    country: {
+      ...country,
+      availableConfigs: { '1': first, '2': first },
+      storeCountry: { value: 1, name: countryName },
+    },
+  });
+}
+
+const partStyles = StyleSheet.create({
+  block: { marginVertical: 8, padding: 8, backgroundColor: '#ffffff', borderRadius: 6 },
+  title: { fontSize: 14, fontWeight: 'bold', color: '#222222', marginBottom: 4 },
+  caption: { fontSize: 11, color: '#333333', marginVertical: 2 },
+  dark: { backgroundColor: '#2b2b2b', padding: 8, borderRadius: 6 },
+  button: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#0078B8',
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    marginVertical: 4,
+  },
+  buttonText: { color: '#ffffff', fontSize: 12 },
 });
