@@ -1,0 +1,2 @@
+// Phones draw Lottie documents natively; nothing to prepare.
+export {};
