@@ -95,3 +95,6 @@ jest.mock('@sentry/react-native', () => ({
   ErrorBoundary: ({ children }: { children: unknown }) => children,
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
 }));
+// The camera layer loads its view with import(), which jest cannot run: tests get the fake camera
+// (tests of the layer's own parts import them directly).
+jest.mock('../src/platform/camera', () => require('../src/platform/camera/testing').fakeCameraModule());
