@@ -1,20 +1,21 @@
 // The profile picture with a camera button: the button opens a sheet to take a photo or pick one
 // from the library, and the photo comes back to the caller as a JPEG data address.
 import { useState } from 'react';
-import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { showAlert } from '../../platform/alerts';
 import { crash } from '../../platform/crash';
 import { imagePicker, type PickOptions, type PickResult } from '../../platform/imagePicker';
 import { moderateScale as m } from '../../styles/functions';
 import { LoyaltyTouchableOpacity } from '../buttons/LoyaltyTouchableOpacity';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
+import { AsyncImage } from '../images/AsyncImage';
 import { translate } from '../primitives/translate';
 import './imagePickerTexts';
 import { ImagePickerModal } from './ImagePickerModal';
 
 export interface ImagePickerProps {
   /** The current picture; none shows the empty-profile glyph. */
-  uri?: ImageSourcePropType | { uri?: string | null } | null;
+  uri?: { uri?: string | null } | string | null;
   colors?: { accent?: string; white?: string } | null;
   /** Receives the new picture as "data:image/jpeg;base64,…". */
   setFieldValue?: (value: string) => void;
@@ -53,17 +54,15 @@ function missingPhoto(result: PickResult | null | undefined): string {
   return result.assets.length === 0 ? 'no assets' : 'no base64';
 }
 
-const hasAddress = (uri: ImagePickerProps['uri']): boolean => {
-  if (typeof uri === 'number') return true;
-  if (Array.isArray(uri)) return uri.length > 0;
-  return typeof uri === 'object' && uri !== null && typeof (uri as { uri?: unknown }).uri === 'string'
-    ? Boolean((uri as { uri: string }).uri)
-    : false;
+const addressOf = (uri: ImagePickerProps['uri']): string | null => {
+  const address = typeof uri === 'string' ? uri : uri?.uri;
+  return typeof address === 'string' && address.trim() ? address : null;
 };
 
 export function ImagePicker({ uri, colors, setFieldValue }: ImagePickerProps) {
   const [visible, setVisible] = useState(false);
   const accent = colors?.accent;
+  const address = addressOf(uri);
 
   const pickWith = async (
     request: () => Promise<boolean>,
@@ -96,16 +95,15 @@ export function ImagePicker({ uri, colors, setFieldValue }: ImagePickerProps) {
 
   return (
     <View style={styles.row}>
-      {hasAddress(uri) ? (
-        <View style={[styles.circle, styles.framed, { borderColor: accent }]}>
-          <Image
-            source={uri as ImageSourcePropType}
-            style={styles.picture}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={translate('imagePicker.picture')}
-            testID="image-picker-picture"
-          />
+      {address ? (
+        <View
+          style={[styles.circle, styles.framed, { borderColor: accent }]}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={translate('imagePicker.picture')}
+          testID="image-picker-picture"
+        >
+          <AsyncImage source={address} resizeMode="cover" style={styles.picture} />
         </View>
       ) : (
         <View style={[styles.circle, styles.empty, { borderColor: accent }]} testID="image-picker-empty">
@@ -147,7 +145,14 @@ const styles = StyleSheet.create({
   },
   framed: { borderWidth: 2 },
   empty: { borderWidth: 1, backgroundColor: 'rgba(255,255,255,0.4)' },
-  picture: { width: m(97), height: m(97), borderRadius: m(97) / 2, borderWidth: 2, borderColor: 'white' },
+  picture: {
+    width: m(97),
+    height: m(97),
+    borderRadius: m(97) / 2,
+    borderWidth: 2,
+    borderColor: 'white',
+    overflow: 'hidden',
+  },
   cameraButton: {
     position: 'absolute',
     top: m(64),

@@ -16,13 +16,17 @@ export function ImagePickerSection() {
   return (
     <GallerySection title="ImagePicker, ImagePickerModal">
       <View style={styles.row}>
-        <View style={styles.cell}>
+        <View>
           <GalleryCaption>With a picture</GalleryCaption>
-          <ImagePicker uri={PICTURE} colors={COLORS} setFieldValue={setPicked} />
+          <View style={styles.cell}>
+            <ImagePicker uri={PICTURE} colors={COLORS} setFieldValue={setPicked} />
+          </View>
         </View>
-        <View style={styles.cell}>
+        <View>
           <GalleryCaption>Empty (press the camera to pick)</GalleryCaption>
-          <ImagePicker uri={picked ? { uri: picked } : null} colors={COLORS} setFieldValue={setPicked} />
+          <View style={styles.cell}>
+            <ImagePicker uri={picked ? { uri: picked } : null} colors={COLORS} setFieldValue={setPicked} />
+          </View>
         </View>
       </View>
       <GalleryCaption>
@@ -42,7 +46,7 @@ export function ImagePickerSection() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: 170, height: 160, backgroundColor: '#2e3440', padding: 8, margin: 4, borderRadius: 6 },
+  cell: { width: 170, height: 140, backgroundColor: '#2e3440', padding: 8, margin: 4, borderRadius: 6 },
   preview: { width: 80, height: 80, marginVertical: 4 },
 });
 
