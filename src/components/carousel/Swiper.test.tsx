@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 import { I18n } from '../../core/i18n';
+import { AsyncImage } from '../images/AsyncImage';
 import { SwiperBox } from '../swiper/SwiperBox';
 import { Swiper, type SwiperItem } from './Swiper';
 
@@ -157,5 +158,14 @@ describe('Swiper empty state', () => {
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: refresh }));
     expect(request).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Swiper pictures', () => {
+  it('describes each picture by its title and loads the second page first', () => {
+    render(<Swiper data={three} />);
+    expect(screen.getByRole('image', { name: 'Anuncio 1' })).toBeTruthy();
+    const priorities = screen.UNSAFE_getAllByType(AsyncImage).map((image) => image.props.priority);
+    expect(priorities).toEqual(['normal', 'high', 'normal']);
   });
 });

@@ -100,6 +100,13 @@ const swiperHeaderColor = (): string | null =>
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+// A page's picture is its content: it is described by the item's title.
+const described = (item: SwiperItem) => ({
+  accessible: true,
+  accessibilityRole: 'image' as const,
+  accessibilityLabel: text(item.nombre) || undefined,
+});
+
 export function Swiper(props: SwiperProps) {
   const {
     data,
@@ -198,7 +205,7 @@ export function Swiper(props: SwiperProps) {
       return (
         <View style={pageStyle} testID="swiper-page">
           <SVGLinearGradient colors={[colors?.primary, 'black']} style={styles.wall}>
-            <View style={styles.frame}>
+            <View style={styles.frame} {...described(item)}>
               <AsyncImage
                 source={item.imagen}
                 preview={item.imagen_lq}
@@ -215,13 +222,15 @@ export function Swiper(props: SwiperProps) {
     }
     return (
       <View style={pageStyle} testID="swiper-page">
-        <AsyncImage
-          source={item.imagen}
-          preview={item.imagen_lq}
-          resizeMode="contain"
-          priority={priority}
-          style={styles.square}
-        />
+        <View style={styles.square} {...described(item)}>
+          <AsyncImage
+            source={item.imagen}
+            preview={item.imagen_lq}
+            resizeMode="contain"
+            priority={priority}
+            style={styles.square}
+          />
+        </View>
         {card(item, text(item.contenido) || text(item.resumen))}
       </View>
     );
