@@ -1,7 +1,7 @@
 // The back camera reading QR codes through expo-camera (on the web through the browser camera and
 // the locally served decoder).
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { codesOf, frameGate } from './frames';
 import type { QRCameraViewProps } from './types';
 import './zxingSetup';
@@ -10,6 +10,19 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 export default function QRCameraView({ isActive, onCodes, onUnavailable, style }: QRCameraViewProps) {
   const gate = useMemo(() => frameGate(), []);
+  const view = useRef<CameraView>(null);
+  const started = useRef(false);
+
+  // `active` stops the session on iOS only; the preview is paused everywhere, so the picture
+  // stands still while the scanner waits.
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      if (isActive) return;
+    }
+    const change = isActive ? view.current?.resumePreview() : view.current?.pausePreview();
+    change?.catch(() => undefined);
+  }, [isActive]);
   const onScanned = (reading: BarcodeScanningResult) => {
     if (!gate()) return;
     const codes = codesOf(reading);
@@ -17,6 +30,7 @@ export default function QRCameraView({ isActive, onCodes, onUnavailable, style }
   };
   return (
     <CameraView
+      ref={view}
       style={style}
       facing="back"
       active={isActive}

@@ -39,4 +39,16 @@ describe('QRCameraView', () => {
     view.rerender(<QRCameraView isActive={false} onCodes={onCodes} />);
     expect(props()).toMatchObject({ active: false, onBarcodeScanned: undefined });
   });
+
+  it('pauses the preview while inactive and resumes it on return', () => {
+    const pause = jest.spyOn(CameraView.prototype, 'pausePreview').mockResolvedValue(undefined);
+    const resume = jest.spyOn(CameraView.prototype, 'resumePreview').mockResolvedValue(undefined);
+    const view = render(<QRCameraView isActive onCodes={jest.fn()} />);
+    expect(pause).not.toHaveBeenCalled();
+    expect(resume).not.toHaveBeenCalled();
+    view.rerender(<QRCameraView isActive={false} onCodes={jest.fn()} />);
+    expect(pause).toHaveBeenCalledTimes(1);
+    view.rerender(<QRCameraView isActive onCodes={jest.fn()} />);
+    expect(resume).toHaveBeenCalledTimes(1);
+  });
 });
