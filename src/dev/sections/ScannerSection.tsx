@@ -12,13 +12,15 @@ import { VisionQRScanner } from '../../components/media/VisionQRScanner';
 import { GalleryCaption, GallerySection } from './galleryParts';
 
 export function ScannerSection() {
-  const [read, setRead] = useState<string | null>(null);
+  const [read, setRead] = useState<{ text: string; count: number } | null>(null);
   const [paused, setPaused] = useState(true);
   return (
     <GallerySection title="VisionQRScanner, QRCodeScanner">
       <GalleryCaption>Live scanner (error view without a camera or permission)</GalleryCaption>
-      <VisionQRScanner onQrCodeRead={(code) => setRead(code.displayValue)} />
-      <GalleryCaption>{read === null ? 'No code read yet' : `Read: ${read}`}</GalleryCaption>
+      <VisionQRScanner
+        onQrCodeRead={(code) => setRead((last) => ({ text: code.displayValue, count: (last?.count ?? 0) + 1 }))}
+      />
+      <GalleryCaption>{read === null ? 'No code read yet' : `Read ${read.count} time(s): ${read.text}`}</GalleryCaption>
       <GalleryCaption>Scanning: scan line and corner marks</GalleryCaption>
       <View style={styles.box}>
         <ScanViewAnimation isActive />
