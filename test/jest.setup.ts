@@ -96,6 +96,9 @@ jest.mock('@sentry/react-native', () => ({
   ErrorBoundary: ({ children }: { children: unknown }) => children,
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
 }));
+// The camera layer loads its view with import(), which jest cannot run: tests get the fake camera
+// (tests of the layer's own parts import them directly).
+jest.mock('../src/platform/camera', () => require('../src/platform/camera/fakeCamera.testkit').fakeCameraModule());
 
 // Any request a test did not arrange fails that test.
 installNetworkGuard();

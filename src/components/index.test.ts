@@ -102,6 +102,7 @@ const LANDED = new Set([
   'ErrorMessage',
   'Gallery',
   'IconButton',
+  'ImagePicker',
   'LayoutGradientText',
   'LevelIndicator',
   'List',
@@ -112,12 +113,15 @@ const LANDED = new Set([
   'Paragraph',
   'ProductStatus',
   'ProgressBar',
+  'QRCodeScanner',
   'QrCode',
   'Segments',
   'SpinnerModal',
   'Surface',
+  'Swiper',
   'TextButton',
   'TitleText',
+  'VisionQRScanner',
 ]);
 const PENDING = new Set(
   [...ALL_NAMES.slice(ALL_NAMES.indexOf('AnimatedDetail'), ALL_NAMES.indexOf('connect')), 'Animatable'].filter(

@@ -60,6 +60,11 @@ export { Surface } from './layout/Surface';
 export { AnimatedDetail } from './layout/AnimatedDetail';
 export { MyTopTabs } from './carousel/MyTopTabs';
 
+export { Swiper } from './carousel/Swiper';
+export { ImagePicker } from './media/ImagePicker';
+export { VisionQRScanner } from './media/VisionQRScanner';
+export { QRCodeScanner } from './media/QRCodeScanner';
+
 // Modals.
 export { ContentModal } from './modals/ContentModal';
 export { CountryModal } from './modals/CountryModal';

@@ -10,3 +10,5 @@ export type { PopUpIndicatorProps } from './PopUpIndicator';
 export { SwiperBox } from './SwiperBox';
 export type { SwiperBoxData, SwiperBoxProps } from './SwiperBox';
 export { MyTopTabs } from './MyTopTabs';
+export { Swiper } from './Swiper';
+export type { SwiperItem, SwiperColors } from './Swiper';

@@ -10,3 +10,7 @@ export type { QrCodeProps } from './QrCode';
 export { Barcode } from './Barcode';
 export type { BarcodeProps } from './Barcode';
 export { GalleryViewer } from './GalleryViewer';
+export { ImagePicker } from './ImagePicker';
+export { ImagePickerModal } from './ImagePickerModal';
+export { VisionQRScanner } from './VisionQRScanner';
+export { QRCodeScanner } from './QRCodeScanner';

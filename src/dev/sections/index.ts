@@ -1,5 +1,8 @@
 // The gallery's sections in the order it shows them: the style kit, then one per widget family.
 import type { ComponentType } from 'react';
+import { ScannerSection } from './ScannerSection';
+import { ImagePickerSection } from './ImagePickerSection';
+import { SwiperSection } from './SwiperSection';
 import { AnimatedDetailSection } from './AnimatedDetailSection';
 import { SurfaceTabsSection } from './SurfaceTabsSection';
 import { ListGallerySection } from './ListGallerySection';
@@ -40,7 +43,10 @@ export const gallerySections: readonly GallerySection[] = [
   { title: 'Layout: AnimatedDetail', Component: AnimatedDetailSection },
   { title: 'Media', Component: MediaSection },
   { title: 'Codes: QrCode, Barcode', Component: CodesSection },
+  { title: 'Media: ImagePicker, ImagePickerModal', Component: ImagePickerSection },
+  { title: 'Media: VisionQRScanner, QRCodeScanner', Component: ScannerSection },
   { title: 'Carousel: SwiperBox, ModalUI, Indicator, PopUpIndicator, NavFooter, Empty', Component: CarouselSection },
+  { title: 'Carousel: Swiper', Component: SwiperSection },
   { title: 'Modals', Component: ModalsSection },
   { title: 'Inputs: Collapsible, CheckBox', Component: InputsSection },
   { title: 'Inputs: AppDropdown', Component: DropdownSection },

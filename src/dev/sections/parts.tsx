@@ -36,6 +36,17 @@ const svgPicture = (from: string, to: string) =>
 export const PICTURE = svgPicture('#1f6f8b', '#f2a541');
 export const PICTURE_LQ = svgPicture('#334455', '#aa8844');
 
+/** A square drawing of our own with a label, for pictures that need a size or a caption. */
+export const samplePicture = (from: string, to: string, label: string) =>
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">` +
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
+      `<stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="400" height="400" fill="url(#g)"/>` +
+      `<circle cx="300" cy="100" r="40" fill="#ffffff" opacity="0.8"/>` +
+      `<text x="40" y="360" font-family="sans-serif" font-size="64" fill="#ffffff">${label}</text></svg>`,
+  );
+
 export const SAMPLE_DOCUMENT = {
   nombre: 'Términos y condiciones',
   contenido:
