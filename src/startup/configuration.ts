@@ -1,6 +1,7 @@
 // The plan configuration record: built from the server's answer for the customer's country, stored
 // in the stored plan, restored at the next start; the appearance likewise. The requests here are
 // the ones the version handshake runs when the server announces something newer.
+import { StatusBar } from 'react-native';
 import { finishTask, startTask } from '../actions/actionSupport';
 import { emitError } from '../actions/errors';
 import { updateStoredPlan, type StoredPlan, type StoredPlanEntry } from '../actions/storedPlan';
@@ -24,7 +25,6 @@ import { APPEARANCE_DOWNLOAD_FAILED } from '../state/layout';
 import { choiceCountryId } from '../state/country';
 import { countryEntry, joinConfiguration, planTypeOf } from '../state/planConfiguration';
 import type { PlanConfiguration } from '../state/records';
-import { StatusBar } from 'react-native';
 import { updateAndSaveVersions } from './earlySteps';
 import { startUpStep } from './step';
 

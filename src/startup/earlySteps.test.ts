@@ -1,7 +1,8 @@
 import { emitError } from '../actions/errors';
 import { memoryStorage, recordingStore } from '../actions/recordingStore.testutil';
-import { ErrorHandler, Http, I18n, Storage, storageKeys } from '../core';
+import { Auth, ErrorHandler, Http, I18n, Storage, storageKeys } from '../core';
 import { defaultVersions, VersionsHelper } from '../core/versions';
+import { envConstants } from '../data/config';
 import { OneSignalHelper } from '../helpers/NotificationsHandler';
 import { routes } from '../navigation/routes';
 import type { RootState } from '../state';
@@ -310,5 +311,36 @@ describe('the rest of the early steps', () => {
     listener?.({ notificationId: 'a' });
     listener?.({ notificationId: 'b' });
     expect(routesAsked).toEqual(['notify', 'notify']);
+  });
+});
+
+describe('the "plus" edition', () => {
+  beforeEach(() => {
+    envConstants.quorvaType = 'plus';
+  });
+  afterEach(() => {
+    envConstants.quorvaType = 'basic';
+  });
+
+  it('step 4: a failed probe logs the client in; a forced reset clears the storage and logs in again', async () => {
+    jest.spyOn(Http.clientes, 'app').mockRejectedValue({ status: 401 });
+    const auth = jest.spyOn(Http.clientes, 'auth').mockResolvedValue({ valido: true });
+    const clear = jest.spyOn(Storage, 'clear').mockResolvedValue(true);
+    memory.set(storageKeys.awsMode, { mode: 'test', forceReset: true });
+    const { next } = await runStep(setAwsMode);
+    expect(auth).toHaveBeenCalledTimes(2);
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(next).toHaveBeenCalledWith(true);
+  });
+
+  it('step 6: a stored customer whose user-pool log-in has no subject is sent to the sign-in', async () => {
+    memory.set(storageKeys.storedUserKey, { connectedUser: true, userData: { id: 7 } });
+    jest.spyOn(Auth, 'isAuthenticated').mockResolvedValue({ email: 'a@b.co' } as never);
+    jest.spyOn(Http.clientes, 'auth').mockResolvedValue({ valido: true });
+    const me = jest.spyOn(Http.usuarios, 'me');
+    const { store, routesAsked } = await runStep(loadUser);
+    expect(me).not.toHaveBeenCalled();
+    expect(routesAsked).toEqual([routes.AUTH_MAIN_ROUTE]);
+    expect(store.actions).toEqual([{ type: LOAD_USER_DONE }]);
   });
 });
