@@ -23,7 +23,8 @@ import './texts';
 
 type GetState = () => RootState;
 
-const isOn = (value: unknown): boolean => value === true || Number(value) === 1;
+// As the plan's feature flags are read everywhere: anything but empty or zero is on.
+const isOn = (value: unknown): boolean => Boolean(value) && Number(value) !== 0;
 // A verification mark counts as done unless empty or zero.
 const isVerified = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== false && Number(value) !== 0;
