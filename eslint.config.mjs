@@ -25,6 +25,7 @@ const folders = {
     'src/state',
     'src/helpers',
     'src/actions',
+    'src/styles',
     'src/navigation',
   ],
   'src/components': [

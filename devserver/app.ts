@@ -41,6 +41,8 @@ export function createDevServer(options: DevServerOptions): DevServer {
     reply.header('access-control-allow-headers', ALLOWED_HEADERS);
     reply.header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
     reply.header('access-control-expose-headers', EXPOSED_HEADERS);
+    // Browsers keep some statuses (410 among them) by default; a scripted answer must not outlive its rule.
+    reply.header('cache-control', 'no-store');
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 

@@ -86,6 +86,15 @@ describe('notification channels', () => {
     expect((await dev.call('POST', '/usuarios/datos/verificar', { body: { email: 'a@b.co' } })).status).toBe(401);
   });
 
+  it("answers the plan's channels to a guest with the client token, and refuses no token", async () => {
+    const { json } = await dev.call('POST', '/clientes/login', { body: { ...dev.server.state.credentials } });
+    const client = json.token as string;
+    expect((await dev.call('GET', '/notificaciones/medios', { token: client })).json.notificationsMedia).toHaveLength(
+      3,
+    );
+    expect((await dev.call('GET', '/notificaciones/medios')).status).toBe(401);
+  });
+
   it('adds and removes channels of the customer', async () => {
     expect((await dev.call('GET', '/notificaciones/medios', { token })).json.notificationsMedia).toHaveLength(3);
     await dev.call('POST', '/notificaciones/medios', { body: { medio_notificacion: 'sms' }, token });

@@ -116,8 +116,11 @@ export function registerContentRoutes(app: FastifyInstance, state: DevState): vo
     };
   });
 
+  // The plan's channels: the start-up asks for them for a guest too, with the API client's token.
   app.get('/notificaciones/medios', async (request, reply) => {
-    if (!customerFor(state, request)) return unauthorized(reply);
+    const token = request.headers.authorization;
+    const client = token !== undefined && state.clientTokens.has(token);
+    if (!client && !customerFor(state, request)) return unauthorized(reply);
     return { valido: true, notificationsMedia: NOTIFICATION_MEDIA };
   });
 

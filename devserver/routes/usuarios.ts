@@ -302,9 +302,12 @@ export function registerUsuariosRoutes(app: FastifyInstance, state: DevState): v
   });
 
   app.get('/usuarios/datos-requeridos', async (request, reply) => {
+    const required = planFor(state.plan).requiredFields;
+    // The start-up asks for a guest too, with the API client's token: a guest has no profile data.
+    const token = request.headers.authorization;
+    if (token && state.clientTokens.has(token)) return { valido: !required?.apply };
     const customer = customerOr401(state, request, reply);
     if (!customer) return reply;
-    const required = planFor(state.plan).requiredFields;
     const fields = required?.apply ? required.fields : [];
     const present = (field: string) => {
       const value = customer.user[field];

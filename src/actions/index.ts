@@ -120,3 +120,30 @@ export {
   resendMediaVerificationCode,
   verifyMedia,
 } from './communicationChannelActions';
+
+// Start-up.
+export {
+  checkForNotifications,
+  checkIfNeedUpdateConfig,
+  checkIfNeedUpdateTheme,
+  fireAllAsyncWork,
+  loadAppearance,
+  loadConfiguration,
+  loadCountry,
+  loadGifts,
+  loadGiftsAsync,
+  loadLanguage,
+  loadLevels,
+  loadLevelsAsync,
+  loadMode,
+  loadModeAsync,
+  loadRedeemingList,
+  loadRedeemingListAsync,
+  loadUser,
+  loadVerifiedChannels,
+  loadVersions,
+  loadWithOutConfirmationUserAsync,
+  resetNavigation,
+  setAwsMode,
+  startApp,
+} from '../startup';
