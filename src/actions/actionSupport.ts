@@ -7,6 +7,9 @@ import type { AppDispatch, RootState } from '../state';
 /** An asynchronous action as the store runs it. */
 export type Thunk<T = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<T>;
 
+/** An action that only hands records to the store, at once. */
+export type SyncThunk<T = void> = (dispatch: AppDispatch, getState: () => RootState) => T;
+
 /** A caller's success callback; the actions decide what, if anything, it is given. */
 export type Callback = (...args: never[]) => unknown;
 /** A caller's failure callback, given the failure. */

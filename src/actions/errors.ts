@@ -18,6 +18,7 @@ import { type AppAction } from '../state/creator';
 import { isRecord } from '../lib/guards';
 import type { ServerErrorRecord } from '../state/records';
 import { renewClientToken } from '../core/api/clientToken';
+import type { SyncThunk } from './actionSupport';
 import { clearCustomerData, dropCustomerToken } from './session';
 import type { AppDispatch } from '../state/store';
 
@@ -356,10 +357,11 @@ export function emitError(
 }
 
 /** Clears the server error record the screens show. */
-export const resetError = () => (dispatch: ErrorDispatch) => dispatch({ type: RESET_ERROR });
+export const resetError = (): SyncThunk<unknown> => (dispatch) => dispatch({ type: RESET_ERROR });
 
 /** Ends a forced log-out once the plan tab is back on its first screen. */
-export const resetForceLogout = () => (dispatch: ErrorDispatch) => dispatch({ type: SET_POP_TO_TOP, payload: false });
+export const resetForceLogout = (): SyncThunk<unknown> => (dispatch) =>
+  dispatch({ type: SET_POP_TO_TOP, payload: false });
 
 /**
  * A bare server message moved onto a form field: an error whose `error` has a `mensaje` and no

@@ -26,6 +26,7 @@ import {
   requestCountryId,
   requiredList,
   startTask,
+  type SyncThunk,
   type Thunk,
 } from './actionSupport';
 
@@ -271,21 +272,29 @@ export const getCouponCode =
 
 // ---- plain choices handed to the store ----
 
-export const setCurrentProduct = (product: unknown) => (dispatch: AppDispatch) => {
-  dispatch(actionCreator(ActionTypes.SET_CURRENT_PRODUCT, product));
-};
+export const setCurrentProduct =
+  (product: unknown): SyncThunk =>
+  (dispatch) => {
+    dispatch(actionCreator(ActionTypes.SET_CURRENT_PRODUCT, product));
+  };
 
-export const addRedemption = (request: RedemptionRequestRecord) => (dispatch: AppDispatch) => {
-  dispatch(actionCreator(ActionTypes.ADD_REDEMPTION, request));
-};
+export const addRedemption =
+  (request: RedemptionRequestRecord): SyncThunk =>
+  (dispatch) => {
+    dispatch(actionCreator(ActionTypes.ADD_REDEMPTION, request));
+  };
 
-export const deleteRedemption = (id: number | string) => (dispatch: AppDispatch) => {
-  dispatch(actionCreator(ActionTypes.DELETE_REDEMPTION, id));
-};
+export const deleteRedemption =
+  (id: number | string): SyncThunk =>
+  (dispatch) => {
+    dispatch(actionCreator(ActionTypes.DELETE_REDEMPTION, id));
+  };
 
-export const transactionViewCupon = (selection: SelectedCoupon) => (dispatch: AppDispatch) => {
-  dispatch(actionCreator(ActionTypes.COUPON_SELECTED, selection));
-};
+export const transactionViewCupon =
+  (selection: SelectedCoupon): SyncThunk =>
+  (dispatch) => {
+    dispatch(actionCreator(ActionTypes.COUPON_SELECTED, selection));
+  };
 
 // ---- the earlier survey flow (kept for the screens that may still ask for it) ----
 
