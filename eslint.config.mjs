@@ -65,7 +65,7 @@ const sdks = [
   { packages: ['expo-updates'], owners: ['src/platform/restart/'] },
   { packages: ['expo-device'], owners: ['src/platform/device/'] },
   { packages: ['expo-camera', 'barcode-detector'], owners: ['src/platform/camera/'] },
-  { packages: ['expo-image-picker'], owners: ['src/platform/imagePicker/'] },
+  { packages: ['expo-image-picker', 'expo-image-manipulator'], owners: ['src/platform/imagePicker/'] },
   { packages: ['expo-constants', 'expo-localization'], owners: ['src/platform/'] },
   // Drawing libraries: only the UI folders.
   {
