@@ -198,7 +198,7 @@ describe('logged texts', () => {
     ['es', 'logged.awardsPlan.msgOK', 'Acumula y gana todos los premios'],
     ['en', 'logged.noCampaign', 'Without donation campaigns.'],
   ])('%s %s', (locale, key, expected) => {
-    const before = I18n.locale;
+    const before = I18n.getLocale();
     I18n.setLocale(locale);
     expect(I18n.t(key, { coinSymbol: '$', points: '600', coinName: 'puntos' })).toBe(expected);
     I18n.setLocale(before);
