@@ -61,12 +61,20 @@ describe('award tree', () => {
   });
 
   it.each([[[]], [null], [undefined]])('awards %p: progress 0, no icons, message msg, size 24', (list) => {
-    expect(awardTree(list, 500)).toEqual({ progress: 0, messageKey: 'logged.awardsPlan.msg', fontSize: 24, awards: [] });
+    expect(awardTree(list, 500)).toEqual({
+      progress: 0,
+      messageKey: 'logged.awardsPlan.msg',
+      fontSize: 24,
+      awards: [],
+    });
   });
 
   it('an award dearer than the last one goes by the last segment with t above 1', () => {
-    const [, , , , , positioned] = awardTree([...awards.slice(0, 5), { min_puntos: 1200 }, { min_puntos: 1000 }], 0, 342)
-      .awards;
+    const [, , , , , positioned] = awardTree(
+      [...awards.slice(0, 5), { min_puntos: 1200 }, { min_puntos: 1000 }],
+      0,
+      342,
+    ).awards;
     expect(positioned.x).toBeCloseTo(165 + 65 * 1.2 - 15);
     expect(positioned.y).toBeCloseTo(105 + 78 * 1.2 - 15);
   });
@@ -109,7 +117,13 @@ describe('awards card', () => {
   it('draws the icons in their colours at their scaled places; a press names the award', () => {
     const getAward = jest.fn();
     renderWithStore(
-      <AwardsPlan awards={awards} available="450.00" color={palette} coin={{ name: 'puntos', symbol: '$' }} getAward={getAward} />,
+      <AwardsPlan
+        awards={awards}
+        available="450.00"
+        color={palette}
+        coin={{ name: 'puntos', symbol: '$' }}
+        getAward={getAward}
+      />,
     );
     expect(screen.UNSAFE_getByType(CircularProgress).props.progress).toBeCloseTo(0.45);
     const icons = screen.UNSAFE_getAllByType(IconButton);

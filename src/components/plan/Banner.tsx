@@ -83,65 +83,63 @@ export function UserPanel({
   const picture = typeof user?.imagen_perfil === 'string' && user.imagen_perfil ? user.imagen_perfil : undefined;
   const name = user ? firstName(user.nombre) : '';
   const shownName = user ? name : translate('logged.guest');
+  // The level button sits beside the account button, not inside it, so each keeps its own name.
   return (
-    <LoyaltyTouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={translate('planPanels.account', { name: shownName })}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={goAccount}
-      style={styles.toPanelUser.row}
-    >
-      <Level hasLevels={hasLevels} iconLevel={iconLevel} actionLevels={actionLevels} />
-      {picture ? (
-        <AsyncImage
-          source={picture}
-          resizeMode="cover"
-          style={styles.toPanelUser.picture}
-          testID="banner-picture"
-        />
-      ) : (
-        <View
-          style={[styles.toPanelUser.emptyPicture, { borderColor: roleOf(color, 'surface') }]}
-          testID="banner-empty-picture"
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-        >
-          <LoyaltyIcon name="Perfil_Vacio_Big" size={35} color="surface" />
-        </View>
-      )}
-      <View style={styles.toPanelUser.column}>
-        {user ? (
-          <Text family="bold" color="white" size={styles.toPanelUser.name.fontSize} style={styles.toPanelUser.name}>
-            {name}
-          </Text>
+    <View>
+      <LoyaltyTouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={translate('planPanels.account', { name: shownName })}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={goAccount}
+        style={styles.toPanelUser.row}
+      >
+        {picture ? (
+          <AsyncImage source={picture} resizeMode="cover" style={styles.toPanelUser.picture} testID="banner-picture" />
         ) : (
-          <Text
-            tx="logged.guest"
-            family="bold"
-            color="white"
-            size={styles.toPanelUser.name.fontSize}
-            style={styles.toPanelUser.name}
-          />
+          <View
+            style={[styles.toPanelUser.emptyPicture, { borderColor: roleOf(color, 'surface') }]}
+            testID="banner-empty-picture"
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+          >
+            <LoyaltyIcon name="Perfil_Vacio_Big" size={35} color="surface" />
+          </View>
         )}
-        {hasLevels ? (
-          <>
+        <View style={styles.toPanelUser.column}>
+          {user ? (
+            <Text family="bold" color="white" size={styles.toPanelUser.name.fontSize} style={styles.toPanelUser.name}>
+              {name}
+            </Text>
+          ) : (
             <Text
-              tx="logged.levelName"
-              txOptions={{ level: level ?? '' }}
+              tx="logged.guest"
+              family="bold"
               color="white"
-              size={styles.toPanelUser.level_text.fontSize}
+              size={styles.toPanelUser.name.fontSize}
+              style={styles.toPanelUser.name}
             />
-            <LevelIndicator
-              small
-              containerProps={{ style: styles.toPanelUser.bar }}
-              goal={progressAnimationConfig?.max}
-              value={progressAnimationConfig?.saldo}
-            />
-          </>
-        ) : null}
-      </View>
-    </LoyaltyTouchableOpacity>
+          )}
+          {hasLevels ? (
+            <>
+              <Text
+                tx="logged.levelName"
+                txOptions={{ level: level ?? '' }}
+                color="white"
+                size={styles.toPanelUser.level_text.fontSize}
+              />
+              <LevelIndicator
+                small
+                containerProps={{ style: styles.toPanelUser.bar }}
+                goal={progressAnimationConfig?.max}
+                value={progressAnimationConfig?.saldo}
+              />
+            </>
+          ) : null}
+        </View>
+      </LoyaltyTouchableOpacity>
+      <Level hasLevels={hasLevels} iconLevel={iconLevel} actionLevels={actionLevels} />
+    </View>
   );
 }
 

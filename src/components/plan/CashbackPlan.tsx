@@ -2,7 +2,7 @@
 // amount still missing, only the accumulate button); otherwise the balance in a circle with the
 // accumulate and redeem buttons. Each mount compares the balance with the one stored at the last
 // showing and reports a gain to analytics.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 import { Analytics } from '../../core/Analytics';
@@ -278,8 +278,9 @@ export function FloorCashBack({
   const fontSize = cashbackFontSize(available);
 
   // Once per mount, with the first drawing's balance and coin.
+  const first = useRef({ available, symbol: coin.symbol });
   useEffect(() => {
-    void checkBalance(available, coin.symbol);
+    void checkBalance(first.current.available, first.current.symbol);
   }, []);
 
   if (showsFloorView(available, top)) {

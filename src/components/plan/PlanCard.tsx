@@ -6,13 +6,7 @@ import { CashbackPlan } from './CashbackPlan';
 import { EmptyUserInfoPanel } from './EmptyUserInfoPanel';
 import { PlanComponentError } from './PlanComponentError';
 import { PlanComponentLoader } from './PlanComponentLoader';
-import {
-  awardsFields,
-  buildPlanPanelProps,
-  cashbackFields,
-  stampsFields,
-  type PlanHomeInputs,
-} from './planPanelTypes';
+import { awardsFields, buildPlanPanelProps, cashbackFields, stampsFields, type PlanHomeInputs } from './planPanelTypes';
 import { StampsCardPlan } from './StampsCardPlan';
 
 export { redeemTarget, type RedeemRoute } from './planPanelTypes';
@@ -49,11 +43,19 @@ export interface PlanProps extends Omit<PlanCardState, 'planType'> {
 }
 
 const primaryOf = (palette: unknown): string | undefined => {
-  const value = typeof palette === 'object' && palette !== null ? (palette as Record<string, unknown>).primary : undefined;
+  const value =
+    typeof palette === 'object' && palette !== null ? (palette as Record<string, unknown>).primary : undefined;
   return typeof value === 'string' ? value : undefined;
 };
 
-export function Plan({ inputs, retry, navigation, loadingInformation, informationError, isUpdateUserRequired }: PlanProps) {
+export function Plan({
+  inputs,
+  retry,
+  navigation,
+  loadingInformation,
+  informationError,
+  isUpdateUserRequired,
+}: PlanProps) {
   const kind = planCardKind({ loadingInformation, informationError, isUpdateUserRequired, planType: inputs.planType });
   switch (kind) {
     case 'loader':

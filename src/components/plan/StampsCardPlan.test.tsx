@@ -60,7 +60,9 @@ describe('stamps card', () => {
   });
 
   it('a plan with only an active picture shows earned stamps as pictures, the others as glyphs', () => {
-    renderWithStore(<StampsCardPlan top={4} stamps={1} icons={{ active: 'https://cdn.test/on.png', inactive: null }} />);
+    renderWithStore(
+      <StampsCardPlan top={4} stamps={1} icons={{ active: 'https://cdn.test/on.png', inactive: null }} />,
+    );
     const pictures = screen.UNSAFE_getAllByType(AsyncImage);
     expect(pictures).toHaveLength(1);
     expect(pictures[0].props).toMatchObject({

@@ -48,7 +48,7 @@ export function stampRows(top: unknown): number[] {
   if (total <= 0) return [];
   const size = total % 2 === 1 ? 5 : total / 2;
   const rows: number[] = [];
-  for (let left = total; left > 0; ) {
+  for (let left = total; left > 0;) {
     const row = left < size || left < 5 ? left : size;
     rows.push(row);
     left -= row;
@@ -123,7 +123,14 @@ export function StampsCard({
   return (
     <View style={styles.card}>
       <SVGLayoutGradient borderRadius={4} style={planPanelStyles.toPlan.tag.container('transparent')}>
-        <LayoutGradientText tx="logged.stampsCard.label" variant="title" center spacing={2} size={13} color="onPrimary" />
+        <LayoutGradientText
+          tx="logged.stampsCard.label"
+          variant="title"
+          center
+          spacing={2}
+          size={13}
+          color="onPrimary"
+        />
       </SVGLayoutGradient>
       <BlurBox radius={7}>
         <View style={planPanelStyles.toPlan.box(primary)}>

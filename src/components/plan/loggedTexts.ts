@@ -50,8 +50,7 @@ export const loggedTexts = {
     noCampaign: 'Sin campañas de donación.',
     missingUserInfo: {
       title: 'Atención: Su perfil está incompleto.',
-      message:
-        'Para participar en nuestro plan de lealtad debe completar su perfil con los datos minimos requeridos.',
+      message: 'Para participar en nuestro plan de lealtad debe completar su perfil con los datos minimos requeridos.',
       button: 'COMPLETAR',
     },
     optionalUserUpdate: {

@@ -174,7 +174,10 @@ describe('card inputs', () => {
   });
 
   it('cashback: the floor, or null without one', () => {
-    const withFloor = inputs({ planType: 'floorCashback', configuration: { plan: { RedemptionFloor: 1000 } as never } });
+    const withFloor = inputs({
+      planType: 'floorCashback',
+      configuration: { plan: { RedemptionFloor: 1000 } as never },
+    });
     expect(cashbackFields(withFloor)).toMatchObject({ available: 3, top: 1000, extraColor: '#111111' });
     const without = inputs({ planType: 'cashback', configuration: { plan: { RedemptionFloor: null } as never } });
     expect(cashbackFields(without).top).toBeNull();
