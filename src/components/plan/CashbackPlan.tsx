@@ -147,23 +147,23 @@ export function Cashback({
       <BlurBox radius={7}>
         <View style={[planPanelStyles.toPlan.box(roleOf(color, 'primary') ?? ''), styles.container]}>
           <View style={[styles.circularborder, local.centre]}>
-            <SVGLayoutGradient
-              color={circleColorOnce()}
-              style={[styles.iconViewer, { borderColor: roleOf(color, 'accent'), overflow: 'hidden' }]}
-              contentContainerProps={{ style: local.fill }}
+            <View
+              style={[styles.iconViewer, local.stretch, { borderColor: roleOf(color, 'accent'), overflow: 'hidden' }]}
             >
-              {wallet ? (
-                <WalletPicture />
-              ) : (
-                <>
-                  <LoyaltyIcon name="DineroBig" color="white" size={48} style={{ color: 'white' }} />
-                  <Text family="bold" color="white" size={fontSize} center style={local.amount}>
-                    {`${coin.symbol ?? ''} ${moneyFormatter(available, moneyFormat)}`}
-                  </Text>
-                  <Text tx="cashbackPlan.cashback.label" color="white" spacing={2} center size={13} />
-                </>
-              )}
-            </SVGLayoutGradient>
+              <SVGLayoutGradient color={circleColorOnce()} contentContainerProps={{ style: local.fill }}>
+                {wallet ? (
+                  <WalletPicture />
+                ) : (
+                  <>
+                    <LoyaltyIcon name="DineroBig" color="white" size={48} style={{ color: 'white' }} />
+                    <Text family="bold" color="white" size={fontSize} center style={local.amount}>
+                      {`${coin.symbol ?? ''} ${moneyFormatter(available, moneyFormat)}`}
+                    </Text>
+                    <Text tx="cashbackPlan.cashback.label" color="white" spacing={2} center size={13} />
+                  </>
+                )}
+              </SVGLayoutGradient>
+            </View>
           </View>
           <View style={[local.divider, { height: 0.7, width: '90%' }]} />
           <View style={local.buttons}>
@@ -217,23 +217,21 @@ function FloorView({
         <View style={[planPanelStyles.toPlan.box(roleOf(color, 'primary') ?? ''), local.floorInset]}>
           <View style={local.ring}>
             <CircularProgress isCashBack progress={available / top}>
-              <SVGLayoutGradient
-                color={circleColorOnce()}
-                style={planPanelStyles.toPlan.Cashback.floorCashback}
-                contentContainerProps={{ style: local.fill }}
-              >
-                <LoyaltyIcon name="DineroBig" color="white" size={48} style={{ color: 'white' }} />
-                <Text family="bold" color="white" size={fontSize} center style={local.floorAmount}>
-                  {`${symbol} ${moneyFormatter(available, moneyFormat)}`}
-                </Text>
-                <Text
-                  tx={hasLevels ? 'cashbackPlan.floorCashback.labelLevel' : 'cashbackPlan.floorCashback.labelNoLevel'}
-                  color="white"
-                  spacing={2}
-                  center
-                  size="body2"
-                />
-              </SVGLayoutGradient>
+              <View style={[planPanelStyles.toPlan.Cashback.floorCashback, local.stretch]}>
+                <SVGLayoutGradient color={circleColorOnce()} contentContainerProps={{ style: local.fill }}>
+                  <LoyaltyIcon name="DineroBig" color="white" size={48} style={{ color: 'white' }} />
+                  <Text family="bold" color="white" size={fontSize} center style={local.floorAmount}>
+                    {`${symbol} ${moneyFormatter(available, moneyFormat)}`}
+                  </Text>
+                  <Text
+                    tx={hasLevels ? 'cashbackPlan.floorCashback.labelLevel' : 'cashbackPlan.floorCashback.labelNoLevel'}
+                    color="white"
+                    spacing={2}
+                    center
+                    size="body2"
+                  />
+                </SVGLayoutGradient>
+              </View>
             </CircularProgress>
           </View>
           <Text family="bold" color="black" center>
@@ -317,6 +315,8 @@ const local = StyleSheet.create({
   card: { alignItems: 'center', alignSelf: 'center' },
   centre: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The gradient fills the whole circle; its own content is centred inside it.
+  stretch: { alignItems: 'stretch' },
   amount: { marginVertical: 10 },
   floorAmount: { marginVertical: Metrics.Grid.x2 },
   floorInset: { paddingHorizontal: Metrics.Grid.x2 },
