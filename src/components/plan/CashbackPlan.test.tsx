@@ -3,6 +3,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { resetStorageDouble } from '../../../test/doubles/storage';
 import { Analytics } from '../../core/Analytics';
 import { Storage, storageKeys } from '../../core/Storage';
+import { PlanHelper } from '../../helpers/PlanHelper';
 import { CircularProgress } from '../feedback/CircularProgress';
 import { Cashback, CashbackPlan, cashbackFontSize, checkBalance, showsFloorView } from './CashbackPlan';
 
@@ -152,6 +153,15 @@ describe('cashback card', () => {
     expect(screen.getByRole('button', { name: 'ACUMULAR' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'CANJEAR' }));
     expect(redeem).toHaveBeenCalledTimes(1);
+  });
+
+  it('an empty plan coin name reads N/A on the floor view; the missing amount keeps it as it is', async () => {
+    const name = jest.spyOn(PlanHelper, 'getCoinName').mockReturnValue('');
+    renderWithStore(<CashbackPlan available={400} top={1000} coin={coin} moneyFormat={format} />);
+    await act(async () => {});
+    expect(screen.getByText('N/A')).toBeTruthy();
+    expect(screen.getByText('Faltan ₡600  para canjear su saldo')).toBeTruthy();
+    name.mockRestore();
   });
 
   it('wallet mode shows only the picture in the plain circle', () => {

@@ -91,3 +91,17 @@ describe('stamps card', () => {
     expect(redeem).toHaveBeenCalledTimes(1);
   });
 });
+
+test('in English: the card texts and the stamps summary', () => {
+  const { I18n } = require('../../core/i18n');
+  const before = I18n.getLocale();
+  I18n.setLocale('en');
+  try {
+    renderWithStore(<StampsCardPlan top={7} stamps={6} />);
+    expect(screen.getByText('FREQUENT CUSTOMER CARD')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ACCUMULATE' })).toBeTruthy();
+    expect(screen.getByLabelText('6 of 7 stamps')).toBeTruthy();
+  } finally {
+    I18n.setLocale(before);
+  }
+});
