@@ -23,7 +23,6 @@ export const statusBannerTexts = {
     raffles: 'Mis Sorteos',
     donations: 'Donaciones',
     exchanges: 'Mis Canjes',
-    count: '%{count} pendientes',
   },
   en: {
     awards: 'My Awards',
@@ -31,7 +30,6 @@ export const statusBannerTexts = {
     raffles: 'My Giveaway',
     donations: 'Donations',
     exchanges: 'My Exchanges',
-    count: '%{count} pending',
   },
 };
 
@@ -94,9 +92,7 @@ export function StatusBar(props: StatusBarProps) {
     justifyContent: 'center',
     backgroundColor: some ? palette.accent : IDLE_BACKGROUND,
   };
-  const label = [props.accessibilityLabel, positive ? translate('StatusBanner.count', { count }) : undefined]
-    .filter(Boolean)
-    .join(', ');
+  const label = [props.accessibilityLabel, positive ? String(count) : undefined].filter(Boolean).join(', ');
 
   return (
     <View style={[styles.holder, { height: m(50) }]}>
