@@ -86,17 +86,18 @@ export function DetailModal({ navigation, showDetail = false, data, onClose }: D
             <Text color="black" style={styles.description}>
               {award.descripcion ?? ''}
             </Text>
-            <Text
-              tx="modals.redeemDetail.cost"
-              txOptions={{
-                coin_symbol: coin?.symbol ?? '',
-                value: moneyFormatter(award.min_puntos ?? 0, format ?? {}),
-                coin_name: coin?.name ?? '',
-              }}
-              family="bold"
-              color="black"
-              style={styles.cost}
-            />
+            <View style={styles.cost}>
+              <Text
+                tx="modals.redeemDetail.cost"
+                txOptions={{
+                  coin_symbol: coin?.symbol ?? '',
+                  value: moneyFormatter(award.min_puntos ?? 0, format ?? {}),
+                  coin_name: coin?.name ?? '',
+                }}
+                family="bold"
+                color="black"
+              />
+            </View>
           </View>
           {canRedeem(points, award) ? (
             <View style={styles.button}>
@@ -119,7 +120,7 @@ const cardCorners =
 
 const styles = StyleSheet.create({
   column: { width: widthPercentage(95), alignSelf: 'center' },
-  banner: { width: widthPercentage(95), flex: 0 },
+  banner: { width: widthPercentage(95), flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   bannerText: { padding: Metrics.Grid.x4 },
   card: {
     width: widthPercentage(95),
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: moderateScale(340, 0.8) },
   description: { textAlign: 'justify', marginVertical: 8 },
-  cost: { textAlign: 'right' },
+  cost: { alignSelf: 'flex-end' },
   button: { marginVertical: 16, alignItems: 'center' },
 });
 

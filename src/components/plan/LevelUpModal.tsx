@@ -112,6 +112,7 @@ export function LevelUpModal({ level }: LevelUpModalProps) {
         height={40}
         transparent
         textColor="black"
+        textProps={{ textStyle: { color: 'black' } }}
         style={styles.button}
         onPress={accept}
       />
