@@ -94,6 +94,8 @@ const ALL_NAMES = [
 // Not built yet: each moves out of this list when its widget lands in the barrel.
 const LANDED = new Set([
   'AnimatedDetail',
+  'AwardsList',
+  'BannersContainer',
   'Barcode',
   'BlurInput',
   'BlurItem',
@@ -105,6 +107,7 @@ const LANDED = new Set([
   'ImagePicker',
   'LayoutGradientText',
   'LevelIndicator',
+  'LevelUpModal',
   'List',
   'LoadingPoints',
   'LoyaltyTouchableOpacity',

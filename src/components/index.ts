@@ -65,6 +65,11 @@ export { ImagePicker } from './media/ImagePicker';
 export { VisionQRScanner } from './media/VisionQRScanner';
 export { QRCodeScanner } from './media/QRCodeScanner';
 
+// Feature widgets of the home.
+export { AwardsList } from './plan/AwardsList';
+export { BannersContainer } from './banners/BannersContainer';
+export { LevelUpModal } from './plan/LevelUpModal';
+
 // Modals.
 export { ContentModal } from './modals/ContentModal';
 export { CountryModal } from './modals/CountryModal';

@@ -3,7 +3,7 @@
 import type { PlanTypeName } from '../../state/planConfiguration';
 import { AwardsPlan } from './AwardsPlan';
 import { CashbackPlan } from './CashbackPlan';
-import { EmptyUserInfoPanel } from './EmptyUserInfoPanel';
+import { EmptyUserInfoPanel, type PanelNavigation } from './EmptyUserInfoPanel';
 import { PlanComponentError } from './PlanComponentError';
 import { PlanComponentLoader } from './PlanComponentLoader';
 import { awardsFields, buildPlanPanelProps, cashbackFields, stampsFields, type PlanHomeInputs } from './planPanelTypes';
@@ -39,7 +39,7 @@ export interface PlanProps extends Omit<PlanCardState, 'planType'> {
   inputs: PlanHomeInputs;
   /** The home's full reload, run by the error panel's retry. */
   retry: () => void;
-  navigation?: unknown;
+  navigation?: PanelNavigation;
 }
 
 const primaryOf = (palette: unknown): string | undefined => {

@@ -151,7 +151,8 @@ export const loggedTexts = {
   },
 };
 
-// Names of the plan panels' icon-only controls and pictures, for assistive technology.
+// Names of the plan panels' icon-only controls and pictures, for assistive technology (the visible
+// texts are the "logged" ones).
 export const planPanelA11yTexts = {
   es: {
     stampEarned: 'Sello obtenido',
@@ -164,6 +165,11 @@ export const planPanelA11yTexts = {
     account: 'Mi cuenta, %{name}',
     profilePicture: 'Foto de perfil',
     walletPicture: 'Billetera',
+    loading: 'Cargando el saldo',
+    levelDetails: 'Ver los niveles',
+    productHome: 'Abrir el sitio de Quorva',
+    clientLogo: 'Logotipo',
+    shareCode: 'Invitar amigos',
   },
   en: {
     stampEarned: 'Stamp earned',
@@ -176,6 +182,11 @@ export const planPanelA11yTexts = {
     account: 'My account, %{name}',
     profilePicture: 'Profile picture',
     walletPicture: 'Wallet',
+    loading: 'Loading the balance',
+    levelDetails: 'See the levels',
+    productHome: 'Open the Quorva site',
+    clientLogo: 'Logo',
+    shareCode: 'Invite friends',
   },
 };
 
