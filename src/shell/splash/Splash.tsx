@@ -67,7 +67,7 @@ export function WithSplashScreen({ children, isAppReady, minimumShowingTime }: W
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default Splash;
