@@ -1,12 +1,15 @@
 import { clipboard } from './index.web';
 
-const original = Object.getOwnPropertyDescriptor(globalThis.navigator, 'clipboard');
-const withClipboard = (value: unknown) =>
-  Object.defineProperty(globalThis.navigator, 'clipboard', { value, configurable: true });
+const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+const withClipboard = (clipboardApi: unknown) =>
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { ...(original?.value ?? {}), clipboard: clipboardApi },
+    configurable: true,
+  });
 
 afterEach(() => {
-  if (original) Object.defineProperty(globalThis.navigator, 'clipboard', original);
-  else delete (globalThis.navigator as { clipboard?: unknown }).clipboard;
+  if (original) Object.defineProperty(globalThis, 'navigator', original);
+  else delete (globalThis as { navigator?: unknown }).navigator;
 });
 
 describe('the web clipboard', () => {
