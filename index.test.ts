@@ -1,12 +1,14 @@
-import { AppRegistry } from 'react-native';
+import type { AppRegistry as Registry } from 'react-native';
 
 const mockRegisterRootComponent = jest.fn();
 jest.mock('expo', () => ({ registerRootComponent: mockRegisterRootComponent }));
 jest.mock('./src/App', () => ({ __esModule: true, default: function App() {} }));
 
 it('registers the root as "main" for Expo\'s hosts and under the app\'s own name', () => {
-  const registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
+  let registerComponent!: jest.SpyInstance;
   jest.isolateModules(() => {
+    const { AppRegistry } = require('react-native') as { AppRegistry: typeof Registry };
+    registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
     require('./index');
   });
   expect(mockRegisterRootComponent).toHaveBeenCalledTimes(1);
