@@ -42,7 +42,7 @@ export function Splash({ isAppReady, minimumShowingTime = DEFAULT_MINIMUM_SHOWIN
       <Image
         source={quorvabg}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         accessible={false}
         aria-hidden
         importantForAccessibility="no-hide-descendants"
@@ -67,6 +67,8 @@ export function WithSplashScreen({ children, isAppReady, minimumShowingTime }: W
 }
 
 const styles = StyleSheet.create({
+  // A bundled picture takes its own size on the web unless it is given one.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 

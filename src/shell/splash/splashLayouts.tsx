@@ -83,12 +83,7 @@ export interface FullScreenProps {
 export function FullScreen({ fontColor, progressColor }: FullScreenProps) {
   return (
     <View testID="splash-full-screen" style={styles.fill}>
-      <Image
-        source={pictures.splashScreen}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel={planName()}
-      />
+      <Image source={pictures.splashScreen} resizeMode="cover" style={styles.picture} accessibilityLabel={planName()} />
       <View style={styles.fullFooter}>
         <ProgressComponent isFull fontColor={fontColor} progressColor={progressColor} />
       </View>
@@ -197,6 +192,8 @@ export function CustomerSplashScreen() {
 }
 
 const styles = StyleSheet.create({
+  // A bundled picture takes its own size on the web unless it is given one.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   fill: { ...StyleSheet.absoluteFill },
   grow: { flex: 1 },
   white: { backgroundColor: 'white' },
