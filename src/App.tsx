@@ -2,14 +2,17 @@
 // outcome of one request to the configured server, so the whole road (build settings → client →
 // server) is visible.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import './shell/rootSetup';
 import { emitError } from './actions/errors';
 import { Http } from './core';
 import { config } from './data/config';
 import type * as GalleryModule from './dev/Gallery';
 import { AlertHost } from './platform/alerts';
 import { Provider, store } from './state';
-import { useStartUp } from './startup';
+import { NetworkChecker } from './shell/networkChecker';
+import { WithSplashScreen } from './shell/splash';
+import { minimumShowingTime, useStartUp } from './startup';
 
 type ServerState = { kind: 'loading' } | { kind: 'ok'; planName: string } | { kind: 'error'; status: number };
 
@@ -36,18 +39,15 @@ function Root() {
   return <StartedApp />;
 }
 
-// Alerts of the start-up (maintenance, store update) show over the waiting screen too.
+// Alerts of the start-up (maintenance, store update) show over the splash too.
 function StartedApp() {
   const { isAppReady } = useStartUp();
   return (
     <View style={styles.root}>
-      {isAppReady ? (
+      <WithSplashScreen isAppReady={isAppReady} minimumShowingTime={minimumShowingTime}>
         <PlainRoot />
-      ) : (
-        <View style={styles.container}>
-          <ActivityIndicator accessibilityLabel="Cargando" />
-        </View>
-      )}
+        <NetworkChecker />
+      </WithSplashScreen>
       <AlertHost />
     </View>
   );
