@@ -95,3 +95,6 @@ export const buildSettings: BuildSettings = checkBuildSettings(
     EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
   }),
 );
+
+/** The edition's public web site, a second prefix of the app's deep links; empty when it has none. */
+export const publicWebAddress: string = (process.env.EXPO_PUBLIC_WEB_URL ?? '').trim().replace(/\/+$/, '');
