@@ -47,7 +47,7 @@ export function linkingConfig(
   rootRoutes: readonly string[] = [routes.HOME_ROUTE, ...Object.keys(stackPaths)],
   tabs: readonly string[] = Object.keys(tabPaths),
 ): LinkingConfig {
-  const screens: LinkingConfig['screens'] = {};
+  const screens: Record<string, string | { path: string; screens: Record<string, string> }> = {};
   const home = rootRoutes.includes(routes.HOME_ROUTE);
   if (home) {
     const tabScreens: Record<string, string> = {};
@@ -56,7 +56,7 @@ export function linkingConfig(
   }
   for (const [route, path] of Object.entries(stackPaths)) if (rootRoutes.includes(route)) screens[route] = path;
   // A link that starts the app keeps the home tabs below the linked screen.
-  return home ? { initialRouteName: routes.HOME_ROUTE, screens } : { screens };
+  return (home ? { initialRouteName: routes.HOME_ROUTE, screens } : { screens }) as LinkingConfig;
 }
 
 const withoutParams = (state: LinkState): LinkState => ({
