@@ -1,15 +1,18 @@
-// Temporary root until the shell lands: runs the start-up chain, then shows the built-in plan and the
-// outcome of one request to the configured server, so the whole road (build settings → client →
-// server) is visible.
-import { useEffect, useState } from 'react';
+// The root: runs the start-up chain, then mounts the theme, the root navigation on the first screen
+// the chain chose, and the pop-up host. While no screen of that first route exists yet, a plain first
+// screen shows the built-in plan and the outcome of one request to the configured server instead.
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { emitError } from './actions/errors';
 import { Http } from './core';
 import { config } from './data/config';
 import type * as GalleryModule from './dev/Gallery';
+import { RootNavigation, canStartOn } from './navigation/RootNavigation';
 import { AlertHost } from './platform/alerts';
+import { PopUpModal } from './shell';
 import { Provider, store } from './state';
 import { useStartUp } from './startup';
+import { AppThemeProvider } from './styles/theme';
 
 type ServerState = { kind: 'loading' } | { kind: 'ok'; planName: string } | { kind: 'error'; status: number };
 
@@ -36,17 +39,34 @@ function Root() {
   return <StartedApp />;
 }
 
+export interface StartedAppProps {
+  /** Drawn over the ready app, beside the pop-up host (the offline banner's place). */
+  children?: ReactNode;
+  /** Drawn while the start-up runs (the splash's place); a spinner when not given. */
+  waiting?: ReactNode;
+}
+
 // Alerts of the start-up (maintenance, store update) show over the waiting screen too.
-function StartedApp() {
-  const { isAppReady } = useStartUp();
+export function StartedApp({ children, waiting }: StartedAppProps) {
+  const { isAppReady, initialRouteName, initialDefinedRoutes } = useStartUp();
   return (
     <View style={styles.root}>
       {isAppReady ? (
-        <PlainRoot />
+        <AppThemeProvider>
+          {canStartOn(initialRouteName) ? (
+            <RootNavigation initialRouteName={initialRouteName} initialDefinedRoutes={initialDefinedRoutes} />
+          ) : (
+            <PlainRoot />
+          )}
+          <PopUpModal />
+          {children}
+        </AppThemeProvider>
       ) : (
-        <View style={styles.container}>
-          <ActivityIndicator accessibilityLabel="Cargando" />
-        </View>
+        (waiting ?? (
+          <View style={styles.container}>
+            <ActivityIndicator accessibilityLabel="Cargando" />
+          </View>
+        ))
       )}
       <AlertHost />
     </View>
