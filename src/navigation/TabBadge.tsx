@@ -11,7 +11,8 @@ export interface TabBadgeProps {
 export function TabBadge({ tabName, size = 10 }: TabBadgeProps) {
   const shows = useSelector((state: RootState) => {
     const { data, badge } = (state.notifications ?? {}) as { data?: unknown; badge?: unknown };
-    return Array.isArray(data) && typeof badge === 'number' && badge > 0;
+    // The list arrives as a record of message lists; before the first answer it is an empty list.
+    return typeof data === 'object' && data !== null && typeof badge === 'number' && badge > 0;
   });
   if (tabName !== 'Otros' || !shows) return null;
   return (

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Analytics } from '../core';
+import { Provider } from '../state';
+import { makeStore } from '../state/store';
+import { initialStateWith } from '../../test/renderWithStore';
+import { navigationRef } from './NavigationService';
+import { RootNavigation, canStartOn, screenViewReporter } from './RootNavigation';
+
+const named = (label: string) =>
+  function Screen(props: { route?: { params?: unknown }; intro?: boolean }) {
+    return <Text>{`${label}${props.intro ? ' intro' : ''} ${JSON.stringify(props.route?.params ?? null)}`}</Text>;
+  };
+
+const registry = {
+  PlanTab: named('saldo'),
+  Tab5: named('otros'),
+  Categories: named('productos'),
+  NotificationsView: named('notificaciones'),
+  Register: named('registro'),
+};
+
+function mount(initialRouteName = 'HOME_ROUTE', badge = 0) {
+  const store = makeStore(initialStateWith({ notifications: { data: [{ id: 1 }] as never, badge } }));
+  return render(
+    <Provider store={store}>
+      <RootNavigation
+        initialRouteName={initialRouteName}
+        initialDefinedRoutes={{ definedRoutes: [initialRouteName] }}
+        screens={registry}
+      />
+    </Provider>,
+  );
+}
+
+describe('screenViewReporter', () => {
+  it('reports each new name once, and a name again after another one', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const views = jest.spyOn(Analytics, 'logScreenView');
+    const names = ['Saldo', 'Saldo', undefined, 'Otros', 'Saldo'];
+    const report = screenViewReporter(() => names.shift());
+    for (let i = 0; i < 5; i++) report();
+    expect(views.mock.calls.map(([v]) => v)).toEqual([
+      { screenName: 'Saldo', screenClass: 'Saldo' },
+      { screenName: 'Otros', screenClass: 'Otros' },
+      { screenName: 'Saldo', screenClass: 'Saldo' },
+    ]);
+    expect(log).toHaveBeenCalledWith('NAVIGATION:: Saldo');
+    log.mockRestore();
+    views.mockRestore();
+  });
+});
+
+describe('RootNavigation', () => {
+  it('starts on the home tabs; a tab press reports the tab name, never HOME_ROUTE', async () => {
+    const views = jest.spyOn(Analytics, 'logScreenView');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mount();
+    expect(await screen.findByText(/^saldo/)).toBeTruthy();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(['Inicio', 'Cupones', 'Productos', 'Otros']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Otros' }));
+    expect(await screen.findByText(/^otros/)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Otros');
+    expect(screen.getByRole('tab', { name: 'Otros' }).props.accessibilityState).toEqual({ selected: true });
+    const reported = views.mock.calls.map(([v]) => v.screenName);
+    expect(reported).toContain('Otros');
+    expect(reported).not.toContain('HOME_ROUTE');
+    // Back on another tab returns to "Saldo".
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Saldo');
+    views.mockRestore();
+    log.mockRestore();
+  });
+
+  it.each([
+    [0, false],
+    [3, true],
+  ])('with badge %i the dot shows on "Otros": %s', async (badge, shows) => {
+    mount('HOME_ROUTE', badge);
+    await screen.findByText(/^saldo/);
+    expect(screen.queryAllByTestId('tab-badge', { includeHiddenElements: true })).toHaveLength(shows ? 1 : 0);
+  });
+
+  it('register mounts its screen with intro; a first route other than home opens on it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mount('register');
+    expect(await screen.findByText(/^registro intro/)).toBeTruthy();
+  });
+
+  it('starts only on a registered route', () => {
+    expect(canStartOn('HOME_ROUTE', registry)).toBe(true);
+    expect(canStartOn('HOME_ROUTE', { Tab5: registry.Tab5 })).toBe(false);
+    expect(canStartOn('AUTH_MAIN_ROUTE', registry)).toBe(false);
+    expect(canStartOn('HOME_ROUTE')).toBe(false);
+  });
+});
