@@ -4,6 +4,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Analytics } from '../core';
 import { screens as screenRegistry, type ScreenComponent } from '../screens';
 import { linkingFor } from './linking';
@@ -86,17 +87,19 @@ export function RootNavigation({
   const [definedRoutes] = useState(initialDefinedRoutes);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
-      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-        {entries.map((entry, index) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={components[index]}
-            initialParams={initialParamsOf(entry, definedRoutes)}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+          {entries.map((entry, index) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={components[index]}
+              initialParams={initialParamsOf(entry, definedRoutes)}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }

@@ -2,7 +2,8 @@
 // shows now. Back never closes it. Each task draws a fresh pop-up; a task that names no pop-up, or
 // whose pop-up fails to draw, is dropped so it cannot block the screens.
 import { Component, useEffect, useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createLogger } from '../core/logger';
 import { ModalManager } from '../core/modal';
 import { isRecord } from '../lib/guards';
@@ -61,13 +62,14 @@ export function PopUpModal() {
 
   return (
     <Modal transparent visible={visible && content !== null} animationType="none" onRequestClose={ignoreBack}>
-      <View style={styles.window} testID="pop-up-host">
+      {/* The window is a root of its own: the pop-ups' safe areas are measured inside it. */}
+      <SafeAreaProvider style={styles.window} testID="pop-up-host">
         {content ? (
           <PopUpBoundary key={keyOf(task)} task={task}>
             {content}
           </PopUpBoundary>
         ) : null}
-      </View>
+      </SafeAreaProvider>
     </Modal>
   );
 }
