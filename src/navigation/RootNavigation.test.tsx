@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { Analytics } from '../core';
 import { Provider } from '../state';
 import { makeStore } from '../state/store';
 import { initialStateWith } from '../../test/renderWithStore';
+import { openAppLink } from './linking';
 import { navigationRef } from './NavigationService';
 import { RootNavigation, canStartOn, screenViewReporter } from './RootNavigation';
 
@@ -15,6 +16,7 @@ const named = (label: string) =>
 const registry = {
   PlanTab: named('saldo'),
   Tab5: named('otros'),
+  Tab2: named('promociones'),
   Categories: named('productos'),
   NotificationsView: named('notificaciones'),
   Register: named('registro'),
@@ -73,6 +75,17 @@ describe('RootNavigation', () => {
     log.mockRestore();
   });
 
+  it('leaves out the button of a tab whose screen is missing', async () => {
+    const { Tab2: _missing, ...fewer } = registry;
+    render(
+      <Provider store={makeStore(initialStateWith())}>
+        <RootNavigation initialRouteName="HOME_ROUTE" initialDefinedRoutes={{ definedRoutes: [] }} screens={fewer} />
+      </Provider>,
+    );
+    await screen.findByText(/^saldo/);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['Inicio', 'Productos', 'Otros']);
+  });
+
   it.each([
     [0, false],
     [3, true],
@@ -86,6 +99,34 @@ describe('RootNavigation', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mount('register');
     expect(await screen.findByText(/^registro intro/)).toBeTruthy();
+  });
+
+  it("follows the app's own links inside the app, without their parameters", async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mount();
+    await screen.findByText(/^saldo/);
+    let followed = false;
+    act(() => void (followed = openAppLink('davezudoredu://tab/others')));
+    expect(followed).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Otros');
+    act(() => void openAppLink('davezudoredu://notifications?codigo=123'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'notify' });
+    expect(Object.keys(navigationRef.getCurrentRoute()?.params ?? {})).toEqual([]);
+    // A route whose screen is missing, an unknown path, another scheme: nothing moves.
+    for (const link of ['davezudoredu://myCoupons', 'davezudoredu://nowhere', 'otherapp://tab/balance']) {
+      expect(openAppLink(link)).toBe(false);
+    }
+    expect(navigationRef.getCurrentRoute()?.name).toBe('notify');
+  });
+
+  it('a link that starts the app opens its screen with the home tabs below it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('davezudoredu://notifications?hasPreRegister=true');
+    mount('register');
+    expect(await screen.findByText('notificaciones null')).toBeTruthy();
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['HOME_ROUTE', 'notify']);
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Saldo');
   });
 
   it('starts only on a registered route', () => {

@@ -29,7 +29,10 @@ export function TabList({ state, navigation, tabs = StackTabsFooterConfig }: Tab
   const palette = usePalette();
   const hasCoupons = useAppSelector((s) => !!(s.splash?.configuration as { hasCoupons?: unknown })?.hasCoupons);
   const hasRaffles = useAppSelector((s) => !!(s.splash?.configuration as { hasRaffles?: unknown })?.hasRaffles);
-  const entries = tabs({ hasCoupons, hasRaffles, hasAds: PlanHelper.hasAds() }, I18n.getLocale());
+  // A tab whose screen has not joined the navigator yet gets no button: it would lead nowhere.
+  const entries = tabs({ hasCoupons, hasRaffles, hasAds: PlanHelper.hasAds() }, I18n.getLocale()).filter((entry) =>
+    state.routeNames.includes(entry.name),
+  );
   const active = state.routeNames[state.index] ?? 'Saldo';
   const activeColor = paletteColor(palette, tabColors.keys.activeColorKey);
   const inactiveColor = paletteColor(palette, tabColors.keys.inactiveColorKey);
