@@ -124,7 +124,7 @@ describe('RootNavigation', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('davezudoredu://notifications?hasPreRegister=true');
     mount('register');
     expect(await screen.findByText('notificaciones null')).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['HOME_ROUTE', 'notify']);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['HOME_ROUTE', 'notify']);
     act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Saldo');
   });
