@@ -49,7 +49,11 @@ export function PushPopUpHeader({ mode, title }: { mode: PushMode; title?: strin
 
 export function PushPopUpImage({ picture }: { picture?: string }) {
   if (!picture) return null;
-  return <AsyncImage source={picture} resizeMode="contain" style={styles.picture} testID="push-picture" />;
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={tr('popUpA11y.pushPicture')}>
+      <AsyncImage source={picture} resizeMode="contain" style={styles.picture} testID="push-picture" />
+    </View>
+  );
 }
 
 export function PushPopUpContent({ params, mode }: { params: Record<string, unknown>; mode: PushMode }) {

@@ -38,7 +38,11 @@ export function SuccessVerify({ onClose }: { onClose: () => void }) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={[styles.panel, styles.centre]} accessibilityRole="alert" accessibilityLabel="OK">
+    <View
+      style={[styles.panel, styles.centre]}
+      accessibilityRole="alert"
+      accessibilityLabel={tr('popUpA11y.verifySuccess')}
+    >
       <LottiePlayer source={successDocument as LottieDocument} width={134} height={134} testID="verify-success" />
     </View>
   );

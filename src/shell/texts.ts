@@ -43,5 +43,11 @@ const verifyTexts = {
 // The English table holds the same Spanish texts.
 I18n.register('VerifyAlert', { es: verifyTexts, en: verifyTexts });
 
+// Names for assistive technology of what the pop-ups draw without words.
+I18n.register('popUpA11y', {
+  es: { verifySuccess: 'Verificación exitosa', pushPicture: 'Imagen de la notificación' },
+  en: { verifySuccess: 'Verification successful', pushPicture: 'Notification picture' },
+});
+
 /** The text of a key as a plain string. */
 export const tr = (key: string, options?: Record<string, unknown>): string => String(I18n.t(key, options));
