@@ -7,7 +7,7 @@ import { emitError } from './actions/errors';
 import { Http } from './core';
 import { config } from './data/config';
 import type * as GalleryModule from './dev/Gallery';
-import { RootNavigation, canStartOn } from './navigation/RootNavigation';
+import { RootNavigation, firstRegisteredRoute } from './navigation/RootNavigation';
 import { AlertHost } from './platform/alerts';
 import { PopUpModal } from './shell';
 import { Provider, store } from './state';
@@ -49,12 +49,14 @@ export interface StartedAppProps {
 // Alerts of the start-up (maintenance, store update) show over the waiting screen too.
 export function StartedApp({ children, waiting }: StartedAppProps) {
   const { isAppReady, initialRouteName, initialDefinedRoutes } = useStartUp();
+  // A requested first screen that has not landed yet gives way to the next one, then to home.
+  const first = isAppReady ? firstRegisteredRoute(initialRouteName, initialDefinedRoutes.definedRoutes) : undefined;
   return (
     <View style={styles.root}>
       {isAppReady ? (
         <AppThemeProvider>
-          {canStartOn(initialRouteName) ? (
-            <RootNavigation initialRouteName={initialRouteName} initialDefinedRoutes={initialDefinedRoutes} />
+          {first ? (
+            <RootNavigation initialRouteName={first} initialDefinedRoutes={initialDefinedRoutes} />
           ) : (
             <PlainRoot />
           )}

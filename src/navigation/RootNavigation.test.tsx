@@ -6,7 +6,7 @@ import { makeStore } from '../state/store';
 import { initialStateWith } from '../../test/renderWithStore';
 import { openAppLink } from './linking';
 import { navigationRef } from './NavigationService';
-import { RootNavigation, canStartOn, screenViewReporter } from './RootNavigation';
+import { RootNavigation, canStartOn, firstRegisteredRoute, screenViewReporter } from './RootNavigation';
 
 const named = (label: string) =>
   function Screen(props: { route?: { params?: unknown }; intro?: boolean }) {
@@ -127,6 +127,19 @@ describe('RootNavigation', () => {
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['HOME_ROUTE', 'notify']);
     act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Saldo');
+  });
+
+  it.each([
+    ['AUTH_MAIN_ROUTE', ['AUTH_MAIN_ROUTE', 'register'], 'register'],
+    ['LANGUAGE_ROUTE', ['LANGUAGE_ROUTE', 'COUNTRY_ROUTE'], 'HOME_ROUTE'],
+    ['notify', ['notify'], 'notify'],
+  ])('first screen for %s with %j is %s', (initial, defined, expected) => {
+    expect(firstRegisteredRoute(initial, defined, registry)).toBe(expected);
+  });
+
+  it('has no first screen while neither a requested route nor home is registered', () => {
+    expect(firstRegisteredRoute('AUTH_MAIN_ROUTE', ['AUTH_MAIN_ROUTE'], { Tab5: registry.Tab5 })).toBeUndefined();
+    expect(firstRegisteredRoute('HOME_ROUTE', [])).toBeUndefined();
   });
 
   it('starts only on a registered route', () => {

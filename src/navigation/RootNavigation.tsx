@@ -40,6 +40,18 @@ export function canStartOn(routeName: string, screens: ScreenRegistry = screenRe
   return navigatorRoutes(screens).some((entry) => entry.name === routeName);
 }
 
+/**
+ * The first screen the navigator can open: the first requested route that is registered, else the
+ * home route; nothing when neither is (the screens have not landed yet).
+ */
+export function firstRegisteredRoute(
+  initialRouteName: string,
+  definedRoutes: readonly string[] = [],
+  screens: ScreenRegistry = screenRegistry,
+): string | undefined {
+  return [initialRouteName, ...definedRoutes, routes.HOME_ROUTE].find((name) => canStartOn(name, screens));
+}
+
 /** A listener for the container: reports each new deepest focused route name once. */
 export function screenViewReporter(currentName: () => string | undefined): () => void {
   let last = '';
