@@ -99,3 +99,6 @@ export const buildSettings: BuildSettings = checkBuildSettings(
     EXPO_PUBLIC_DIAGNOSTICS_CODE: process.env.EXPO_PUBLIC_DIAGNOSTICS_CODE,
   }),
 );
+
+/** The edition's public web site, a second prefix of the app's deep links; empty when it has none. */
+export const publicWebAddress: string = (process.env.EXPO_PUBLIC_WEB_URL ?? '').trim().replace(/\/+$/, '');
