@@ -1,0 +1,2 @@
+// Stand-in until the real widget is merged.
+export {};
