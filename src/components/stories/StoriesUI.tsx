@@ -5,8 +5,9 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Analytics } from '../../core/Analytics';
 import type { StoryCategoryRecord, StoryRecord } from '../../state/stories';
 import { StoryListItem } from './StoryListItem';
+import { loadStoriesViewer } from './viewerLoader';
 
-const StoriesViewer = lazy(() => import('./StoriesViewer'));
+const StoriesViewer = lazy(loadStoriesViewer);
 
 export type StoryId = StoryRecord['id'];
 
