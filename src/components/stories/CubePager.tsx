@@ -80,6 +80,7 @@ export function CubePager({ pages, page, width, onPageSettled, onSwipeDown }: Cu
   }, [page, position]);
 
   const pan = Gesture.Pan()
+    .withTestId('story-pager-pan')
     .activeOffsetX([-15, 15])
     .activeOffsetY([-15, 15])
     .onStart(() => {
