@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { StoryRecord } from '../../state/stories';
+import { Analytics } from '../../core/Analytics';
 import { halfScreenHeight, Story } from './StoryMedia';
-import { imageStory } from './stories.testkit';
+import { StoriesUI } from './StoriesUI';
+import { category, imageStory } from './stories.testkit';
 
 jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 
@@ -124,5 +126,39 @@ describe('video stories', () => {
       expect(mockPlayer.pause).toHaveBeenCalled();
       rerender(<Story story={imageStory(1, { media_type: 'video' })} onClose={jest.fn()} />);
     }
+  });
+});
+
+describe('a video story in the viewer', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Analytics, 'logEvent').mockReturnValue(null);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    [10, 10000],
+    [0, 6000],
+  ])('reported as %p s lasts %p ms from its first progress report', async (duration, lasts) => {
+    const report = jest.fn();
+    renderWithStore(
+      <StoriesUI stories={[category(1, [imageStory(5, { media_type: 'video' }), imageStory(6)])]} reportStories={report} />,
+    );
+    fireEvent.press(screen.getByTestId('story-category-1'));
+    await screen.findByTestId('stories-viewer');
+    const position = () => screen.getByTestId('story-area', hidden).props.accessibilityHint;
+    await emit('sourceLoad', { duration });
+    await act(() => jest.advanceTimersByTime(2000));
+    await emit('timeUpdate', { currentTime: 0.25 });
+    await act(() => jest.advanceTimersByTime(lasts - 10));
+    expect(position()).toBe('Historia 1 de 2');
+    await act(() => jest.advanceTimersByTime(20));
+    expect(position()).toBe('Historia 2 de 2');
+    await act(() => fireEvent.press(screen.getByTestId('story-close')));
+    expect(report).toHaveBeenCalledWith([5]);
+    expect(mockPlayer.pause).toHaveBeenCalled();
   });
 });
