@@ -31,7 +31,9 @@ describe('ActiveRaffles', () => {
   it('loads the active then the finished raffles once, and draws nothing without active ones', async () => {
     const { getRaffles, getFinishedRaffles, toJSON, rerender } = draw([], [raffle(9, '2024-01-01')]);
     await act(async () => undefined);
-    rerender(<ActiveRaffles getRaffles={getRaffles} getFinishedRaffles={getFinishedRaffles} ListItemComponent={Item} />);
+    rerender(
+      <ActiveRaffles getRaffles={getRaffles} getFinishedRaffles={getFinishedRaffles} ListItemComponent={Item} />,
+    );
     await act(async () => undefined);
     expect(getRaffles).toHaveBeenCalledTimes(1);
     expect(getFinishedRaffles).toHaveBeenCalledTimes(1);

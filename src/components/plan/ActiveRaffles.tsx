@@ -111,11 +111,7 @@ export function RafflesSegments<T>({
           );
         })}
       </View>
-      <BlurBox
-        hasTopRadius={false}
-        radius={5}
-        containerProps={{ style: [styles.content, { borderColor: color }] }}
-      >
+      <BlurBox hasTopRadius={false} radius={5} containerProps={{ style: [styles.content, { borderColor: color }] }}>
         {list.length === 0 ? (
           <View style={styles.empty}>
             <Text color="gray" size={14} center>
@@ -157,7 +153,13 @@ export function latestFinished(list: readonly RaffleRecord[]): RaffleRecord[] {
   return sortingCollectionBy(Array.isArray(list) ? list.slice(0, 4) : [], 'fecha_inicio', false);
 }
 
-export function ActiveRaffles({ getRaffles, getFinishedRaffles, onPress, ListItemComponent, ...rest }: ActiveRafflesProps) {
+export function ActiveRaffles({
+  getRaffles,
+  getFinishedRaffles,
+  onPress,
+  ListItemComponent,
+  ...rest
+}: ActiveRafflesProps) {
   const raffles = useAppSelector(rafflesOf);
   const finished = useAppSelector(finishedOf);
   const coinSymbolSelling = useAppSelector(coinSymbolOf);

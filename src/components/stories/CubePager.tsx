@@ -45,7 +45,17 @@ export function isSwipeDown(translationX: number, translationY: number, velocity
   );
 }
 
-function Face({ index, position, width, children }: { index: number; position: SharedValue<number>; width: number; children: ReactNode }) {
+function Face({
+  index,
+  position,
+  width,
+  children,
+}: {
+  index: number;
+  position: SharedValue<number>;
+  width: number;
+  children: ReactNode;
+}) {
   const style = useAnimatedStyle(() => {
     const offset = index - position.value;
     const visible = Math.abs(offset) < 1;

@@ -41,10 +41,21 @@ export function ProfileImage({ userData, navigation }: ProfileImageProps) {
 
   return (
     <View style={styles.block}>
-      <Pressable style={styles.column} onPress={onPress} accessibilityRole="button" accessibilityLabel={caption} testID="profile-image">
+      <Pressable
+        style={styles.column}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        testID="profile-image"
+      >
         <View style={[profileStyles.profile, { borderColor: accent }]}>
           {picture ? (
-            <View style={profileStyles.profilePicture} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+            <View
+              style={profileStyles.profilePicture}
+              accessible={false}
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            >
               <AsyncImage source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
             </View>
           ) : (

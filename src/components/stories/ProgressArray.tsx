@@ -103,7 +103,16 @@ export interface ProgressArrayProps {
   now?: () => number;
 }
 
-export function ProgressArray({ next, isLoaded, duration, pause, isNewStory, currentIndex, length, now }: ProgressArrayProps) {
+export function ProgressArray({
+  next,
+  isLoaded,
+  duration,
+  pause,
+  isNewStory,
+  currentIndex,
+  length,
+  now,
+}: ProgressArrayProps) {
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: pause ? 0 : 1, duration: 300, useNativeDriver: false });

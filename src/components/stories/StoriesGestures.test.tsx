@@ -22,7 +22,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const four = (): StoryCategoryRecord[] => [1, 2, 3, 4].map((c) => category(c, [imageStory(c * 10 + 1), imageStory(c * 10 + 2)]));
+const four = (): StoryCategoryRecord[] =>
+  [1, 2, 3, 4].map((c) => category(c, [imageStory(c * 10 + 1), imageStory(c * 10 + 2)]));
 
 async function open(stories: StoryCategoryRecord[], index: number) {
   const reportStories = jest.fn();
@@ -31,7 +32,8 @@ async function open(stories: StoryCategoryRecord[], index: number) {
   await screen.findByTestId('stories-viewer');
   return reportStories;
 }
-const builds = (id: number) => within(screen.getByTestId(`story-page-${id}`, hidden)).queryAllByTestId('story-image-picture', hidden).length > 0;
+const builds = (id: number) =>
+  within(screen.getByTestId(`story-page-${id}`, hidden)).queryAllByTestId('story-image-picture', hidden).length > 0;
 const swipe = (translationX: number, translationY: number, velocityX: number, velocityY: number) =>
   act(() =>
     fireGestureHandler(getByGestureTestId('story-pager-pan'), [
@@ -61,7 +63,11 @@ describe('pager gestures', () => {
 
   it('a swipe down closes the viewer and reports what was passed', async () => {
     const report = await open(four(), 0);
-    await act(() => fireEvent.press(within(screen.getByTestId('story-page-1', hidden)).getByTestId('story-area', hidden), { nativeEvent: { pageX: 300 } }));
+    await act(() =>
+      fireEvent.press(within(screen.getByTestId('story-page-1', hidden)).getByTestId('story-area', hidden), {
+        nativeEvent: { pageX: 300 },
+      }),
+    );
     await swipe(0, 200, 0, 900);
     expect(screen.queryByTestId('stories-viewer')).toBeNull();
     expect(report).toHaveBeenCalledWith([11]);

@@ -40,7 +40,9 @@ const load = (id: number) =>
   });
 const tap = (id: number, side: 'left' | 'right') =>
   act(() => {
-    fireEvent.press(page(id).getByTestId('story-area', hidden), { nativeEvent: { pageX: side === 'right' ? 300 : 20 } });
+    fireEvent.press(page(id).getByTestId('story-area', hidden), {
+      nativeEvent: { pageX: side === 'right' ? 300 : 20 },
+    });
   });
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -48,7 +50,12 @@ describe('StoriesUI', () => {
   it('skips categories without stories in the row and the viewer', () => {
     renderWithStore(
       <StoriesUI
-        stories={[category(1, [imageStory(11)]), category(2, []), { id: 3, nombre: 'none' }, category(4, [imageStory(41)])]}
+        stories={[
+          category(1, [imageStory(11)]),
+          category(2, []),
+          { id: 3, nombre: 'none' },
+          category(4, [imageStory(41)]),
+        ]}
         reportStories={jest.fn()}
       />,
     );
@@ -60,7 +67,9 @@ describe('StoriesUI', () => {
 
   it('runs picture stories 6 s from their load, turns to the next category, closes after the last and reports once', async () => {
     const report = await open([category(1, [imageStory(11), imageStory(12)]), category(2, [imageStory(21)])]);
-    expect(events('STORY_CATEGORY_PRESS')).toEqual([{ log_story_category_name: 'Category 1', log_story_category_id: '1' }]);
+    expect(events('STORY_CATEGORY_PRESS')).toEqual([
+      { log_story_category_name: 'Category 1', log_story_category_id: '1' },
+    ]);
 
     // The picture takes 2 s to arrive: the 6 s count from then.
     await advance(2000);
@@ -91,7 +100,12 @@ describe('StoriesUI', () => {
   });
 
   it('reports each story passed once, in first-passed order, and not the one on screen', async () => {
-    const report = await open([category(1, [1, 2, 3, 4].map((n) => imageStory(n)))]);
+    const report = await open([
+      category(
+        1,
+        [1, 2, 3, 4].map((n) => imageStory(n)),
+      ),
+    ]);
     for (const side of ['right', 'right', 'left', 'left', 'right', 'right'] as const) await tap(1, side);
     expect(position(1)).toBe('Historia 3 de 4');
     await act(() => fireEvent.press(screen.getByTestId('story-close')));
@@ -111,7 +125,12 @@ describe('StoriesUI', () => {
 
   describe('holding', () => {
     async function onSecondStory() {
-      const report = await open([category(1, [1, 2, 3].map((n) => imageStory(n)))]);
+      const report = await open([
+        category(
+          1,
+          [1, 2, 3].map((n) => imageStory(n)),
+        ),
+      ]);
       await load(1);
       await tap(1, 'right'); // s2 becomes the playing story at t = 0
       return report;
@@ -167,9 +186,7 @@ describe('StoriesUI', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation((name) => {
       order.push(`navigate ${name}`);
     });
-    const report = await open([
-      category(1, [imageStory(1), imageStory(2, { accion_app: 1, valor_app: 'cupon' })]),
-    ]);
+    const report = await open([category(1, [imageStory(1), imageStory(2, { accion_app: 1, valor_app: 'cupon' })])]);
     report.mockImplementation((ids) => order.push(`report ${ids.join(',')}`));
     await tap(1, 'right');
     await load(1);

@@ -1,14 +1,7 @@
 // The player of one category: its bars, its header and the story on screen, with tap left/right,
 // hold to pause and the seen-story bookkeeping. The viewer's pager turns the categories.
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { ActivityIndicator, AppState, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Analytics } from '../../core/Analytics';
 import { paletteColor, usePalette } from '../../styles/usePalette';
 import { WIDTH } from '../../styles/window';

@@ -45,13 +45,7 @@ export function StoryListItem({ item, onPress }: StoryListItemProps) {
           {picture}
         </LinearGradient>
       )}
-      <Text
-        size={12}
-        center
-        numberOfLines={1}
-        style={styles.name}
-        color={seen ? SEEN : 'surfaceContent'}
-      >
+      <Text size={12} center numberOfLines={1} style={styles.name} color={seen ? SEEN : 'surfaceContent'}>
         {name}
       </Text>
     </Pressable>

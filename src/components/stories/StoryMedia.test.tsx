@@ -29,7 +29,8 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => require('react').createElement(View, { ...props, testID: 'video-view' }),
   };
 });
-const emit = (name: string, payload: Record<string, unknown>) => act(() => mockListeners[name]?.forEach((l) => l(payload)));
+const emit = (name: string, payload: Record<string, unknown>) =>
+  act(() => mockListeners[name]?.forEach((l) => l(payload)));
 
 const hidden = { includeHiddenElements: true };
 const draw = (story: Partial<StoryRecord> | undefined, props: Partial<Parameters<typeof Story>[0]> = {}) =>
@@ -91,10 +92,14 @@ describe('the half-screen picture', () => {
   });
 
   it('shows the band only with a title or description, the button only with an action', () => {
-    const { rerender } = draw(imageStory(1, { media_display: 'half', titulo: 'Doble', accion_app: 1, valor_app: 'cupon' }));
+    const { rerender } = draw(
+      imageStory(1, { media_display: 'half', titulo: 'Doble', accion_app: 1, valor_app: 'cupon' }),
+    );
     expect(screen.getByText('DOBLE')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'MAS INFORMACIÓN' })).toBeTruthy();
-    rerender(<Story story={imageStory(1, { media_display: 'half', titulo: '', descripcion: '' })} onClose={jest.fn()} />);
+    rerender(
+      <Story story={imageStory(1, { media_display: 'half', titulo: '', descripcion: '' })} onClose={jest.fn()} />,
+    );
     expect(screen.queryByTestId('story-band', hidden)).toBeNull();
     expect(screen.queryByTestId('story-action', hidden)).toBeNull();
   });
@@ -145,7 +150,10 @@ describe('a video story in the viewer', () => {
   ])('reported as %p s lasts %p ms from its first progress report', async (duration, lasts) => {
     const report = jest.fn();
     renderWithStore(
-      <StoriesUI stories={[category(1, [imageStory(5, { media_type: 'video' }), imageStory(6)])]} reportStories={report} />,
+      <StoriesUI
+        stories={[category(1, [imageStory(5, { media_type: 'video' }), imageStory(6)])]}
+        reportStories={report}
+      />,
     );
     fireEvent.press(screen.getByTestId('story-category-1'));
     await screen.findByTestId('stories-viewer');

@@ -125,7 +125,7 @@ function HalfScreen({
         testID="story-image"
       />
       {story.titulo || story.descripcion ? (
-        <BlurBox radius={0} containerProps={{ testID: "story-band", pv: "x2" }}>
+        <BlurBox radius={0} containerProps={{ testID: 'story-band', pv: 'x2' }}>
           {story.titulo ? (
             <Text color="white" family="bold" size={16} center upperCase>
               {story.titulo}

@@ -12,7 +12,11 @@ export const imageStory = (id: number, extra: Partial<StoryRecord> = {}): StoryR
   ...extra,
 });
 
-export const category = (id: number, stories: StoryRecord[], extra: Partial<StoryCategoryRecord> = {}): StoryCategoryRecord => ({
+export const category = (
+  id: number,
+  stories: StoryRecord[],
+  extra: Partial<StoryCategoryRecord> = {},
+): StoryCategoryRecord => ({
   id,
   nombre: `Category ${id}`,
   descripcion: `About ${id}`,

@@ -39,7 +39,10 @@ describe('runStoryAction', () => {
     expect(calls).toEqual(['close', `navigate ${target.route}`]);
     expect(deps.navigate).toHaveBeenCalledWith(target.route, target.params);
     expect(events).toEqual([
-      { name: 'STORY_ACTION_BUTTON_PRESS', params: { log_action_type: 'open-screen', log_action_payload: tag, log_story_id: '7' } },
+      {
+        name: 'STORY_ACTION_BUTTON_PRESS',
+        params: { log_action_type: 'open-screen', log_action_payload: tag, log_story_id: '7' },
+      },
     ]);
   });
 
@@ -54,20 +57,28 @@ describe('runStoryAction', () => {
     expect(events).toHaveLength(1);
   });
 
-  it.each(['https://example.com/promo', 'http://example.com/x'])('type 2 closes, then hands %p to the system', (url) => {
-    const { calls, events } = run(imageStory(7, { accion_app: 2, valor_app: url }));
-    expect(calls).toEqual(['close', `open ${url}`]);
-    expect(events[0].params.log_action_type).toBe('open-link');
-  });
-
-  it.each(['javascript:alert(1)', 'JAVASCRIPT:alert(document.cookie)', 'data:text/html,x', 'intent://x#Intent;end', 'otherapp://x'])(
-    'type 2 never opens %p: logged as rejected, the viewer stays',
+  it.each(['https://example.com/promo', 'http://example.com/x'])(
+    'type 2 closes, then hands %p to the system',
     (url) => {
       const { calls, events } = run(imageStory(7, { accion_app: 2, valor_app: url }));
-      expect(calls).toEqual([]);
-      expect(events).toEqual([expect.objectContaining({ params: expect.objectContaining({ log_action_type: 'open-link-rejected' }) })]);
+      expect(calls).toEqual(['close', `open ${url}`]);
+      expect(events[0].params.log_action_type).toBe('open-link');
     },
   );
+
+  it.each([
+    'javascript:alert(1)',
+    'JAVASCRIPT:alert(document.cookie)',
+    'data:text/html,x',
+    'intent://x#Intent;end',
+    'otherapp://x',
+  ])('type 2 never opens %p: logged as rejected, the viewer stays', (url) => {
+    const { calls, events } = run(imageStory(7, { accion_app: 2, valor_app: url }));
+    expect(calls).toEqual([]);
+    expect(events).toEqual([
+      expect.objectContaining({ params: expect.objectContaining({ log_action_type: 'open-link-rejected' }) }),
+    ]);
+  });
 
   it('another action type does nothing and logs nothing', () => {
     const { calls, events } = run(imageStory(7, { accion_app: 3, valor_app: 'cupon' }));

@@ -47,9 +47,10 @@ export function runStoryAction(story: StoryRecord | undefined, deps: StoryAction
 
   if (Number(type) === 1) {
     event('open-screen');
-    const target = typeof value === 'string' && Object.prototype.hasOwnProperty.call(storyTargets, value)
-      ? storyTargets[value]
-      : undefined;
+    const target =
+      typeof value === 'string' && Object.prototype.hasOwnProperty.call(storyTargets, value)
+        ? storyTargets[value]
+        : undefined;
     if (!target) {
       log.warn('story action: unknown screen tag', value);
       return;
