@@ -89,10 +89,10 @@ describe('the app going to the background', () => {
     await act(() => jest.advanceTimersByTime(1000));
     await act(() => listener?.('background'));
     await act(() => jest.advanceTimersByTime(20000));
-    expect(page.getByTestId('story-area', hidden).props.accessibilityHint).toBe('Historia 1 de 2');
+    expect(page.getByTestId('story-area', hidden).props.accessibilityLabel.split(':')[0]).toBe('Historia 1 de 2');
     await act(() => listener?.('active'));
     await act(() => jest.advanceTimersByTime(5010));
-    expect(page.getByTestId('story-area', hidden).props.accessibilityHint).toBe('Historia 2 de 2');
+    expect(page.getByTestId('story-area', hidden).props.accessibilityLabel.split(':')[0]).toBe('Historia 2 de 2');
     expect(report).not.toHaveBeenCalled();
   });
 });

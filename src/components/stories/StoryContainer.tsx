@@ -142,8 +142,7 @@ export function StoryContainer({
         onPressOut={() => onPause(false)}
         delayLongPress={HOLD_MS}
         accessibilityRole="button"
-        accessibilityLabel={translate('stories.storyArea')}
-        accessibilityHint={translate('stories.story', { index: currentIndex + 1, total: stories.length })}
+        accessibilityLabel={translate('stories.storyArea', { index: currentIndex + 1, total: stories.length })}
         testID="story-area"
       >
         {!isLoaded ? (

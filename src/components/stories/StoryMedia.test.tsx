@@ -157,7 +157,7 @@ describe('a video story in the viewer', () => {
     );
     fireEvent.press(screen.getByTestId('story-category-1'));
     await screen.findByTestId('stories-viewer');
-    const position = () => screen.getByTestId('story-area', hidden).props.accessibilityHint;
+    const position = () => screen.getByTestId('story-area', hidden).props.accessibilityLabel.split(':')[0];
     await emit('sourceLoad', { duration });
     await act(() => jest.advanceTimersByTime(2000));
     await emit('timeUpdate', { currentTime: 0.25 });
