@@ -31,14 +31,18 @@ test('a customer watches, holds and closes a category; the backend gets the seen
   await live.getByRole('button', { name: 'Historias de Novedades' }).click();
   const viewer = page.getByTestId('stories-viewer');
   await viewer.waitFor();
-  const area = viewer.getByTestId('story-area').first();
+  const face = viewer.getByTestId('story-page-1');
+  const area = face.getByTestId('story-area');
   await expect(area).toHaveAttribute('aria-label', /Historia 1 de 3/);
 
   // The first picture story runs its 6 s once loaded, then the player moves on by itself.
-  await expect(viewer.getByTestId('story-loading')).toHaveCount(0, { timeout: 10_000 });
-  await page.waitForTimeout(1500);
+  // (The other categories' faces keep their spinner: they build no story until they are current.)
+  const opened = Date.now();
+  await page.waitForTimeout(2000);
   await page.screenshot({ path: `${artifacts}/stories-viewer.png` });
-  await expect(area).toHaveAttribute('aria-label', /Historia 2 de 3/, { timeout: 10_000 });
+  await expect(area).toHaveAttribute('aria-label', /Historia 1 de 3/);
+  await expect(area).toHaveAttribute('aria-label', /Historia 2 de 3/, { timeout: 12_000 });
+  expect(Date.now() - opened, 'the picture story lasted its 6 s').toBeGreaterThan(5500);
 
   // Held for 7 s, longer than a whole story: it stays.
   const box = (await area.boundingBox())!;
@@ -49,11 +53,11 @@ test('a customer watches, holds and closes a category; the backend gets the seen
   await page.screenshot({ path: `${artifacts}/stories-viewer-held.png` });
   await page.mouse.up();
 
-  await viewer.getByRole('button', { name: 'Cerrar historias' }).click();
+  await face.getByRole('button', { name: 'Cerrar historias' }).click();
   await expect(viewer).toHaveCount(0);
-  await expect.poll(async () => (await control.get('/__control/stories-seen')).reports, { timeout: 5000 }).toEqual([
-    expect.objectContaining({ ids_historias: [11] }),
-  ]);
+  await expect
+    .poll(async () => (await control.get('/__control/stories-seen')).reports, { timeout: 5000 })
+    .toEqual([expect.objectContaining({ ids_historias: [11] })]);
   // Reported once: nothing more comes.
   await page.waitForTimeout(1500);
   expect((await control.get('/__control/stories-seen')).reports).toHaveLength(1);

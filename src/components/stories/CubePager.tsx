@@ -45,17 +45,16 @@ export function isSwipeDown(translationX: number, translationY: number, velocity
   );
 }
 
-function Face({
-  index,
-  position,
-  width,
-  children,
-}: {
+interface FaceProps {
   index: number;
   position: SharedValue<number>;
   width: number;
+  /** Faces turned away are hidden from assistive technology and touches. */
+  away: boolean;
   children: ReactNode;
-}) {
+}
+
+function Face({ index, position, width, away, children }: FaceProps) {
   const style = useAnimatedStyle(() => {
     const offset = index - position.value;
     const visible = Math.abs(offset) < 1;
@@ -74,7 +73,12 @@ function Face({
     };
   });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, style]} pointerEvents="box-none">
+    <Animated.View
+      style={[StyleSheet.absoluteFill, style]}
+      pointerEvents={away ? 'none' : 'box-none'}
+      aria-hidden={away}
+      importantForAccessibility={away ? 'no-hide-descendants' : 'auto'}
+    >
       {children}
     </Animated.View>
   );
@@ -116,7 +120,7 @@ export function CubePager({ pages, page, width, onPageSettled, onSwipeDown }: Cu
     <GestureDetector gesture={pan}>
       <View style={styles.pager} testID="story-pager">
         {pages.map((content, index) => (
-          <Face key={index} index={index} position={position} width={width}>
+          <Face key={index} index={index} position={position} width={width} away={index !== page}>
             {content}
           </Face>
         ))}

@@ -32,7 +32,8 @@ async function open(stories: StoryCategoryRecord[], index = 0) {
 
 const page = (id: number) => within(screen.getByTestId(`story-page-${id}`, hidden));
 /** Which story the category's player is on, as its area says ("Historia 2 de 4"). */
-const position = (id: number) => page(id).getByTestId('story-area', hidden).props.accessibilityLabel.split(':')[0] as string;
+const position = (id: number) =>
+  page(id).getByTestId('story-area', hidden).props.accessibilityLabel.split(':')[0] as string;
 /** The picture of the story on screen reports its load. */
 const load = (id: number) =>
   act(() => {

@@ -8,7 +8,8 @@ export const storiesTexts = {
     close: 'Cerrar historias',
     category: 'Historias de %{name}',
     categorySeen: 'Historias de %{name}, vistas',
-    storyArea: 'Historia %{index} de %{total}: toque a la derecha para avanzar, a la izquierda para volver, mantenga para pausar',
+    storyArea:
+      'Historia %{index} de %{total}: toque a la derecha para avanzar, a la izquierda para volver, mantenga para pausar',
     progress: 'Progreso de la historia %{index}',
     loading: 'Cargando historia',
     video: 'Video de la historia',
