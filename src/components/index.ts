@@ -70,6 +70,10 @@ export { AwardsList } from './plan/AwardsList';
 export { BannersContainer } from './banners/BannersContainer';
 export { LevelUpModal } from './plan/LevelUpModal';
 
+export { StoriesUI as Stories } from './stories/StoriesUI';
+export { StoriesContainer } from './stories/StoriesContainer';
+export { ProfileImage } from './stories/ProfileImage';
+
 // Modals.
 export { ContentModal } from './modals/ContentModal';
 export { CountryModal } from './modals/CountryModal';

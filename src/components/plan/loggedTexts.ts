@@ -71,6 +71,7 @@ export const loggedTexts = {
       message: 'Por referir con tu código a tus amigos, cuando ellos realicen su primera compra',
     },
     profileImage: { myAccount: 'Mi perfil' },
+    activeRaffles: { activeRaffle: 'ACTIVOS', finishedRaffle: 'FINALIZADOS', emptyRaffle: 'No hay sorteos por ahora' },
     profileUpdate: {
       title: 'Actualiza tu perfil',
       description: 'Actualiza tus datos y gana %{points} puntos de bonus',
@@ -144,6 +145,7 @@ export const loggedTexts = {
       message: 'For referring your friends with your code, when they make their first purchase',
     },
     profileImage: { myAccount: 'Mi profile' },
+    activeRaffles: { activeRaffle: 'ACTIVE', finishedRaffle: 'FINISHED', emptyRaffle: 'No raffles for now' },
     profileUpdate: {
       title: 'Update your profile',
       description: 'Update your data and earn %{points} bonus points',

@@ -190,8 +190,9 @@ describe('logged texts', () => {
       typeof value === 'object' ? keys(value, `${prefix}${key}.`) : [`${prefix}${key}`],
     );
 
-  it('holds the same 49 keys in both languages', () => {
-    expect(keys(loggedTexts.es)).toHaveLength(49);
+  it("holds the home's 49 keys and the raffles panel's 3, the same in both languages", () => {
+    expect(keys(loggedTexts.es)).toHaveLength(52);
+    expect(keys(loggedTexts.es).filter((key) => key.startsWith('activeRaffles.'))).toHaveLength(3);
     expect(keys(loggedTexts.en).sort()).toEqual(keys(loggedTexts.es).sort());
   });
 

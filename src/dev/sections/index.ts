@@ -1,5 +1,6 @@
 // The gallery's sections in the order it shows them: the style kit, then one per widget family.
 import type { ComponentType } from 'react';
+import { StoriesSection } from './StoriesSection';
 import { BannersSection } from './BannersSection';
 import { HomePanelsSection } from './HomePanelsSection';
 import { PlanCardsSection } from './PlanCardsSection';
@@ -70,4 +71,5 @@ export const gallerySections: readonly GallerySection[] = [
     Component: HomePanelsSection,
   },
   { title: 'Banners: BannersContainer', Component: BannersSection },
+  { title: 'Stories: StoriesContainer, the viewer, ProfileImage', Component: StoriesSection },
 ];
