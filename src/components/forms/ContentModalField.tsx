@@ -1,0 +1,36 @@
+// The policies acceptance: a check box with a linked sentence whose link shows the content document;
+// the document's accept button ticks the box.
+import { useState } from 'react';
+import { ContentModal } from '../modals/ContentModal';
+import type { ControlBinding } from './binding';
+import { CheckBoxTextWithLink } from './CheckBoxTextWithLink';
+
+export interface ContentModalFieldProps extends Partial<ControlBinding> {
+  name: string;
+  focusOn?: string;
+  txBefore?: string;
+  txLink?: string;
+  txAfter?: string;
+  textBefore?: string;
+  textLink?: string;
+}
+
+export function ContentModalField({ focusOn, setFieldValue, ...rest }: ContentModalFieldProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <>
+      <CheckBoxTextWithLink {...rest} setFieldValue={setFieldValue} link={() => setShown(true)} />
+      <ContentModal
+        visible={shown}
+        focusOn={focusOn}
+        onClose={() => setShown(false)}
+        onPress={() => {
+          setShown(false);
+          setFieldValue?.(true);
+        }}
+      />
+    </>
+  );
+}
+
+export default ContentModalField;
