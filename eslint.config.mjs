@@ -66,6 +66,7 @@ const sdks = [
   { packages: ['expo-device'], owners: ['src/platform/device/'] },
   { packages: ['expo-camera', 'barcode-detector'], owners: ['src/platform/camera/'] },
   { packages: ['expo-image-picker'], owners: ['src/platform/imagePicker/'] },
+  { packages: ['@react-native-community/datetimepicker'], owners: ['src/platform/datePicker/'] },
   { packages: ['expo-constants', 'expo-localization'], owners: ['src/platform/'] },
   // Drawing libraries: only the UI folders.
   {
