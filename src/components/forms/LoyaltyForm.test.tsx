@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { TextInput, View } from 'react-native';
 import * as yup from 'yup';
 import { I18n } from '../../core/i18n';
 import { listFields } from './FormContainer';
@@ -145,7 +145,7 @@ describe('the focus chain', () => {
           <LoyaltyForm.Dropdown name="g.dia" />
           <LoyaltyForm.Dropdown name="g.mes" />
         </LoyaltyForm.Group>
-        <LoyaltyForm.Input />
+        <View testID="unnamed" />
         <LoyaltyForm.CheckBox name="z" />
       </>,
     );
