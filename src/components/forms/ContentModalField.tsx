@@ -17,18 +17,29 @@ export interface ContentModalFieldProps extends Partial<ControlBinding> {
 
 export function ContentModalField({ focusOn, setFieldValue, ...rest }: ContentModalFieldProps) {
   const [shown, setShown] = useState(false);
+  // Built on first need, so that a form does not fetch documents nobody opens.
+  const [built, setBuilt] = useState(false);
   return (
     <>
-      <CheckBoxTextWithLink {...rest} setFieldValue={setFieldValue} link={() => setShown(true)} />
-      <ContentModal
-        visible={shown}
-        focusOn={focusOn}
-        onClose={() => setShown(false)}
-        onPress={() => {
-          setShown(false);
-          setFieldValue?.(true);
+      <CheckBoxTextWithLink
+        {...rest}
+        setFieldValue={setFieldValue}
+        link={() => {
+          setBuilt(true);
+          setShown(true);
         }}
       />
+      {built ? (
+        <ContentModal
+          visible={shown}
+          focusOn={focusOn}
+          onClose={() => setShown(false)}
+          onPress={() => {
+            setShown(false);
+            setFieldValue?.(true);
+          }}
+        />
+      ) : null}
     </>
   );
 }

@@ -16,6 +16,8 @@ export interface TooltipProps {
 
 export function Tooltip({ icon, focusOn, error, visible }: TooltipProps) {
   const [open, setOpen] = useState(false);
+  // Built on first need, so that a form does not fetch documents nobody opens.
+  const [built, setBuilt] = useState(false);
   if (!visible || !focusOn) return null;
   const close = () => setOpen(false);
   return (
@@ -24,13 +26,15 @@ export function Tooltip({ icon, focusOn, error, visible }: TooltipProps) {
         accessibilityRole="button"
         accessibilityLabel={translate('formKit.information')}
         onPress={() => {
-          if (icon === 'info-outline') setOpen((was) => !was);
+          if (icon !== 'info-outline') return;
+          setBuilt(true);
+          setOpen((was) => !was);
         }}
         testID="tooltip"
       >
         <LoyaltyIcon name={error ? 'error' : icon} size={20} color={error ? 'error' : 'gray'} />
       </Pressable>
-      <ContentModal visible={open} focusOn={focusOn} onClose={close} onPress={close} />
+      {built ? <ContentModal visible={open} focusOn={focusOn} onClose={close} onPress={close} /> : null}
     </>
   );
 }

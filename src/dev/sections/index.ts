@@ -23,6 +23,7 @@ import { PrimitivesSection } from './PrimitivesSection';
 import { ProgressSection } from './ProgressSection';
 import { StyleKitSection } from './StyleKitSection';
 import { TouchablesSection } from './TouchablesSection';
+import { FormsSection } from './FormsSection';
 
 export interface GallerySection {
   title: string;
@@ -60,4 +61,5 @@ export const gallerySections: readonly GallerySection[] = [
   },
   { title: 'Progress: CircularProgress, LevelIndicator, ProgressBar, LoadingPoints', Component: ProgressSection },
   { title: 'Feedback: ModalBackdrop', Component: ModalBackdropSection },
+  { title: 'Forms: LoyaltyForm and its inputs', Component: FormsSection },
 ];
