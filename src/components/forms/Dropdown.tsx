@@ -13,6 +13,7 @@ import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import type { ControlBinding } from './binding';
 import { Chooser } from './Chooser';
+import { fieldFrame } from './inputStyles';
 import type { OptionRecord } from './constants';
 import { errorText, isSet } from './labels';
 import { RequiredLine } from './RequiredLine';
@@ -72,7 +73,7 @@ export function Dropdown({
   };
 
   return (
-    <Box {...containerProps} style={[disabled ? styles.dimmed : null, containerProps?.style]}>
+    <Box {...containerProps} style={[fieldFrame, disabled ? styles.dimmed : null, containerProps?.style]}>
       <Pressable
         onPress={() => {
           if (!disabled && list.length > 0) setOpen(true);

@@ -8,7 +8,7 @@ import { usePresetTheme } from '../../styles/theme';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { translate } from '../primitives/translate';
 import { chainedReturnKey, useFocusChain, type TextBinding } from './binding';
-import { fieldText, toInput, toPlaceholder, toText } from './inputStyles';
+import { fieldFrame, fieldText, toInput, toPlaceholder, toText } from './inputStyles';
 import { errorText, labelText } from './labels';
 import { RequiredLine } from './RequiredLine';
 import { Tooltip } from './Tooltip';
@@ -81,7 +81,7 @@ export function Input(props: InputProps) {
   };
 
   return (
-    <View>
+    <View style={fieldFrame}>
       <Pressable
         onPress={pressInput}
         accessible={false}

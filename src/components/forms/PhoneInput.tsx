@@ -13,7 +13,7 @@ import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import { chainedReturnKey, useFocusChain, type TextBinding } from './binding';
 import { DEFAULT_PHONE_COUNTRY } from './defaultCountry';
-import { fieldText, toPlaceholder, toText } from './inputStyles';
+import { fieldFrame, fieldText, toPlaceholder, toText } from './inputStyles';
 import { errorText, labelText } from './labels';
 import { loadPhoneChecker } from './phoneNumbers';
 import { RequiredLine } from './RequiredLine';
@@ -108,7 +108,7 @@ export function PhoneInput(props: PhoneInputProps) {
   };
 
   return (
-    <View>
+    <View style={fieldFrame}>
       <Pressable
         accessible={false}
         focusable={false}

@@ -7,7 +7,7 @@ import { usePalette } from '../../styles/usePalette';
 import { usePresetTheme } from '../../styles/theme';
 import { isValidValue } from '../../styles/utilities';
 import { useFocusChain, type TextBinding } from './binding';
-import { fieldText, textAreaStyles } from './inputStyles';
+import { fieldFrame, fieldText, textAreaStyles } from './inputStyles';
 import { errorText, labelText } from './labels';
 import { RequiredLine } from './RequiredLine';
 import type { FormFieldProps } from './types';
@@ -61,7 +61,7 @@ export function TextArea(props: TextAreaProps) {
   const restTop = isTablet ? Metrics.Height.input / 5 : Metrics.Height.input / 3;
 
   return (
-    <View>
+    <View style={fieldFrame}>
       <Pressable
         accessible={false}
         focusable={false}

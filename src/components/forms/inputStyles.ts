@@ -76,8 +76,13 @@ export function toInput(
   };
 }
 
+/** The room each field takes, so that a raised label clears the line above it. */
+export const fieldFrame: ViewStyle = { marginTop: Metrics.Grid.x3, marginBottom: Metrics.Grid.x1 };
+
 export const fieldText = (preset: PresetTheme): TextStyle => ({
   flex: 1,
+  // Browsers give a text field a width of its own; the row decides it here.
+  minWidth: 0,
   height: '100%',
   color: preset.colors.formsInput,
   fontFamily: preset.textVariants.regular.fontFamily,

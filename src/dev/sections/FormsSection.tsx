@@ -51,12 +51,18 @@ function KeyboardForm() {
       {({ handleSubmit, errors, submitCount }) => (
         <View>
           <LoyaltyForm.Form>
-            <LoyaltyForm.Input name="nombre" placeholder="Nombre" required trimable />
-            <LoyaltyForm.Input name="email" placeholder="Correo" required email trimable />
-            <LoyaltyForm.PhoneInput name="telefono" placeholder="Teléfono" required />
+            <LoyaltyForm.Input name="nombre" placeholder="Nombre" required trimable testID="kb-nombre" />
+            <LoyaltyForm.Input name="email" placeholder="Correo" required email trimable testID="kb-email" />
+            <LoyaltyForm.PhoneInput name="telefono" placeholder="Teléfono" required testID="kb-telefono" />
             <LoyaltyForm.Group label="Identificación" values={initial}>
               <LoyaltyForm.Dropdown name="tipo_identificacion" placeholder="Tipo" options={idTypes} />
-              <LoyaltyForm.Input name="identificacion" placeholder="Número" required numeric />
+              <LoyaltyForm.Input
+                name="identificacion"
+                placeholder="Número"
+                required
+                numeric
+                testID="kb-identificacion"
+              />
             </LoyaltyForm.Group>
             <LoyaltyForm.Switch name="avisos" label="Recibir avisos" />
           </LoyaltyForm.Form>
