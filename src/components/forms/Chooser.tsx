@@ -5,8 +5,10 @@ import { moderateScale } from '../../styles/functions';
 import { usePresetTheme } from '../../styles/theme';
 import { usePalette } from '../../styles/usePalette';
 import { Text } from '../primitives/Text';
+import { translate } from '../primitives/translate';
 import { Animatable } from './Animatable';
 import type { OptionRecord } from './constants';
+import './texts';
 
 export const ROW_HEIGHT = 56;
 const MAX_HEIGHT = 1750 / 3;
@@ -31,7 +33,12 @@ export function Chooser({ options, placeholder, visible = false, onChoose, onClo
   const preset = usePresetTheme();
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={placeholder}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={translate('formKit.close')}
+      >
         {list.length > 0 ? (
           <Animatable
             animation="slideInUp"

@@ -5,6 +5,7 @@ import { CodeInput } from './CodeInput';
 import { renderForm } from './formTestkit';
 import { LoyaltyForm } from './LoyaltyForm';
 import { TextWithLink } from './TextWithLink';
+import { defaultPhoneCountryFor } from './defaultCountry';
 
 jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 jest.mock('./loadPhoneLibrary', () => ({ loadPhoneLibrary: async () => require('libphonenumber-js/max') }));
@@ -15,6 +16,16 @@ const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
+
+describe('the default country', () => {
+  it.each([
+    ['mx', { iso2: 'mx', dialCode: '52', name: 'Mexico (México)' }],
+    ['cr', { iso2: 'cr', dialCode: '506', name: 'Costa Rica' }],
+    [undefined, { iso2: 'cr', dialCode: '506', name: 'Costa Rica' }],
+  ])('for the override %p is %p', (override, country) => {
+    expect(defaultPhoneCountryFor(override)).toEqual(country);
+  });
+});
 
 describe('PhoneInput', () => {
   it('shows the default country and stores {cr, 506, "8"} on typing 8 with no prior value', async () => {

@@ -87,6 +87,7 @@ I18n.register('formKit', {
     star: '%{value} de %{max}',
     chooseDate: 'Elegir fecha',
     ok: 'OK',
+    close: 'Cerrar',
   },
   en: {
     showPassword: 'Show password',
@@ -97,5 +98,6 @@ I18n.register('formKit', {
     star: '%{value} of %{max}',
     chooseDate: 'Choose date',
     ok: 'OK',
+    close: 'Close',
   },
 });
