@@ -27,11 +27,7 @@ import { LevelIndicatorPanel } from '../../components/plan/LevelIndicatorPanel';
 import { LevelUpModal } from '../../components/plan/LevelUpModal';
 import '../../components/plan/loggedTexts';
 import { Plan, redeemTarget } from '../../components/plan/PlanCard';
-import {
-  buildComponentsConfig,
-  buildPlanPanelProps,
-  type PlanPanelInputs,
-} from '../../components/plan/planPanelTypes';
+import { buildComponentsConfig, buildPlanPanelProps, type PlanPanelInputs } from '../../components/plan/planPanelTypes';
 import { StatusBanner } from '../../components/plan/StatusBanner';
 import { AppSafeArea } from '../../components/primitives/AppSafeArea';
 import { StoriesContainer } from '../../components/stories';
@@ -344,12 +340,7 @@ export function Logged({ navigation }: LoggedProps) {
           ) : null}
         </View>
         {showAward !== null ? (
-          <DetailModal
-            navigation={navigation}
-            showDetail
-            data={awards[showAward]}
-            onClose={() => setShowAward(null)}
-          />
+          <DetailModal navigation={navigation} showDetail data={awards[showAward]} onClose={() => setShowAward(null)} />
         ) : null}
         {isRecord(presentLevel) ? <LevelUpModal level={presentLevel} /> : null}
       </Page>

@@ -26,7 +26,10 @@ export function useAppStateChangeActive(callback: Callback = nothing): void {
 }
 
 /** Calls `callback` every `interval` ms while the calling screen is focused; the first call comes after one interval. */
-export function useTimeLoopCallback(callback: Callback = nothing, interval: number = DEFAULT_REFRESH_INTERVAL_MS): void {
+export function useTimeLoopCallback(
+  callback: Callback = nothing,
+  interval: number = DEFAULT_REFRESH_INTERVAL_MS,
+): void {
   const focused = useIsFocused();
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   useEffect(() => {
