@@ -2,12 +2,15 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { renderWithStore, type PartialRootState } from '../../../test/renderWithStore';
 import { Plan, redeemTarget } from '../../components/plan/PlanCard';
+import { DetailModal } from '../../components/plan/AwardDetailModal';
+import { LevelUpModal } from '../../components/plan/LevelUpModal';
 import { buildPlanPanelProps, type PlanPanelInputs } from '../../components/plan/planPanelTypes';
 import { Analytics, Http, Storage, storageKeys } from '../../core';
 import { ModalManager } from '../../core/modal';
 import { OneSignalHelper } from '../../helpers/NotificationsHandler';
 import { PlanHelper } from '../../helpers/PlanHelper';
 import { showToast } from '../../platform/alerts';
+import { crash } from '../../platform/crash';
 import type { AppStore } from '../../state/store';
 import { fakeAppState, homeTabs } from './homeTabs.testkit';
 import { LOGGED_MOUNT_TASK, Logged, MOUNT_FINISHED_TASKS, OPTIONAL_UPDATE_TASK } from './LoggedHome';
@@ -20,6 +23,8 @@ jest.mock('../../components/plan/planPanelTypes', () => ({
   buildPlanPanelProps: jest.fn(() => ({})),
   buildComponentsConfig: jest.fn(() => ({})),
 }));
+jest.mock('../../components/plan/AwardDetailModal', () => ({ DetailModal: jest.fn(() => null) }));
+jest.mock('../../components/plan/LevelUpModal', () => ({ LevelUpModal: jest.fn(() => null) }));
 jest.mock('../../platform/alerts', () => ({ ...jest.requireActual('../../platform/alerts'), showToast: jest.fn() }));
 
 type Op = jest.Mock<Promise<unknown>, unknown[]>;
@@ -130,6 +135,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(Plan).mockClear();
   jest.mocked(buildPlanPanelProps).mockClear();
+  jest.mocked(DetailModal).mockClear();
+  jest.mocked(LevelUpModal).mockClear();
   OneSignalHelper.actionsMap.clear();
 });
 afterEach(async () => {
@@ -447,5 +454,51 @@ describe('callbacks handed to the panels', () => {
     await flush();
     await act(async () => lastInputs().callbacks.goAccount());
     expect(navigation.navigate).toHaveBeenCalledWith('profile', {});
+  });
+});
+
+describe('award detail, level-up dialog and a missing customer record', () => {
+  const awards = [
+    { id: 7, nombre: 'Taza' },
+    { id: 8, nombre: 'Gorra' },
+  ];
+
+  it('opens the detail of the award at the chosen position, logs the choice, and closes it', async () => {
+    arrange();
+    const select = jest.spyOn(Analytics, 'logSelectItem');
+    show(planState({ brand: { awards: awards as never } }));
+    await flush();
+    expect(DetailModal).not.toHaveBeenCalled();
+    act(() => lastInputs().getAward({ id: 1, nombre: 'Gorra' }));
+    const detail = jest.mocked(DetailModal).mock.calls.at(-1)![0];
+    expect(detail).toMatchObject({ showDetail: true, data: awards[1] });
+    expect(select).toHaveBeenCalledWith({
+      content_type: 'AWARDS_OVERVIEW',
+      item_list_id: '1',
+      item_list_name: 'Gorra',
+    });
+    jest.mocked(DetailModal).mockClear();
+    act(() => detail.onClose());
+    expect(DetailModal).not.toHaveBeenCalled();
+  });
+
+  it('offers the level-up dialog only with a present level', async () => {
+    const { http } = arrange();
+    http.balance.mockResolvedValue(balanceAnswer({ pointsAvailable: 1 }));
+    show();
+    await flush();
+    expect(LevelUpModal).not.toHaveBeenCalled();
+    http.balance.mockResolvedValue(balanceAnswer({ pointsAvailable: 1, presentLevel: { id: 3 } }));
+    await tick(15000);
+    expect(jest.mocked(LevelUpModal).mock.calls.at(-1)![0]).toEqual({ level: { id: 3 } });
+  });
+
+  it('reports a display without the customer record and goes on', async () => {
+    arrange();
+    const message = jest.spyOn(crash, 'captureMessage');
+    show(planState({ auth: { user: { connectedUser: true, userData: {} } } }));
+    await flush();
+    expect(message).toHaveBeenCalledWith('Error in logged tab, userData not found');
+    expect(Plan).toHaveBeenCalled();
   });
 });
