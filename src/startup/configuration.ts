@@ -14,19 +14,14 @@ import type { CountryPlanRecord, PlanRecord } from '../data/quorvaExports/types'
 import { isRecord, type UnknownRecord } from '../lib/guards';
 import { showAlert } from '../platform/alerts';
 import type { AppDispatch } from '../state';
-import {
-  CONFIGURATION_DONE,
-  DOWLOADING_APPEARANCE,
-  LOAD_APPEARANCE_DONE,
-  RESET_NAVIGATION,
-  STORES_DONE,
-} from '../state/ActionTypes';
+import { CONFIGURATION_DONE } from '../state/ActionTypes';
 import { APPEARANCE_DOWNLOAD_FAILED } from '../state/layout';
 import { choiceCountryId } from '../state/country';
 import { countryEntry, joinConfiguration, planTypeOf } from '../state/planConfiguration';
 import type { PlanConfiguration } from '../state/records';
 import { updateAndSaveVersions } from './earlySteps';
 import { startUpStep } from './step';
+import { creators } from '../state/actionCreators';
 
 export type { PlanConfiguration, StoredPlan };
 
@@ -147,9 +142,7 @@ async function configurationFailed(dispatch: AppDispatch, error: unknown): Promi
   }
   const plan = await storedPlan();
   dispatch(
-    isRecord(plan?.configuration)
-      ? { type: CONFIGURATION_DONE, payload: plan.configuration }
-      : { type: CONFIGURATION_DONE },
+    isRecord(plan?.configuration) ? creators.CONFIGURATION_DONE(plan.configuration) : creators.CONFIGURATION_DONE(),
   );
   // Not awaited: a maintenance answer would hold the request until the app restarts.
   void emitError(dispatch, error, 'setGeneralConfigRequest');
@@ -179,7 +172,7 @@ export async function generalConfigRequest(dispatch: AppDispatch): Promise<unkno
       // Unstored, the record must not move the versions on: the next start asks for it again.
       if (!stored || !versions) return;
       if (!(await updateAndSaveVersions({ ...versions }))) return;
-      dispatch({ type: RESET_NAVIGATION });
+      dispatch(creators.RESET_NAVIGATION());
       StatusBar.setHidden(true);
       outcome = true;
     });
@@ -187,7 +180,7 @@ export async function generalConfigRequest(dispatch: AppDispatch): Promise<unkno
     return outcome;
   } catch (error) {
     void emitError(dispatch, error, 'loadConfiguration');
-    dispatch({ type: CONFIGURATION_DONE });
+    dispatch(creators.CONFIGURATION_DONE());
     return error;
   } finally {
     finishTask(GENERAL_CONFIG_TASK);
@@ -209,17 +202,17 @@ export async function themeConfigRequest(dispatch: AppDispatch): Promise<{ theme
     };
   } catch (error) {
     await emitError(dispatch, error, 'setThemeConfigRequest');
-    dispatch({ type: LOAD_APPEARANCE_DONE });
+    dispatch(creators.LOAD_APPEARANCE_DONE());
     return undefined;
   }
-  dispatch({ type: STORES_DONE, payload: appearance.config_stores });
-  dispatch({ type: DOWLOADING_APPEARANCE });
+  dispatch(creators.STORES_DONE(appearance.config_stores));
+  dispatch(creators.DOWLOADING_APPEARANCE());
   try {
     if (!(await Storage.set(storageKeys.storedConfigKey, appearance))) throw storageFailure();
     const global = appearance.config_apariencia.global;
     const version = isRecord(global) && typeof global.version === 'string' ? global.version : undefined;
     if (!(await updateAndSaveVersions({ configaparienciav: version }))) throw storageFailure();
-    dispatch({ type: LOAD_APPEARANCE_DONE, payload: appearance.config_apariencia });
+    dispatch(creators.LOAD_APPEARANCE_DONE(appearance.config_apariencia));
     return { theme: true };
   } catch (error) {
     void emitError(dispatch, error, 'saveTheme');
@@ -240,12 +233,12 @@ export async function loadConfiguration(dispatch: AppDispatch): Promise<void> {
     const plan = await storedPlan();
     dispatch(
       isRecord(plan?.configuration) && isRecord(plan.configuration.configuration)
-        ? { type: CONFIGURATION_DONE, payload: plan.configuration }
-        : { type: CONFIGURATION_DONE },
+        ? creators.CONFIGURATION_DONE(plan.configuration)
+        : creators.CONFIGURATION_DONE(),
     );
   } catch (error) {
     await emitError(dispatch, error, 'loadConfiguration');
-    dispatch({ type: CONFIGURATION_DONE });
+    dispatch(creators.CONFIGURATION_DONE());
   }
 }
 
@@ -255,14 +248,14 @@ export async function loadAppearance(dispatch: AppDispatch): Promise<void> {
     if (VersionsHelper.isThisEqualToDefault(globalThis.__HEADER_VERSIONS__, 'configaparienciav')) return;
     const stored = await Storage.get(storageKeys.storedConfigKey);
     if (isRecord(stored) && isRecord(stored.config_apariencia)) {
-      dispatch({ type: STORES_DONE, payload: stored.config_stores });
-      dispatch({ type: LOAD_APPEARANCE_DONE, payload: stored.config_apariencia });
+      dispatch(creators.STORES_DONE(stored.config_stores));
+      dispatch(creators.LOAD_APPEARANCE_DONE(stored.config_apariencia));
     } else {
-      dispatch({ type: LOAD_APPEARANCE_DONE });
+      dispatch(creators.LOAD_APPEARANCE_DONE());
     }
   } catch (error) {
     await emitError(dispatch, error, 'loadAppearance');
-    dispatch({ type: LOAD_APPEARANCE_DONE });
+    dispatch(creators.LOAD_APPEARANCE_DONE());
   }
 }
 

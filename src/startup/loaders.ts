@@ -7,21 +7,12 @@ import { malformedAnswer } from '../core/api/errors';
 import { AppConstants } from '../data/constants';
 import { isRecord } from '../lib/guards';
 import type { AppDispatch } from '../state';
-import {
-  AWARDS_DONE,
-  DEMO_DONE,
-  INFORMATION_DONE,
-  INFORMATION_ERROR,
-  LEVELS_DONE,
-  LEVELS_LOADING,
-  REDEMPTION_LIST_DONE,
-  RESET_NAVIGATION,
-  SET_CONFIRMATION,
-} from '../state/ActionTypes';
+import { AWARDS_DONE, DEMO_DONE, INFORMATION_DONE, LEVELS_DONE } from '../state/ActionTypes';
 import { choiceCountryId } from '../state/country';
 import { countryEntry } from '../state/planConfiguration';
 import type { StoredPlan } from '../actions/storedPlan';
 import { saveConfiguration } from './configuration';
+import { creators } from '../state/actionCreators';
 
 /** The task id callers open the loading pop-up under around `loadLevels`. */
 export const LOAD_LEVELS_TASK = 'SplashActions/loadLevels';
@@ -86,7 +77,7 @@ async function levelsWork(
       done();
       return;
     }
-    dispatch({ type: LEVELS_LOADING });
+    dispatch(creators.LEVELS_LOADING());
     const plan = await storedPlan();
     let levels: unknown[];
     try {
@@ -100,7 +91,7 @@ async function levelsWork(
     await saveConfiguration(dispatch, plan, 'levels', levels, LEVELS_DONE, () => done());
   } catch (error) {
     await emitError(dispatch, error, 'loadLevels');
-    dispatch({ type: LEVELS_DONE });
+    dispatch(creators.LEVELS_DONE());
     done();
   }
 }
@@ -153,7 +144,7 @@ async function demoWork(dispatch: AppDispatch, reader: PlanReader | undefined, b
     if (!isRecord(information)) throw malformedAnswer();
     await saveConfiguration(dispatch, plan, 'userInformation', information, INFORMATION_DONE);
   } catch (error) {
-    dispatch({ type: INFORMATION_ERROR });
+    dispatch(creators.INFORMATION_ERROR());
     dispatch(restore(INFORMATION_DONE, plan.userInformation));
     await emitError(dispatch, error, 'getUserInformation');
   }
@@ -205,7 +196,7 @@ async function redeemingWork(dispatch: AppDispatch, reader: PlanReader | undefin
   if (!read(reader).connectedUser) return;
   try {
     const answer: unknown = await Http.plan.canjes();
-    dispatch({ type: REDEMPTION_LIST_DONE, payload: isRecord(answer) ? answer.data : undefined });
+    dispatch(creators.REDEMPTION_LIST_DONE(isRecord(answer) ? answer.data : undefined));
   } catch (error) {
     await emitError(dispatch, error, 'loadRedeemingList');
   }
@@ -226,7 +217,7 @@ export async function loadRedeemingListAsync(dispatch: AppDispatch, reader: Plan
 
 export function resetNavigation(route = 'splash') {
   return async (dispatch: AppDispatch): Promise<void> => {
-    dispatch({ type: RESET_NAVIGATION, payload: route });
+    dispatch(creators.RESET_NAVIGATION(route));
   };
 }
 
@@ -234,7 +225,7 @@ export function resetNavigation(route = 'splash') {
 export async function loadWithOutConfirmationUserAsync(dispatch: AppDispatch): Promise<void> {
   try {
     const stored = await Storage.get(storageKeys.storedConfirmation);
-    dispatch({ type: SET_CONFIRMATION, payload: stored === undefined || stored === null ? false : stored });
+    dispatch(creators.SET_CONFIRMATION(stored === undefined || stored === null ? false : stored));
   } catch (error) {
     await emitError(dispatch, error, 'loadWithOutConfirmationUser');
   }

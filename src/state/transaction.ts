@@ -68,7 +68,7 @@ export interface CouponCodeReply {
 
 export interface EditCouponPayload {
   code: string;
-  id_sucursal: number | null;
+  id_sucursal?: number | null;
 }
 
 /** The coupon being viewed. */
