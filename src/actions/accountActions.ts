@@ -5,7 +5,6 @@ import { Analytics, Auth, Http, Storage, storageKeys } from '../core';
 import { MALFORMED_RESPONSE } from '../core/api/errors';
 import { NavigationService } from '../navigation';
 import { restartApp } from '../platform/restart';
-import { EDIT_DONE, LOG_IN_DONE } from '../state/ActionTypes';
 import { isRecord, type UnknownRecord } from '../lib/guards';
 import type { AppDispatch } from '../state';
 import type { UserData } from '../state/records';
@@ -128,7 +127,7 @@ export const logInFederated =
       return;
     }
     Analytics.logLogin({ method: String(data?.federated_type ?? '') });
-    await completeAuthentication(dispatch, task, plan, LOG_IN_DONE, user, ifSuccessful);
+    await completeAuthentication(dispatch, task, plan, creators.LOG_IN_DONE, user, ifSuccessful);
   };
 
 // The federated identifier is what the federated sign-up sends as the password.
@@ -157,7 +156,7 @@ export const federatedSignUp =
     }
     if (isRecord(user)) {
       Analytics.logSignUp({ method: String(profile?.federated_type ?? '') });
-      await completeAuthentication(dispatch, task, plan, LOG_IN_DONE, user as UserData, onSuccess);
+      await completeAuthentication(dispatch, task, plan, creators.LOG_IN_DONE, user as UserData, onSuccess);
       return;
     }
     finishTask(task);
@@ -174,7 +173,7 @@ export const editUser =
       const user = await Auth.updateUser(data);
       // Without a record the stored customer would be replaced by nothing.
       if (!isRecord(user)) throw malformedAnswer();
-      await saveUser(dispatch, EDIT_DONE, user, true);
+      await saveUser(dispatch, creators.EDIT_DONE, user, true);
       onSuccess?.();
     } catch (error) {
       void emitError(dispatch, error, 'EditUser');
@@ -215,7 +214,7 @@ export const refreshUserSesion = (): Thunk => async (dispatch) => {
   try {
     const answer: unknown = await Http.usuarios.me();
     const user = dataOf(answer);
-    if (isRecord(user)) await saveUser(dispatch, EDIT_DONE, user as UserData, true);
+    if (isRecord(user)) await saveUser(dispatch, creators.EDIT_DONE, user as UserData, true);
   } catch {
     // Nothing is reported: the next read tries again.
   }

@@ -15,6 +15,7 @@ import {
   SET_CONFIRMATION,
   SIGN_IN_DONE,
 } from '../state/ActionTypes';
+import { creators } from '../state/actionCreators';
 import { BANNER_ADD, BANNER_REMOVE } from '../state/banner';
 import { SESSION_SET_COUNTRY_CONFIG } from '../state/country';
 import {
@@ -399,7 +400,7 @@ describe('saveUser', () => {
     const setUserId = jest.spyOn(Analytics, 'setUserId');
     const setProperties = jest.spyOn(Analytics, 'setUserProperties');
 
-    await saveUser(store.dispatch, LOG_IN_DONE, { ...user, acepta_notificaciones: false }, connected);
+    await saveUser(store.dispatch, creators.LOG_IN_DONE, { ...user, acepta_notificaciones: false }, connected);
 
     expect(setUserId).toHaveBeenCalledWith(id);
     expect(setProperties).toHaveBeenCalledWith(expect.objectContaining({ log_id_genero: gender }));
@@ -409,7 +410,7 @@ describe('saveUser', () => {
 
   it('dispatches even when the write fails', async () => {
     jest.mocked(Storage.set).mockResolvedValue(false);
-    await saveUser(store.dispatch, LOG_IN_DONE, customer);
+    await saveUser(store.dispatch, creators.LOG_IN_DONE, customer);
     expect(store.types()).toEqual([LOG_IN_DONE]);
   });
 });

@@ -3,10 +3,9 @@
 import { Auth, ErrorHandler, Http, I18n, Storage, storageKeys } from '../core';
 import { ModalManager, PopUpNames } from '../core/modal';
 import { NavigationService } from '../navigation';
-import { LOAD_LANGUAGE_DONE } from '../state/ActionTypes';
 import { type AppAction } from '../state/creator';
 import { isRecord } from '../lib/guards';
-import type { AppDispatch } from '../state';
+import type { ActionMaker, AppDispatch } from '../state';
 import { envConstants } from '../data/config';
 import { emitError } from './errors';
 import { noop, type Thunk } from './actionSupport';
@@ -91,14 +90,14 @@ export interface StoredLanguage {
 /** Stores the customer's choice, then tells the store; the callback runs last whatever the write did. */
 export async function saveLanguage(
   dispatch: AppDispatch,
-  type: string,
+  make: ActionMaker<StoredLanguage>,
   code: string,
   callback: () => void = noop,
 ): Promise<void> {
   const record: StoredLanguage = { code, isSingleLanguage: false };
   await Storage.set(storageKeys.language, record);
   ErrorHandler.setLang(code);
-  dispatch({ type, payload: record });
+  dispatch(make(record));
   callback();
 }
 
@@ -122,7 +121,7 @@ export const changeLanguage =
         return;
       }
     }
-    await saveLanguage(dispatch, LOAD_LANGUAGE_DONE, code, callback);
+    await saveLanguage(dispatch, creators.LOAD_LANGUAGE_DONE, code, callback);
   };
 
 // ---- log-in and sign-up suggestions ----

@@ -13,8 +13,7 @@ import { AppConstants } from '../data/constants';
 import type { CountryPlanRecord, PlanRecord } from '../data/quorvaExports/types';
 import { isRecord, type UnknownRecord } from '../lib/guards';
 import { showAlert } from '../platform/alerts';
-import type { AppDispatch } from '../state';
-import { CONFIGURATION_DONE } from '../state/ActionTypes';
+import type { ActionMaker, AppDispatch } from '../state';
 import { APPEARANCE_DOWNLOAD_FAILED } from '../state/layout';
 import { choiceCountryId } from '../state/country';
 import { countryEntry, joinConfiguration, planTypeOf } from '../state/planConfiguration';
@@ -93,12 +92,12 @@ export type SaveCallback = (versions: ConfigurationVersions | undefined, stored:
  * so `_storedPlan` (what the caller read before) is never written back. The callback learns whether
  * the write succeeded. Resolves once the callback's own work has settled.
  */
-export async function saveConfiguration(
+export async function saveConfiguration<P>(
   dispatch: AppDispatch,
   _storedPlan: unknown,
   key: StoredPlanEntry,
-  value: unknown,
-  type: string,
+  value: P,
+  make: ActionMaker<P>,
   callback: SaveCallback = () => undefined,
 ): Promise<boolean> {
   let stored = false;
@@ -117,7 +116,7 @@ export async function saveConfiguration(
   } catch (error) {
     void emitError(dispatch, error, 'saveConfiguration');
   }
-  dispatch({ type, payload: value });
+  dispatch(make(value));
   await Promise.resolve(pending).catch((error: unknown) => emitError(dispatch, error, 'saveConfiguration'));
   return stored;
 }
@@ -168,14 +167,21 @@ export async function generalConfigRequest(dispatch: AppDispatch): Promise<unkno
       return await configurationFailed(dispatch, error);
     }
     let outcome: unknown = storageFailure();
-    await saveConfiguration(dispatch, plan, 'configuration', record, CONFIGURATION_DONE, async (versions, stored) => {
-      // Unstored, the record must not move the versions on: the next start asks for it again.
-      if (!stored || !versions) return;
-      if (!(await updateAndSaveVersions({ ...versions }))) return;
-      dispatch(creators.RESET_NAVIGATION());
-      StatusBar.setHidden(true);
-      outcome = true;
-    });
+    await saveConfiguration(
+      dispatch,
+      plan,
+      'configuration',
+      record,
+      creators.CONFIGURATION_DONE,
+      async (versions, stored) => {
+        // Unstored, the record must not move the versions on: the next start asks for it again.
+        if (!stored || !versions) return;
+        if (!(await updateAndSaveVersions({ ...versions }))) return;
+        dispatch(creators.RESET_NAVIGATION());
+        StatusBar.setHidden(true);
+        outcome = true;
+      },
+    );
     if (outcome !== true) void emitError(dispatch, outcome, 'saveConfiguration');
     return outcome;
   } catch (error) {

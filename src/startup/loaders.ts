@@ -7,7 +7,6 @@ import { malformedAnswer } from '../core/api/errors';
 import { AppConstants } from '../data/constants';
 import { isRecord } from '../lib/guards';
 import type { AppDispatch } from '../state';
-import { AWARDS_DONE, DEMO_DONE, INFORMATION_DONE, LEVELS_DONE } from '../state/ActionTypes';
 import { choiceCountryId } from '../state/country';
 import { countryEntry } from '../state/planConfiguration';
 import type { StoredPlan } from '../actions/storedPlan';
@@ -56,9 +55,6 @@ function listOf(answer: unknown): unknown[] {
   return data;
 }
 
-/** Puts back what the stored plan holds under an entry; without it the action carries nothing. */
-const restore = (type: string, value: unknown) => (value === undefined ? { type } : { type, payload: value });
-
 function balanceOperation(plan: PlanReading) {
   const kind = plan.planType === 'sellos' ? 'sellos' : plan.planType === 'premios' ? 'premios' : 'cashback';
   return plan.hasLevels ? (`${kind}_niveles_saldo` as const) : (`${kind}_saldo` as const);
@@ -83,12 +79,12 @@ async function levelsWork(
     try {
       levels = listOf(await Http.plan.niveles(params ?? {}));
     } catch (error) {
-      dispatch(restore(LEVELS_DONE, plan.levels));
+      dispatch(creators.LEVELS_DONE(plan.levels));
       await emitError(dispatch, error, 'getLevels');
       done();
       return;
     }
-    await saveConfiguration(dispatch, plan, 'levels', levels, LEVELS_DONE, () => done());
+    await saveConfiguration(dispatch, plan, 'levels', levels, creators.LEVELS_DONE, () => done());
   } catch (error) {
     await emitError(dispatch, error, 'loadLevels');
     dispatch(creators.LEVELS_DONE());
@@ -130,9 +126,9 @@ async function demoWork(dispatch: AppDispatch, reader: PlanReader | undefined, b
       block = isRecord(own) ? { ...own, presentLevel: demo.presentLevel } : undefined;
     }
     if (!isRecord(block)) throw malformedAnswer();
-    await saveConfiguration(dispatch, plan, 'demo', block, DEMO_DONE);
+    await saveConfiguration(dispatch, plan, 'demo', block, creators.DEMO_DONE);
   } catch (error) {
-    dispatch(restore(DEMO_DONE, plan.demo));
+    dispatch(creators.DEMO_DONE(plan.demo));
     await emitError(dispatch, error, 'loadMode');
   }
   const reading = read(reader);
@@ -142,10 +138,10 @@ async function demoWork(dispatch: AppDispatch, reader: PlanReader | undefined, b
     const data = isRecord(answer) ? answer.data : undefined;
     const information = isRecord(data) ? data.userData : undefined;
     if (!isRecord(information)) throw malformedAnswer();
-    await saveConfiguration(dispatch, plan, 'userInformation', information, INFORMATION_DONE);
+    await saveConfiguration(dispatch, plan, 'userInformation', information, creators.INFORMATION_DONE);
   } catch (error) {
     dispatch(creators.INFORMATION_ERROR());
-    dispatch(restore(INFORMATION_DONE, plan.userInformation));
+    dispatch(creators.INFORMATION_DONE(plan.userInformation));
     await emitError(dispatch, error, 'getUserInformation');
   }
 }
@@ -172,9 +168,9 @@ async function giftsWork(dispatch: AppDispatch, reader: PlanReader | undefined):
   try {
     const request = type === 'premios' ? Http.plan.premios : Http.plan.premioSellos;
     const gifts = listOf(await request());
-    await saveConfiguration(dispatch, plan, 'gifts', gifts, AWARDS_DONE);
+    await saveConfiguration(dispatch, plan, 'gifts', gifts, creators.AWARDS_DONE);
   } catch (error) {
-    dispatch(restore(AWARDS_DONE, plan.gifts));
+    dispatch(creators.AWARDS_DONE(plan.gifts));
     await emitError(dispatch, error, 'loadGifts');
   }
 }

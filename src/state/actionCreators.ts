@@ -1,16 +1,15 @@
 // One typed creator for each text type of the action-type table (the tagged creators live with their
 // slices). `creators.LOG_IN_DONE(user)` makes the same record as `actionCreator(LOG_IN_DONE, user)`.
-import type { LevelRecord } from '../data/quorvaExports/types';
 import type { UnknownRecord } from '../lib/guards';
 import * as T from './ActionTypes';
-import type { BalanceRecord, StoredUser, UserData } from './auth';
+import type { StoredUser, UserData } from './auth';
 import type { AccountMovement, BranchOfficeRecord, ProductRecord } from './brand';
 import type { CoachMark } from './coach';
 import type { CommunicationChannelRecord } from './communicationChannel';
 import type { ContentDonePayload } from './content';
 import { textCreator as c } from './creator';
 import type { ServerErrorRecord } from './errors';
-import type { DemoView } from './planConfiguration';
+import type { PlanConfiguration } from './planConfiguration';
 import type {
   CouponCode,
   CouponCodeReply,
@@ -32,13 +31,13 @@ export const creators = {
   AWARDS_DONE: c<unknown>(T.AWARDS_DONE),
   AWARDS_LOADING: c(T.AWARDS_LOADING),
   CHECK_REQUIRED_USER_DATA: c<unknown>(T.CHECK_REQUIRED_USER_DATA),
-  CONFIGURATION_DONE: c<UnknownRecord | undefined>(T.CONFIGURATION_DONE),
+  CONFIGURATION_DONE: c<PlanConfiguration | UnknownRecord | undefined>(T.CONFIGURATION_DONE),
   CONTENT_DONE: c<ContentDonePayload | undefined>(T.CONTENT_DONE),
   CONTENT_LOADING: c(T.CONTENT_LOADING),
   COUPON_SELECTED: c<SelectedCoupon | null>(T.COUPON_SELECTED),
   CUSTOMER_SERVICE: c(T.CUSTOMER_SERVICE),
   DELETE_REDEMPTION: c<Id>(T.DELETE_REDEMPTION),
-  DEMO_DONE: c<DemoView>(T.DEMO_DONE),
+  DEMO_DONE: c<unknown>(T.DEMO_DONE),
   DONATION_DONE: c<unknown>(T.DONATION_DONE),
   DOWLOADING_APPEARANCE: c(T.DOWLOADING_APPEARANCE),
   EDIT_COUPON: c<EditCouponPayload>(T.EDIT_COUPON),
@@ -55,10 +54,10 @@ export const creators = {
   HAVE_SURVEYS: c<unknown>(T.HAVE_SURVEYS),
   HIDE_GLOBAL_SPINNER: c(T.HIDE_GLOBAL_SPINNER),
   HIDE_PAGE_SPINNER: c(T.HIDE_PAGE_SPINNER),
-  INFORMATION_DONE: c<BalanceRecord>(T.INFORMATION_DONE),
+  INFORMATION_DONE: c<unknown>(T.INFORMATION_DONE),
   INFORMATION_ERROR: c(T.INFORMATION_ERROR),
   LANGUAGE_LOADING: c(T.LANGUAGE_LOADING),
-  LEVELS_DONE: c<LevelRecord[] | undefined>(T.LEVELS_DONE),
+  LEVELS_DONE: c<unknown>(T.LEVELS_DONE),
   LEVELS_LOADING: c(T.LEVELS_LOADING),
   LOADING_COUPONS: c(T.LOADING_COUPONS),
   LOADING_DONATION: c<boolean | undefined>(T.LOADING_DONATION),

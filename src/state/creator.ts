@@ -11,6 +11,9 @@ export function actionCreator<P = unknown>(type: string, payload?: P): AppAction
   return payload === undefined ? { type } : { type, payload };
 }
 
+/** What a helper that dispatches for its caller takes: the typed creator of the action to make. */
+export type ActionMaker<P> = (payload: P) => AppAction;
+
 /**
  * A creator that is its own action type. Redux accepts only text types, so each creator carries a
  * tag that no entry of the action-type table can equal, and slices recognise its actions with
