@@ -30,7 +30,7 @@ import {
 } from './authActions';
 import { clientTokenSettled } from '../core/api/clientToken';
 import { emitError } from './errors';
-import { memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testkit';
+import { deferred, memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
 
@@ -429,6 +429,39 @@ describe('balance loads', () => {
     await store.dispatch(refreshInformation({ planType: 'sellos', hasLevels: 0 }, jest.fn()));
     expect(store.types()).toEqual([LOADING_INFORMATION, INFORMATION_DONE]);
     expect(store.getState().auth.userInformation).toEqual(balance);
+  });
+
+  it.each([
+    [
+      'the customer logs out',
+      async () => {
+        jest.spyOn(Auth, 'signOut').mockResolvedValue({ valido: true });
+        await store.dispatch(logOutUser());
+      },
+    ],
+    [
+      'another customer logs in',
+      async () => {
+        store.dispatch(creators.LOG_IN_DONE({ connectedUser: true, userData: { id: 8 } }));
+      },
+    ],
+  ])('a balance answer that arrives after %s is dropped, silently', async (_change, change) => {
+    memory.set(storageKeys.apiToken, { token: 'customer-token' });
+    memory.set(storageKeys.storedPlanKey, { configuration: { planName: 'Club' } });
+    store.dispatch(creators.LOG_IN_DONE({ connectedUser: true, userData: customer }));
+    const answer = deferred<unknown>();
+    balanceSpy('sellos_saldo').mockReturnValue(answer.promise);
+
+    const loading = store.dispatch(refreshInformation({ planType: 'sellos', hasLevels: 0 }, jest.fn(), false));
+    await change();
+    store.actions.length = 0;
+    answer.resolve(balanceAnswer);
+
+    await expect(loading).resolves.toBe('getUserInformation');
+    expect(store.types()).toEqual([]);
+    expect(store.getState().auth.userInformation).not.toEqual(balance);
+    expect(stored(storageKeys.storedPlanKey)).toEqual({ configuration: { planName: 'Club' } });
+    expect(emitError).not.toHaveBeenCalled();
   });
 
   it('getUserInformation calls its completion on both paths', async () => {
