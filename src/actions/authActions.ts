@@ -150,7 +150,7 @@ function balanceOperationName(plan: PlanContext | undefined) {
   return plan?.hasLevels ? (`${kind}_niveles_saldo` as const) : (`${kind}_saldo` as const);
 }
 
-/** A stale answer came for a session that has ended or changed meanwhile: it is dropped, not an error. */
+/** `stale`: the answer came after the session that asked had ended or changed; it was dropped, not an error. */
 export type BalanceOutcome =
   { ok: true } | { ok: false; stale?: false; error: unknown } | { ok: false; stale: true; error?: undefined };
 
@@ -196,9 +196,9 @@ async function loadBalance(
 }
 
 /**
- * Loads the customer's balance for the plan and stores it; with a type and a user record, then
- * stores the user under that type; the success callback runs 100 ms after that. Resolves whether
- * the balance was stored; never rejects.
+ * Loads the customer's balance for the plan and stores it; with a creator and a user record, then
+ * stores the user through that creator; the success callback runs 100 ms after that. An answer that
+ * comes after the session changed is dropped. Resolves whether the balance was stored; never rejects.
  */
 export async function getUserInformation(
   dispatch: AppDispatch,
