@@ -1,5 +1,6 @@
 // One typed creator for each text type of the action-type table (the tagged creators live with their
 // slices). `creators.LOG_IN_DONE(user)` makes the same record as `actionCreator(LOG_IN_DONE, user)`.
+// `own` marks a payload that only our own code makes; its `match` gives the payload typed.
 import type { UnknownRecord } from '../lib/guards';
 import * as T from './ActionTypes';
 import type { StoredUser, UserData } from './auth';
@@ -7,7 +8,7 @@ import type { AccountMovement, BranchOfficeRecord, ProductRecord } from './brand
 import type { CoachMark } from './coach';
 import type { CommunicationChannelRecord } from './communicationChannel';
 import type { ContentDonePayload } from './content';
-import { textCreator as c } from './creator';
+import { ownCreator as own, textCreator as c } from './creator';
 import type { ServerErrorRecord } from './errors';
 import type { PlanConfiguration } from './planConfiguration';
 import type {
@@ -24,9 +25,9 @@ export const creators = {
   ACCUMULATE_FETCHING: c<unknown>(T.ACCUMULATE_FETCHING),
   ACTIVITY_DONE: c<AccountMovement[]>(T.ACTIVITY_DONE),
   ACTIVITY_LOADING: c(T.ACTIVITY_LOADING),
-  ADD_MARK: c<CoachMark>(T.ADD_MARK),
+  ADD_MARK: own<CoachMark>(T.ADD_MARK),
   ADD_REDEMPTION: c<RedemptionRequestRecord>(T.ADD_REDEMPTION),
-  AUTH_DONATION_PROCESS: c<{ value: number | null }>(T.AUTH_DONATION_PROCESS),
+  AUTH_DONATION_PROCESS: own<{ value: number | null }>(T.AUTH_DONATION_PROCESS),
   AUTH_LIST_DONATION_PORCENTAGE: c<unknown>(T.AUTH_LIST_DONATION_PORCENTAGE),
   AWARDS_DONE: c<unknown>(T.AWARDS_DONE),
   AWARDS_LOADING: c(T.AWARDS_LOADING),
@@ -34,13 +35,13 @@ export const creators = {
   CONFIGURATION_DONE: c<PlanConfiguration | UnknownRecord | undefined>(T.CONFIGURATION_DONE),
   CONTENT_DONE: c<ContentDonePayload | undefined>(T.CONTENT_DONE),
   CONTENT_LOADING: c(T.CONTENT_LOADING),
-  COUPON_SELECTED: c<SelectedCoupon | null>(T.COUPON_SELECTED),
+  COUPON_SELECTED: own<SelectedCoupon | null>(T.COUPON_SELECTED),
   CUSTOMER_SERVICE: c(T.CUSTOMER_SERVICE),
   DELETE_REDEMPTION: c<Id>(T.DELETE_REDEMPTION),
   DEMO_DONE: c<unknown>(T.DEMO_DONE),
   DONATION_DONE: c<unknown>(T.DONATION_DONE),
   DOWLOADING_APPEARANCE: c(T.DOWLOADING_APPEARANCE),
-  EDIT_COUPON: c<EditCouponPayload>(T.EDIT_COUPON),
+  EDIT_COUPON: own<EditCouponPayload>(T.EDIT_COUPON),
   EDIT_DONE: c<StoredUser>(T.EDIT_DONE),
   EDIT_LOADING: c(T.EDIT_LOADING),
   GET_ACUMULATION_CODE_DONE: c<UserData>(T.GET_ACUMULATION_CODE_DONE),

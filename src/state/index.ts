@@ -7,7 +7,7 @@ export { ActionTypes, actionCreator } from './ActionTypes';
 export { creators } from './actionCreators';
 export type { ActionType } from './ActionTypes';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
-export { makeCreator, textCreator } from './creator';
+export { makeCreator, ownCreator, textCreator } from './creator';
 export { hasPayload } from '../lib/guards';
 export type { ActionMaker, AppAction, TaggedCreator, TextCreator } from './creator';
 export { SESSION_SET_COUNTRY_CONFIG } from './country';
