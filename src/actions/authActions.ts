@@ -116,7 +116,7 @@ function idGenderOf(user: UserData): string {
 
 /**
  * Tells analytics and the push handler who uses the app, stores the session record and then
- * dispatches it under `type`. Settles after the dispatch.
+ * dispatches it through `make`. Settles after the dispatch.
  */
 export async function saveUser(
   dispatch: AppDispatch,
@@ -260,7 +260,7 @@ export const refreshInformation =
   };
 
 /**
- * After an authentication that yielded a customer: balance, then the customer under `type`, then
+ * After an authentication that yielded a customer: balance, then the customer through `make`, then
  * the success callback. The loading task stays for the next screen unless the balance fails; then
  * the session the server opened is dropped and the task is finished here.
  */

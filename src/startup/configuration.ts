@@ -87,8 +87,8 @@ function versionOf(value: unknown): string | false {
 export type SaveCallback = (versions: ConfigurationVersions | undefined, stored: boolean) => unknown;
 
 /**
- * Sets one entry of the stored plan, then calls the callback, then dispatches the value under the
- * action type. The write goes through the stored plan's one writer, which reads the record afresh,
+ * Sets one entry of the stored plan, then calls the callback, then dispatches the value through
+ * `make`. The write goes through the stored plan's one writer, which reads the record afresh,
  * so `_storedPlan` (what the caller read before) is never written back. The callback learns whether
  * the write succeeded. Resolves once the callback's own work has settled.
  */
