@@ -41,6 +41,8 @@ export interface Customer {
 /** Waits until the app is ready on its home: the splash is gone and the tab bar shows. */
 export async function homeShown(page: Page, timeout = 20000): Promise<void> {
   await page.getByRole('tablist').waitFor({ timeout });
+  // The splash stays over the ready app for its minimum time, then fades out and is removed.
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
 }
 
 export const SEEDED_CUSTOMER = { username: 'ana@example.com', password: 'Sellos-2024' };

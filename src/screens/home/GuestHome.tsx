@@ -67,7 +67,8 @@ function OtherOption({ titleTx, messageTx, buttonTx, planName, onPress }: Option
           onPress={onPress}
           transparent
           textColor={onSurface}
-          style={[styles.button, { borderColor: onSurface, borderWidth: 2 }]}
+          // A see-through button takes its border colour for its label (the build's button text is white).
+          style={[styles.button, { borderColor: onSurface, borderWidth: 2, backgroundColor: 'transparent' }]}
         />
       </BlurBox>
     </View>
