@@ -253,11 +253,14 @@ export function DemoDetails({ navigation }: DemoDetailsProps) {
         data={benefit.record}
         onClose={() => setBenefit({ shown: false, record: NO_BENEFIT })}
       />
-      <ContentModal
-        focusOn={AppConstants.contenidos.alias.donations}
-        visible={donationShown}
-        onClose={() => setDonationShown(false)}
-      />
+      {donationShown ? (
+        // Mounted only while shown: the document is fetched when the viewer asks for it.
+        <ContentModal
+          focusOn={AppConstants.contenidos.alias.donations}
+          visible
+          onClose={() => setDonationShown(false)}
+        />
+      ) : null}
     </Page>
   );
 }
