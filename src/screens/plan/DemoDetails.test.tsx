@@ -46,7 +46,7 @@ function stateFor({
     },
     brand: { awards },
     ...(auth ? { auth } : {}),
-  } as PartialRootState;
+  } as unknown as PartialRootState;
 }
 
 function show(setup: Setup = {}) {

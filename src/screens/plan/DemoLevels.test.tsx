@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { initialStateWith, renderWithStore, type PartialRootState } from '../../../test/renderWithStore';
 import { ModalManager } from '../../core/modal';
 import { DemoLevels } from './DemoLevels';
-import { levelItemOf } from './planDetails';
+import { levelItemOf, type LevelRecord } from './planDetails';
 
 // The loader is tested with the start-up chain; here it reports done at once.
 jest.mock('../../actions', () => ({
@@ -31,8 +31,8 @@ const level = {
 function show(planType: string, hasLevels: 0 | 1, historic: number | undefined, plan: Record<string, unknown> = {}) {
   const state = {
     splash: { planType, hasLevels, configuration: { ...initial.splash.configuration, plan } },
-  } as PartialRootState;
-  const item = levelItemOf(level, historic);
+  } as unknown as PartialRootState;
+  const item = levelItemOf(level as unknown as Partial<LevelRecord>, historic);
   renderWithStore(<DemoLevels navigation={{ navigate: jest.fn() }} />, {
     state,
     route: { name: 'demoLevels', params: { item } },

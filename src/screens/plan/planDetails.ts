@@ -163,11 +163,7 @@ export function chooseText(plain: unknown, label: unknown, language: string): st
 
 export type BenefitPart = 'Titulo' | 'Subtitulo' | 'Texto';
 
-export function benefitText(
-  record: Partial<BenefitRecord> | null | undefined,
-  part: BenefitPart,
-  language: string,
-): string {
+export function benefitText(record: unknown, part: BenefitPart, language: string): string {
   const r = asRecord(record);
   return chooseText(r[part.toLowerCase()], r[`label${part}`], language);
 }
