@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { AppInfoUI, diagnosticsEnabled } from './diagnostics';
 import { PlanTab } from './home';
+import { DemoDetails, DemoGifts, DemoLevels, Simulation } from './plan';
 
 // Screens receive the navigation handle, the route and the flags of their route; each checks the
 // types of the parameters it reads.
@@ -13,6 +14,10 @@ export type ScreenComponent = ComponentType<any>;
 export function screensFor({ diagnostics }: { diagnostics: boolean }): Readonly<Record<string, ScreenComponent>> {
   return {
     PlanTab,
+    DemoDetails,
+    DemoLevels,
+    DemoGifts,
+    Simulation,
     ...(diagnostics ? { AppInfoUI } : {}),
   };
 }

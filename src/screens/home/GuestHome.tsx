@@ -19,7 +19,7 @@ import type { RootState } from '../../state/store';
 import { localWallPaper } from '../../styles/functions';
 import { paletteColor, usePalette } from '../../styles/usePalette';
 import { WIDTH } from '../../styles/window';
-import './demoTexts';
+import '../plan/demoTexts';
 
 export interface DemoProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
