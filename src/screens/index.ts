@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { AppInfoUI, diagnosticsEnabled } from './diagnostics';
 import { PlanTab } from './home';
+import { SignIn } from './auth/signIn';
 
 // Screens receive the navigation handle, the route and the flags of their route; each checks the
 // types of the parameters it reads.
@@ -13,6 +14,7 @@ export type ScreenComponent = ComponentType<any>;
 export function screensFor({ diagnostics }: { diagnostics: boolean }): Readonly<Record<string, ScreenComponent>> {
   return {
     PlanTab,
+    SignIn,
     ...(diagnostics ? { AppInfoUI } : {}),
   };
 }
