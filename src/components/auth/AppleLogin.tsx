@@ -105,7 +105,14 @@ export async function runAppleSignIn(federateInfo?: (profile: FederatedProfileIn
 
 const appleEnabled = PlanHelper.hasAppleLoginEnabled();
 
-export function AppleLogin({ title = 'continue', length, height, textSize, withAcceptance, federateInfo }: AppleLoginProps) {
+export function AppleLogin({
+  title = 'continue',
+  length,
+  height,
+  textSize,
+  withAcceptance,
+  federateInfo,
+}: AppleLoginProps) {
   const [supported, setSupported] = useState(false);
   useEffect(() => {
     let live = true;

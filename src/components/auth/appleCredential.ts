@@ -23,7 +23,9 @@ export interface AppleCredentialDecision {
   store: StoredAppleCredential | null;
 }
 
-export function credentialFromAnswer(answer: Pick<AppleAuthorization, 'user' | 'email' | 'fullName'>): StoredAppleCredential {
+export function credentialFromAnswer(
+  answer: Pick<AppleAuthorization, 'user' | 'email' | 'fullName'>,
+): StoredAppleCredential {
   return {
     user: answer.user,
     email: answer.email ?? null,

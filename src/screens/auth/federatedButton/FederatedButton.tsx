@@ -44,8 +44,10 @@ export function FederatedButton({ name, withAcceptance, ifSuccessful, ifFail, ..
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const federateInfo = getFederateLogin(dispatch, store.getState, ifSuccessful, ifFail);
-  if (name === FederatedButton.Apple) return <AppleLogin {...rest} withAcceptance={withAcceptance} federateInfo={federateInfo} />;
-  if (name === FederatedButton.Facebook) return <FbLogin {...rest} withAcceptance={withAcceptance} federateInfo={federateInfo} />;
+  if (name === FederatedButton.Apple)
+    return <AppleLogin {...rest} withAcceptance={withAcceptance} federateInfo={federateInfo} />;
+  if (name === FederatedButton.Facebook)
+    return <FbLogin {...rest} withAcceptance={withAcceptance} federateInfo={federateInfo} />;
   return null;
 }
 

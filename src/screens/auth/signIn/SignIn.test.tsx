@@ -88,7 +88,10 @@ describe('log-in', () => {
     fireEvent.press(screen.getByRole('button', { name: 'INICIAR SESIÓN' }));
     await waitFor(() => expect(mockLogInUser).toHaveBeenCalled());
     const onSuccess = mockLogInUser.mock.calls[0][2] as () => void;
-    store.dispatch({ type: 'CONTENT_DONE', payload: { toSet: 'app-announce', response: { type: 'default', data: [{ in_app: false }] } } });
+    store.dispatch({
+      type: 'CONTENT_DONE',
+      payload: { toSet: 'app-announce', response: { type: 'default', data: [{ in_app: false }] } },
+    });
     onSuccess();
     expect(NavigationService.resetRootSingle).toHaveBeenLastCalledWith(routes.PROMOTIONS_ROUTE);
   });
@@ -120,7 +123,9 @@ describe('log-in', () => {
     fireEvent.changeText(screen.getByLabelText(/^Correo/), 'ANA@EXAMPLE.COM');
     fireEvent.changeText(screen.getByLabelText(/^Contraseña/), 'x');
     fireEvent.press(screen.getByRole('button', { name: 'INICIAR SESIÓN' }));
-    expect(await screen.findByText(new RegExp(String(I18n.t('form.errors.email.invalidCaracters')).replace('.', '\\.')))).toBeTruthy();
+    expect(
+      await screen.findByText(new RegExp(String(I18n.t('form.errors.email.invalidCaracters')).replace('.', '\\.'))),
+    ).toBeTruthy();
     expect(mockLogInUser).not.toHaveBeenCalled();
   });
 
@@ -136,7 +141,10 @@ describe('federated failure texts', () => {
   const table = {
     es: {
       normal: ['Atención', 'Este correo ya se encuentra registrado, intente iniciar sesión normalmente'],
-      facebook: ['Atención', 'Este correo se encuentra registrado con Facebook, intente utilizar "Continuar con Facebook"'],
+      facebook: [
+        'Atención',
+        'Este correo se encuentra registrado con Facebook, intente utilizar "Continuar con Facebook"',
+      ],
       apple: ['Atención', 'Este correo se encuentra registrado con Apple, intente utilizar "Continuar con Apple"'],
       other: ['Error', 'Algo salió mal, por favor intente de nuevo'],
     },

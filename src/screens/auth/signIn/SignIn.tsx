@@ -42,7 +42,8 @@ export const hasPromotions = (state: RootState): boolean => {
 };
 
 /** Where the customer goes after signing in or entering as a guest. */
-export const nextRoute = (state: RootState): string => (hasPromotions(state) ? routes.PROMOTIONS_ROUTE : routes.HOME_ROUTE);
+export const nextRoute = (state: RootState): string =>
+  hasPromotions(state) ? routes.PROMOTIONS_ROUTE : routes.HOME_ROUTE;
 
 const appleBlockEnabled = PlanHelper.hasAppleLoginEnabled();
 
@@ -53,8 +54,7 @@ const selectDemo = (state: RootState) => {
   return typeof pictures?.demo === 'string' ? pictures.demo : null;
 };
 
-const paramsOf = (route: SignInProps['route']) =>
-  (route?.params ?? {}) as { federatedButtonsHidden?: unknown };
+const paramsOf = (route: SignInProps['route']) => (route?.params ?? {}) as { federatedButtonsHidden?: unknown };
 
 export function SignIn({ navigation, route }: SignInProps) {
   const dispatch = useAppDispatch();

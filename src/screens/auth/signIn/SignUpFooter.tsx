@@ -44,7 +44,9 @@ export function SignUpFooter({ intro, withAcceptance }: SignUpFooterProps) {
           accessibilityRole="link"
           accessibilityLabel={label}
           onPress={() =>
-            withAcceptance(() => NavigationService.navigate(preRegister ? 'preRegister' : 'register', { isIntro: intro }))
+            withAcceptance(() =>
+              NavigationService.navigate(preRegister ? 'preRegister' : 'register', { isIntro: intro }),
+            )
           }
         >
           <Text size={14} family="bold" color={onSecondary} style={styles.link}>
