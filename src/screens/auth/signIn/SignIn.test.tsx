@@ -18,7 +18,6 @@ jest.mock('../../../platform/apple', () => ({
   apple: { isAvailable: () => Promise.resolve(true), signIn: jest.fn(), credentialState: jest.fn() },
 }));
 
-// eslint-disable-next-line import/first
 import { SignIn } from './SignIn';
 
 const originalOS = Platform.OS;
