@@ -81,7 +81,8 @@ export function FbLogin({ length, height, textSize, withAcceptance, federateInfo
     });
   }, [done, federateInfo]);
 
-  if (!facebookEnabled) return null;
+  // The web build has no Facebook SDK.
+  if (!facebookEnabled || Platform.OS === 'web') return null;
   const sizes = federatedButtonStyle({ length, height, textSize });
   const label = t('facebook.text');
   return (

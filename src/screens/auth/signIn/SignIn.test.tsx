@@ -36,7 +36,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const draw = (state = {}) => renderWithStore(<SignIn />, { route: { name: 'signIn' }, state });
+// The harness hands the screen its navigation and route.
+const Screen = SignIn as unknown as () => React.JSX.Element;
+const draw = (state = {}) => renderWithStore(<Screen />, { route: { name: 'signIn' }, state });
 
 async function untick() {
   fireEvent.press(await screen.findByRole('checkbox'));

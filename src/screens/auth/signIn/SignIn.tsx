@@ -69,7 +69,8 @@ export function SignIn({ navigation, route }: SignInProps) {
 
   const intro = !navigation.canGoBack();
   const ios = Platform.OS === 'ios';
-  const android = !ios && Platform.OS === 'android';
+  // The web build starts like Android: this screen is its way in.
+  const android = !ios;
   const federatedButtonsHidden = paramsOf(route).federatedButtonsHidden === true;
 
   useEffect(() => {
@@ -130,7 +131,9 @@ export function SignIn({ navigation, route }: SignInProps) {
 
   const onPrimary = paletteColor(palette, 'onPrimary');
   const onSecondary = paletteColor(palette, 'onSecondary');
-  const showFederated = appleBlockEnabled && (android || (ios && !intro && !federatedButtonsHidden));
+  // The web has neither Apple nor Facebook sign-in: no block at all there.
+  const showFederated =
+    appleBlockEnabled && Platform.OS !== 'web' && (android || (ios && !intro && !federatedButtonsHidden));
   const localImage = version === 0 ? (localWallPaper(ThemeHelper.ImageBackgroundConfigKey('login')) ?? null) : null;
 
   return (

@@ -37,28 +37,31 @@ export function SignUpFooter({ intro, withAcceptance }: SignUpFooterProps) {
   if (!shown) return null;
   const label = String(I18n.t('signUpFooter.createUser'));
   return (
-    <BlurBox radius={0}>
-      <View style={styles.row}>
-        <Text tx="signUpFooter.newUser" size={14} color={onSecondary} />
-        <LoyaltyTouchableOpacity
-          accessibilityRole="link"
-          accessibilityLabel={label}
-          onPress={() =>
-            withAcceptance(() =>
-              NavigationService.navigate(preRegister ? 'preRegister' : 'register', { isIntro: intro }),
-            )
-          }
-        >
-          <Text size={14} family="bold" color={onSecondary} style={styles.link}>
-            {label}
-          </Text>
-        </LoyaltyTouchableOpacity>
-      </View>
-    </BlurBox>
+    <View style={styles.bar}>
+      <BlurBox radius={0}>
+        <View style={styles.row}>
+          <Text tx="signUpFooter.newUser" size={14} color={onSecondary} />
+          <LoyaltyTouchableOpacity
+            accessibilityRole="link"
+            accessibilityLabel={label}
+            onPress={() =>
+              withAcceptance(() =>
+                NavigationService.navigate(preRegister ? 'preRegister' : 'register', { isIntro: intro }),
+              )
+            }
+          >
+            <Text size={14} family="bold" color={onSecondary} style={styles.link}>
+              {label}
+            </Text>
+          </LoyaltyTouchableOpacity>
+        </View>
+      </BlurBox>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  bar: { width: '100%', alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12, width: '100%' },
   link: { marginLeft: 6 },
 });
