@@ -32,6 +32,9 @@ test('a seeded customer logs in and reaches the home with the card', async ({ pa
   await expect(page.getByText('TARJETA DE CLIENTE FRECUENTE')).toBeVisible({ timeout: 20000 });
   await expect(page.getByRole('img', { name: 'Sello obtenido' }).first()).toBeVisible();
   expect(sent).toEqual([{ username: 'ana@example.com', password: SEEDED_CUSTOMER.password }]);
+  // The home's own campaign pop-up may cover the card: put it off to look at the card.
+  const later = page.getByRole('button', { name: 'EN OTRO MOMENTO' });
+  if (await later.isVisible().catch(() => false)) await later.click();
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${artifacts}/signIn-home.png` });
 });
