@@ -19,7 +19,6 @@ const PENDING_SCREENS = [
   'ActiveChannel',
   'TipsView',
   'ContinueWith',
-  'SignIn',
   'Federated',
   'PreRegister',
   'RecoverPassword',

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { AppInfoUI, diagnosticsEnabled } from './diagnostics';
 import { PlanTab } from './home';
+import { SignIn } from './auth/signIn';
 import { DemoDetails, DemoGifts, DemoLevels, Simulation } from './plan';
 
 // Screens receive the navigation handle, the route and the flags of their route; each checks the
@@ -18,6 +19,7 @@ export function screensFor({ diagnostics }: { diagnostics: boolean }): Readonly<
     DemoLevels,
     DemoGifts,
     Simulation,
+    SignIn,
     ...(diagnostics ? { AppInfoUI } : {}),
   };
 }
