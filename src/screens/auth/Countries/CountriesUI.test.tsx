@@ -14,7 +14,10 @@ const SERVER = [
 ];
 const CONFIGS = { '1': { id: 1 }, '3': { id: 3 } } as unknown as CountryState['availableConfigs'];
 
-let alerts: { task: string; params: { title: string; message: string; buttons: { text: string; onPress: () => void }[] } }[];
+let alerts: {
+  task: string;
+  params: { title: string; message: string; buttons: { text: string; onPress: () => void }[] };
+}[];
 let countries: jest.SpyInstance;
 
 beforeEach(() => {
@@ -25,7 +28,9 @@ beforeEach(() => {
   jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'resetRootSingle').mockImplementation(() => undefined);
   countries = jest.spyOn(Http.plan, 'countries').mockResolvedValue({ valido: true, data: SERVER } as never);
-  jest.spyOn(Http.plan, 'announce').mockResolvedValue({ valido: true, data: { tipo: 'default', anuncios: [] } } as never);
+  jest
+    .spyOn(Http.plan, 'announce')
+    .mockResolvedValue({ valido: true, data: { tipo: 'default', anuncios: [] } } as never);
   jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
 });
 
@@ -107,7 +112,11 @@ describe('Countries', () => {
     expect(selectedNames()).toEqual(['Panamá']);
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' }));
     await waitFor(() => expect(NavigationService.resetRootSingle).toHaveBeenCalledWith('AUTH_MAIN_ROUTE'));
-    expect(set).toHaveBeenCalledWith(storageKeys.country, { name: 'Panamá', value: 3, image: 'https://flags.test/pa.png' });
+    expect(set).toHaveBeenCalledWith(storageKeys.country, {
+      name: 'Panamá',
+      value: 3,
+      image: 'https://flags.test/pa.png',
+    });
     expect(store.getState().country.storeCountry).toEqual(expect.objectContaining({ value: 3 }));
     expect(ModalManager.reportModalPopUpWorkFinish).toHaveBeenCalledWith('CountriesUI/onNext');
   });
@@ -120,7 +129,9 @@ describe('Countries', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Costa Rica' }));
     fireEvent.press(screen.getByRole('button', { name: locale === 'es' ? 'CONTINUAR' : 'CONTINUE' }));
     await waitFor(() => expect(alerts.map((a) => a.task)).toEqual(['CountriesUI/onNext/SaveError']));
-    expect(alerts[0].params.message).toBe(locale === 'es' ? 'Error al guardar su país.' : 'Failed to save your country.');
+    expect(alerts[0].params.message).toBe(
+      locale === 'es' ? 'Error al guardar su país.' : 'Failed to save your country.',
+    );
     expect(ModalManager.reportModalPopUpWorkFinish).toHaveBeenCalledWith('CountriesUI/onNext');
     expect(store.getState().country.storeCountry).toBeNull();
     expect(NavigationService.resetRootSingle).not.toHaveBeenCalled();

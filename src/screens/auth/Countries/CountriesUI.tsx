@@ -8,7 +8,7 @@ import { LoyaltyButton } from '../../../components/buttons/LoyaltyButton';
 import { Page } from '../../../components/layout/Page';
 import { Text } from '../../../components/primitives/Text';
 import { Http, Storage, storageKeys } from '../../../core';
-import { I18n } from '../../../core/i18n';
+import { translate } from '../../../components/primitives/translate';
 import { ModalManager, PopUpNames } from '../../../core/modal';
 import { isRecord } from '../../../lib/guards';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -53,8 +53,8 @@ export function filterCountries(rows: readonly CountryChoice[], text: string): C
 
 function showAlert(taskID: string, scope: 'chooseError' | 'saveError'): void {
   ModalManager.requestModalPopUpFor(PopUpNames.alert, taskID, {
-    title: I18n.t(`countries.${scope}.title`),
-    message: I18n.t(`countries.${scope}.message`),
+    title: translate(`countries.${scope}.title`),
+    message: translate(`countries.${scope}.message`),
     buttons: [{ text: 'OK', onPress: () => ModalManager.reportModalPopUpWorkFinish(taskID) }],
   });
 }
@@ -172,7 +172,7 @@ export function CountriesUI(props: CountriesUIProps) {
             <ActivityIndicator
               style={styles.spinner}
               color="grey"
-              accessibilityLabel={I18n.t('countries.loading')}
+              accessibilityLabel={translate('countries.loading')}
               accessibilityRole="progressbar"
             />
           ) : null}

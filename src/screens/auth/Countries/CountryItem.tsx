@@ -26,9 +26,7 @@ export function CountryItem({ data, lastItem = false, selected = false, onPress 
         <LoyaltyIcon name={selected ? 'check' : 'location-on'} size={20} color="black" />
       </View>
       <View style={styles.flag} accessible={false} importantForAccessibility="no-hide-descendants">
-        {data.image ? (
-          <AsyncImage source={data.image} resizeMode="contain" style={styles.flagImage} />
-        ) : null}
+        {data.image ? <AsyncImage source={data.image} resizeMode="contain" style={styles.flagImage} /> : null}
       </View>
       <Text color="black" size={15} style={styles.name}>
         {data.name}

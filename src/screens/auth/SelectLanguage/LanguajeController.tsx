@@ -31,10 +31,13 @@ export interface LanguajeControllerProps {
 }
 
 const selectConnected = (state: RootState) => state.auth.user?.connectedUser === true;
+// Read so that the title is drawn again in the chosen language.
+const selectLanguage = (state: RootState) => state.layout.language?.code;
 
 export function LanguajeController({ definedRoutes = [], styles: textStyles }: LanguajeControllerProps) {
   const dispatch = useAppDispatch();
   const connectedUser = useAppSelector(selectConnected);
+  useAppSelector(selectLanguage);
 
   const onLangBtnPress = (code: string) => {
     ModalManager.requestModalPopUpFor(PopUpNames.loading, LANGUAGE_TASK);
@@ -52,7 +55,15 @@ export function LanguajeController({ definedRoutes = [], styles: textStyles }: L
 
   return (
     <View style={styles.column}>
-      <Text tx="language.title" color="white" family="bold" size={moderateScale(18)} center style={textStyles?.title} accessibilityRole="header" />
+      <Text
+        tx="language.title"
+        color="white"
+        family="bold"
+        size={moderateScale(18)}
+        center
+        style={textStyles?.title}
+        accessibilityRole="header"
+      />
       {LANGUAGES.map(({ code, label }) => (
         <LoyaltyButton key={code} text={label} length={220} height={40} onPress={() => onLangBtnPress(code)} />
       ))}

@@ -26,7 +26,13 @@ export function SelectLanguage({ route }: SelectLanguageProps) {
     <AppSafeArea>
       <BackgroundGradient isBgImage coverImage={cover} localImage={localWallPaper('lang') ?? null}>
         <View style={styles.page}>
-          <Image source={pictures.logo as never} style={styles.logo} resizeMode="cover" accessibilityIgnoresInvertColors accessible={false} />
+          <Image
+            source={pictures.logo as never}
+            style={styles.logo}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            accessible={false}
+          />
           <View style={styles.top} />
           <BlurBox>
             <LanguajeController definedRoutes={definedRoutes} />
