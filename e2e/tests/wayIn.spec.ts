@@ -1,0 +1,50 @@
+// The first run's way in on a plan with two languages and two countries: language, then country,
+// then the sign-in entry. Which languages and countries the first run offers is decided by the
+// build's built-in plan data; a build with fewer has no first-run choice to test.
+import { testQuorvaExports } from '../../src/data/quorvaExports/test';
+import { artifacts, expect, test } from '../support/fixtures';
+
+// The browser tests run the build of the "test" environment.
+const data = testQuorvaExports;
+const activeLanguages = data.language.filter((entry) => entry.estado === 1).length;
+const configuredCountries = Object.keys(data.plan.countries).length;
+
+test.describe('first run', () => {
+  test.skip(
+    activeLanguages < 2 || configuredCountries < 2,
+    `the built-in plan data offers ${activeLanguages} language(s) and ${configuredCountries} country(ies)`,
+  );
+
+  test('language, then country, then the sign-in entry', async ({ page, appUrl }) => {
+    await page.goto(appUrl);
+    await expect(page.getByText('SELECCIONE UN IDIOMA')).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    await page.screenshot({ path: `${artifacts}/wayin-language.png` });
+
+    await page.getByRole('button', { name: 'ENGLISH' }).click();
+    await expect(page.getByText('Choose your country / city')).toBeVisible({ timeout: 10000 });
+    const rows = page.getByRole('radio');
+    await expect(rows.first()).toBeVisible({ timeout: 10000 });
+    expect(await rows.count()).toBeGreaterThanOrEqual(2);
+    await page.screenshot({ path: `${artifacts}/wayin-country.png` });
+
+    // Continue without a choice is refused; after a choice the choice is stored.
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(page.getByText('You must select a country / city')).toBeVisible();
+    await page.screenshot({ path: `${artifacts}/wayin-country-choose.png` });
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    const second = rows.nth(1);
+    const name = await second.getAttribute('aria-label');
+    await second.click();
+    await expect(second).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(page.getByText('Choose your country / city')).toHaveCount(0, { timeout: 10000 });
+    await page.screenshot({ path: `${artifacts}/wayin-after-country.png` });
+
+    const stored = await page.evaluate(
+      () => Object.entries(localStorage).find(([key]) => key.endsWith('/country'))?.[1] ?? null,
+    );
+    expect(JSON.parse(String(stored))).toEqual(expect.objectContaining({ name }));
+  });
+});
