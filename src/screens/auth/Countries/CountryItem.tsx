@@ -19,6 +19,7 @@ export function CountryItem({ data, lastItem = false, selected = false, onPress 
       accessibilityRole="radio"
       accessibilityLabel={data.name ?? String(data.value)}
       accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       onPress={() => onPress(data)}
       style={[styles.row, lastItem ? null : styles.divider]}
     >

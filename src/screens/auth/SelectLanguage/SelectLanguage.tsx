@@ -34,7 +34,8 @@ export function SelectLanguage({ route }: SelectLanguageProps) {
             accessible={false}
           />
           <View style={styles.top} />
-          <BlurBox>
+          {/* A dark box: the title is white. */}
+          <BlurBox color="rgba(0, 0, 0, 0.35)">
             <LanguajeController definedRoutes={definedRoutes} />
           </BlurBox>
           <View style={styles.bottom} />
