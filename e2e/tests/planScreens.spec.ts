@@ -48,6 +48,8 @@ for (const type of ['sellos', 'premios', 'cashback', 'floorCashback']) {
         { key: `${edition}/activeLanguage`, code: language },
       );
       await page.goto(appUrl);
+      // A first start without a customer opens the sign-in screen; the guest goes on from there.
+      await page.getByRole('button', { name: 'CONTINUAR COMO INVITADO' }).click({ timeout: 30_000 });
       await expect(page.getByText(new RegExp(`^${t.join} `))).toBeVisible({ timeout: 30_000 });
       await expect(page.getByRole('button', { name: t.more }).first()).toBeVisible();
       // The splash fades out over the home.
