@@ -1,8 +1,8 @@
-// The error path in the browser: failures of the root's first request go through the app's error
+// The error path in the browser: failures of the logged home's balance request go through the app's error
 // handling, which answers by status with the web alert or toast and the server's error log.
 import { expect, test, type Control } from '../support/fixtures';
 
-const PLAN_PATH = 'app/clientes/configuracion-pdl-cliente';
+const BALANCE_PATH = 'plan-lealtad/saldo';
 
 /** Error-log records received after `since` records, once `done` holds for them (or after 5 s). */
 async function errorLogsAfter(control: Control, since: number, done: (records: unknown[]) => boolean) {
@@ -24,9 +24,11 @@ test('a 503 shows the maintenance alert with the server message; its button relo
   page,
   appUrl,
   control,
+  logIn,
 }) => {
+  await logIn();
   const mensaje = 'Volvemos en cinco minutos';
-  await control.fail({ method: 'GET', path: PLAN_PATH, status: 503, body: { valido: false, error: { mensaje } } });
+  await control.fail({ method: 'GET', path: BALANCE_PATH, status: 503, body: { valido: false, error: { mensaje } } });
   const before = await control.errorLogs();
   await page.goto(appUrl);
 
@@ -40,7 +42,7 @@ test('a 503 shows the maintenance alert with the server message; its button relo
   await Promise.all([page.waitForEvent('load'), dialog.getByRole('button', { name: 'Reintentar' }).click()]);
   expect(await page.evaluate(() => window.__beforeRestart === true), 'the app was reloaded').toBe(false);
   // The failure was scripted once: the reloaded app reaches the server.
-  await page.getByText(/^Servidor: /).waitFor();
+  await page.getByRole('tab', { name: 'Inicio' }).waitFor();
   expect(await control.errorLogs(), 'a 503 sends no error log').toHaveLength(before.length);
 });
 
@@ -48,8 +50,10 @@ test('a 500 shows the unexpected-error toast and its log falls back to the globa
   page,
   appUrl,
   control,
+  logIn,
 }) => {
-  await control.fail({ method: 'GET', path: PLAN_PATH, status: 500, body: { error: { mensaje: 'Fallo interno' } } });
+  await logIn();
+  await control.fail({ method: 'GET', path: BALANCE_PATH, status: 500, body: { error: { mensaje: 'Fallo interno' } } });
   await control.fail({ method: 'POST', path: 'log-errores', status: 500 });
   const before = await control.errorLogs();
   await page.goto(appUrl);
@@ -59,7 +63,7 @@ test('a 500 shows the unexpected-error toast and its log falls back to the globa
   expect(fresh, 'one error log').toHaveLength(1);
   const [{ path, body, authorized }] = fresh;
   expect({ path, authorized: Boolean(authorized) }).toEqual({ path: 'log-errores/global', authorized: false });
-  expect(body.servicio).toBe('setGeneralConfigRequest');
+  expect(body.servicio).toBe('getUserInformation');
   const error = JSON.parse(body.error);
   expect({ status: error.status, message: error.message }).toEqual({ status: 500, message: 'Fallo interno' });
   const shared = JSON.parse(body.config_json);

@@ -19,7 +19,7 @@ test('draws the UI kit and keeps a full-page screenshot', async ({ page, appUrl 
   await page.getByText('Elegido: Chile +56').waitFor();
 
   // A button by its role, and its press.
-  await page.getByRole('button', { name: 'CANJEAR' }).click();
+  await page.getByRole('button', { name: 'CANJEAR' }).first().click();
   await page.getByText('pressed 1 times (1500 ms lock)').waitFor();
 
   // The content document sits in a sandboxed frame that may run nothing.

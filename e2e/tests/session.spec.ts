@@ -11,7 +11,7 @@ test('the app sends the stored customer token with its requests', async ({ page,
   });
 
   await page.goto(appUrl);
-  await page.getByText(/^Servidor: /).waitFor();
+  await page.getByRole('tab', { name: 'Inicio' }).waitFor();
   expect(sent.length, 'the app reached the backend').toBeGreaterThan(0);
   expect(sent.every((authorization) => authorization === customer.token)).toBe(true);
 });

@@ -33,7 +33,7 @@ test('a 410 met during the start applies the configuration and reloads exactly o
   const loads = await freshPage(page);
   await control.post('/__control/scenario', { name: 'gone-services', path: COUNTRIES_PATH });
   await page.goto(appUrl);
-  await page.getByText(/^Servidor: /).waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 20000 });
   await settle(page);
   expect(loads.count, 'one reload').toBe(2);
 });
@@ -47,8 +47,8 @@ test('a 410 whose download keeps failing never reloads: the app starts on the pl
   await control.post('/__control/scenario', { name: 'gone-services', path: COUNTRIES_PATH });
   await control.post('/__control/scenario', { name: 'gone-services', path: PLAN_PATH, times: -1 });
   await page.goto(appUrl);
-  // Ready: the plain first screen makes its own request, which the server still answers 410.
-  await page.getByText('Sin conexión con el servidor (410)').waitFor({ timeout: 20000 });
+  // Ready on the built-in plan, the configuration still refused.
+  await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 20000 });
   await settle(page);
   expect(loads.count, 'no reload').toBe(1);
 });
@@ -64,8 +64,8 @@ test('a 503 during the start shows the maintenance alert over the waiting screen
   await page.goto(appUrl);
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText(message).waitFor();
-  expect(await page.getByText(/^Servidor: /).count(), 'not ready under the alert').toBe(0);
+  expect(await page.getByRole('tab', { name: 'Inicio' }).count(), 'not ready under the alert').toBe(0);
   await Promise.all([page.waitForEvent('load'), dialog.getByRole('button', { name: 'Reintentar' }).click()]);
-  await page.getByText(/^Servidor: /).waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 20000 });
   expect(loads.count, 'one reload').toBe(2);
 });

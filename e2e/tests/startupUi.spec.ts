@@ -5,15 +5,15 @@ test('the splash covers the start, then goes once the app is ready', async ({ pa
   await page.goto(appUrl);
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
-  await page.getByText(/^Servidor: /).waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 20000 });
   // Ready: the splash stays for its minimum time and fade, then is removed.
   await expect(splash).toHaveCount(0, { timeout: 5000 });
-  await expect(page.getByText(/^Servidor: /)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
 });
 
 test('going offline shows the banner and "Descartar" hides it', async ({ page, context, appUrl }) => {
   await page.goto(appUrl);
-  await page.getByText(/^Servidor: /).waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 20000 });
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
   const message = page.getByText('No hay conexión a internet');
   await expect(message).toHaveCount(0);
