@@ -51,6 +51,8 @@ export function TabList({ state, navigation, tabs = StackTabsFooterConfig }: Tab
                 accessibilityRole="tab"
                 accessibilityLabel={entry.label}
                 accessibilityState={{ selected: focused }}
+                // The web build reads only the aria form of the state.
+                aria-selected={focused}
                 style={[styles.tab, { backgroundColor: focused ? tabColors.backgroundActive : 'transparent' }]}
                 onPress={() => navigation.navigate(entry.name)}
               >
@@ -71,7 +73,8 @@ export function TabList({ state, navigation, tabs = StackTabsFooterConfig }: Tab
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%' },
+  // The gradient box grows by default; the bar keeps its own height below the tab's screen.
+  bar: { width: '100%', flex: 0, flexShrink: 0, flexBasis: 'auto' },
   fill: { flex: 1 },
   row: { flexDirection: 'row', height: BAR_HEIGHT },
   tab: { flex: 1 },
