@@ -8,8 +8,18 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { ContinueWith, federatedFailure } from './ContinueWith';
 
 jest.mock('../federatedButton/FederatedButton', () => {
+  const { createElement, Fragment } = require('react');
   const button = jest.fn(() => null);
-  return { FederatedButton: Object.assign(button, { Apple: 'apple', Facebook: 'facebook' }) };
+  const FederatedButton = Object.assign(button, { Apple: 'apple', Facebook: 'facebook' });
+  // The pair renders the mocked button twice, as the real one does.
+  const FederatedButtons = (props: object) =>
+    createElement(
+      Fragment,
+      null,
+      createElement(FederatedButton, { ...props, name: 'apple' }),
+      createElement(FederatedButton, { ...props, name: 'facebook' }),
+    );
+  return { FederatedButton, FederatedButtons };
 });
 jest.mock('../../../components/auth/LoyaltyTerms', () => ({ LoyaltyTerms: jest.fn(() => null) }));
 

@@ -1,7 +1,7 @@
 // The sign-in entry on iOS: e-mail, Apple, Facebook or guest, each behind the policies acceptance.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FederatedButton } from '../federatedButton/FederatedButton';
+import { FederatedButtons } from '../federatedButton/FederatedButton';
 import { LoyaltyTerms } from '../../../components/auth/LoyaltyTerms';
 import { SignUpFooter } from '../signIn/SignUpFooter';
 import { LoyaltyButton } from '../../../components/buttons/LoyaltyButton';
@@ -121,19 +121,7 @@ export function ContinueWith({ navigation }: ContinueWithProps) {
           onPress={() => withAcceptance(() => NavigationService.navigate('signIn', { federatedButtonsHidden: true }))}
         />
         <View style={styles.gap} />
-        <FederatedButton
-          name={FederatedButton.Apple}
-          ifSuccessful={ifSuccessful}
-          ifFail={ifFail}
-          withAcceptance={withAcceptance}
-        />
-        <View style={styles.gap} />
-        <FederatedButton
-          name={FederatedButton.Facebook}
-          ifSuccessful={ifSuccessful}
-          ifFail={ifFail}
-          withAcceptance={withAcceptance}
-        />
+        <FederatedButtons ifSuccessful={ifSuccessful} ifFail={ifFail} withAcceptance={withAcceptance} />
         <LoyaltyButton
           tx="continueWith.buttons.guest"
           transparent

@@ -3,6 +3,7 @@ import { AppleLogin } from '../../../components/auth/AppleLogin';
 import { FbLogin } from '../../../components/auth/FbLogin';
 import type { FederatedProfileInfo, Guard } from '../../../components/auth/federatedTypes';
 import { logInFederated } from '../../../actions';
+import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import type { AppDispatch, RootState } from '../../../state/store';
 
@@ -55,3 +56,16 @@ FederatedButton.Apple = 'apple' as const;
 FederatedButton.Facebook = 'facebook' as const;
 
 export { FederatedButton as FederateButton };
+
+/** The Apple and Facebook buttons one above the other, as the way-in screens show them. */
+export function FederatedButtons(props: Omit<FederatedButtonProps, 'name'>) {
+  return (
+    <>
+      <FederatedButton {...props} name={FederatedButton.Apple} />
+      <View style={federatedStyles.gap} />
+      <FederatedButton {...props} name={FederatedButton.Facebook} />
+    </>
+  );
+}
+
+const federatedStyles = StyleSheet.create({ gap: { height: 8 } });

@@ -22,7 +22,7 @@ import type { RootState } from '../../../state/store';
 import { localWallPaper } from '../../../styles/functions';
 import { paletteColor, usePalette } from '../../../styles/usePalette';
 import { WIDTH } from '../../../styles/window';
-import { FederatedButton } from '../federatedButton/FederatedButton';
+import { FederatedButtons } from '../federatedButton/FederatedButton';
 import { ACCEPTANCE_TASK, FEDERATED_FAIL_TASK, failureTexts, policiesAlertTexts, showAlert } from './alerts';
 import { credentialsOf, LogInSchema } from './schema';
 import { SignUpFooter } from './SignUpFooter';
@@ -176,19 +176,7 @@ export function SignIn({ navigation, route }: SignInProps) {
                   <Text tx="logIn.or" color={onPrimary} style={styles.or} />
                   <View style={[styles.line, { backgroundColor: onPrimary }]} accessible={false} />
                 </View>
-                <FederatedButton
-                  name={FederatedButton.Apple}
-                  ifSuccessful={ifSuccessful}
-                  ifFail={ifFail}
-                  withAcceptance={withAcceptance}
-                />
-                <View style={styles.gap} />
-                <FederatedButton
-                  name={FederatedButton.Facebook}
-                  ifSuccessful={ifSuccessful}
-                  ifFail={ifFail}
-                  withAcceptance={withAcceptance}
-                />
+                <FederatedButtons ifSuccessful={ifSuccessful} ifFail={ifFail} withAcceptance={withAcceptance} />
               </View>
             ) : null}
             {android && intro ? (
