@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Server as SocketServer } from 'socket.io';
 import { FaultBook, type FaultRule } from './faults';
 import { registerClientRoutes } from './routes/clientes';
+import { registerCodeRoutes } from './routes/codes';
 import { registerLogRoutes } from './routes/logs';
 import { registerUsuariosRoutes } from './routes/usuarios';
 import { seedCustomers } from './seed/customers';
@@ -76,6 +77,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
   registerLogRoutes(app, state);
   seedCustomers(state);
   registerUsuariosRoutes(app, state);
+  registerCodeRoutes(app, state);
   registerPlanRoutes(app, state);
   registerContentRoutes(app, state);
   registerStoryRoutes(app, state);
