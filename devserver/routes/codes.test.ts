@@ -83,18 +83,22 @@ describe('account confirmation', () => {
 
   it('resends to the phone number or the address; the new code replaces the old one', async () => {
     const first = (await codesOf(pablo.user.email)).confirmation;
-    const phone = `+${pablo.user.telefonoObj.dialCode}${pablo.user.telefonoObj.value}`;
-    expect((await dev.call('POST', '/usuarios/reenviar-codigo-confirmacion', { body: { telefono: phone } })).status).toBe(
-      200,
-    );
+    const held = pablo.user.telefonoObj as { dialCode: string; value: string };
+    const phone = `+${held.dialCode}${held.value}`;
+    expect(
+      (await dev.call('POST', '/usuarios/reenviar-codigo-confirmacion', { body: { telefono: phone } })).status,
+    ).toBe(200);
     const after = await codesOf(pablo.user.email);
     expect(after.sent.map((entry: { to: string }) => entry.to)).toEqual([pablo.user.email, phone]);
     if (after.confirmation !== first) {
-      const old = await dev.call('POST', '/usuarios/confirmar-cuenta', { body: { email: pablo.user.email, codigo: first } });
+      const old = await dev.call('POST', '/usuarios/confirmar-cuenta', {
+        body: { email: pablo.user.email, codigo: first },
+      });
       expect(old.status).toBe(400);
     }
     expect(
-      (await dev.call('POST', '/usuarios/reenviar-codigo-confirmacion', { body: { email: 'nadie@example.com' } })).status,
+      (await dev.call('POST', '/usuarios/reenviar-codigo-confirmacion', { body: { email: 'nadie@example.com' } }))
+        .status,
     ).toBe(404);
     expect(
       (await dev.call('POST', '/usuarios/reenviar-codigo-confirmacion', { body: { email: ana.user.email } })).status,

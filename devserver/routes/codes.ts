@@ -51,7 +51,9 @@ export function issueCode(state: DevState, customer: DevCustomer, kind: CodeKind
 /** The confirmation code of an unconfirmed account: the one sent at its sign-up, issued when first needed. */
 function confirmationCodeOf(state: DevState, customer: DevCustomer): string | undefined {
   if (accountOf(state, customer.user.id).status !== 'unconfirmed') return undefined;
-  return bookOf(state).current.get(keyOf(customer.user.id, 'confirmation')) ?? issueCode(state, customer, 'confirmation');
+  return (
+    bookOf(state).current.get(keyOf(customer.user.id, 'confirmation')) ?? issueCode(state, customer, 'confirmation')
+  );
 }
 
 const customers = (state: DevState): DevCustomer[] => [...state.customers.values()];

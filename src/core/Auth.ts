@@ -121,7 +121,9 @@ export const Auth = {
   /** A new confirmation code, to a phone number ("+" and digits) or to an e-mail address. */
   async resendVerificationCode(target: unknown): Promise<ApiAnswer> {
     const destination = textOf(target);
-    return requests.resendConfirmationCode(PHONE_TARGET.test(destination) ? { telefono: destination } : { email: destination });
+    return requests.resendConfirmationCode(
+      PHONE_TARGET.test(destination) ? { telefono: destination } : { email: destination },
+    );
   },
 
   /** The basic edition keeps no session of its own to check. */
