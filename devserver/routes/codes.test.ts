@@ -105,3 +105,13 @@ describe('account confirmation', () => {
     ).toBe(400);
   });
 });
+
+it('a control puts an account of the test own into a state; unknown ones are refused', async () => {
+  const form = { nombre: 'Iris', email: 'iris@example.com', password: 'Clave-123', id_pais: 1 };
+  await dev.call('POST', '/usuarios', { body: form });
+  const set = (body: object) => dev.call('POST', '/__control/account-status', { body });
+  expect((await set({ email: form.email, status: 'passwordReset' })).status).toBe(200);
+  expect((await logIn(form.email, form.password)).json.code).toBe('PasswordResetRequiredException');
+  expect((await set({ email: form.email, status: 'asleep' })).status).toBe(400);
+  expect((await set({ email: 'nadie@example.com', status: 'confirmed' })).status).toBe(400);
+});

@@ -3,7 +3,7 @@
 // confirmation code. Nothing is sent anywhere: tests read the codes through GET /__control/codes.
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { accountOf } from '../seed/customers';
+import { accountOf, type AccountStatus } from '../seed/customers';
 import { openSession, type DevCustomer, type DevState } from '../state';
 import { bodyOf } from './request';
 
@@ -135,6 +135,22 @@ export function registerCodeRoutes(app: FastifyInstance, state: DevState): void 
     issueCode(state, customer, 'confirmation', phone || customer.user.email);
     return { valido: true, mensaje: 'Código enviado' };
   });
+
+  // Puts an account into a state (awaiting confirmation, needing a new password), so that a test can
+  // walk those paths with a customer of its own.
+  const STATUSES: AccountStatus[] = ['confirmed', 'unconfirmed', 'passwordReset'];
+  app.post(
+    '/__control/account-status',
+    async (request: FastifyRequest<{ Body: { email?: string; status?: AccountStatus } }>, reply) => {
+      const customer = byEmail(state, text(request.body?.email));
+      const status = request.body?.status;
+      if (!customer || !status || !STATUSES.includes(status)) {
+        return reply.code(400).send({ error: 'a known customer e-mail and a status of ' + STATUSES.join(', ') });
+      }
+      accountOf(state, customer.user.id).status = status;
+      return { ok: true, status };
+    },
+  );
 
   // What was "sent" to an address: the codes in force (a pending account's confirmation code included)
   // and every message, oldest first.
