@@ -140,7 +140,13 @@ test('an unconfirmed account: the confirmation screen from the log-in, the code 
   ).toBeVisible();
   // The way here asked for a new code: the one in force went out to the address.
   await expect.poll(async () => (await control.codes(email)).sent.length, { timeout: 10000 }).toBeGreaterThan(0);
+  const before = (await control.codes(email)).sent.length;
+  // A new code on request: it replaces the one sent before.
+  await page.getByText('Obtener código').click();
+  await expect(page.getByText('Su código fue enviado con éxito')).toBeVisible({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Ok' }).click();
   const { confirmation, sent } = await control.codes(email);
+  expect(sent).toHaveLength(before + 1);
   expect(sent.at(-1)).toMatchObject({ kind: 'confirmation', to: email, code: confirmation });
   await field(page, /^Código/).fill(` ${confirmation} `);
   await page.screenshot({ path: `${artifacts}/confirmation-code.png` });
