@@ -8,6 +8,7 @@ import type { FaultRule } from '../../devserver/faults';
 import { loadSettings } from '../../devserver/settings';
 import { readBuildSettings } from '../../src/data/buildSettings';
 import { toSecureKey } from '../../src/platform/secureStore/secureKey';
+import { runAxe, type AxeSummary } from './axe';
 import { startStaticServer } from './staticServer';
 import { root, webDir } from './web';
 
@@ -50,6 +51,14 @@ type TestFixtures = {
   logIn: (credentials?: { username: string; password: string }) => Promise<Customer>;
   /** Page errors fail a test unless it sets this. */
   allowPageErrors: boolean;
+  /**
+   * The accessibility check (support/axe.ts) on what the page shows now, under `label` (say the
+   * language); a critical or serious violation fails the test, and the test carries on.
+   */
+  axe: (label: string) => Promise<AxeSummary>;
+  /** The check also runs on the last screen of every passing test of the app, unless it sets this false. */
+  axeOnLastScreen: boolean;
+  axeAtEnd: void;
 };
 
 const settings = readBuildSettings(loadSettings(root));
@@ -160,6 +169,24 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
   },
   allowPageErrors: [false, { option: true }],
+  axe: async ({ page }, provide, testInfo) => {
+    await provide(async (label) => {
+      const summary = await runAxe(page, label, testInfo);
+      expect.soft(summary.blocking, `critical or serious accessibility violations on ${label}`).toEqual([]);
+      return summary;
+    });
+  },
+  axeOnLastScreen: [true, { option: true }],
+  axeAtEnd: [
+    async ({ page, appUrl, axe, axeOnLastScreen }, provide, testInfo) => {
+      await provide();
+      if (!axeOnLastScreen || testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
+      const url = page.url();
+      if (!url.startsWith(appUrl) || url.includes('__e2e-blank')) return;
+      await axe(`last screen ${url.slice(appUrl.length - 1)}`);
+    },
+    { auto: true },
+  ],
   page: async ({ page, allowPageErrors }, provide) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));

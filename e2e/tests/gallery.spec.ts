@@ -40,7 +40,7 @@ test('draws the UI kit and keeps a full-page screenshot', async ({ page, appUrl 
   await page.screenshot({ path: `${artifacts}/gallery.png`, fullPage: true });
 });
 
-test('opens the content and country modals over the gallery', async ({ page, appUrl }) => {
+test('opens the content and country modals over the gallery', async ({ page, appUrl, axe }) => {
   await page.goto(`${appUrl}?gallery`);
   await page.getByTestId('gallery').waitFor();
 
@@ -49,6 +49,7 @@ test('opens the content and country modals over the gallery', async ({ page, app
   await page.getByRole('button', { name: 'ACEPTAR' }).waitFor();
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${artifacts}/gallery-content-modal.png` });
+  await axe('content modal (es)');
   await page.getByRole('button', { name: 'ACEPTAR' }).click();
   await page.getByRole('button', { name: 'ACEPTAR' }).waitFor({ state: 'detached' });
 
@@ -57,6 +58,24 @@ test('opens the content and country modals over the gallery', async ({ page, app
   await uruguay.waitFor();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${artifacts}/gallery-country-modal.png` });
+  await axe('country modal (es)');
   await uruguay.click();
   await page.getByText('Elegido: Uruguay +598').waitFor();
+});
+
+test('every widget of the gallery is named, described and in its state, in both languages', async ({
+  page,
+  appUrl,
+  axe,
+}) => {
+  await page.goto(`${appUrl}?gallery`);
+  await page.getByTestId('gallery').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  // The whole gallery in the window: axe measures contrast only on what is in view.
+  const height = await page
+    .getByTestId('gallery')
+    .evaluate((node) => Math.ceil((node.firstElementChild as Element).getBoundingClientRect().height));
+  await page.setViewportSize({ width: 400, height: Math.min(height, 30000) });
+  await page.waitForTimeout(300);
+  await axe('gallery (es)');
 });

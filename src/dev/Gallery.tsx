@@ -139,7 +139,7 @@ function StyleKit() {
       <Row>
         {(Object.keys(pictures) as PictureKey[]).map((key) => (
           <View key={key} style={styles.swatchBox}>
-            <Image source={pictures[key]} style={styles.picture} resizeMode="contain" />
+            <Image source={pictures[key]} style={styles.picture} resizeMode="contain" accessibilityLabel={key} />
             <Caption>{key}</Caption>
           </View>
         ))}
@@ -252,7 +252,8 @@ function Headers() {
         <LoyaltyHeader
           title="Cupones"
           onLeftPress={() => undefined}
-          headerBgColor="secondary"
+          // The title keeps onPrimary (no onHeader colour in the built-in plan): a dark background.
+          headerBgColor="primaryDark"
           onRightPress={{ text: 'coupon', badge: 3, iOSExclusive: false, action: () => undefined }}
         />
       </View>
@@ -300,7 +301,13 @@ function Pictures() {
     <Section title="CachedImage, ProgressiveImageBlur">
       <Row>
         <View style={styles.swatchBox}>
-          <CachedImage source={PICTURE} style={styles.image} priority={CachedImage.priority.high} border>
+          <CachedImage
+            source={PICTURE}
+            accessibilityLabel="Atardecer en la montaña"
+            style={styles.image}
+            priority={CachedImage.priority.high}
+            border
+          >
             <Text color="white" style={styles.inset}>
               child
             </Text>
@@ -323,6 +330,7 @@ function Pictures() {
             imageSource={PICTURE}
             thumbnailFadeDuration={200}
             imageFadeDuration={400}
+            accessibilityLabel="Montaña al atardecer"
           />
           <Caption>progressive</Caption>
         </View>
@@ -490,6 +498,7 @@ function SmallWidgets() {
         {checks.map((checked, i) => (
           <CheckBox
             key={i}
+            accessibilityLabel={`Casilla ${i + 1}`}
             checked={checked}
             checkedColor="#1f6f8b"
             uncheckedColor="#888888"
@@ -498,7 +507,15 @@ function SmallWidgets() {
           />
         ))}
         {[0, 1].map((i) => (
-          <CheckBox key={i} isRadio checked={radio === i} checkedColor="#e4572e" mr="x2" onPress={() => setRadio(i)} />
+          <CheckBox
+            key={i}
+            accessibilityLabel={`Opción ${i + 1}`}
+            isRadio
+            checked={radio === i}
+            checkedColor="#e4572e"
+            mr="x2"
+            onPress={() => setRadio(i)}
+          />
         ))}
       </Row>
       <View style={styles.listBox}>
@@ -516,7 +533,7 @@ function SmallWidgets() {
 
 export function Gallery() {
   const fontsReady = useAppFonts();
-  if (!fontsReady) return <ActivityIndicator style={styles.loading} />;
+  if (!fontsReady) return <ActivityIndicator style={styles.loading} accessibilityLabel="Cargando" />;
   return (
     <AppThemeProvider>
       <ScrollView testID="gallery" style={styles.page} contentContainerStyle={styles.content}>

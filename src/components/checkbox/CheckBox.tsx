@@ -3,6 +3,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { Div, type DivProps } from '../primitives/Div';
 
+/** Name it with `accessibilityLabel` (the text beside it) unless it sits inside a labelled row. */
 export interface CheckBoxProps extends Omit<DivProps, 'onPress' | 'children'> {
   checked?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
@@ -31,6 +32,8 @@ export function CheckBox({
     <Div
       accessibilityRole={isRadio ? 'radio' : 'checkbox'}
       accessibilityState={{ checked: !!checked }}
+      // The web reads only the ARIA spelling of the state.
+      aria-checked={!!checked}
       {...divProps}
       onPress={onPress}
     >

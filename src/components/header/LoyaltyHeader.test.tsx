@@ -34,7 +34,7 @@ describe('LoyaltyHeader left area', () => {
       expect(store.getState().errors.hasErrors).toBe(false);
     });
     render(<LoyaltyHeader navigation={{ goBack }} title="Perfil" />);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Volver'));
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().errors.errorObject).toEqual({});
   });
@@ -43,7 +43,7 @@ describe('LoyaltyHeader left area', () => {
     const goBack = jest.fn();
     const onLeftPress = jest.fn();
     render(<LoyaltyHeader navigation={{ goBack }} onLeftPress={onLeftPress} />);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Volver'));
     expect(onLeftPress).toHaveBeenCalledTimes(1);
     expect(goBack).not.toHaveBeenCalled();
   });
