@@ -30,6 +30,8 @@ export function CheckBox({
   const glyphs = isRadio ? GLYPHS.radio : GLYPHS.box;
   return (
     <Div
+      // One element to read even without a press handler (a check shown, not changed here).
+      accessible
       accessibilityRole={isRadio ? 'radio' : 'checkbox'}
       accessibilityState={{ checked: !!checked }}
       // The web reads only the ARIA spelling of the state.

@@ -139,7 +139,13 @@ function AsyncImageWidget({
           style={[StyleSheet.absoluteFill, styles.placeholder, rounded, { backgroundColor: placeholderColor, opacity }]}
         >
           {hasSpinner ? (
-            <ActivityIndicator size="large" color="#ffffff44" accessibilityLabel={a11yLabel('loading')} />
+            <ActivityIndicator
+              size="large"
+              color="#ffffff44"
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel={a11yLabel('loading')}
+            />
           ) : null}
         </Animated.View>
       ) : null}

@@ -51,6 +51,8 @@ export function AsyncList<T>({
           <ActivityIndicator
             size="large"
             color="white"
+            accessible
+            accessibilityRole="progressbar"
             accessibilityLabel={a11yLabel('loading')}
             testID="async-list-loading"
           />

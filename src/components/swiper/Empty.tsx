@@ -52,7 +52,13 @@ export function Empty({
             <LoyaltyButton tx={refreshTx} text={refreshText} height={40} onPress={refresh} />
           </>
         ) : (
-          <ActivityIndicator color={color?.primary} accessibilityLabel={a11yLabel('loading')} testID="empty-busy" />
+          <ActivityIndicator
+            color={color?.primary}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={a11yLabel('loading')}
+            testID="empty-busy"
+          />
         )}
       </Div>
     </Page>
