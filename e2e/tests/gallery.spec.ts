@@ -78,4 +78,25 @@ test('every widget of the gallery is named, described and in its state, in both 
   await page.setViewportSize({ width: 400, height: Math.min(height, 30000) });
   await page.waitForTimeout(300);
   await axe('gallery (es)');
+
+  // The gallery's switch redraws the kit in English: texts and the labels screen readers hear.
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByRole('radio', { name: 'English', checked: true }).waitFor();
+  await page.getByRole('button', { name: 'Next' }).first().waitFor();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+  await page.waitForTimeout(300);
+  await axe('gallery (en)');
+
+  // The windows over the gallery, in English too.
+  await page.getByRole('button', { name: 'ABRIR COUNTRYMODAL' }).click();
+  await page.getByText('CHOOSE YOUR COUNTRY').last().waitFor();
+  await page.waitForTimeout(400);
+  await axe('country modal (en)');
+  await page.getByRole('button', { name: 'CLOSE', exact: true }).last().click();
+  await page.getByRole('button', { name: 'ABRIR MODALUI' }).click();
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  await close.waitFor();
+  await page.waitForTimeout(400);
+  await axe('carousel text (en)');
+  await close.click();
 });

@@ -36,6 +36,7 @@ import { ContentWebView } from '../components/webview/ContentWebView';
 import { AppConstants } from '../data/constants';
 import { functions, Metrics, pictures, useAppFonts, usePalette, type PictureKey } from '../styles';
 import { AppThemeProvider } from '../styles/theme';
+import { LanguageSwitch, useGalleryLanguage } from './LanguageSwitch';
 
 // Our own drawings, inline, so the loaded state of the pictures needs no server.
 const svgPicture = (from: string, to: string) =>
@@ -533,13 +534,16 @@ function SmallWidgets() {
 
 export function Gallery() {
   const fontsReady = useAppFonts();
+  const [locale, setLocale] = useGalleryLanguage();
   if (!fontsReady) return <ActivityIndicator style={styles.loading} accessibilityLabel="Cargando" />;
   return (
     <AppThemeProvider>
-      <ScrollView testID="gallery" style={styles.page} contentContainerStyle={styles.content}>
+      {/* Drawn again under a new language: every text is looked up as it is drawn. */}
+      <ScrollView key={locale} testID="gallery" style={styles.page} contentContainerStyle={styles.content}>
         <NativeText style={styles.title} accessibilityRole="header">
           UI kit gallery
         </NativeText>
+        <LanguageSwitch locale={locale} onChange={setLocale} />
         <StyleKit />
         <Texts />
         <Layout />
