@@ -78,6 +78,10 @@ test('every widget of the gallery is named, described and in its state, in both 
   await page.setViewportSize({ width: 400, height: Math.min(height, 30000) });
   await page.waitForTimeout(300);
   await axe('gallery (es)');
+  // States the browser's reader hears: an open section, a checked box.
+  await page.getByRole('button', { name: /Horarios/, expanded: true }).waitFor();
+  await page.getByRole('button', { name: /Código de invitación/, expanded: false }).waitFor();
+  await page.getByRole('checkbox', { name: 'Casilla 1', checked: true }).waitFor();
 
   // The gallery's switch redraws the kit in English: texts and the labels screen readers hear.
   await page.getByRole('radio', { name: 'English' }).click();

@@ -73,7 +73,7 @@ const controlName = {
       JSXElement(element) {
         const node = element.openingElement;
         const name = nameOf(node);
-        const iconButton = name === 'LoyaltyIcon' && attribute(node, ['onPress']);
+        const iconButton = (name === 'LoyaltyIcon' || name === 'Div') && attribute(node, ['onPress']);
         const kitButton = name === 'LoyaltyButton';
         if (!PRESSABLES.has(name) && !iconButton && !kitButton) return;
         if (given(node, LABELS) || hasSpread(node)) return;

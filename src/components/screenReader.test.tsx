@@ -1,12 +1,13 @@
 // The kit as a screen reader meets it: controls found by role and name (in both languages), check
 // boxes by their checked state, pictures by their description, and decorative drawings not at all.
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18n } from '../core/i18n';
 import { pictures } from '../styles/pictures';
 import {
   BackgroundGradient,
   CachedImage,
   CheckBox,
+  Collapsible,
   CountryModal,
   LoyaltyButton,
   LoyaltyHeader,
@@ -128,5 +129,14 @@ describe('progress', () => {
     I18n.setLocale(locale);
     render(<Empty initialState={false} />);
     expect(screen.getByRole('progressbar', { name })).toBeTruthy();
+  });
+});
+
+describe('sections that open', () => {
+  it('say whether they are open', () => {
+    render(<Collapsible toggleName="Horarios" initClose />);
+    const toggle = screen.getByRole('button', { name: /Horarios/, expanded: false });
+    fireEvent.press(toggle);
+    expect(screen.getByRole('button', { name: /Horarios/, expanded: true })).toBeTruthy();
   });
 });
