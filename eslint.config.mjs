@@ -1,7 +1,92 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import local from './scripts/lint/rules.mjs';
+
+// Who may import whom (the README's folder table says the same). A folder of src/ not listed here may
+// import any of ours; tests and test/ are free to drive SDKs and fakes directly.
+const folders = {
+  'src/lib': [],
+  'src/data': ['src/lib'],
+  'src/platform': ['src/lib', 'src/data'],
+  'src/core': ['src/lib', 'src/data', 'src/platform', 'src/state'],
+  'src/state': ['src/lib', 'src/data', 'src/platform', 'src/styles'],
+  'src/styles': ['src/lib', 'src/data', 'src/state'],
+  'src/helpers': ['src/lib', 'src/data', 'src/platform', 'src/core', 'src/state', 'src/styles', 'src/navigation'],
+  'src/actions': ['src/lib', 'src/data', 'src/platform', 'src/core', 'src/state', 'src/helpers', 'src/navigation'],
+  'src/startup': [
+    'src/lib',
+    'src/data',
+    'src/platform',
+    'src/core',
+    'src/state',
+    'src/helpers',
+    'src/actions',
+    'src/styles',
+    'src/navigation',
+  ],
+  'src/components': [
+    'src/lib',
+    'src/data',
+    'src/platform',
+    'src/core',
+    'src/state',
+    'src/helpers',
+    'src/styles',
+    'src/navigation',
+  ],
+};
+
+// Narrower arrows inside an allowed folder.
+const forbidden = [{ from: 'src/screens', to: 'src/core/api' }];
+
+// Arrows that exist today and are on their way out (by file name, so that moves keep them).
+const exceptions = [
+  { from: 'src/components', to: 'src/actions/', file: 'ContentModal.tsx' },
+  { from: 'src/components', to: 'src/actions/', file: 'Page.tsx' },
+];
+
+// Each outside SDK and the one module (or layer) that imports it.
+const ui = ['src/components/', 'src/styles/', 'src/screens/', 'src/shell/', 'src/dev/', 'src/navigation/'];
+const sdks = [
+  { packages: ['@react-native-async-storage/async-storage'], owners: ['src/core/Storage.ts'] },
+  { packages: ['axios'], owners: ['src/core/api/'] },
+  { packages: ['socket.io-client'], owners: ['src/core/Sockets.ts'] },
+  { packages: ['expo-secure-store'], owners: ['src/platform/secureStore/'] },
+  { packages: ['@react-native-community/netinfo'], owners: ['src/platform/network/'] },
+  { packages: ['react-native-onesignal'], owners: ['src/platform/push/'] },
+  { packages: ['@react-native-firebase/analytics', '@react-native-firebase/app'], owners: ['src/platform/analytics/'] },
+  { packages: ['@sentry/react-native'], owners: ['src/platform/crash/'] },
+  { packages: ['react-native-fbsdk-next'], owners: ['src/platform/facebook/'] },
+  { packages: ['expo-apple-authentication'], owners: ['src/platform/apple/'] },
+  { packages: ['expo-updates'], owners: ['src/platform/restart/'] },
+  { packages: ['expo-device'], owners: ['src/platform/device/'] },
+  { packages: ['expo-camera', 'barcode-detector'], owners: ['src/platform/camera/'] },
+  { packages: ['expo-image-picker', 'expo-image-manipulator'], owners: ['src/platform/imagePicker/'] },
+  { packages: ['expo-constants', 'expo-localization'], owners: ['src/platform/'] },
+  // Drawing libraries: only the UI folders.
+  {
+    packages: [
+      'react-native-svg',
+      'expo-image',
+      'expo-linear-gradient',
+      'expo-blur',
+      'expo-video',
+      'expo-font',
+      '@expo-google-fonts/roboto',
+      'react-native-webview',
+      'react-native-qrcode-svg',
+      'lottie-react-native',
+      '@lottiefiles/dotlottie-react',
+      'country-flag-icons',
+      'react-native-safe-area-context',
+    ],
+    owners: ui,
+  },
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'public/', 'e2e/artifacts/', 'coverage/'] },
@@ -9,14 +94,26 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, local },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-var': 'off',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'local/no-secret-logging': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}'],
+    rules: { 'local/layers': ['error', { sdks, folders, forbidden, exceptions }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**'],

@@ -35,10 +35,14 @@ export function createDevServer(options: DevServerOptions): DevServer {
 
   // The web build is served from another loopback port.
   app.addHook('onRequest', async (request, reply) => {
+    // Answers depend on scripted faults and on the version headers sent: none may be replayed.
+    reply.header('cache-control', 'no-store');
     reply.header('access-control-allow-origin', request.headers.origin ?? '*');
     reply.header('access-control-allow-headers', ALLOWED_HEADERS);
     reply.header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
     reply.header('access-control-expose-headers', EXPOSED_HEADERS);
+    // Browsers keep some statuses (410 among them) by default; a scripted answer must not outlive its rule.
+    reply.header('cache-control', 'no-store');
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { io as connect, type Socket } from 'socket.io-client';
-import { setupTestServer } from './testing';
+import { setupTestServer } from './testServer.testkit';
 
 const clients: Socket[] = [];
 const dev = setupTestServer({

@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import type { PlanLedger } from './routes/plan';
 
 export type PlanVariantName = 'sellos' | 'premios' | 'cashback' | 'floorCashback';
 
@@ -25,8 +24,6 @@ export interface DevState {
   customers: Map<number, DevCustomer>;
   /** Customer tokens → customer id. */
   sessions: Map<string, number>;
-  /** Balances, redemption requests, coupon codes, donations and survey answers (routes/plan.ts, made lazily). */
-  planLedger?: PlanLedger;
 }
 
 export const newToken = (kind: string): string => `${kind}-${randomUUID()}`;

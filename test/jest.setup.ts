@@ -1,16 +1,17 @@
 /* Mocks for native modules that have no JS implementation under jest. */
 import '../src/globals';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import { installNetworkGuard } from './networkGuard';
 
 // Shipped by the packages themselves.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
+// Our in-memory device storage, built on the package's own mock.
+jest.mock('@react-native-async-storage/async-storage', () => require('./doubles/storage').storageDouble);
 
 // Hand-written: these packages ship no jest mock.
 jest.mock('react-native-webview', () => {
@@ -95,3 +96,9 @@ jest.mock('@sentry/react-native', () => ({
   ErrorBoundary: ({ children }: { children: unknown }) => children,
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
 }));
+// The camera layer loads its view with import(), which jest cannot run: tests get the fake camera
+// (tests of the layer's own parts import them directly).
+jest.mock('../src/platform/camera', () => require('../src/platform/camera/fakeCamera.testkit').fakeCameraModule());
+
+// Any request a test did not arrange fails that test.
+installNetworkGuard();

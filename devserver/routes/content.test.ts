@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { openSession } from '../state';
-import { setupTestServer } from '../testing';
+import { setupTestServer } from '../testServer.testkit';
 import { VERIFICATION_CODE } from './contentSeed';
 
 const dev = setupTestServer();
@@ -84,6 +84,15 @@ describe('notification channels', () => {
       json: expect.objectContaining({ valido: false, mensaje: expect.any(String) }),
     });
     expect((await dev.call('POST', '/usuarios/datos/verificar', { body: { email: 'a@b.co' } })).status).toBe(401);
+  });
+
+  it("answers the plan's channels to a guest with the client token, and refuses no token", async () => {
+    const { json } = await dev.call('POST', '/clientes/login', { body: { ...dev.server.state.credentials } });
+    const client = json.token as string;
+    expect((await dev.call('GET', '/notificaciones/medios', { token: client })).json.notificationsMedia).toHaveLength(
+      3,
+    );
+    expect((await dev.call('GET', '/notificaciones/medios')).status).toBe(401);
   });
 
   it('adds and removes channels of the customer', async () => {

@@ -3,6 +3,7 @@
 // catalogue, branch offices and account movements are served with the plan's ledger in plan.ts.)
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { customerFor, type DevCustomer, type DevState } from '../state';
+import type { Body, Query } from './request';
 import {
   ACTIVE_RAFFLES,
   ANNOUNCEMENTS,
@@ -19,9 +20,6 @@ import {
   STORY_CATEGORIES,
   VERIFICATION_CODE,
 } from './contentSeed';
-
-type Query = Record<string, string | undefined>;
-type Body = Record<string, unknown>;
 
 /** What this module remembers per customer; kept beside the shared state, keyed by it. */
 interface CustomerContent {
@@ -118,8 +116,11 @@ export function registerContentRoutes(app: FastifyInstance, state: DevState): vo
     };
   });
 
+  // The plan's channels: the start-up asks for them for a guest too, with the API client's token.
   app.get('/notificaciones/medios', async (request, reply) => {
-    if (!customerFor(state, request)) return unauthorized(reply);
+    const token = request.headers.authorization;
+    const client = token !== undefined && state.clientTokens.has(token);
+    if (!client && !customerFor(state, request)) return unauthorized(reply);
     return { valido: true, notificationsMedia: NOTIFICATION_MEDIA };
   });
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setupTestServer } from '../testing';
+import { setupTestServer } from '../testServer.testkit';
 
 const dev = setupTestServer();
 

@@ -1,10 +1,9 @@
 // The error log (the app's own operation and the platform's global address) and the device's push
 // registration, as guest or as customer. Both remember what they received so browser tests can read
 // it back through the control endpoints.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { customerFor, type DevState } from '../state';
-
-type Body = Record<string, unknown>;
+import { bodyOf, type Body } from './request';
 
 export interface ErrorLogEntry {
   path: 'log-errores' | 'log-errores/global';
@@ -35,11 +34,6 @@ export function logsMemory(state: DevState): LogsMemory {
   }
   return memory;
 }
-
-const bodyOf = (request: FastifyRequest): Body =>
-  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
-    ? (request.body as Body)
-    : {};
 
 export function registerLogRoutes(app: FastifyInstance, state: DevState): void {
   const memory = logsMemory(state);

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import Fastify from 'fastify';
 import { createState, openSession, type DevState, type PlanVariantName } from '../state';
-import { setupTestServer } from '../testing';
+import { setupTestServer } from '../testServer.testkit';
 import { balanceRecordOf, registerPlanRoutes, walletOf } from './plan';
 
 let state: DevState;

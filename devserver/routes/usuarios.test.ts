@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { seedCustomerList } from '../seed/customers';
-import { setupTestServer } from '../testing';
+import { setupTestServer } from '../testServer.testkit';
 import { accountsMemory } from './usuarios';
 
 const dev = setupTestServer();
@@ -230,5 +230,12 @@ describe('account', () => {
     ).toBe(false);
     const token = await logIn();
     expect((await dev.call('GET', '/usuarios/datos-requeridos', { token })).json).toEqual({ valido: true });
+  });
+
+  it('answers the required-data check for a guest with the client token, and refuses no token', async () => {
+    const { json } = await dev.call('POST', '/clientes/login', { body: { ...dev.server.state.credentials } });
+    const token = json.token as string;
+    expect((await dev.call('GET', '/usuarios/datos-requeridos', { token })).json).toEqual({ valido: true });
+    expect((await dev.call('GET', '/usuarios/datos-requeridos')).status).toBe(401);
   });
 });

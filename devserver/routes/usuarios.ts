@@ -7,9 +7,7 @@ import { planFor } from '../plans';
 import { accountOf, addCustomer } from '../seed/customers';
 import { customerFor, openSession, type DevCustomer, type DevState } from '../state';
 import { balanceRecordOf } from './plan';
-
-type Body = Record<string, unknown>;
-type Query = Record<string, string | undefined>;
+import { bodyOf, queryOf, type Body } from './request';
 
 /** What this module remembers for tests to read: the log-outs, the customer-service messages. */
 export interface AccountsMemory {
@@ -29,13 +27,6 @@ export function accountsMemory(state: DevState): AccountsMemory {
   }
   return memory;
 }
-
-const bodyOf = (request: FastifyRequest): Body =>
-  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
-    ? (request.body as Body)
-    : {};
-
-const queryOf = (request: FastifyRequest): Query => (request.query ?? {}) as Query;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -311,9 +302,12 @@ export function registerUsuariosRoutes(app: FastifyInstance, state: DevState): v
   });
 
   app.get('/usuarios/datos-requeridos', async (request, reply) => {
+    const required = planFor(state.plan).requiredFields;
+    // The start-up asks for a guest too, with the API client's token: a guest has no profile data.
+    const token = request.headers.authorization;
+    if (token && state.clientTokens.has(token)) return { valido: !required?.apply };
     const customer = customerOr401(state, request, reply);
     if (!customer) return reply;
-    const required = planFor(state.plan).requiredFields;
     const fields = required?.apply ? required.fields : [];
     const present = (field: string) => {
       const value = customer.user[field];

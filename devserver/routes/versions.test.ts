@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setupTestServer } from '../testing';
+import { setupTestServer } from '../testServer.testkit';
 
 const dev = setupTestServer();
 
@@ -15,6 +15,8 @@ describe('version scenarios', () => {
     const failing = await plan();
     expect(failing.status).toBe(status);
     expect(failing.json).toMatchObject(body);
+    // A browser may keep a 410 by default: the scripted answer must not come back from its cache.
+    expect(failing.headers['cache-control']).toBe('no-store');
     expect((await plan()).status).toBe(200);
   });
 

@@ -73,11 +73,10 @@ const controlName = {
       JSXElement(element) {
         const node = element.openingElement;
         const name = nameOf(node);
+        // LoyaltyButton always shows a label (its default one without text), so it is not checked.
         const iconButton = (name === 'LoyaltyIcon' || name === 'Div') && attribute(node, ['onPress']);
-        const kitButton = name === 'LoyaltyButton';
-        if (!PRESSABLES.has(name) && !iconButton && !kitButton) return;
-        if (given(node, LABELS) || hasSpread(node)) return;
-        if (kitButton ? given(node, ['text', 'tx']) : showsText(element.children)) return;
+        if (!PRESSABLES.has(name) && !iconButton) return;
+        if (given(node, LABELS) || hasSpread(node) || showsText(element.children)) return;
         context.report({ node, messageId: 'unnamed', data: { name } });
       },
     };

@@ -28,7 +28,7 @@ import {
   updatePassword,
 } from './accountActions';
 import { emitError } from './errors';
-import { memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testutil';
+import { memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
@@ -79,8 +79,10 @@ describe('logInFederated', () => {
 
     await store.dispatch(logInFederated({ data: profile, plan, ifSuccessful, ifFail }));
 
+    // The identifier doubles as the sign-up password: it stays out of the navigation parameters.
+    const { federated_id: _id, ...shown } = profile;
     expect(NavigationService.navigate).toHaveBeenCalledWith('federated', {
-      user: profile,
+      user: shown,
       onFinish: ifSuccessful,
       onReject: ifFail,
     });
@@ -366,5 +368,35 @@ describe('profile and checks', () => {
     await store.dispatch(refreshUserSesion());
     expect(store.actions).toEqual([]);
     expect(emitError).not.toHaveBeenCalled();
+  });
+});
+
+describe('the federated profile handed to the sign-up form', () => {
+  it('travels without its identifier, which the sign-up takes back from memory, once', async () => {
+    jest.spyOn(Auth, 'federatedLogIn').mockRejectedValue({ status: 404, error: { mensaje: 'No existe' } });
+    const signUp = jest.spyOn(Auth, 'federatedSignUp').mockResolvedValue(undefined);
+
+    await store.dispatch(logInFederated({ data: { ...profile }, plan }));
+    const [, params] = jest.mocked(NavigationService.navigate).mock.calls[0] as [string, { user: object }];
+    expect(JSON.stringify(params)).not.toContain('apple-123');
+
+    // The form sends what it was given, completed by the customer.
+    await store.dispatch(federatedSignUp({ ...params.user, telefono: '555' }, plan));
+    expect(signUp.mock.calls[0][0]).toMatchObject({ federated_id: 'apple-123', password: 'apple-123' });
+
+    await store.dispatch(federatedSignUp({ ...params.user }, plan));
+    expect(signUp.mock.calls[1][0]).not.toHaveProperty('password', 'apple-123');
+  });
+
+  it('a federated log-in answered 2xx without `usuario` drops the token that answer brought', async () => {
+    memory.set(storageKeys.apiToken, { token: 'from-the-answer' });
+    jest.spyOn(Auth, 'federatedLogIn').mockRejectedValue({ status: -2, httpError: { code: -2 } });
+    const ifFail = jest.fn();
+
+    await store.dispatch(logInFederated({ data: { ...profile }, plan, ifFail }));
+
+    expect(memory.get(storageKeys.apiToken)).not.toEqual({ token: 'from-the-answer' });
+    expect(ifFail).toHaveBeenCalled();
+    expect(finished()).toEqual(['layoutActions/logInFederated']);
   });
 });

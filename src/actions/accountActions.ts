@@ -2,6 +2,7 @@
 // sign-up, profile edits, the re-reading of the user record, invitation and required-data checks,
 // and the account's deletion.
 import { Analytics, Auth, Http, Storage, storageKeys } from '../core';
+import { MALFORMED_RESPONSE } from '../core/api/errors';
 import { NavigationService } from '../navigation';
 import { restartApp } from '../platform/restart';
 import {
@@ -31,6 +32,8 @@ import {
 } from './actionSupport';
 import { completeAuthentication, confirmationOf, saveUser, type PlanContext } from './authActions';
 import { emitError } from './errors';
+import { handOverFederatedId, takeFederatedId } from './federatedHandOff';
+import { dropFailedSession } from './session';
 
 /** The profile the Apple or Facebook button hands over, completed by the federated sign-up form. */
 export interface FederatedProfile {
@@ -114,12 +117,20 @@ export const logInFederated =
     try {
       user = await Auth.federatedLogIn({ ...data });
     } catch (error) {
-      finishTask(task);
       if (errorStatus(error) === 404) {
-        NavigationService.navigate('federated', { user: data, onFinish: ifSuccessful, onReject: ifFail });
+        finishTask(task);
+        handOverFederatedId(data?.federated_type, data?.federated_id);
+        NavigationService.navigate('federated', {
+          user: storableProfile(data ?? {}),
+          onFinish: ifSuccessful,
+          onReject: ifFail,
+        });
         return;
       }
       void emitError(dispatch, error, 'logInFederated');
+      // A 2xx answer without a customer may still have brought a token.
+      if (errorStatus(error) === MALFORMED_RESPONSE.code) await dropFailedSession(dispatch);
+      finishTask(task);
       ifFail?.();
       return;
     }
@@ -138,7 +149,9 @@ export const federatedSignUp =
   (profile: FederatedProfile, plan: PlanContext, onSuccess?: Callback, onFail?: FailureCallback): Thunk =>
   async (dispatch) => {
     const task = 'layoutActions/federatedSignUp';
-    const body: FederatedProfile = { ...profile, password: profile?.federated_id };
+    // The form gets the profile without its identifier; the log-in kept that in memory.
+    const federatedId = profile?.federated_id ?? takeFederatedId(profile?.federated_type);
+    const body: FederatedProfile = { ...profile, federated_id: federatedId, password: federatedId };
     startTask(task);
     let user: unknown;
     try {

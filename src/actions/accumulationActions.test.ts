@@ -4,7 +4,7 @@ import { EDIT_DONE } from '../state/ActionTypes';
 import { VALID_DELIVERY_ACCUMULATION, VALID_GIFTCARD_ACCUMULATION } from '../state/accumulations';
 import { accumulateByDelivery, accumulateByGiftcard, getAccumulationCode } from './accumulationActions';
 import { emitError } from './errors';
-import { customerStore, deferred, recordingStore } from './recordingStore.testutil';
+import { customerStore, deferred, recordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors', () => ({
   emitError: jest.fn(),

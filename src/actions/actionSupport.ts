@@ -7,6 +7,9 @@ import type { AppDispatch, RootState } from '../state';
 /** An asynchronous action as the store runs it. */
 export type Thunk<T = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<T>;
 
+/** An action that only hands records to the store, at once. */
+export type SyncThunk<T = void> = (dispatch: AppDispatch, getState: () => RootState) => T;
+
 /** A caller's success callback; the actions decide what, if anything, it is given. */
 export type Callback = (...args: never[]) => unknown;
 /** A caller's failure callback, given the failure. */
@@ -38,6 +41,7 @@ export function chosenCountryId(state: RootState): number | string | undefined {
 
 /** The error of an answer that lacks what the caller needs; the error path logs it as malformed. */
 export { malformedAnswer } from '../core/api/errors';
+import { malformedAnswer } from '../core/api/errors';
 
 /** The `data` of a server answer; nothing when the answer is no record. */
 export const dataOf = (answer: unknown): unknown => (isRecord(answer) ? answer.data : undefined);
@@ -85,3 +89,11 @@ const CALLBACK_DELAY_MS = 500;
 export const later = (run: () => unknown, ms: number = CALLBACK_DELAY_MS): void => {
   setTimeout(run, ms);
 };
+
+// ---- answers that must hold a list ----
+
+/** The list a load reads; anything else is a malformed answer, so the list held stays. */
+export function requiredList<T = unknown>(value: unknown): T[] {
+  if (!Array.isArray(value)) throw malformedAnswer();
+  return value as T[];
+}

@@ -10,11 +10,12 @@ import {
   LOADING_INFORMATION,
   LOG_IN_DONE,
   LOG_IN_LOADING,
+  LOG_OUT_DONE,
   OFFICES_DONE,
   SET_CONFIRMATION,
   SIGN_IN_DONE,
 } from '../state/ActionTypes';
-import { BANNER_ADD } from '../state/banner';
+import { BANNER_ADD, BANNER_REMOVE } from '../state/banner';
 import { SESSION_SET_COUNTRY_CONFIG } from '../state/country';
 import {
   confirmSignInUser,
@@ -26,8 +27,9 @@ import {
   saveUser,
   signInUser,
 } from './authActions';
+import { clientTokenSettled } from '../core/api/clientToken';
 import { emitError } from './errors';
-import { memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testutil';
+import { memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
 
@@ -40,6 +42,8 @@ const customer = { id: 7, nombre: 'Ana', email: 'ana@example.com', id_genero: 2,
 const balance = { pointsAvailable: 120, historicPoints: 300 };
 const balanceAnswer = { valido: true, data: { userData: balance } };
 const premiosWithLevels = { planType: 'premios', hasLevels: 1 };
+// What a failed authentication dispatches as it drops the session: the customer's banners, then the guest.
+const droppedSession = [BANNER_REMOVE.type, BANNER_REMOVE.type, LOG_OUT_DONE];
 const serverError = { status: 500, httpError: { code: 500, message: 'Internal Server Error' } };
 
 let store: RecordingStore;
@@ -154,7 +158,7 @@ describe('logInUser', () => {
     await store.dispatch(logInUser(credentials, premiosWithLevels, jest.fn()));
 
     expect(jest.mocked(emitError).mock.calls[0][1]).toMatchObject({ status: -2 });
-    expect(store.types()).toEqual([LOG_IN_LOADING, INFORMATION_ERROR]);
+    expect(store.types()).toEqual([LOG_IN_LOADING, INFORMATION_ERROR, ...droppedSession]);
   });
 
   it('"UserNotConfirmedException" keeps the typed user name without the password and queues the confirmation alert', async () => {
@@ -287,7 +291,7 @@ describe('signInUser', () => {
 
     await store.dispatch(signInUser(signUp, premiosWithLevels, onSuccess, jest.fn()));
 
-    expect(store.types()).toEqual([INFORMATION_ERROR]);
+    expect(store.types()).toEqual([INFORMATION_ERROR, ...droppedSession]);
     expect(clientLogIn).toHaveBeenCalledTimes(1);
     expect(finished()).toEqual(['authActions/signInUser']);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -348,12 +352,14 @@ describe('logOutUser', () => {
 
     await store.dispatch(logOutUser());
 
-    expect(sent).toHaveBeenCalledWith({ id_device: 'empty' });
+    // The sign-out still names the session it ends, though its token has already left storage.
+    expect(sent).toHaveBeenCalledWith({ id_device: 'empty' }, 'customer-token');
     expect(store.actions[0]).toEqual({ type: OFFICES_DONE, payload: [] });
     expect(store.payloadOf(LOG_IN_DONE)).toEqual({ connectedUser: false, userData: {} });
     expect(stored(storageKeys.storedUserKey)).toEqual({ connectedUser: false, userData: {} });
     expect(stored(storageKeys.storedSkippedNotifications)).toBeUndefined();
     expect(stored(storageKeys.storedPlanKey)).toEqual({ configuration: { planName: 'Club' } });
+    await clientTokenSettled();
     expect(clientLogIn).toHaveBeenCalledWith(config.api.credentials);
     expect(stored(storageKeys.apiToken)).toEqual({ token: 'client-token' });
     expect(store.getState().banner.list.map((b) => b.key)).toEqual(['share']);
@@ -368,7 +374,7 @@ describe('logOutUser', () => {
 
     await store.dispatch(logOutUser());
 
-    expect(signOut).toHaveBeenCalledWith({ id_device: 'push-42' });
+    expect(signOut).toHaveBeenCalledWith({ id_device: 'push-42' }, 'customer-token');
     expect(emitError).toHaveBeenCalledWith(store.dispatch, serverError, 'logOutUser');
   });
 

@@ -4,7 +4,7 @@
 import { Analytics, Auth, Http, I18n, Storage, storageKeys } from '../core';
 import { MALFORMED_RESPONSE } from '../core/api/errors';
 import { createLogger, messageOf } from '../core/logger';
-import { config, envConstants } from '../data/config';
+import { envConstants } from '../data/config';
 import { OneSignalHelper } from '../helpers/NotificationsHandler';
 import { NavigationService } from '../navigation';
 import {
@@ -18,7 +18,6 @@ import {
   SET_CONFIRMATION,
   SIGN_IN_DONE,
 } from '../state/ActionTypes';
-import { BANNER_REMOVE } from '../state/banner';
 import { SESSION_SET_COUNTRY_CONFIG } from '../state/country';
 import { asList, isRecord, type UnknownRecord } from '../lib/guards';
 import { sameId } from '../state/transaction';
@@ -39,6 +38,7 @@ import {
   type FailureCallback,
   type Thunk,
 } from './actionSupport';
+import { clearCustomerData, dropCustomerToken, dropFailedSession, startClientLogIn } from './session';
 import { updateStoredPlan, type StoredPlanEntry } from './storedPlan';
 
 const log = createLogger('authActions');
@@ -85,9 +85,6 @@ const CONFIRM_TASK = 'layoutActions/confirmSignInUser';
 
 /** Success callbacks of a balance load run this long after the customer has been stored. */
 const BALANCE_CALLBACK_DELAY_MS = 100;
-
-// Banners that speak to the connected customer; the invitation banner belongs to the plan.
-const CUSTOMER_BANNERS = ['survey', 'profileUpdate'] as const;
 
 const CONFIRMATION_FIELDS = ['username', 'email', 'telefono', 'telefonoObj', 'codigo_region'] as const;
 
@@ -210,26 +207,6 @@ export async function getUserInformation(
   return (await loadBalance(dispatch, plan, type, user, onSuccess, onComplete)).ok;
 }
 
-/**
- * The customer's token goes and the API client logs in again for a token of its own. Used when a
- * session ends, and when an authentication whose token was stored ends as a failure. A failed client
- * log-in is left to the error path of the next request (its 401 logs the client in again).
- */
-async function restoreClientToken(): Promise<void> {
-  await Storage.delete(storageKeys.apiToken);
-  try {
-    await Http.clientes.auth({ ...config.api.credentials });
-  } catch (failure) {
-    log.warn('client log-in after the session failed', errorStatus(failure));
-  }
-}
-
-/** Nothing of the customer outlives the session: the stored balance and the customer's banners go. */
-async function clearCustomerData(dispatch: AppDispatch): Promise<void> {
-  await updateStoredPlan('userInformation', undefined);
-  for (const key of CUSTOMER_BANNERS) dispatch(BANNER_REMOVE(key));
-}
-
 /** The session-country builder: the customer's country as the country screen stores it. */
 function countryChoiceOf(country: UnknownRecord): CountryChoice {
   return {
@@ -296,7 +273,7 @@ export async function completeAuthentication(
 ): Promise<BalanceOutcome> {
   const outcome = await loadBalance(dispatch, plan, type, user, onSuccess);
   if (!outcome.ok) {
-    await restoreClientToken();
+    await dropFailedSession(dispatch);
     finishTask(taskID);
   }
   return outcome;
@@ -359,7 +336,7 @@ async function refusedLogIn(
         break;
     }
     // A 2xx answer without a customer may still have brought a token.
-    if (errorStatus(error) === MALFORMED_RESPONSE.code) await restoreClientToken();
+    if (errorStatus(error) === MALFORMED_RESPONSE.code) await dropFailedSession(dispatch);
   } finally {
     // The alerts asked for above wait behind this task and show once it is finished.
     finishTask(LOG_IN_TASK);
@@ -437,37 +414,38 @@ export const confirmSignInUser =
       dispatch({ type: SET_CONFIRMATION, payload: false });
     });
     if (!outcome.ok) {
-      await restoreClientToken();
+      await dropFailedSession(dispatch);
       onFail?.(outcome.error);
     }
   };
 
 /**
- * Log-out. Whatever the server answers, the customer's token, data and banners go, the API client
- * gets a token of its own again and the logged-out customer is stored.
+ * Log-out. The customer's token goes first, before any request; whatever the server answers, the
+ * customer's data and banners go and the logged-out customer is stored. The guest shows and the
+ * pop-up closes at once: the client's own log-in runs after, and guest requests wait for its token.
  */
 export const logOutUser = (): Thunk => async (dispatch) => {
   startTask(LOG_OUT_TASK);
-  let deviceId: unknown;
   try {
-    deviceId = await OneSignalHelper.getUserId('actions::logOutUser');
-  } catch {
-    deviceId = undefined;
-  }
-  try {
-    await Auth.signOut({ id_device: typeof deviceId === 'string' && deviceId ? deviceId : 'empty' });
-  } catch (error) {
-    void emitError(dispatch, error, 'logOutUser');
-  }
-  try {
+    const token = await dropCustomerToken();
+    let deviceId: unknown;
+    try {
+      deviceId = await OneSignalHelper.getUserId('actions::logOutUser');
+    } catch {
+      deviceId = undefined;
+    }
+    try {
+      await Auth.signOut({ id_device: typeof deviceId === 'string' && deviceId ? deviceId : 'empty' }, token);
+    } catch (error) {
+      void emitError(dispatch, error, 'logOutUser');
+    }
     dispatch({ type: OFFICES_DONE, payload: [] });
     await Storage.delete(storageKeys.storedSkippedNotifications);
-    // The client's token is back before the guest screens that follow send their first request.
-    await restoreClientToken();
     await clearCustomerData(dispatch);
     await saveUser(dispatch, LOG_IN_DONE, {}, false);
   } finally {
     finishTask(LOG_OUT_TASK);
+    void startClientLogIn();
   }
 };
 

@@ -1,7 +1,7 @@
 import { Storage, storageKeys } from '../core';
 import { ADD_MARK, SHOW_MARK } from '../state/ActionTypes';
 import { addMark, showMark } from './coachActions';
-import { recordingStore } from './recordingStore.testutil';
+import { recordingStore } from './recordingStore.testkit';
 
 beforeEach(async () => {
   await Storage.delete(storageKeys.storedCoachMarks);

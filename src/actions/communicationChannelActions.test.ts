@@ -11,7 +11,7 @@ import {
   verifyMedia,
 } from './communicationChannelActions';
 import { emitError } from './errors';
-import { customerStore } from './recordingStore.testutil';
+import { customerStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
 jest.mock('./accountActions', () => ({ refreshUserSesion: jest.fn() }));

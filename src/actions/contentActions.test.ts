@@ -3,7 +3,7 @@ import { ModalManager } from '../core/modal';
 import { CONTENT_DONE, CONTENT_LOADING, RESET_LOADINGS, STORE_URLS_DONE } from '../state/ActionTypes';
 import { getAnnounce, getContentByAlias, getContentByCategory, getSocialList, getStoreLinks } from './contentActions';
 import { emitError } from './errors';
-import { customerStore, deferred, recordingStore } from './recordingStore.testutil';
+import { customerStore, deferred, recordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
 

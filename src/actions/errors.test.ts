@@ -5,8 +5,8 @@ import { VersionsHelper } from '../core/versions';
 import { config, envConstants } from '../data/config';
 import { showAlert, showToast } from '../platform/alerts';
 import { crash } from '../platform/crash';
-import type { RecordingCrashReporter } from '../platform/crash/recording';
-import type { RecordingPushService } from '../platform/push/recording';
+import type { RecordingCrashReporter } from '../platform/crash/recording.testkit';
+import type { RecordingPushService } from '../platform/push/recording.testkit';
 import { push } from '../platform/push';
 import type { AppAction } from '../state/creator';
 import { makeStore } from '../state/store';
@@ -20,9 +20,10 @@ import {
   validateJSON,
   type ErrorLogRecord,
 } from './errors';
+import { resetSecureStoreDouble } from '../../test/doubles/secureStore';
 
-jest.mock('../platform/crash', () => require('../platform/crash/recording').recordingCrashModule());
-jest.mock('../platform/push', () => require('../platform/push/recording').recordingPushModule());
+jest.mock('../platform/crash', () => require('../platform/crash/recording.testkit').recordingCrashModule());
+jest.mock('../platform/push', () => require('../platform/push/recording.testkit').recordingPushModule());
 jest.mock('../platform/alerts', () => ({
   showAlert: jest.fn(async (_title: string, _message: string | undefined, buttons: readonly unknown[]) => buttons[0]),
   showToast: jest.fn(),
@@ -37,13 +38,7 @@ jest.mock('../platform/network', () => ({
     subscribeNetworkState: jest.fn(() => () => undefined),
   },
 }));
-const mockSecure = new Map<string, string>();
-jest.mock('../platform/secureStore', () => ({
-  getItem: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItem: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItem: jest.fn(async (key: string) => void mockSecure.delete(key)),
-  clear: jest.fn(async () => mockSecure.clear()),
-}));
+jest.mock('../platform/secureStore', () => require('../../test/doubles/secureStore').secureStoreDouble);
 
 const recorder = crash as RecordingCrashReporter;
 const pushService = push as RecordingPushService;
@@ -128,7 +123,7 @@ beforeEach(async () => {
   pushService.state = { userId: 'device-1', pushToken: 'push-token', hasNotificationPermission: true };
   alertMock.mockClear();
   toastMock.mockClear();
-  mockSecure.clear();
+  resetSecureStoreDouble();
   await Storage.clear();
   globalThis.__HEADER_LANG__ = 'es';
   Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' });

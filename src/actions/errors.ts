@@ -2,10 +2,9 @@
 // with the store's dispatch and the name of the failed operation. Everything that leaves the device
 // from here (error-log records, crash reports) carries only allow-listed facts: status, error code,
 // operation name, path and the server's message.
-import axios from 'axios';
 import { Platform } from 'react-native';
 import { ErrorHandler, Http, Storage, storageKeys } from '../core';
-import { joinURL } from '../core/api/Api';
+import { joinURL, postPlain } from '../core/api/Api';
 import { createLogger, messageOf } from '../core/logger';
 import { defaultVersions, VersionsHelper } from '../core/versions';
 import { config, envConstants } from '../data/config';
@@ -14,9 +13,13 @@ import { showAlert, showToast } from '../platform/alerts';
 import { crash } from '../platform/crash';
 import { reportFields } from '../platform/crash/report';
 import { LOG_OUT_DONE, RESET_ERROR, RESET_LOADINGS, SEND_ERROR, SET_POP_TO_TOP } from '../state/ActionTypes';
+import { guestUser } from '../state/auth';
 import { type AppAction } from '../state/creator';
 import { isRecord } from '../lib/guards';
-import type { ServerErrorRecord, StoredUser } from '../state/records';
+import type { ServerErrorRecord } from '../state/records';
+import { renewClientToken } from '../core/api/clientToken';
+import type { SyncThunk } from './actionSupport';
+import { clearCustomerData, dropCustomerToken } from './session';
 import type { AppDispatch } from '../state/store';
 
 const log = createLogger('ErrorHandler');
@@ -182,7 +185,7 @@ export function sendErrorToAPI(error: unknown, operation: string = DEFAULT_OPERA
       .send(record)
       .catch(() =>
         // A plain request: none of the API client's interceptors, so it cannot fail into this path again.
-        axios.post(globalErrorLogURL(), record, { headers: { 'Content-Type': 'application/json' }, timeout: 60000 }),
+        postPlain(globalErrorLogURL(), record, { timeoutMs: 60000 }),
       )
       .catch(() => undefined);
   } catch (failure) {
@@ -199,18 +202,28 @@ function reportUnexpected(marker: string, error: unknown, operation: string): vo
   crash.captureMessage(marker, errorFacts(error, operation));
 }
 
-const loggedOutUser = (): StoredUser => ({ connectedUser: false, userData: { acepta_notificaciones: true } });
-
-/** The forced log-out after a 401; every step runs whatever the one before did. */
-async function logOutAfterUnauthorized(dispatch: ErrorDispatch, error: unknown, operation: string): Promise<void> {
-  const user = loggedOutUser();
+/**
+ * The forced log-out after a 401; every step runs whatever the one before did. The token goes first,
+ * before any request, and the customer's data follow it.
+ */
+async function logOutAfterUnauthorized(
+  dispatch: ErrorDispatch,
+  error: unknown,
+  operation: string,
+  logInClient: () => void,
+): Promise<void> {
+  const user = guestUser();
   try {
+    await dropCustomerToken();
+    await clearCustomerData(dispatch);
     await Storage.set(storageKeys.storedUserKey, user);
   } catch (failure) {
     log.error('logged-out user not stored', describe(failure));
   }
   dispatch({ type: LOG_OUT_DONE, payload: user });
   dispatch({ type: SET_POP_TO_TOP, payload: true });
+  // Started before the requests below, so that they wait for the client's token.
+  logInClient();
   OneSignalHelper.registerDeviceForPushNotifications().catch((failure: unknown) =>
     log.error('guest registration failed', describe(failure)),
   );
@@ -219,16 +232,19 @@ async function logOutAfterUnauthorized(dispatch: ErrorDispatch, error: unknown, 
 
 async function handleUnauthorized(dispatch: ErrorDispatch, error: unknown, operation: string): Promise<void> {
   // A 401 to the client's own log-in only logs out: logging in again from there would loop.
-  if (operation !== REAUTH_OPERATION) {
-    try {
-      await Http.clientes.auth({ ...config.api.credentials });
-    } catch (failure) {
-      void emitError(dispatch, failure as EmittedError, REAUTH_OPERATION);
-      crash.addBreadcrumb({ category: 'ErrorHandler', message: REAUTH_OPERATION });
-      crash.captureException(failure, { operation });
-    }
-  }
-  void logOutAfterUnauthorized(dispatch, error, operation);
+  const logInClient = (): void => {
+    if (operation === REAUTH_OPERATION) return;
+    void renewClientToken(async () => {
+      try {
+        await Http.clientes.auth({ ...config.api.credentials });
+      } catch (failure) {
+        void emitError(dispatch, failure as EmittedError, REAUTH_OPERATION);
+        crash.addBreadcrumb({ category: 'ErrorHandler', message: REAUTH_OPERATION });
+        crash.captureException(failure, { operation });
+      }
+    });
+  };
+  await logOutAfterUnauthorized(dispatch, error, operation, logInClient);
 }
 
 /** A newer configuration: kept for later, or applied at once after start-up; ignored while one is applied. */
@@ -341,10 +357,11 @@ export function emitError(
 }
 
 /** Clears the server error record the screens show. */
-export const resetError = () => (dispatch: ErrorDispatch) => dispatch({ type: RESET_ERROR });
+export const resetError = (): SyncThunk<unknown> => (dispatch) => dispatch({ type: RESET_ERROR });
 
 /** Ends a forced log-out once the plan tab is back on its first screen. */
-export const resetForceLogout = () => (dispatch: ErrorDispatch) => dispatch({ type: SET_POP_TO_TOP, payload: false });
+export const resetForceLogout = (): SyncThunk<unknown> => (dispatch) =>
+  dispatch({ type: SET_POP_TO_TOP, payload: false });
 
 /**
  * A bare server message moved onto a form field: an error whose `error` has a `mensaje` and no

@@ -88,7 +88,7 @@ const actionNames: Record<string, string[]> = {
   ],
 };
 
-// The start-up module joins the barrels when the start-up chain is built.
+// The start-up chain and its steps and loaders, from the start-up module.
 const startUpNames = [
   'startApp',
   'checkForNotifications',
@@ -134,12 +134,17 @@ describe.each(Object.keys(barrels))('the %s', (name) => {
     expect(Object.keys(barrel)).not.toContain('default');
   });
 
-  it.todo(`passes on the start-up actions (${startUpNames.length} names)`);
+  it(`passes on the start-up actions (${startUpNames.length} names) as the start-up module's own`, () => {
+    const startUp = require('../startup') as Record<string, unknown>;
+    const missing = startUpNames.filter((entry) => typeof barrel[entry] !== 'function');
+    expect(missing).toEqual([]);
+    for (const entry of startUpNames) expect(barrel[entry]).toBe(startUp[entry]);
+  });
 });
 
 it('the actions barrel passes on the table only', () => {
-  expect(Object.keys(actionsBarrel).sort()).toEqual([...tableNames].sort());
-  expect(tableNames).toHaveLength(121 - startUpNames.length);
+  expect(Object.keys(actionsBarrel).sort()).toEqual([...tableNames, ...startUpNames].sort());
+  expect([...tableNames, ...startUpNames]).toHaveLength(121);
 });
 
 it('the core barrel adds the user model, the helpers, the slice map, the selectors and the action types', () => {

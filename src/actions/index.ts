@@ -38,7 +38,7 @@ export {
   getProducts,
   getRecentActivity,
   setProduct,
-} from './BrandActions';
+} from './brandActions';
 
 // The error path.
 export { emitError, mapErrorToKey, resetError, resetForceLogout, sendErrorToAPI } from './errors';
@@ -96,7 +96,7 @@ export { surveyCheckAvailability, surveyNextPage, surveySendResponse, surveysFet
 export { getFinishedRaffles, getRaffles, setCurrentRaffle } from './raffleActions';
 
 // Profile-update campaigns.
-export { campaignCheckAvailability, getCampaign, updateUserByCampaign, userRejectCampaing } from './CampaignActions';
+export { campaignCheckAvailability, getCampaign, updateUserByCampaign, userRejectCampaing } from './campaignActions';
 
 // The old push pop-up.
 export { hidePushNotificationsModal, setPushNotificationsModal } from './pushModalActions';
@@ -120,3 +120,30 @@ export {
   resendMediaVerificationCode,
   verifyMedia,
 } from './communicationChannelActions';
+
+// Start-up.
+export {
+  checkForNotifications,
+  checkIfNeedUpdateConfig,
+  checkIfNeedUpdateTheme,
+  fireAllAsyncWork,
+  loadAppearance,
+  loadConfiguration,
+  loadCountry,
+  loadGifts,
+  loadGiftsAsync,
+  loadLanguage,
+  loadLevels,
+  loadLevelsAsync,
+  loadMode,
+  loadModeAsync,
+  loadRedeemingList,
+  loadRedeemingListAsync,
+  loadUser,
+  loadVerifiedChannels,
+  loadVersions,
+  loadWithOutConfirmationUserAsync,
+  resetNavigation,
+  setAwsMode,
+  startApp,
+} from '../startup';

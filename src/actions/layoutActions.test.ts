@@ -20,7 +20,7 @@ import {
   showGlobalSpinner,
   showPageSpinner,
 } from './layoutActions';
-import { recordingStore, type RecordingStore } from './recordingStore.testutil';
+import { recordingStore, type RecordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
 

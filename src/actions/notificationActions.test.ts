@@ -2,7 +2,7 @@ import { Http } from '../core';
 import { NOTIFICATION_ACTIVITY_INDICATOR } from '../state/ActionTypes';
 import { emitError } from './errors';
 import { getNotifications } from './notificationActions';
-import { recordingStore } from './recordingStore.testutil';
+import { recordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
 

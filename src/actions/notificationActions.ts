@@ -3,7 +3,7 @@ import { Http } from '../core';
 import { GET_NOTIFICATIONS, NOTIFICATION_ACTIVITY_INDICATOR, actionCreator } from '../state/ActionTypes';
 import { isRecord } from '../lib/guards';
 import { emitError } from './errors';
-import type { Thunk } from './actionSupport';
+import { malformedAnswer, type Thunk } from './actionSupport';
 
 export function getNotifications(params: object = {}): Thunk {
   return async (dispatch) => {
@@ -11,6 +11,8 @@ export function getNotifications(params: object = {}): Thunk {
     try {
       const answer: unknown = await Http.notificaciones.list(params);
       const { data, badge, data_count } = isRecord(answer) ? answer : {};
+      // The messages come as a list or as a record of lists; without them the answer is malformed.
+      if (!Array.isArray(data) && !isRecord(data)) throw malformedAnswer();
       dispatch(actionCreator(GET_NOTIFICATIONS, { data, badge, data_count }));
     } catch (error) {
       // The list keeps what it held; the error path lowers its loading flag.

@@ -2,7 +2,7 @@ import { Http } from '../core';
 import { GET_RAFFLES, LOADING_RAFFLES, SET_CURRENT_RAFFLE } from '../state/raffles';
 import { emitError } from './errors';
 import { getFinishedRaffles, getRaffles, setCurrentRaffle } from './raffleActions';
-import { customerStore, deferred, recordingStore } from './recordingStore.testutil';
+import { customerStore, deferred, recordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
 

@@ -8,9 +8,9 @@ const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   jest.restoreAllMocks();
   stored = { configuration: { planName: 'Club' } };
-  jest.spyOn(Storage, 'get').mockImplementation(async () => {
+  jest.spyOn(Storage, 'read').mockImplementation(async () => {
     await tick();
-    return stored === false ? false : structuredClone(stored);
+    return { ok: true, value: stored === false ? undefined : structuredClone(stored) };
   });
   jest.spyOn(Storage, 'set').mockImplementation(async (key, value) => {
     await tick();
@@ -67,5 +67,19 @@ describe('updateStoredPlan', () => {
     expect(first).toBe(false);
     expect(second).toBe(true);
     expect(stored).toEqual({ configuration: { planName: 'Club' }, demo: { pointsAvailable: 3 } });
+  });
+
+  it('writes nothing and resolves false when the read fails, so the stored plan stays as it was', async () => {
+    stored = { configuration: { planName: 'Club' }, levels: [{ id: 1 }] };
+    jest.mocked(Storage.read).mockResolvedValueOnce({ ok: false });
+    const set = jest.mocked(Storage.set);
+
+    await expect(updateStoredPlan('userInformation', { pointsAvailable: 5 })).resolves.toBe(false);
+
+    expect(set).not.toHaveBeenCalled();
+    expect(stored).toEqual({ configuration: { planName: 'Club' }, levels: [{ id: 1 }] });
+    // The next update, after the fault, still finds the whole record.
+    await expect(updateStoredPlan('demo', { pointsAvailable: 3 })).resolves.toBe(true);
+    expect(stored).toEqual({ configuration: { planName: 'Club' }, levels: [{ id: 1 }], demo: { pointsAvailable: 3 } });
   });
 });

@@ -19,7 +19,10 @@ export type StoredPlanEntry = keyof StoredPlan;
 let last: Promise<boolean> = Promise.resolve(true);
 
 async function write(entry: StoredPlanEntry, value: unknown): Promise<boolean> {
-  const stored = await Storage.get(storageKeys.storedPlanKey);
+  const read = await Storage.read(storageKeys.storedPlanKey);
+  // A failed read is not an empty record: writing now would keep only this entry.
+  if (!read.ok) return false;
+  const stored = read.value;
   const plan: Record<string, unknown> = isRecord(stored) ? { ...stored } : {};
   // Nothing to keep: the entry goes rather than being stored as null.
   if (value === undefined) delete plan[entry];

@@ -1,7 +1,7 @@
 import { Http } from '../core';
 import { SET_STORIES_LIST } from '../state/stories';
 import { emitError } from './errors';
-import { customerStore, recordingStore } from './recordingStore.testutil';
+import { customerStore, recordingStore } from './recordingStore.testkit';
 import { getStoriesList, reportStories } from './storyActions';
 
 jest.mock('./errors');

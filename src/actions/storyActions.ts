@@ -3,13 +3,13 @@ import { Http } from '../core';
 import type { StoryCategoryRecord } from '../state/records';
 import { SET_STORIES_LIST } from '../state/stories';
 import { emitError } from './errors';
-import { dataOf, requestCountryId, type Thunk } from './actionSupport';
+import { dataOf, requestCountryId, requiredList, type Thunk } from './actionSupport';
 
 export function getStoriesList(): Thunk {
   return async (dispatch, getState) => {
     try {
       const answer: unknown = await Http.historias.listarHistorias({ id_pais: requestCountryId(getState()) });
-      dispatch(SET_STORIES_LIST(dataOf(answer) as StoryCategoryRecord[] | undefined));
+      dispatch(SET_STORIES_LIST(requiredList<StoryCategoryRecord>(dataOf(answer))));
     } catch (error) {
       await emitError(dispatch, error, 'getStoriesList');
     }

@@ -7,7 +7,7 @@ import { HIDE_GLOBAL_SPINNER, SHOW_GLOBAL_SPINNER } from '../state/ActionTypes';
 import { BANNER_ADD } from '../state/banner';
 import { SURVEYS_FETCH_DONE, SURVEYS_NEXT_PAGE } from '../state/surveys';
 import { emitError } from './errors';
-import { recordingStore } from './recordingStore.testutil';
+import { recordingStore } from './recordingStore.testkit';
 import { surveyCheckAvailability, surveyNextPage, surveySendResponse, surveysFetch } from './surveyActions';
 
 jest.mock('./errors');
@@ -114,13 +114,24 @@ describe('surveyCheckAvailability', () => {
     ['the availability check fails', () => availability.mockRejectedValue(failure)],
     ['the survey fetch fails', () => fetch.mockRejectedValue(failure)],
     ['the fetch answers no survey', () => fetch.mockResolvedValue({ valido: true })],
-    ['the fetched survey is unreadable', () => fetch.mockResolvedValue({ data: surveyRecord({ json: '{pages' }) })],
   ])('when %s: no banner, no pop-up, nothing reported', async (_case, arrange) => {
     arrange();
     const store = recordingStore();
     await expect(store.dispatch(surveyCheckAvailability())).resolves.toBeUndefined();
     expect(bannerKeys(store)).toEqual([]);
     expect(requestPopUp).not.toHaveBeenCalled();
+    expect(emitError).not.toHaveBeenCalled();
+  });
+
+  it('an unreadable survey document still shows the pop-up with the fetched record, but lists no banner', async () => {
+    const unreadable = surveyRecord({ json: '{pages' });
+    fetch.mockResolvedValue({ data: unreadable });
+    const store = recordingStore();
+
+    await store.dispatch(surveyCheckAvailability());
+
+    expect(bannerKeys(store)).toEqual([]);
+    expect(requestPopUp).toHaveBeenCalledWith('survey', 'survey/popup', unreadable);
     expect(emitError).not.toHaveBeenCalled();
   });
 

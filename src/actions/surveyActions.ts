@@ -91,9 +91,10 @@ export const surveyCheckAvailability =
       }
       dispatch(SURVEYS_CHECK_AVAILABILITY({ type: splash ? 'postSplash' : 'postTransaction', from }));
       const record = await dispatch(surveysFetch());
-      // The banner opens the survey held in the store, so it is listed only once there is one.
-      if (!record || !getState().surveys.surveyData) throw new Error('no survey fetched');
-      dispatch(bannerAdd(surveyBanner()));
+      if (!record) throw new Error('no survey fetched');
+      // The banner opens the survey held in the store, so it waits for a readable document; the
+      // pop-up is given the fetched record itself.
+      if (getState().surveys.surveyData) dispatch(bannerAdd(surveyBanner()));
       if (await surveyAntiSpamDelayEnabled(record.test_mode)) return;
       ModalManager.requestModalPopUpFor('survey', SURVEY_POPUP_TASK, record);
     } catch (failure) {

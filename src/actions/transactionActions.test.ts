@@ -23,7 +23,7 @@ import {
 } from '../state/ActionTypes';
 import { getUserInformation } from './authActions';
 import { emitError } from './errors';
-import { customerStore, deferred, recordingStore } from './recordingStore.testutil';
+import { customerStore, deferred, recordingStore } from './recordingStore.testkit';
 import {
   autoDonation,
   cancelRedemption,

@@ -21,9 +21,12 @@ import {
   finishTask,
   isOn,
   later,
+  malformedAnswer,
   minutesSince,
   requestCountryId,
+  requiredList,
   startTask,
+  type SyncThunk,
   type Thunk,
 } from './actionSupport';
 
@@ -76,12 +79,14 @@ export const donate =
     let answer: unknown;
     try {
       answer = await Http.plan.donacion({ puntos });
+      // Without the new balance the donation cannot be told to have gone through.
+      if (!isRecord(answer) || !isRecord(answer.userData)) throw malformedAnswer();
     } catch (error) {
       void emitError(dispatch, error, 'donate');
       finishTask(DONATE_TASK);
       return;
     }
-    const userData = isRecord(answer) && isRecord(answer.userData) ? answer.userData : {};
+    const userData = (answer as { userData: Record<string, unknown> }).userData;
     dispatch(actionCreator(ActionTypes.DONATION_DONE, userData.pointsAvailable));
     finishOnOk(DONATE_TASK, onOk);
   };
@@ -92,7 +97,8 @@ export const autoDonation =
     startTask(AUTO_DONATION_TASK);
     dispatch(actionCreator(ActionTypes.AUTH_DONATION_PROCESS, { value: null }));
     try {
-      await Http.plan.donacionAuto({ porc_donacion });
+      const answer: unknown = await Http.plan.donacionAuto({ porc_donacion });
+      if (!isRecord(answer)) throw malformedAnswer();
     } catch (error) {
       void emitError(dispatch, error, 'autoDonation');
       finishTask(AUTO_DONATION_TASK);
@@ -138,7 +144,7 @@ export const getRedeemingList = (): Thunk<true> => async (dispatch) => {
   dispatch(actionCreator(ActionTypes.LOADING_REDEMPTION_LIST));
   try {
     const answer: unknown = await Http.plan.canjes();
-    dispatch(actionCreator(ActionTypes.REDEMPTION_LIST_DONE, dataOf(answer)));
+    dispatch(actionCreator(ActionTypes.REDEMPTION_LIST_DONE, requiredList(dataOf(answer))));
   } catch (error) {
     await emitError(dispatch, error, 'getRedeemingList');
   }
@@ -236,7 +242,7 @@ export const getCouponUserCode =
     dispatch(actionCreator(ActionTypes.LOADING_COUPONS));
     try {
       const answer: unknown = await Http.plan.couponUserCode({ id_usuario });
-      dispatch(actionCreator(ActionTypes.GET_COUPON_USER_CODE, dataOf(answer)));
+      dispatch(actionCreator(ActionTypes.GET_COUPON_USER_CODE, requiredList(dataOf(answer))));
     } catch (error) {
       await emitError(dispatch, error, 'getCouponUserCode');
     }
@@ -266,21 +272,29 @@ export const getCouponCode =
 
 // ---- plain choices handed to the store ----
 
-export const setCurrentProduct = (product: unknown) => (dispatch: AppDispatch) => {
-  dispatch(actionCreator(ActionTypes.SET_CURRENT_PRODUCT, product));
-};
+export const setCurrentProduct =
+  (product: unknown): SyncThunk =>
+  (dispatch) => {
+    dispatch(actionCreator(ActionTypes.SET_CURRENT_PRODUCT, product));
+  };
 
-export const addRedemption = (request: RedemptionRequestRecord) => (dispatch: AppDispatch) => {
-  dispatch(actionCreator(ActionTypes.ADD_REDEMPTION, request));
-};
+export const addRedemption =
+  (request: RedemptionRequestRecord): SyncThunk =>
+  (dispatch) => {
+    dispatch(actionCreator(ActionTypes.ADD_REDEMPTION, request));
+  };
 
-export const deleteRedemption = (id: number | string) => (dispatch: AppDispatch) => {
-  dispatch(actionCreator(ActionTypes.DELETE_REDEMPTION, id));
-};
+export const deleteRedemption =
+  (id: number | string): SyncThunk =>
+  (dispatch) => {
+    dispatch(actionCreator(ActionTypes.DELETE_REDEMPTION, id));
+  };
 
-export const transactionViewCupon = (selection: SelectedCoupon) => (dispatch: AppDispatch) => {
-  dispatch(actionCreator(ActionTypes.COUPON_SELECTED, selection));
-};
+export const transactionViewCupon =
+  (selection: SelectedCoupon): SyncThunk =>
+  (dispatch) => {
+    dispatch(actionCreator(ActionTypes.COUPON_SELECTED, selection));
+  };
 
 // ---- the earlier survey flow (kept for the screens that may still ask for it) ----
 

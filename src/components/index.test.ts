@@ -1,8 +1,8 @@
 import * as barrel from './index';
-import { AsyncImage } from './images/AsyncImage';
+import { AsyncImage } from './media/AsyncImage';
 import { AppSafeArea } from './primitives/AppSafeArea';
 
-jest.mock('../styles/window', () => require('../styles/window.testing').windowModule);
+jest.mock('../styles/window', () => require('../styles/window.testkit').windowModule);
 
 // Every name the barrel will give once all shared widgets exist.
 const ALL_NAMES = [
@@ -92,10 +92,42 @@ const ALL_NAMES = [
 ];
 
 // Not built yet: each moves out of this list when its widget lands in the barrel.
-const PENDING = new Set([
-  ...ALL_NAMES.slice(ALL_NAMES.indexOf('AnimatedDetail'), ALL_NAMES.indexOf('connect')),
-  'Animatable',
+const LANDED = new Set([
+  'AnimatedDetail',
+  'Barcode',
+  'BlurInput',
+  'BlurItem',
+  'CircularProgress',
+  'CountrySelector',
+  'ErrorMessage',
+  'Gallery',
+  'IconButton',
+  'ImagePicker',
+  'LayoutGradientText',
+  'LevelIndicator',
+  'List',
+  'LoadingPoints',
+  'LoyaltyTouchableOpacity',
+  'MyTopTabs',
+  'NativeAlert',
+  'Paragraph',
+  'ProductStatus',
+  'ProgressBar',
+  'QRCodeScanner',
+  'QrCode',
+  'Segments',
+  'SpinnerModal',
+  'Surface',
+  'Swiper',
+  'TextButton',
+  'TitleText',
+  'VisionQRScanner',
 ]);
+const PENDING = new Set(
+  [...ALL_NAMES.slice(ALL_NAMES.indexOf('AnimatedDetail'), ALL_NAMES.indexOf('connect')), 'Animatable'].filter(
+    (name) => !LANDED.has(name),
+  ),
+);
 
 const HIDDEN = [
   'AsyncImage',
@@ -131,6 +163,11 @@ describe('components barrel', () => {
   });
 
   it('gives every name a value', () => {
-    for (const [name, value] of Object.entries(barrel)) expect([name, typeof value]).toEqual([name, 'function']);
+    // A widget is a function or a memo/forward-ref record that React draws.
+    const kind = (value: unknown) =>
+      typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value)
+        ? 'component'
+        : typeof value;
+    for (const [name, value] of Object.entries(barrel)) expect([name, kind(value)]).toEqual([name, 'component']);
   });
 });

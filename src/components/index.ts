@@ -14,45 +14,78 @@ export * from './primitives/Box';
 // Buttons, icons and the header.
 export { LoyaltyButton } from './buttons/LoyaltyButton';
 export { LoyaltyIcon } from './icons/LoyaltyIcon';
-export { LoyaltyHeader } from './header/LoyaltyHeader';
+export { LoyaltyHeader } from './layout/LoyaltyHeader';
 
 // Page, backgrounds, pictures and gradients.
-export { Page, FixStatusBarIos } from './page/Page';
-export { BackgroundGradient } from './page/BackgroundGradient';
-export { AsyncImage as CachedImage } from './images/AsyncImage';
-export { ProgressiveImageBlur } from './images/ProgressiveImageBlur';
-export { BlurBox } from './surfaces/BlurBox';
-export * from './gradients/SVGLinearGradient';
-export * from './gradients/SVGLayoutGradient';
+export { Page, FixStatusBarIos } from './layout/Page';
+export { BackgroundGradient } from './layout/BackgroundGradient';
+export { AsyncImage as CachedImage } from './media/AsyncImage';
+export { ProgressiveImageBlur } from './media/ProgressiveImageBlur';
+export { BlurBox } from './layout/BlurBox';
+export * from './layout/SVGLinearGradient';
+export * from './layout/SVGLayoutGradient';
 
 // Sections, lists, messages and the check box.
-export { Collapsible } from './collapsible/Collapsible';
+export { Collapsible } from './inputs/Collapsible';
 export { BranchLinks } from './lists/BranchLinks';
 export { AsyncList } from './lists/AsyncList';
-export { Message } from './messages/Message';
-export { CheckBox } from './checkbox/CheckBox';
+export { Message } from './feedback/Message';
+export { CheckBox } from './inputs/CheckBox';
+
+// The kit's second share: touchables, text widgets, progress and codes.
+export { LoyaltyTouchableOpacity } from './buttons/LoyaltyTouchableOpacity';
+export { TextButton } from './buttons/TextButton';
+export { IconButton } from './buttons/IconButton';
+export { LayoutGradientText } from './primitives/LayoutGradientText';
+export { TitleText } from './primitives/TitleText';
+export { Paragraph } from './primitives/Paragraph';
+export { Segments } from './inputs/Segment';
+export { CircularProgress } from './feedback/CircularProgress';
+export { LevelIndicator } from './feedback/LevelIndicator';
+export { ProgressBar } from './feedback/ProgressBar';
+export { LoadingPoints } from './feedback/LoadingPoints';
+export { QrCode } from './media/QrCode';
+export { Barcode } from './media/Barcode';
+
+export { NativeAlert } from './feedback/NativeAlert';
+export { ErrorMessage } from './feedback/ErrorMessage';
+export { ProductStatus } from './feedback/ProductStatus';
+export { SpinnerModal } from './feedback/SpinnerModal';
+export { CountrySelector } from './inputs/CountrySelector';
+export { BlurInput } from './inputs/BlurInput';
+export { BlurItem } from './inputs/BlurItem';
+export { List } from './lists/List';
+export { GalleryViewer as Gallery } from './media/GalleryViewer';
+export { Surface } from './layout/Surface';
+export { AnimatedDetail } from './layout/AnimatedDetail';
+export { MyTopTabs } from './carousel/MyTopTabs';
+
+export { Swiper } from './carousel/Swiper';
+export { ImagePicker } from './media/ImagePicker';
+export { VisionQRScanner } from './media/VisionQRScanner';
+export { QRCodeScanner } from './media/QRCodeScanner';
 
 // Modals.
-export { ContentModal } from './contentModal/ContentModal';
-export { CountryModal } from './country/CountryModal';
+export { ContentModal } from './modals/ContentModal';
+export { CountryModal } from './modals/CountryModal';
 
 export type { LoyaltyButtonProps } from './buttons/LoyaltyButton';
 export type { LoyaltyIconProps } from './icons/LoyaltyIcon';
-export type { HeaderRightAction, LoyaltyHeaderProps } from './header/LoyaltyHeader';
+export type { HeaderRightAction, LoyaltyHeaderProps } from './layout/LoyaltyHeader';
 export type { DivProps } from './primitives/Div';
 export type { TextProps } from './primitives/Text';
 export type { LoyaltyTextProps } from './primitives/LoyaltyText';
 export type { AppSafeAreaProps as SafeAreaProps } from './primitives/AppSafeArea';
-export type { PageProps, PageRefresh, FixStatusBarIosProps } from './page/Page';
-export type { BackgroundGradientProps } from './page/BackgroundGradient';
-export type { CachedImageProps } from './images/AsyncImage';
-export type { ProgressiveImageBlurProps } from './images/ProgressiveImageBlur';
-export type { BlurBoxProps } from './surfaces/BlurBox';
-export type { CollapsibleProps } from './collapsible/Collapsible';
+export type { PageProps, PageRefresh, FixStatusBarIosProps } from './layout/Page';
+export type { BackgroundGradientProps } from './layout/BackgroundGradient';
+export type { CachedImageProps } from './media/AsyncImage';
+export type { ProgressiveImageBlurProps } from './media/ProgressiveImageBlur';
+export type { BlurBoxProps } from './layout/BlurBox';
+export type { CollapsibleProps } from './inputs/Collapsible';
 export type { BranchLink, BranchLinksProps } from './lists/BranchLinks';
 export type { AsyncListProps } from './lists/AsyncList';
-export type { MessageProps } from './messages/Message';
-export type { CheckBoxProps } from './checkbox/CheckBox';
-export type { ContentModalProps } from './contentModal/ContentModal';
-export type { CountryModalProps } from './country/CountryModal';
-export type { PhoneCountry } from './country/countries';
+export type { MessageProps } from './feedback/Message';
+export type { CheckBoxProps } from './inputs/CheckBox';
+export type { ContentModalProps } from './modals/ContentModal';
+export type { CountryModalProps } from './modals/CountryModal';
+export type { PhoneCountry } from './modals/countries';

@@ -1,6 +1,7 @@
 // The kit as a screen reader meets it: controls found by role and name (in both languages), check
 // boxes by their checked state, pictures by their description, and decorative drawings not at all.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../test/renderWithStore';
 import { I18n } from '../core/i18n';
 import { pictures } from '../styles/pictures';
 import {
@@ -14,10 +15,10 @@ import {
   LoyaltyIcon,
   ProgressiveImageBlur,
 } from './index';
-import { Empty, NavFooter } from './swiper';
-import { ModalUI } from './swiper/ModalUI';
+import { Empty, NavFooter } from './carousel';
+import { ModalUI } from './carousel/ModalUI';
 
-jest.mock('../styles/window', () => require('../styles/window.testing').windowModule);
+jest.mock('../styles/window', () => require('../styles/window.testkit').windowModule);
 
 const builtLocale = I18n.getLocale();
 afterEach(() => I18n.setLocale(builtLocale));
@@ -51,23 +52,23 @@ describe('buttons by their names', () => {
     ['en', ['Back', 'Coupons: 3', 'CANJEAR', 'DESHABILITADO', 'CÓMO LLEGAR', 'Compartir', 'SKIP', 'Next', 'Close']],
   ])('in %s', (locale, names) => {
     I18n.setLocale(locale);
-    render(<Kit />);
+    renderWithStore(<Kit />);
     for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('a disabled button says so, an enabled one does not', () => {
-    render(<Kit />);
+    renderWithStore(<Kit />);
     expect(screen.getByRole('button', { name: 'DESHABILITADO', disabled: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CANJEAR', disabled: false })).toBeTruthy();
   });
 
   it('the last page of the carousel offers to finish, in words', () => {
-    render(<NavFooter state={2} length={3} skipTx="couponsOrAds.skip" finishTx="couponsOrAds.finish" />);
+    renderWithStore(<NavFooter state={2} length={3} skipTx="couponsOrAds.skip" finishTx="couponsOrAds.finish" />);
     expect(screen.getByRole('button', { name: 'CONTINUAR' })).toBeTruthy();
   });
 
   it('country rows are buttons named by their country', () => {
-    render(<CountryModal visible onAccept={noop} onClose={noop} />);
+    renderWithStore(<CountryModal visible onAccept={noop} onClose={noop} />);
     expect(screen.getByRole('button', { name: 'Chile' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CERRAR' })).toBeTruthy();
   });
@@ -75,7 +76,7 @@ describe('buttons by their names', () => {
 
 describe('check boxes and radios', () => {
   it('are found by role, name and checked state', () => {
-    render(
+    renderWithStore(
       <>
         <CheckBox accessibilityLabel="Acepto los términos" checked />
         <CheckBox accessibilityLabel="Recibir novedades" checked={false} />
@@ -92,7 +93,7 @@ describe('check boxes and radios', () => {
 
 describe('pictures', () => {
   it('meaningful ones are found by their description', () => {
-    render(
+    renderWithStore(
       <>
         <CachedImage source="https://cdn.example.com/award.png" accessibilityLabel="Café de regalo" />
         <ProgressiveImageBlur imageSource="https://cdn.example.com/story.png" accessibilityLabel="Promo de verano" />
@@ -105,7 +106,7 @@ describe('pictures', () => {
   });
 
   it('decorative ones are not found', () => {
-    render(
+    renderWithStore(
       <>
         <CachedImage source="https://cdn.example.com/background.png" testID="plain" />
         <CachedImage source="https://cdn.example.com/x.png" accessibilityLabel="   " />
@@ -127,14 +128,14 @@ describe('progress', () => {
     ['en', 'Loading'],
   ])('a busy indicator is named in %s', (locale, name) => {
     I18n.setLocale(locale);
-    render(<Empty initialState={false} />);
+    renderWithStore(<Empty initialState={false} />);
     expect(screen.getByRole('progressbar', { name })).toBeTruthy();
   });
 });
 
 describe('sections that open', () => {
   it('say whether they are open', () => {
-    render(<Collapsible toggleName="Horarios" initClose />);
+    renderWithStore(<Collapsible toggleName="Horarios" initClose />);
     const toggle = screen.getByRole('button', { name: /Horarios/, expanded: false });
     fireEvent.press(toggle);
     expect(screen.getByRole('button', { name: /Horarios/, expanded: true })).toBeTruthy();

@@ -31,6 +31,17 @@ function loggedInUser(answer: unknown): UserData {
 /** Sign-up answers: a user record, true, or no user while the account awaits confirmation. */
 export type SignUpUser = UserData | true | undefined;
 
+/**
+ * A user record or true; a record answer without any user says the account awaits its confirmation.
+ * Anything else (no record, a `usuario` of another kind) is malformed, never a pending confirmation.
+ */
+function signedUpUser(answer: unknown): SignUpUser {
+  const user = userOf(answer);
+  if (user === true || isRecord(user)) return user as SignUpUser;
+  if (isRecord(answer) && (user === undefined || user === null)) return undefined;
+  throw malformedAnswer();
+}
+
 function markNotSocial(data: object): void {
   (data as { isSocial?: boolean }).isSocial = false;
 }
@@ -44,12 +55,15 @@ export const Auth = {
   },
 
   async signUp(data: object): Promise<SignUpUser> {
-    return userOf(await requests.signUp(data)) as SignUpUser;
+    return signedUpUser(await requests.signUp(data));
   },
 
-  /** `data` travels as query parameters ({ id_device }). */
-  async signOut(data: object): Promise<ApiAnswer> {
-    return requests.signOut(data);
+  /**
+   * `data` travels as query parameters ({ id_device }). `token` is the ending session's, already gone
+   * from storage, so the server still learns whose session ends.
+   */
+  async signOut(data: object, token?: string): Promise<ApiAnswer> {
+    return token ? requests.signOut(data, { headers: { Authorization: token } }) : requests.signOut(data);
   },
 
   async facebookLogIn(data: object): Promise<UserData> {

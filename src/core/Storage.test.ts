@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as secureStore from '../platform/secureStore';
 import { Storage, storageKeys } from './Storage';
+import { resetSecureStoreDouble } from '../../test/doubles/secureStore';
 
 jest.mock('../data/config', () => ({ envConstants: { name: 'sellos' } }));
 
@@ -12,20 +13,14 @@ jest.mock('./logger', () => {
   return { createLogger: () => logger };
 });
 
-const mockSecure = new Map<string, string>();
-jest.mock('../platform/secureStore', () => ({
-  getItem: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItem: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItem: jest.fn(async (key: string) => void mockSecure.delete(key)),
-  clear: jest.fn(async (keys: readonly string[]) => keys.forEach((key) => mockSecure.delete(key))),
-}));
+jest.mock('../platform/secureStore', () => require('../../test/doubles/secureStore').secureStoreDouble);
 
 const plain = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const secure = secureStore as jest.Mocked<typeof secureStore>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockSecure.clear();
+  resetSecureStoreDouble();
   mockLogLines.length = 0;
   jest.clearAllMocks();
 });
@@ -170,5 +165,15 @@ describe('clear', () => {
     expect(await Storage.getAllKeys()).toEqual([]);
     expect(await Storage.get(storageKeys.apiToken)).toBe(false);
     expect(secure.clear).toHaveBeenCalledWith([storageKeys.apiToken]);
+  });
+});
+
+describe('Storage.read', () => {
+  it('tells a failed read from nothing stored and from a stored value', async () => {
+    await Storage.set(storageKeys.storedPlanKey, { levels: [] });
+    expect(await Storage.read(storageKeys.storedPlanKey)).toEqual({ ok: true, value: { levels: [] } });
+    expect(await Storage.read('sellos/missing-key')).toEqual({ ok: true, value: undefined });
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    expect(await Storage.read(storageKeys.storedPlanKey)).toEqual({ ok: false });
   });
 });

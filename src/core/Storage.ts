@@ -49,6 +49,9 @@ const isSecure = (key: string): boolean => secureKeys.includes(key);
 
 type Parsed = { ok: true; value: unknown } | { ok: false };
 
+/** A read that tells a failure (ok false) from nothing stored (ok, value undefined). */
+export type StorageRead = { ok: true; value: unknown } | { ok: false };
+
 function parse(key: string, text: string): Parsed {
   try {
     return { ok: true, value: JSON.parse(text) };
@@ -105,6 +108,22 @@ export class Storage {
     } catch (error) {
       log.error('Storage.get failed', key, error);
       return false;
+    }
+  }
+
+  /**
+   * The parsed value under `key`, for writers that must not take a failed read for an empty entry.
+   * Text that does not parse counts as nothing stored: there is nothing left of it to keep.
+   */
+  static async read(key: string): Promise<StorageRead> {
+    try {
+      const text = await readText(key);
+      if (text === null || text === undefined) return { ok: true, value: undefined };
+      const parsed = parse(key, text);
+      return parsed.ok ? parsed : { ok: true, value: undefined };
+    } catch (error) {
+      log.error('Storage.read failed', key, error);
+      return { ok: false };
     }
   }
 

@@ -19,21 +19,28 @@ export interface EnvironmentSettings {
   oneSignalAppID: string;
 }
 
-const DEV_BACKEND = 'http://127.0.0.1:4010';
-
+// Addresses and credentials have no built-in value: an empty setting stays empty, so no build can
+// fall back on a development backend or a development client's log-in.
 const text = (value: string | undefined, fallback = ''): string => (value ?? '').trim() || fallback;
+
+const NO_ENVIRONMENT: EnvironmentSettings = { baseURL: '', socketsURL: '', oneSignalAppID: '' };
 
 /** Reads the settings; exported for tests that build a configuration from other values. */
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
+  const environment: EnvironmentName = text(env.EXPO_PUBLIC_ENVIRONMENT) === 'prod' ? 'prod' : 'test';
   return {
-    environment: text(env.EXPO_PUBLIC_ENVIRONMENT) === 'prod' ? 'prod' : 'test',
+    environment,
     editionName: text(env.EXPO_PUBLIC_EDITION_NAME, 'sellos'),
     editionType: text(env.EXPO_PUBLIC_EDITION_TYPE) === 'plus' ? 'plus' : 'basic',
-    test: {
-      baseURL: text(env.EXPO_PUBLIC_TEST_API_URL, `${DEV_BACKEND}/`),
-      socketsURL: text(env.EXPO_PUBLIC_TEST_SOCKETS_URL, DEV_BACKEND),
-      oneSignalAppID: text(env.EXPO_PUBLIC_TEST_ONESIGNAL_APP_ID),
-    },
+    // A prod build carries nothing of the test environment (its addresses are development ones).
+    test:
+      environment === 'prod'
+        ? { ...NO_ENVIRONMENT }
+        : {
+            baseURL: text(env.EXPO_PUBLIC_TEST_API_URL),
+            socketsURL: text(env.EXPO_PUBLIC_TEST_SOCKETS_URL),
+            oneSignalAppID: text(env.EXPO_PUBLIC_TEST_ONESIGNAL_APP_ID),
+          },
     prod: {
       baseURL: text(env.EXPO_PUBLIC_PROD_API_URL),
       socketsURL: text(env.EXPO_PUBLIC_PROD_SOCKETS_URL),
@@ -47,17 +54,44 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
   };
 }
 
-export const buildSettings: BuildSettings = readBuildSettings({
-  EXPO_PUBLIC_ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
-  EXPO_PUBLIC_EDITION_NAME: process.env.EXPO_PUBLIC_EDITION_NAME,
-  EXPO_PUBLIC_EDITION_TYPE: process.env.EXPO_PUBLIC_EDITION_TYPE,
-  EXPO_PUBLIC_TEST_API_URL: process.env.EXPO_PUBLIC_TEST_API_URL,
-  EXPO_PUBLIC_TEST_SOCKETS_URL: process.env.EXPO_PUBLIC_TEST_SOCKETS_URL,
-  EXPO_PUBLIC_TEST_ONESIGNAL_APP_ID: process.env.EXPO_PUBLIC_TEST_ONESIGNAL_APP_ID,
-  EXPO_PUBLIC_PROD_API_URL: process.env.EXPO_PUBLIC_PROD_API_URL,
-  EXPO_PUBLIC_PROD_SOCKETS_URL: process.env.EXPO_PUBLIC_PROD_SOCKETS_URL,
-  EXPO_PUBLIC_PROD_ONESIGNAL_APP_ID: process.env.EXPO_PUBLIC_PROD_ONESIGNAL_APP_ID,
-  EXPO_PUBLIC_API_USERNAME: process.env.EXPO_PUBLIC_API_USERNAME,
-  EXPO_PUBLIC_API_PASSWORD: process.env.EXPO_PUBLIC_API_PASSWORD,
-  EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
-});
+/**
+ * Refuses, loudly, a prod build whose API or sockets address is not https: the customer's token and
+ * password would travel in clear. Returns the settings unchanged otherwise.
+ */
+export function checkBuildSettings(settings: BuildSettings): BuildSettings {
+  if (settings.environment !== 'prod') return settings;
+  for (const [name, address] of [
+    ['EXPO_PUBLIC_PROD_API_URL', settings.prod.baseURL],
+    ['EXPO_PUBLIC_PROD_SOCKETS_URL', settings.prod.socketsURL],
+  ] as const) {
+    let secure = false;
+    try {
+      secure = new URL(address).protocol === 'https:';
+    } catch {
+      secure = false;
+    }
+    // Names the setting, not its value.
+    if (!secure) throw new Error(`build setting ${name} must be an https address in a prod build`);
+  }
+  return settings;
+}
+
+// Spelled out so the bundler folds it: a prod bundle does not even hold the test addresses' text.
+const PROD_BUILD = process.env.EXPO_PUBLIC_ENVIRONMENT === 'prod';
+
+export const buildSettings: BuildSettings = checkBuildSettings(
+  readBuildSettings({
+    EXPO_PUBLIC_ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
+    EXPO_PUBLIC_EDITION_NAME: process.env.EXPO_PUBLIC_EDITION_NAME,
+    EXPO_PUBLIC_EDITION_TYPE: process.env.EXPO_PUBLIC_EDITION_TYPE,
+    EXPO_PUBLIC_TEST_API_URL: PROD_BUILD ? undefined : process.env.EXPO_PUBLIC_TEST_API_URL,
+    EXPO_PUBLIC_TEST_SOCKETS_URL: PROD_BUILD ? undefined : process.env.EXPO_PUBLIC_TEST_SOCKETS_URL,
+    EXPO_PUBLIC_TEST_ONESIGNAL_APP_ID: PROD_BUILD ? undefined : process.env.EXPO_PUBLIC_TEST_ONESIGNAL_APP_ID,
+    EXPO_PUBLIC_PROD_API_URL: process.env.EXPO_PUBLIC_PROD_API_URL,
+    EXPO_PUBLIC_PROD_SOCKETS_URL: process.env.EXPO_PUBLIC_PROD_SOCKETS_URL,
+    EXPO_PUBLIC_PROD_ONESIGNAL_APP_ID: process.env.EXPO_PUBLIC_PROD_ONESIGNAL_APP_ID,
+    EXPO_PUBLIC_API_USERNAME: process.env.EXPO_PUBLIC_API_USERNAME,
+    EXPO_PUBLIC_API_PASSWORD: process.env.EXPO_PUBLIC_API_PASSWORD,
+    EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  }),
+);

@@ -1,4 +1,4 @@
-import { readBuildSettings } from './buildSettings';
+import { checkBuildSettings, readBuildSettings } from './buildSettings';
 import { makeConfigurations } from './config';
 import { quorvaExportsOverrides, resolvePlanOverrides } from './overrides';
 
@@ -33,11 +33,13 @@ describe('environment configurations', () => {
     expect(shared(prod)).toEqual(shared(test));
   });
 
-  it('defaults the test environment to the development backend and picks it when nothing is set', () => {
+  it('picks the test environment when nothing is set, with no built-in address or credential', () => {
     const bare = readBuildSettings({});
     expect(bare.environment).toBe('test');
-    expect(bare.test.baseURL).toBe('http://127.0.0.1:4010/');
-    expect(bare.test.socketsURL).toBe('http://127.0.0.1:4010');
+    expect(bare.test).toEqual({ baseURL: '', socketsURL: '', oneSignalAppID: '' });
+    expect(bare.prod).toEqual({ baseURL: '', socketsURL: '', oneSignalAppID: '' });
+    expect(bare.credentials).toEqual({ username: '', password: '' });
+    expect(bare.sentryDSN).toBe('');
     expect(bare.editionName).toBe('sellos');
     expect(bare.editionType).toBe('basic');
     expect(readBuildSettings({ EXPO_PUBLIC_ENVIRONMENT: 'prod' }).environment).toBe('prod');
@@ -64,5 +66,45 @@ describe('plan overrides', () => {
       hasFacebookLoginEnabled: true,
       userCodeType: 'barcode',
     });
+  });
+});
+
+describe('prod build settings', () => {
+  const prodEnv = {
+    EXPO_PUBLIC_ENVIRONMENT: 'prod',
+    EXPO_PUBLIC_TEST_API_URL: 'http://127.0.0.1:4010/',
+    EXPO_PUBLIC_TEST_SOCKETS_URL: 'http://127.0.0.1:4010',
+    EXPO_PUBLIC_PROD_API_URL: 'https://api.example.com/',
+    EXPO_PUBLIC_PROD_SOCKETS_URL: 'https://sockets.example.com',
+    EXPO_PUBLIC_API_USERNAME: 'client',
+    EXPO_PUBLIC_API_PASSWORD: 'secret',
+  };
+
+  it.each([
+    ['an http API address', { EXPO_PUBLIC_PROD_API_URL: 'http://api.example.com/' }, 'EXPO_PUBLIC_PROD_API_URL'],
+    [
+      'an http sockets address',
+      { EXPO_PUBLIC_PROD_SOCKETS_URL: 'http://sockets.example.com' },
+      'EXPO_PUBLIC_PROD_SOCKETS_URL',
+    ],
+    [
+      'a ws sockets address',
+      { EXPO_PUBLIC_PROD_SOCKETS_URL: 'ws://sockets.example.com' },
+      'EXPO_PUBLIC_PROD_SOCKETS_URL',
+    ],
+    ['no API address', { EXPO_PUBLIC_PROD_API_URL: '' }, 'EXPO_PUBLIC_PROD_API_URL'],
+    ['an address that is none', { EXPO_PUBLIC_PROD_API_URL: 'api.example.com' }, 'EXPO_PUBLIC_PROD_API_URL'],
+  ])('refuse %s, naming the setting', (_case, change, name) => {
+    expect(() => checkBuildSettings(readBuildSettings({ ...prodEnv, ...change }))).toThrow(name);
+  });
+
+  it('pass with https addresses, and a test build is not held to it', () => {
+    expect(checkBuildSettings(readBuildSettings(prodEnv)).prod.baseURL).toBe('https://api.example.com/');
+    expect(() => checkBuildSettings(readBuildSettings({ ...prodEnv, EXPO_PUBLIC_ENVIRONMENT: 'test' }))).not.toThrow();
+  });
+
+  it('resolve to configurations that hold no development backend address', () => {
+    const resolved = JSON.stringify(makeConfigurations(checkBuildSettings(readBuildSettings(prodEnv))));
+    expect(resolved).not.toMatch(/127\.0\.0\.1|localhost|:4010/);
   });
 });

@@ -2,27 +2,22 @@ import { Linking, Platform } from 'react-native';
 import { Http, Storage, storageKeys } from '../core';
 import { ModalManager } from '../core/modal';
 import { NavigationService } from '../navigation/NavigationService';
-import type { RecordingCrashReporter } from '../platform/crash/recording';
+import type { RecordingCrashReporter } from '../platform/crash/recording.testkit';
 import { crash } from '../platform/crash';
 import { deviceInfo } from '../platform/device';
-import type { RecordingPushService } from '../platform/push/recording';
+import type { RecordingPushService } from '../platform/push/recording.testkit';
 import { push } from '../platform/push';
-import { Store } from '../state/store';
+import { store } from '../state/store';
 import { NotificationsHandler, OneSignalHelper, REGISTRATION_FAILED_MESSAGE } from './NotificationsHandler';
 import { NotificationsRouter } from './NotificationsRouter';
+import { resetSecureStoreDouble } from '../../test/doubles/secureStore';
 
-jest.mock('../platform/crash', () => require('../platform/crash/recording').recordingCrashModule());
-jest.mock('../platform/push', () => require('../platform/push/recording').recordingPushModule());
+jest.mock('../platform/crash', () => require('../platform/crash/recording.testkit').recordingCrashModule());
+jest.mock('../platform/push', () => require('../platform/push/recording.testkit').recordingPushModule());
 jest.mock('../platform/device', () => ({
   deviceInfo: { os: 'ios', isTablet: false, isEmulator: false, osVersion: '17.0' },
 }));
-const mockSecure = new Map<string, string>();
-jest.mock('../platform/secureStore', () => ({
-  getItem: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItem: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItem: jest.fn(async (key: string) => void mockSecure.delete(key)),
-  clear: jest.fn(async () => mockSecure.clear()),
-}));
+jest.mock('../platform/secureStore', () => require('../../test/doubles/secureStore').secureStoreDouble);
 
 const pushService = push as RecordingPushService;
 const recorder = crash as RecordingCrashReporter;
@@ -46,13 +41,13 @@ const notification = (overrides: Record<string, unknown> = {}) => ({
 });
 
 const setCustomer = (connectedUser: boolean) =>
-  Store.dispatch({ type: 'LOG_IN_DONE', payload: { connectedUser, userData: { email: 'ana@example.com' } } });
+  store.dispatch({ type: 'LOG_IN_DONE', payload: { connectedUser, userData: { email: 'ana@example.com' } } });
 
 beforeEach(async () => {
   pushService.reset();
   pushService.state = { userId: 'device-1', pushToken: 'push-token', hasNotificationPermission: true };
   recorder.reset();
-  mockSecure.clear();
+  resetSecureStoreDouble();
   await Storage.clear();
   setCustomer(false);
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

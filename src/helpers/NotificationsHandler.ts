@@ -12,7 +12,7 @@ import { deviceInfo } from '../platform/device';
 import { isOpenableURL, openURL } from '../platform/linking';
 import { push, type PushDeviceState, type PushNotification, type PushSubscriptionChange } from '../platform/push';
 import { isRecord } from '../lib/guards';
-import { Store } from '../state/store';
+import { store } from '../state/store';
 import { defaultGoToRouteName, notificationRouteFor } from './NotificationsRouter';
 
 export type { PushNotification } from '../platform/push';
@@ -62,7 +62,7 @@ function report(operation: string, failure: unknown): void {
   log.error(operation, describe(failure));
 }
 
-const isConnectedCustomer = (): boolean => Store.getState().auth?.user?.connectedUser === true;
+const isConnectedCustomer = (): boolean => store.getState().auth?.user?.connectedUser === true;
 
 export class NotificationsHandler {
   userId: string | null = null;

@@ -1,5 +1,5 @@
-// Flags kept per app version, straight in the key-value storage under fixed keys of their own.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// Flags kept per app version, in the key-value storage under fixed keys of their own.
+import { Storage } from '../core/Storage';
 import { isRecord } from '../lib/guards';
 
 const VERSION_KEY = '@RELEASEHELPER/version';
@@ -7,14 +7,8 @@ const FLAGS_KEY = '@RELEASEHELPER/flags';
 
 type Flags = Record<string, unknown>;
 
-async function readJSON(key: string): Promise<unknown> {
-  try {
-    const text = await AsyncStorage.getItem(key);
-    return text === null ? null : (JSON.parse(text) as unknown);
-  } catch {
-    return null;
-  }
-}
+// Nothing stored, unreadable and unparsable all read as "no record" (the storage never throws).
+const readJSON = (key: string): Promise<unknown> => Storage.get(key);
 
 export const ReleaseHelper = {
   /**
@@ -26,10 +20,9 @@ export const ReleaseHelper = {
     const known = isRecord(stored);
     if (known && stored.version === version) return true;
     // Writing the new flags replaces an older version's whole record.
-    await AsyncStorage.multiSet([
-      [VERSION_KEY, JSON.stringify({ version })],
-      [FLAGS_KEY, JSON.stringify(flags)],
-    ]);
+    // Flags first: a stop between the two writes leaves the old version, so the next start writes again.
+    await Storage.set(FLAGS_KEY, flags);
+    await Storage.set(VERSION_KEY, { version });
     return known;
   },
 
@@ -42,6 +35,6 @@ export const ReleaseHelper = {
   async setFlag(name: string, value: unknown): Promise<void> {
     const flags = await readJSON(FLAGS_KEY);
     if (!isRecord(flags)) return;
-    await AsyncStorage.setItem(FLAGS_KEY, JSON.stringify({ ...flags, [name]: value }));
+    await Storage.set(FLAGS_KEY, { ...flags, [name]: value });
   },
 };

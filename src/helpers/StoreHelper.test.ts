@@ -1,11 +1,11 @@
 import { CONFIGURATION_DONE } from '../state/ActionTypes';
 import type { PlanConfiguration } from '../state/records';
-import { Store } from '../state/store';
+import { store } from '../state/store';
 import { StoreHelper } from './StoreHelper';
 
 // Each test puts its own plan configuration into the one store.
 function configure(configuration: Record<string, unknown>, planType = 'cashback'): void {
-  const current = Store.getState().splash;
+  const current = store.getState().splash;
   const record = {
     planName: current.planName,
     hasLevels: 1,
@@ -15,7 +15,7 @@ function configure(configuration: Record<string, unknown>, planType = 'cashback'
     customFields: current.customFields,
     configuration: { ...current.configuration, ...configuration },
   } as unknown as PlanConfiguration;
-  Store.dispatch({ type: CONFIGURATION_DONE, payload: record });
+  store.dispatch({ type: CONFIGURATION_DONE, payload: record });
 }
 
 describe('StoreHelper', () => {
@@ -26,7 +26,7 @@ describe('StoreHelper', () => {
     configure({ hasAds: 0 }, 'sellos');
     expect(StoreHelper.getPlanType()).toBe('sellos');
     expect(StoreHelper.getVariable('configuration.hasAds')).toBe(0);
-    expect(StoreHelper.getConfiguration()).toBe(Store.getState().splash.configuration);
+    expect(StoreHelper.getConfiguration()).toBe(store.getState().splash.configuration);
   });
 
   it.each<[string, Record<string, unknown>, unknown]>([

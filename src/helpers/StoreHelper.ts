@@ -1,12 +1,12 @@
 // Questions about the configured plan, answered from the store's plan configuration at the moment
 // of the call. It imports the store module alone: the text registry loads this while it loads.
-import { Store } from '../state/store';
+import { store } from '../state/store';
 import type { JoinedConfiguration, PlanTypeName } from '../state/records';
 import type { SplashState } from '../state/splash';
 import { PlanConstants } from './PlanConstants';
 import { safeExtractPath } from './Razor';
 
-const splash = (): SplashState => Store.getState().splash;
+const splash = (): SplashState => store.getState().splash;
 
 export class StoreHelper {
   static getPlanType(): PlanTypeName {

@@ -4,7 +4,7 @@
 // so a widget that asks again after a new appearance gets the new colours.
 import { quorvaExportsOverrides } from '../data/config';
 import type { ThemeOverrides } from '../data/overrides';
-import { Store } from '../state/store';
+import { store } from '../state/store';
 import type { Palette } from '../styles/Palette';
 import { isObject, R } from './Razor';
 
@@ -95,7 +95,7 @@ const NO_THEME_OVERRIDES: ThemeOverridesRecord = {
 const overrideText = (value: unknown): string | false => (typeof value === 'string' && value ? value : false);
 
 // The layout slice always holds the appearance's palette, built once per appearance.
-const readPalette = (): Palette => Store.getState().layout.palette;
+const readPalette = (): Palette => store.getState().layout.palette;
 
 function colorOf(palette: Palette, role: string | undefined): ThemeColor {
   if (!role || !R.has(role, palette)) return undefined;

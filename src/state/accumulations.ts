@@ -1,8 +1,16 @@
 // The result of the last gift-card or delivery-code accumulation.
 import { LOADING_INFORMATION } from './ActionTypes';
+import { isLogOut } from './auth';
 import { type AppAction, makeCreator } from './creator';
 import { isRecord } from '../lib/guards';
-import type { AccumulationReply } from './records';
+
+// ---- records of this slice ----
+
+/** A gift-card or delivery-code accumulation answer, kept whole. */
+export interface AccumulationReply {
+  valido?: boolean;
+  [field: string]: unknown;
+}
 
 export const VALID_GIFTCARD_ACCUMULATION = makeCreator<AccumulationReply>(
   'accumulations/VALID_GIFTCARD_ACCUMULATION#creator',
@@ -31,7 +39,7 @@ export function accumulations(
   action: AppAction,
 ): AccumulationsState {
   // A balance refresh starts a new round: the last accumulation result is forgotten.
-  if (action.type === LOADING_INFORMATION) return { ...initialAccumulationsState };
+  if (action.type === LOADING_INFORMATION || isLogOut(action)) return { ...initialAccumulationsState };
   if (VALID_GIFTCARD_ACCUMULATION.match(action)) return accumulated(state, 'giftcard', action.payload);
   if (VALID_DELIVERY_ACCUMULATION.match(action)) return accumulated(state, 'delivery', action.payload);
   return state;

@@ -1,66 +1,22 @@
-import type { RecordingCrashReporter } from '../platform/crash/recording';
 import {
   AUTH_DONATION_PROCESS,
   DONATION_DONE,
-  EDIT_DONE,
   INFORMATION_DONE,
   INFORMATION_ERROR,
   LOADING_INFORMATION,
-  LOAD_USER_DONE,
   LOG_IN_DONE,
   LOG_IN_LOADING,
   LOG_OUT_DONE,
   RESET_LOADINGS,
   SET_CONFIRMATION,
-  SIGN_IN_DONE,
 } from './ActionTypes';
 import { type AuthState, auth, initialAuthState } from './auth';
-
-jest.mock('../platform/crash', () => require('../platform/crash/recording').recordingCrashModule());
-
-const { crash } = jest.requireMock('../platform/crash') as { crash: RecordingCrashReporter };
 
 const customer = {
   connectedUser: true,
   userData: { id: 7, nombre: 'Ana', email: 'ana@example.com', telefono: '88880000', puntos: 40 },
 };
 const loggedOut = { connectedUser: false, userData: {} };
-
-beforeEach(() => crash.reset());
-
-describe('auth and the crash-report user', () => {
-  it.each([LOAD_USER_DONE, LOG_IN_DONE, SIGN_IN_DONE])('%s of a connected user reports only the e-mail', (type) => {
-    const next = auth(initialAuthState, { type, payload: customer });
-    expect(next.user).toEqual(customer);
-    expect(crash.calls).toEqual([{ op: 'setUser', user: { email: 'ana@example.com' } }]);
-  });
-
-  it.each([LOG_OUT_DONE, LOG_IN_DONE])('%s of a disconnected user clears the user and the scope', (type) => {
-    auth({ ...initialAuthState, user: customer }, { type, payload: loggedOut });
-    expect(crash.calls).toEqual([{ op: 'setUser', user: null }, { op: 'clearScope' }]);
-  });
-
-  it('leaves the crash-report user alone on a profile edit', () => {
-    const next = auth(
-      { ...initialAuthState, user: customer, editLoading: true },
-      {
-        type: EDIT_DONE,
-        payload: { connectedUser: true, userData: { ...customer.userData, email: 'new@example.com' } },
-      },
-    );
-    expect(next.editLoading).toBe(false);
-    expect(next.user.userData.email).toBe('new@example.com');
-    expect(crash.calls).toEqual([]);
-  });
-
-  it('keeps the dispatch alive when reporting fails', () => {
-    const spy = jest.spyOn(crash, 'setUser').mockImplementation(() => {
-      throw new Error('sdk down');
-    });
-    expect(() => auth(initialAuthState, { type: LOG_IN_DONE, payload: customer })).not.toThrow();
-    spy.mockRestore();
-  });
-});
 
 describe('auth transitions', () => {
   const withBalance: AuthState = { ...initialAuthState, user: customer, userInformation: { pointsAvailable: 120 } };

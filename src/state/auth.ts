@@ -1,5 +1,4 @@
 // The customer: user record, balance, and the flags of the log-in and account operations.
-import { crash } from '../platform/crash';
 import {
   AUTH_DONATION_PROCESS,
   AUTH_LIST_DONATION_PORCENTAGE,
@@ -26,7 +25,55 @@ import {
 } from './ActionTypes';
 import { type AppAction } from './creator';
 import { type UnknownRecord, hasPayload, isRecord } from '../lib/guards';
-import type { BalanceRecord, StoredUser, UserData } from './records';
+import type { AwardRecord, LevelRecord } from '../data/quorvaExports/types';
+
+// ---- records of this slice ----
+
+/** The server's user record; every member travels unchanged in the update bodies. */
+export interface UserData {
+  id?: number;
+  nombre?: string;
+  apellidos?: string;
+  email?: string;
+  telefono?: string;
+  id_genero?: number;
+  fecha_nacimiento?: string;
+  identificacion?: string;
+  id_tipo_identificacion?: number;
+  id_pais?: number;
+  codigo?: string;
+  codigo_link?: string;
+  imagen_perfil?: string;
+  email_verificado?: number;
+  telefono_verificado?: number;
+  medio_notificacion?: string;
+  acepta_notificaciones?: boolean | number;
+  camposCustom?: unknown[];
+  pendiente_baja?: boolean | number;
+  /** Points left after a donation. */
+  puntos?: number;
+  /** Automatic-donation percentage. */
+  donacion_automatica?: number;
+  [field: string]: unknown;
+}
+
+/** The customer as the store and the storage keep it. */
+export interface StoredUser {
+  connectedUser: boolean;
+  userData: UserData;
+}
+
+/** The balance record (`userData` of the balance answer). */
+export interface BalanceRecord {
+  pointsAvailable?: number;
+  historicPoints?: number;
+  awardsAvailable?: number;
+  presentLevel?: Partial<LevelRecord> & { premio?: unknown };
+  awards_desc?: AwardRecord[];
+  awards_desc_group?: AwardRecord[];
+  pointsToRedemptionFloor?: number;
+  [field: string]: unknown;
+}
 
 export interface AuthState {
   editLoading: boolean;
@@ -80,22 +127,6 @@ export function isLogOut(action: AppAction): boolean {
   return action.type === LOG_IN_DONE && isRecord(action.payload) && action.payload.connectedUser !== true;
 }
 
-// Runs inside the dispatch that changes the user, as the crash service must name who is affected.
-// Only the e-mail leaves the app; a reporting failure never fails the dispatch.
-function reportUser(user: StoredUser): void {
-  try {
-    if (user.connectedUser) {
-      const email = user.userData.email;
-      crash.setUser(typeof email === 'string' && email ? { email } : null);
-    } else {
-      crash.setUser(null);
-      crash.clearScope();
-    }
-  } catch {
-    // Nothing to do: reporting is best effort.
-  }
-}
-
 // The pending confirmation stays in the store for the confirmation screen, without the password.
 function withoutPassword(entered: UnknownRecord): UnknownRecord {
   const { password: _password, ...rest } = entered;
@@ -119,8 +150,10 @@ export function auth(state: AuthState = initialAuthState, action: AppAction): Au
       const next: AuthState = { ...state, user };
       if (action.type === LOG_IN_DONE) next.logInLoading = false;
       // A logged-out customer's balance must not outlive the session.
-      if (isLogOut(action)) next.userInformation = {};
-      reportUser(user);
+      if (isLogOut(action)) {
+        next.userInformation = {};
+        next.getDonationPorcentage = {};
+      }
       return next;
     }
     case EDIT_DONE: {

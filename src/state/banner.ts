@@ -1,7 +1,26 @@
 // The home's banners: one per key, the highest `order` first.
 import { type AppAction, makeCreator } from './creator';
 import { isRecord } from '../lib/guards';
-import type { BannerRecord } from './records';
+
+// ---- records of this slice ----
+
+/** A card of the home's banner carousel. */
+export interface BannerRecord {
+  /** At most one banner per key. */
+  key: string;
+  /** Highest first. */
+  order: number;
+  /** "share", "survey" or "profileUpdate"; any other name shows no drawing. */
+  icon?: string;
+  /** Text keys. */
+  title?: string;
+  titleOptions?: Record<string, unknown>;
+  description?: string;
+  descriptionOptions?: Record<string, unknown>;
+  /** From the first colour to the second. */
+  gradientColors?: [string, string] | string[];
+  onPress?: () => void;
+}
 
 export const BANNER_ADD = makeCreator<BannerRecord>('banner/BANNER_ADD#creator');
 export const BANNER_REMOVE = makeCreator<string>('banner/BANNER_REMOVE#creator');

@@ -14,9 +14,101 @@ import {
   PRODUCT_DONE,
   RESET_LOADINGS,
 } from './ActionTypes';
+import { isLogOut } from './auth';
 import { type AppAction } from './creator';
 import { asList, hasPayload, isRecord } from '../lib/guards';
-import type { AccountMovement, BranchOfficeRecord, CategoryRecord, ProductRecord } from './records';
+
+// ---- records of this slice ----
+
+/** One account movement of the recent activity. */
+export interface AccountMovement {
+  id: number;
+  /** 1 to 8. */
+  tipo?: number;
+  monto?: number | null;
+  saldo_disponible?: number | null;
+  /** Begins with YYYY-MM-DD. */
+  created_at?: string;
+  sucursal?: { nombre?: string } | null;
+}
+
+export interface CategoryRecord {
+  id: number;
+  nombre?: string;
+  descripcion?: string;
+  imagen?: string;
+  imagen_lq?: string;
+}
+
+export interface ProductRecord {
+  id: number;
+  nombre?: string;
+  descripcion?: string;
+  /** Formatted as money when it begins with an integer. */
+  precio?: number | string;
+  precio_anterior?: number;
+  imagen?: string;
+  imagen_lq?: string;
+  productoImagen?: { id: number; url: string }[];
+  contenido?: string;
+  contenido_adicional?: string;
+  label_adicional?: string;
+  productoCaracteristica?: { nombre: string; valor: string }[];
+}
+
+/** `PRODUCTS_DONE`'s payload: the load's parameters (none for the category list) and its list. */
+export interface ProductsPayload {
+  id_categoria?: unknown;
+  data?: unknown[];
+}
+
+export interface BranchOfficePhone {
+  principal?: boolean;
+  /** "contacto" or "ventas". */
+  tipo?: string;
+  nombre?: string;
+  codigo?: string;
+  numero?: string;
+}
+
+export interface BranchOfficeSchedule {
+  /** 0 Sunday … 6 Saturday. */
+  dia?: number;
+  /** "HH:mm:ss". */
+  desde?: string;
+  hasta?: string;
+  zonaHoraria?: { valor?: string };
+}
+
+export interface BranchOfficeLink {
+  /** "link" or "boton". */
+  tipo?: string;
+  link?: string;
+  nombre?: string;
+  label?: string;
+}
+
+export interface BranchOfficeSocial {
+  tipo?: string;
+  link?: string;
+}
+
+export interface BranchOfficeRecord {
+  id: number;
+  nombre?: string;
+  direccion?: string;
+  detalle_direccion?: string;
+  descripcion?: string;
+  imagen?: string;
+  imagen_lq?: string;
+  latitud?: number | string;
+  longitud?: number | string;
+  sucursalTelefono?: BranchOfficePhone[];
+  sucursalHorario?: BranchOfficeSchedule[];
+  sucursalLink?: BranchOfficeLink[];
+  sucursalSocial?: BranchOfficeSocial[];
+  horario?: string;
+}
 
 export interface BrandProducts {
   /** The parameters of the load that filled `data` (a record holding `id_categoria`), or null. */
@@ -55,6 +147,8 @@ export const initialBrandState: BrandState = {
 };
 
 export function brand(state: BrandState = initialBrandState, action: AppAction): BrandState {
+  // The account's movements are the customer's.
+  if (isLogOut(action)) return state.activity.length ? { ...state, activity: [] } : state;
   const { payload } = action;
   switch (action.type) {
     case RESET_LOADINGS:

@@ -1,7 +1,23 @@
 // The profile-update campaign on offer (the slice keeps the server's spelling).
+import { isLogOut } from './auth';
 import { type AppAction, makeCreator } from './creator';
 import { isRecord } from '../lib/guards';
-import type { CampaignRecord } from './records';
+
+// ---- records of this slice ----
+
+/** The profile-update campaign on offer. */
+export interface CampaignRecord {
+  id: number;
+  nombre?: string;
+  resumen?: string;
+  descripcion?: string;
+  puntos?: number;
+  banner?: string;
+  banner_lq?: string;
+  camposPerfil?: { column_name: string; [field: string]: unknown }[];
+  camposCustom?: { campoCustom?: { column_name: string; [field: string]: unknown }; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
 
 export const CAMPAING_CHECK_AVAILABILITY = makeCreator<CampaignRecord>('campaing/CAMPAING_CHECK_AVAILABILITY#creator');
 
@@ -14,6 +30,8 @@ export interface CampaingState {
 export const initialCampaingState: CampaingState = { campaingData: null, availability: false };
 
 export function campaing(state: CampaingState = initialCampaingState, action: AppAction): CampaingState {
+  // The offer was made to the customer who left.
+  if (isLogOut(action)) return state.campaingData ? { ...state, campaingData: null } : state;
   if (!CAMPAING_CHECK_AVAILABILITY.match(action) || !isRecord(action.payload)) return state;
   return { ...state, campaingData: action.payload as CampaignRecord, availability: true };
 }

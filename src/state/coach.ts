@@ -2,7 +2,14 @@
 import { ADD_MARK, SHOW_MARK } from './ActionTypes';
 import { type AppAction } from './creator';
 import { isRecord } from '../lib/guards';
-import type { CoachMark } from './records';
+
+// ---- records of this slice ----
+
+export interface CoachMark {
+  id?: string;
+  path?: string;
+  [field: string]: unknown;
+}
 
 export interface CoachState {
   marks: CoachMark[];

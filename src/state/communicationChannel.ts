@@ -1,7 +1,15 @@
 // The customer's notification channels.
 import { GET_COMMUNICATION_CHANNELS } from './ActionTypes';
+import { isLogOut } from './auth';
 import type { AppAction } from './creator';
-import type { CommunicationChannelRecord } from './records';
+import type { Flag } from '../data/quorvaExports/types';
+
+// ---- records of this slice ----
+
+export interface CommunicationChannelRecord {
+  type: 'email' | 'sms' | 'whatsapp' | string;
+  enable: Flag;
+}
 
 export interface CommunicationChannelState {
   channels: CommunicationChannelRecord[];
@@ -13,6 +21,7 @@ export function communicationChannel(
   state: CommunicationChannelState = initialCommunicationChannelState,
   action: AppAction,
 ): CommunicationChannelState {
+  if (isLogOut(action)) return state.channels.length ? { ...state, channels: [] } : state;
   // An empty list empties the channels; anything but a list is not a channel list.
   if (action.type !== GET_COMMUNICATION_CHANNELS || !Array.isArray(action.payload)) return state;
   return { ...state, channels: action.payload };

@@ -3,7 +3,55 @@ import { AppConstants } from '../data/constants';
 import { CONTENT_DONE, CONTENT_LOADING, RESET_LOADINGS, SOCIAL_DONE, STORE_URLS_DONE } from './ActionTypes';
 import { type AppAction } from './creator';
 import { asList, isRecord } from '../lib/guards';
-import type { AnnounceContent, ContentDocument, StoreUrls } from './records';
+
+// ---- records of this slice ----
+
+/** A content document as the content operations answer it. */
+export interface ContentDocument {
+  data_count?: number;
+  data?: {
+    id?: number;
+    nombre?: string;
+    alias?: string;
+    idioma?: string;
+    resumen?: string;
+    contenido?: string;
+    link?: string | null;
+    imagenes?: unknown[];
+    valor?: unknown[];
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+/** One advertisement of the announcements slot. */
+export interface Announcement {
+  in_app?: boolean;
+  imagen?: string;
+  imagen_lq?: string;
+  nombre?: string;
+  contenido?: string;
+  resumen?: string;
+  [field: string]: unknown;
+}
+
+export interface AnnounceContent {
+  /** Presentation type of all items ("default", "wall" …). */
+  type: string;
+  data: Announcement[];
+}
+
+/** `CONTENT_DONE`'s payload: the alias to fill and the document. */
+export interface ContentDonePayload {
+  toSet?: string;
+  response?: unknown;
+}
+
+export interface StoreUrls {
+  urlAppstore: string;
+  urlPlaystore: string;
+  urlAppgallery: string;
+}
 
 export interface ContentState {
   contentLoading: boolean;

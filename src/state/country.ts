@@ -5,7 +5,17 @@ import type { CountryPlanRecord, QuorvaExports } from '../data/quorvaExports/typ
 import { type AppAction, makeCreator } from './creator';
 import { isRecord } from '../lib/guards';
 import { countryEntry } from './planConfiguration';
-import type { CountryChoice } from './records';
+
+// ---- records of this slice ----
+
+/** The country choice written by the country screen and carried by `SESSION_SET_COUNTRY_CONFIG`. */
+export interface CountryChoice {
+  name?: string;
+  /** The country id. */
+  value: number | string;
+  image?: string;
+  isSingleCountry?: boolean;
+}
 
 /** Switches the country slice and the plan configuration to a country (a creator that is its own type). */
 export const SESSION_SET_COUNTRY_CONFIG = makeCreator<CountryChoice>('country/SESSION_SET_COUNTRY_CONFIG#creator');

@@ -33,3 +33,23 @@ export function makeCreator<P = undefined>(tag: string): TaggedCreator<P> {
     toString: () => tag,
   });
 }
+
+/**
+ * The typed creator of a text type of the action-type table: its `type` is the text itself, so
+ * slices keep switching on the table's texts; the payload type says what a correct dispatch carries
+ * (slices still check it, as a server answer may not match).
+ */
+export interface TextCreator<P> {
+  (...payload: undefined extends P ? [P?] : [P]): AppAction<P>;
+  readonly type: string;
+  match(action: { type?: unknown } | null | undefined): action is AppAction<unknown>;
+}
+
+export function textCreator<P = undefined>(type: string): TextCreator<P> {
+  const create = (...payload: [P?]): AppAction<P> => actionCreator(type, payload[0]);
+  return Object.assign(create, {
+    type,
+    match: (action: { type?: unknown } | null | undefined): action is AppAction<unknown> =>
+      typeof action === 'object' && action !== null && action.type === type,
+  });
+}

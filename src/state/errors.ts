@@ -2,7 +2,16 @@
 import { RESET_ERROR, SEND_ERROR, SET_POP_TO_TOP } from './ActionTypes';
 import { type AppAction } from './creator';
 import { isRecord } from '../lib/guards';
-import type { ServerErrorRecord } from './records';
+
+// ---- records of this slice ----
+
+/** The server's error record that form screens show. */
+export interface ServerErrorRecord {
+  mensaje?: string;
+  /** Field name → message. */
+  parametros?: Record<string, string>;
+  [field: string]: unknown;
+}
 
 export interface ErrorsState {
   hasErrors: boolean;

@@ -1,13 +1,15 @@
 // The state entry: the store, the slice map and the action-type table.
-export { Store, store, Provider, makeStore, rootReducer } from './store';
+export { store, Provider, makeStore, rootReducer } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';
 export { sliceReducers } from './sliceReducers';
 export type { SliceReducers } from './sliceReducers';
 export { ActionTypes, actionCreator } from './ActionTypes';
+export { creators } from './actionCreators';
 export type { ActionType } from './ActionTypes';
-export { makeCreator } from './creator';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+export { makeCreator, textCreator } from './creator';
 export { hasPayload } from '../lib/guards';
-export type { AppAction, TaggedCreator } from './creator';
+export type { AppAction, TaggedCreator, TextCreator } from './creator';
 export { SESSION_SET_COUNTRY_CONFIG } from './country';
 export {
   SURVEYS_CHECK_AVAILABILITY,

@@ -15,14 +15,24 @@ import {
   SHOW_GLOBAL_SPINNER,
   SHOW_PAGE_SPINNER,
 } from './ActionTypes';
-import { type AppAction } from './creator';
+import { type AppAction, makeCreator } from './creator';
 import { isRecord } from '../lib/guards';
-import type { LocaleEntry } from './records';
+
+// ---- records of this slice ----
+
+export interface LocaleEntry {
+  /** Language code, "es" or "en". */
+  code: string;
+  name: string;
+}
 
 /** An appearance whose colours record has become a `Palette`. */
 export type LayoutTheme = Omit<Appearance, 'global'> & {
   global: Omit<Appearance['global'], 'colors'> & { colors: Palette };
 };
+
+/** An appearance download that failed after it had begun: the downloading mark comes down, nothing else changes. */
+export const APPEARANCE_DOWNLOAD_FAILED = makeCreator('layout/APPEARANCE_DOWNLOAD_FAILED#creator');
 
 export interface LayoutState {
   theme: LayoutTheme;
@@ -83,6 +93,8 @@ export function makeLayoutState(data: QuorvaExports): LayoutState {
 export function createLayoutReducer(data: QuorvaExports) {
   const initial = makeLayoutState(data);
   return function layout(state: LayoutState = initial, action: AppAction): LayoutState {
+    if (APPEARANCE_DOWNLOAD_FAILED.match(action))
+      return state.downloadingTheme ? { ...state, downloadingTheme: false } : state;
     const { payload } = action;
     switch (action.type) {
       case LOAD_APPEARANCE_DONE: {

@@ -1,6 +1,14 @@
 // The pop-up task shown now; only the pop-up queue dispatches here.
 import { type AppAction, makeCreator } from './creator';
-import type { PopUpTask } from './records';
+
+// ---- records of this slice ----
+
+/** A pop-up task: its pop-up name, the id of the work it belongs to, what it shows. */
+export interface PopUpTask {
+  type: string;
+  taskID?: string;
+  params?: unknown;
+}
 
 export const POP_UP_MODAL_SHOW = makeCreator<PopUpTask>('modal/POP_UP_MODAL_SHOW#creator');
 export const POP_UP_MODAL_HIDE = makeCreator<undefined>('modal/POP_UP_MODAL_HIDE#creator');

@@ -8,7 +8,26 @@ import {
 import { isLogOut } from './auth';
 import { type AppAction } from './creator';
 import { asList, isRecord } from '../lib/guards';
-import type { NotificationRecord, NotificationsData } from './records';
+
+// ---- records of this slice ----
+
+/** One entry of the notification list. */
+export interface NotificationRecord {
+  id?: number;
+  [field: string]: unknown;
+}
+
+/** The notification list's answer: marketing and personal messages. */
+export interface NotificationsData {
+  mensajes_push?: NotificationRecord[];
+  mensajes_push_personal?: NotificationRecord[];
+}
+
+export interface NotificationsReply {
+  data?: NotificationsData | NotificationRecord[];
+  badge?: number;
+  data_count?: number;
+}
 
 export interface NotificationsState {
   /** An empty list until the first answer, then the answer's record of message lists. */

@@ -1,7 +1,62 @@
 // Joining the plan data with one country: the rule the splash slice and the start-up share.
-import type { CountryPlanRecord, DemoRecord, LanguageRecord, PlanRecord } from '../data/quorvaExports/types';
+import type {
+  AwardsPlan,
+  CashbackPlan,
+  CountryPlanRecord,
+  CustomFields,
+  DemoAwardsBlock,
+  DemoCashbackBlock,
+  DemoCountryRecord,
+  DemoRecord,
+  DemoStampsBlock,
+  Flag,
+  GeneralConfiguration,
+  GeneralSettings,
+  LanguageRecord,
+  PlanRecord,
+  RequiredFields,
+  StampsPlan,
+} from '../data/quorvaExports/types';
 import { isRecord } from '../lib/guards';
-import type { DemoView, JoinedConfiguration, PlanTypeName } from './records';
+
+// ---- records of this slice ----
+
+/** Plan types as the app uses them; the level variants are formed by readers, never stored. */
+export type PlanTypeName = 'sellos' | 'premios' | 'cashback' | 'floorCashback';
+
+/** The general configuration joined with one country's block and its plan. */
+export interface JoinedConfiguration extends Omit<GeneralConfiguration, 'general'> {
+  /** The general block with every field of the country record laid over it. */
+  general: GeneralSettings & Partial<CountryPlanRecord>;
+  /** The country's block for the plan type. */
+  plan?: StampsPlan | AwardsPlan | CashbackPlan;
+  /** The built-in language list; a downloaded record need not carry it. */
+  language?: LanguageRecord[];
+}
+
+/** What `CONFIGURATION_DONE` carries: the plan configuration built for one country. */
+export interface PlanConfiguration {
+  planName: string;
+  hasLevels: Flag;
+  configuration: JoinedConfiguration;
+  coin: PlanCoin;
+  planType: PlanTypeName;
+  requiredFields: RequiredFields;
+  customFields: CustomFields;
+}
+
+export interface PlanCoin {
+  name?: string;
+  symbol?: string;
+}
+
+/**
+ * The demo the guest screens show: at first one type block of the default country, after a country
+ * is set that country's demo record merged with its type block.
+ */
+export type DemoView = Partial<Omit<DemoCountryRecord, 'demo_sellos' | 'demo_cashback' | 'demo_premios'>> &
+  Partial<DemoStampsBlock & DemoCashbackBlock & DemoAwardsBlock> &
+  Partial<Pick<DemoCountryRecord, 'demo_sellos' | 'demo_cashback' | 'demo_premios'>>;
 
 /** Country records are keyed by the id's text. */
 export function countryEntry<T>(records: Record<string, T> | undefined, id: unknown): T | undefined {

@@ -1,7 +1,13 @@
 // Push pop-up flags (opened notifications go through the pop-up queue instead; nothing dispatches here).
 import { type AppAction, makeCreator } from './creator';
 import { isRecord } from '../lib/guards';
-import type { PushModalPayload } from './records';
+
+// ---- records of this slice ----
+
+export interface PushModalPayload {
+  type: string;
+  data?: Record<string, unknown>;
+}
 
 export const SET_PUSH_NOTIFICATIONS_MODAL = makeCreator<PushModalPayload>(
   'pushNotifications/SET_PUSH_NOTIFICATIONS_MODAL#creator',

@@ -1,7 +1,52 @@
 // Raffles, the current raffle and the finished ones.
 import { type AppAction, makeCreator } from './creator';
 import { asList, isRecord } from '../lib/guards';
-import type { RaffleRecord } from './records';
+
+// ---- records of this slice ----
+
+export interface RaffleAwardRecord {
+  nombre?: string;
+  descripcion?: string;
+  imagen?: string;
+  imagen_lq?: string;
+  /** Listed by descending order. */
+  orden?: number;
+}
+
+/** One of the customer's shares in a raffle. */
+export interface RaffleActionRecord {
+  [field: string]: unknown;
+}
+
+export interface RaffleRecord {
+  id: number;
+  nombre?: string;
+  descripcion?: string;
+  contenido?: string;
+  resumen?: string;
+  imagen?: string;
+  imagen_lq?: string;
+  icono?: string;
+  orden?: number;
+  fecha_inicio?: string;
+  fecha_fin?: string;
+  /** Set on finished raffles. */
+  fecha_termina?: string;
+  /** 1 by purchase amount, 2 by transaction, 3 by the profile-update campaign. */
+  tipo_acumulacion?: number;
+  monto_x_accion?: number;
+  cantidad?: number;
+  id_campania_perfil?: number;
+  logo_marca?: string;
+  logo_marca_lq?: string;
+  rifaPremio?: RaffleAwardRecord[];
+  rifaAccion?: RaffleActionRecord[];
+}
+
+/** `GET_RAFFLES`'s payload. */
+export interface RafflesReply {
+  rifas?: RaffleRecord[];
+}
 
 export const LOADING_RAFFLES = 'LOADING_RAFFLES';
 export const GET_RAFFLES = 'GET_RAFFLES';

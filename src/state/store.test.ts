@@ -10,18 +10,18 @@ import * as raffles from './raffles';
 import * as stories from './stories';
 import * as surveys from './surveys';
 import { sliceReducers } from './sliceReducers';
-import { Store, makeStore } from './store';
+import { makeStore, store } from './store';
 
 const names = Object.keys(sliceReducers) as (keyof typeof sliceReducers)[];
 
 describe('the store', () => {
   it('has the 19 slices', () => {
     expect(names).toHaveLength(19);
-    expect(Object.keys(Store.getState()).sort()).toEqual([...names].sort());
+    expect(Object.keys(store.getState()).sort()).toEqual([...names].sort());
   });
 
   it.each(names)('slice %s returns its very state object for an action it does not handle', (name) => {
-    const state = Store.getState()[name];
+    const state = store.getState()[name];
     const reducer = sliceReducers[name] as (s: unknown, a: { type: string }) => unknown;
     expect(reducer(state, { type: 'NOBODY_HANDLES_THIS' })).toBe(state);
   });

@@ -2,25 +2,27 @@
 // survive a restart.
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import { sliceReducers } from './sliceReducers';
+import { crashUserReporting } from './crashUser';
+import { sliceReducers, type RootState } from './sliceReducers';
 
 export type { RootState } from './sliceReducers';
 
 export const rootReducer = combineReducers(sliceReducers);
 
-export function makeStore() {
+/** A new store; `preloadedState` (whole slices) replaces the reducers' initial state, as tests need. */
+export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
+    preloadedState,
     // Banners carry press handlers and pop-up tasks carry button callbacks, so the state is not
     // serialisable by design; the serialisability check would flag every such dispatch.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }).concat(crashUserReporting),
   });
 }
 
-export const Store = makeStore();
-export const store = Store;
+export const store = makeStore();
 
-export type AppStore = typeof Store;
-export type AppDispatch = typeof Store.dispatch;
+export type AppStore = typeof store;
+export type AppDispatch = typeof store.dispatch;
 
 export { Provider };

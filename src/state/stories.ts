@@ -1,7 +1,36 @@
 // The story categories the server last listed.
 import { type AppAction, makeCreator } from './creator';
 import { asList } from '../lib/guards';
-import type { StoryCategoryRecord } from './records';
+
+// ---- records of this slice ----
+
+/** One story of a category. */
+export interface StoryRecord {
+  id: number;
+  titulo?: string;
+  descripcion?: string;
+  media_type?: 'image' | 'video' | 'gif' | string;
+  media_display?: 'fullScreen' | 'half' | string;
+  media_url?: string;
+  media_thumbnail?: string;
+  media_width?: number;
+  media_height?: number;
+  media_color?: string;
+  /** 1 opens a screen of the app, 2 a link. */
+  accion_app?: number;
+  valor_app?: string;
+}
+
+/** One entry of the story listing. */
+export interface StoryCategoryRecord {
+  id: number;
+  nombre?: string;
+  descripcion?: string;
+  avatar?: string;
+  visto?: boolean | number;
+  /** Absent counts as empty. */
+  stories?: StoryRecord[];
+}
 
 export const SET_STORIES_LIST = makeCreator<StoryCategoryRecord[]>('stories/SET_STORIES_LIST#creator');
 

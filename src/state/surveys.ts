@@ -1,14 +1,59 @@
 // The survey on offer and the paging model of the one being answered.
 import { type AppAction, makeCreator } from './creator';
 import { isRecord } from '../lib/guards';
-import type {
-  SurveyAnswers,
-  SurveyAvailability,
-  SurveyDocument,
-  SurveyPagingModel,
-  SurveyQuestion,
-  SurveyReply,
-} from './records';
+
+// ---- records of this slice ----
+
+export interface SurveyQuestion {
+  /** Key of the answer. */
+  name: string;
+  /** "boolean", "barrating", "bootstrapslider", "comment" … */
+  type: string;
+  [field: string]: unknown;
+}
+
+export interface SurveyPage {
+  elements: SurveyQuestion[];
+  [field: string]: unknown;
+}
+
+/** The survey document parsed from the reply's `json`. */
+export interface SurveyDocument {
+  pages: SurveyPage[];
+  [field: string]: unknown;
+}
+
+/** The survey reply of the survey operation. */
+export interface SurveyReply {
+  id: number;
+  /** The survey document as a JSON text. */
+  json: string;
+  /** Branch offices the survey applies to; the first one's id goes back with the answers. */
+  disponible_sucursal?: { id: number; [field: string]: unknown }[];
+  /** No anti-spam delay. */
+  test_mode?: boolean;
+  [field: string]: unknown;
+}
+
+/** Answers by question name. */
+export type SurveyAnswers = Record<string, unknown>;
+
+/** The paging model of the survey being answered. */
+export interface SurveyPagingModel {
+  id: number;
+  id_sucursal?: number;
+  survey: SurveyDocument;
+  surveyPage: number;
+  surveyData: 'DEPRECATED';
+  response: SurveyAnswers;
+  surveys: { Current: SurveyDocument };
+  surveyLength: number;
+}
+
+export interface SurveyAvailability {
+  type?: string;
+  from?: string;
+}
 
 export const SURVEYS_FETCH_DONE = makeCreator<SurveyReply>('surveys/SURVEYS_FETCH_DONE#creator');
 export const SURVEYS_CHECK_AVAILABILITY = makeCreator<SurveyAvailability>('surveys/SURVEYS_CHECK_AVAILABILITY#creator');

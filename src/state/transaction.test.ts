@@ -15,7 +15,7 @@ import { notifications, initialNotificationsState } from './notifications';
 import type { CouponRecord } from './records';
 import { type TransactionState, initialTransactionState, sameId, transaction } from './transaction';
 
-jest.mock('../platform/crash', () => require('../platform/crash/recording').recordingCrashModule());
+jest.mock('../platform/crash', () => require('../platform/crash/recording.testkit').recordingCrashModule());
 
 const coupons: CouponRecord[] = [{ id: 1, nombre: 'Café' }];
 const held: TransactionState = {

@@ -24,7 +24,69 @@ import {
 import { isLogOut } from './auth';
 import { type AppAction } from './creator';
 import { type UnknownRecord, asList, isRecord } from '../lib/guards';
-import type { CouponCode, CouponRecord, RedemptionRequestRecord, SelectedCoupon } from './records';
+import type { BranchOfficeRecord } from './brand';
+
+// ---- records of this slice ----
+
+/** A coupon the client offers. */
+export interface CouponRecord {
+  id: number;
+  nombre?: string;
+  contenido?: string;
+  imagen?: string;
+  imagen_lq?: string;
+  precio_producto?: number;
+  /** ISO 8601, UTC. */
+  fecha_fin?: string;
+  terminos_condiciones?: string | null;
+  /** 9999999 or more means unlimited. */
+  disponiblidad_usuario?: number;
+}
+
+/** The customer's code for one coupon. */
+export interface CouponCode {
+  id_cupon?: number;
+  codigo: string;
+  /** 1 while usable. */
+  estado?: number;
+  invalido?: boolean | number | null;
+  id_sucursal?: number | null;
+}
+
+/** `GET_COUPONS`'s payload; a `version` of -1 or lower (or none) means the list is unchanged. */
+export interface CouponListReply {
+  version?: number;
+  data?: CouponRecord[];
+}
+
+/** The coupon-code creation answer, `GET_COUPON_CODE`'s payload. */
+export interface CouponCodeReply {
+  data?: CouponCode;
+  version?: number;
+  valido?: boolean;
+}
+
+export interface EditCouponPayload {
+  code: string;
+  id_sucursal: number | null;
+}
+
+/** The coupon being viewed. */
+export interface SelectedCoupon {
+  coupon?: CouponRecord;
+  couponCode?: CouponCode;
+  addTravel?: boolean;
+}
+
+/** A pending redemption request; `id` is compared by value (12 equals "12"). */
+export interface RedemptionRequestRecord {
+  id: number | string;
+  puntos?: number;
+  codigo?: string;
+  vencimiento?: string;
+  sucursal?: BranchOfficeRecord | null;
+  premios_solicitud?: { nombre?: string; descripcion?: string; imagen?: string; cantidad?: number }[];
+}
 
 export interface TransactionState {
   donations: UnknownRecord;
@@ -74,7 +136,15 @@ export function sameId(a: unknown, b: unknown): boolean {
 export function transaction(state: TransactionState = initialTransactionState, action: AppAction): TransactionState {
   // The customer's own lists go with the customer.
   if (isLogOut(action)) {
-    return { ...state, coupons: [], versionCoupon: 0, couponsUserCodes: [], redemptionList: [] };
+    return {
+      ...state,
+      coupons: [],
+      versionCoupon: 0,
+      couponsUserCodes: [],
+      redemptionList: [],
+      selectedCupon: null,
+      invoiceID: null,
+    };
   }
   const { payload } = action;
   switch (action.type) {

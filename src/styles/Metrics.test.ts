@@ -1,8 +1,8 @@
 import type * as ReactNative from 'react-native';
 import type * as MetricsModule from './Metrics';
-import type * as TestWindow from './window.testing';
+import type * as TestWindow from './window.testkit';
 
-jest.mock('./window', () => require('./window.testing').windowModule);
+jest.mock('./window', () => require('./window.testkit').windowModule);
 
 // The kit reads the window and the platform once, when it loads.
 function loadOn(
@@ -16,7 +16,7 @@ function loadOn(
     const { Platform, StatusBar } = require('react-native') as typeof ReactNative;
     Platform.OS = os;
     StatusBar.currentHeight = statusBarHeight;
-    const { testWindow } = require('./window.testing') as typeof TestWindow;
+    const { testWindow } = require('./window.testkit') as typeof TestWindow;
     testWindow.width = width;
     testWindow.height = height;
     loaded = require('./Metrics') as typeof MetricsModule;

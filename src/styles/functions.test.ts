@@ -14,9 +14,9 @@ import {
 import { getTintedColor as paletteTint } from './Palette';
 import { pictures } from './pictures';
 
-import { resetTestWindow, testWindow } from './window.testing';
+import { resetTestWindow, testWindow } from './window.testkit';
 
-jest.mock('./window', () => require('./window.testing').windowModule);
+jest.mock('./window', () => require('./window.testkit').windowModule);
 
 afterEach(() => {
   resetTestWindow();

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { LOAD_APPEARANCE_DONE, SHOW_PAGE_SPINNER } from '../state/ActionTypes';
-import { store } from '../state/store';
+import { makeStore, type AppStore } from '../state/store';
 import { Palette } from './Palette';
 import { paletteColor, resolveColor, usePalette } from './usePalette';
+import { initialStateWith, renderWithStore } from '../../test/renderWithStore';
 
 function Probe({ draws }: { draws: string[] }) {
   const palette = usePalette();
@@ -11,7 +12,7 @@ function Probe({ draws }: { draws: string[] }) {
   return <Text testID="primary">{palette.primary}</Text>;
 }
 
-const loadAppearance = (primary: string) =>
+const loadAppearance = (store: AppStore, primary: string) =>
   act(() => {
     store.dispatch({ type: LOAD_APPEARANCE_DONE, payload: { global: { colors: { primary } } } });
   });
@@ -19,10 +20,10 @@ const loadAppearance = (primary: string) =>
 describe('usePalette', () => {
   it('draws again with each new palette, and only then', () => {
     const draws: string[] = [];
-    render(<Probe draws={draws} />);
-    expect(screen.getByTestId('primary').props.children).toBe(store.getState().layout.palette.primary);
+    const { store } = renderWithStore(<Probe draws={draws} />);
+    expect(screen.getByTestId('primary').props.children).toBe(initialStateWith().layout.palette.primary);
 
-    loadAppearance('#123456');
+    loadAppearance(store, '#123456');
     expect(screen.getByTestId('primary').props.children).toBe('#123456');
     const count = draws.length;
 
@@ -33,16 +34,17 @@ describe('usePalette', () => {
   });
 
   it('keeps one listener while shown and none once closed', () => {
+    const store = makeStore();
     const subscribe = jest.spyOn(store, 'subscribe');
     const draws: string[] = [];
-    const { rerender, unmount } = render(<Probe draws={draws} />);
+    const { rerender, unmount } = renderWithStore(<Probe draws={draws} />, { store });
     rerender(<Probe draws={draws} />);
     rerender(<Probe draws={draws} />);
     expect(subscribe).toHaveBeenCalledTimes(1);
 
     unmount();
     const count = draws.length;
-    loadAppearance('#654321');
+    loadAppearance(store, '#654321');
     expect(draws).toHaveLength(count);
     subscribe.mockRestore();
   });

@@ -1,5 +1,5 @@
 // The store palette for a widget, which draws again whenever the store holds a new palette.
-import { useStoreValue } from '../components/support/useStoreValue';
+import { useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
 import type { Palette } from './Palette';
 
@@ -7,7 +7,7 @@ const currentPalette = (state: RootState): Palette => state.layout.palette;
 
 /** `palette` of the layout slice; one store listener per shown widget. */
 export function usePalette(): Palette {
-  return useStoreValue(currentPalette);
+  return useAppSelector(currentPalette);
 }
 
 /** The palette's colour of a role, or undefined when the palette has no colour of that name. */

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
-import { store } from '../../state/store';
 import { LoyaltyButton } from './LoyaltyButton';
+import { initialStateWith, renderWithStore } from '../../../test/renderWithStore';
 
 // A build whose theme overrides configure no action-button colours.
 jest.mock('../../data/config', () => {
@@ -16,14 +16,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('LoyaltyButton without action-button colours', () => {
   it('uses its own background and label colours', () => {
-    render(<LoyaltyButton bgcolor="#00ff00" textColor="#0000ff" />);
+    renderWithStore(<LoyaltyButton bgcolor="#00ff00" textColor="#0000ff" />);
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#00ff00' });
     expect(screen.getByText('BUTTON')).toHaveStyle({ color: '#0000ff' });
   });
 
   it('is white with a label in the accent colour by default', () => {
-    render(<LoyaltyButton />);
+    renderWithStore(<LoyaltyButton />);
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: 'white' });
-    expect(screen.getByText('BUTTON')).toHaveStyle({ color: store.getState().layout.palette.accent });
+    expect(screen.getByText('BUTTON')).toHaveStyle({ color: initialStateWith().layout.palette.accent });
   });
 });

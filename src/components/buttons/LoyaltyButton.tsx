@@ -20,7 +20,8 @@ import { usePressLock } from './usePressLock';
 
 export interface LoyaltyButtonProps {
   tx?: string;
-  text?: string;
+  /** Server labels may be null; null or absent shows the default label. */
+  text?: string | null;
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   /** Design width. */
@@ -47,6 +48,7 @@ export interface LoyaltyButtonProps {
 }
 
 const FACEBOOK_BLUE = '#3B5A9A';
+const DEFAULT_LABEL = 'Button';
 
 // Made once, when the kind loads, and shared by every button.
 const actionColors = ThemeHelper.actionButtonsConfig();
@@ -61,7 +63,7 @@ const styles = StyleSheet.create({
 
 export function LoyaltyButton({
   tx,
-  text = 'Button',
+  text,
   onPress,
   disabled = false,
   length = 286,
@@ -146,7 +148,7 @@ export function LoyaltyButton({
               textStyle={{ color: labelColor }}
               {...textProps}
             >
-              {tx ? undefined : String(text).toUpperCase()}
+              {tx ? undefined : String(text ?? DEFAULT_LABEL).toUpperCase()}
             </LoyaltyText>
           </View>
         </View>

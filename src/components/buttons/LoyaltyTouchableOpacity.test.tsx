@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { Text } from 'react-native';
 import { LoyaltyTouchableOpacity } from './LoyaltyTouchableOpacity';
 
@@ -21,7 +22,7 @@ test('one press per 1500 ms, the lock kept across redraws and per instance, no a
       </LoyaltyTouchableOpacity>
     </>
   );
-  const { rerender } = render(ui(0));
+  const { rerender } = renderWithStore(ui(0));
   press('one 0');
   press('two');
   wait(1000);
@@ -36,7 +37,7 @@ test('one press per 1500 ms, the lock kept across redraws and per instance, no a
 });
 
 test('without a handler a press does nothing and still locks', () => {
-  render(
+  renderWithStore(
     <LoyaltyTouchableOpacity accessibilityRole="button">
       <Text>empty</Text>
     </LoyaltyTouchableOpacity>,

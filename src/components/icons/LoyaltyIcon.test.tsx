@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { quorvaExportsOverrides } from '../../data/config';
-import { store } from '../../state/store';
 import { AppThemeProvider } from '../../styles/theme';
-import { resetTestWindow, testWindow } from '../../styles/window.testing';
+import { resetTestWindow, testWindow } from '../../styles/window.testkit';
 import { LoyaltyIcon } from './LoyaltyIcon';
+import { initialStateWith, renderWithStore } from '../../../test/renderWithStore';
 
-jest.mock('../../styles/window', () => require('../../styles/window.testing').windowModule);
+jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 
 afterEach(resetTestWindow);
 
@@ -18,12 +18,12 @@ const drawnSize = () => {
 
 describe('LoyaltyIcon', () => {
   it.each([
-    ['accent', store.getState().layout.palette.accent],
+    ['accent', initialStateWith().layout.palette.accent],
     ['surfaceContent', '#000000'],
     ['#1778F2', '#1778F2'],
-    [undefined, store.getState().layout.palette.onSurface],
+    [undefined, initialStateWith().layout.palette.onSurface],
   ])('draws the colour %p as %p', (color, expected) => {
-    render(<LoyaltyIcon name="star" color={color} testID="icon" />);
+    renderWithStore(<LoyaltyIcon name="star" color={color} testID="icon" />);
     expect(drawnFill()).toBe(expected);
   });
 
@@ -32,7 +32,7 @@ describe('LoyaltyIcon', () => {
     const built = overrides.theme?.appTheme;
     overrides.theme = { ...overrides.theme, appTheme: 'dark' };
     try {
-      render(
+      renderWithStore(
         <AppThemeProvider>
           <LoyaltyIcon name="star" color="surfaceContent" testID="icon" />
         </AppThemeProvider>,
@@ -51,12 +51,12 @@ describe('LoyaltyIcon', () => {
     [720, true, 20],
   ])('on a window %p wide with noScale %p draws size 20 at %p', (width, noScale, expected) => {
     testWindow.width = width;
-    render(<LoyaltyIcon name="star" size={20} noScale={noScale} testID="icon" />);
+    renderWithStore(<LoyaltyIcon name="star" size={20} noScale={noScale} testID="icon" />);
     expect(drawnSize()).toEqual([expected, expected]);
   });
 
   it('lets a colour and font size in its style win', () => {
-    render(
+    renderWithStore(
       <LoyaltyIcon
         name="star"
         color="accent"
@@ -71,14 +71,14 @@ describe('LoyaltyIcon', () => {
   });
 
   it('keeps the place of a name the table does not hold, without drawing', () => {
-    render(<LoyaltyIcon name="no-such-glyph" size={20} noScale testID="icon" />);
+    renderWithStore(<LoyaltyIcon name="no-such-glyph" size={20} noScale testID="icon" />);
     expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(0);
     expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveStyle({ width: 20, height: 20 });
   });
 
   it('is pressable only with a press handler', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<LoyaltyIcon name="close" />);
+    const { rerender } = renderWithStore(<LoyaltyIcon name="close" />);
     expect(screen.queryByRole('button')).toBeNull();
     rerender(<LoyaltyIcon name="close" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { openURL } from '../../platform/linking';
 import { BranchLinks } from './BranchLinks';
+import { renderWithStore } from '../../../test/renderWithStore';
 
-jest.mock('../../styles/window', () => require('../../styles/window.testing').windowModule);
+jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 jest.mock('../../platform/linking', () => ({
   ...jest.requireActual('../../platform/linking'),
   openURL: jest.fn(async () => undefined),
@@ -10,7 +11,7 @@ jest.mock('../../platform/linking', () => ({
 
 describe('BranchLinks', () => {
   it('shows the plain links first, then the buttons, and nothing for other kinds', () => {
-    render(
+    renderWithStore(
       <BranchLinks
         list={[
           { tipo: 'boton', link: 'https://menu.example.com', nombre: 'Menú', label: 'Ver' },
@@ -31,7 +32,7 @@ describe('BranchLinks', () => {
   });
 
   it.each([[undefined], [null], [[]], [[null, 'x', { tipo: 'link' }]]])('survives the list %p', (list) => {
-    render(<BranchLinks list={list as never} />);
+    renderWithStore(<BranchLinks list={list as never} />);
     expect(screen.toJSON()).toBeTruthy();
   });
 });

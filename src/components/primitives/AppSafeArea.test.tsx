@@ -1,24 +1,24 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { useContext } from 'react';
 import { SafeAreaInsetsContext, SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { LOAD_APPEARANCE_DONE } from '../../state/ActionTypes';
-import { store } from '../../state/store';
 import { Palette } from '../../styles/Palette';
 import { AppSafeArea } from './AppSafeArea';
+import { initialStateWith, renderWithStore } from '../../../test/renderWithStore';
 
 const frameStyle = () => StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
 
 describe('AppSafeArea', () => {
   it('frames its content in the palette primary and follows a new palette', () => {
-    render(
+    const { store } = renderWithStore(
       <AppSafeArea>
         <Text>content</Text>
       </AppSafeArea>,
     );
     expect(screen.getByText('content')).toBeTruthy();
-    expect(frameStyle()).toMatchObject({ flex: 1, backgroundColor: store.getState().layout.palette.primary });
+    expect(frameStyle()).toMatchObject({ flex: 1, backgroundColor: initialStateWith().layout.palette.primary });
 
     act(() => {
       store.dispatch({ type: LOAD_APPEARANCE_DONE, payload: { global: { colors: { primary: '#336699' } } } });
@@ -29,13 +29,8 @@ describe('AppSafeArea', () => {
   it('is white when the palette has no primary', () => {
     const palette = new Palette();
     delete (palette as Partial<Palette>).primary;
-    jest.spyOn(store, 'getState').mockReturnValue({
-      ...store.getState(),
-      layout: { ...store.getState().layout, palette },
-    });
-    render(<AppSafeArea />);
+    renderWithStore(<AppSafeArea />, { state: { layout: { palette } } });
     expect(frameStyle()).toMatchObject({ backgroundColor: 'white' });
-    jest.restoreAllMocks();
   });
 
   it('brings its own safe-area provider only when none is above it', () => {
@@ -44,7 +39,7 @@ describe('AppSafeArea', () => {
       seen.push(useContext(SafeAreaInsetsContext));
       return null;
     }
-    render(
+    renderWithStore(
       <AppSafeArea>
         <Probe />
       </AppSafeArea>,
@@ -55,7 +50,7 @@ describe('AppSafeArea', () => {
       frame: { x: 0, y: 0, width: 360, height: 680 },
       insets: { top: 7, left: 0, right: 0, bottom: 0 },
     };
-    render(
+    renderWithStore(
       <SafeAreaProvider initialMetrics={metrics}>
         <AppSafeArea>
           <Probe />

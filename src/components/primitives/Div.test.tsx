@@ -1,24 +1,24 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { store } from '../../state/store';
 import type { GridKey } from '../../styles/Metrics';
 import { Div } from './Div';
+import { initialStateWith, renderWithStore } from '../../../test/renderWithStore';
 
-const palette = store.getState().layout.palette;
+const palette = initialStateWith().layout.palette;
 
 describe('Div', () => {
   it('spaces itself in grid steps', () => {
-    render(<Div testID="div" mv="x2" ph="x4" mt="m1" />);
+    renderWithStore(<Div testID="div" mv="x2" ph="x4" mt="m1" />);
     expect(screen.getByTestId('div')).toHaveStyle({ marginVertical: 8, paddingHorizontal: 16, marginTop: -4 });
   });
 
   it('gives no spacing for a key the grid does not hold', () => {
-    render(<Div testID="div" mt={'x7' as GridKey} />);
+    renderWithStore(<Div testID="div" mt={'x7' as GridKey} />);
     expect(screen.getByTestId('div').props.style[0]).not.toHaveProperty('marginTop');
   });
 
   it.each([false, 0, null, ''])('draws nothing when visible is %p', (visible) => {
-    render(
+    renderWithStore(
       <Div testID="div" visible={visible}>
         <Text>inside</Text>
       </Div>,
@@ -28,13 +28,13 @@ describe('Div', () => {
   });
 
   it.each([true, undefined])('draws when visible is %p', (visible) => {
-    render(<Div testID="div" visible={visible} />);
+    renderWithStore(<Div testID="div" visible={visible} />);
     expect(screen.getByTestId('div')).toBeTruthy();
   });
 
   it('takes presses only with a press handler', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<Div testID="div" activeOpacity={0.2} />);
+    const { rerender } = renderWithStore(<Div testID="div" activeOpacity={0.2} />);
     expect(screen.getByTestId('div').props.onClick).toBeUndefined();
     expect(screen.getByTestId('div').props.onStartShouldSetResponder).toBeUndefined();
     rerender(<Div testID="div" onPress={onPress} />);
@@ -47,12 +47,12 @@ describe('Div', () => {
     ['accent', palette.accent],
     ['#429CB8', '#429CB8'],
   ])('paints the background %p as %p', (backgroundColor, expected) => {
-    render(<Div testID="div" backgroundColor={backgroundColor} />);
+    renderWithStore(<Div testID="div" backgroundColor={backgroundColor} />);
     expect(screen.getByTestId('div')).toHaveStyle({ backgroundColor: expected });
   });
 
   it('shares one style record between blocks with the same inputs, under the caller style', () => {
-    render(
+    renderWithStore(
       <>
         <Div testID="a" row f={1} backgroundColor="primary" pv="x1" />
         <Div testID="b" row f={1} backgroundColor="primary" pv="x1" style={{ flex: 2 }} />
@@ -65,7 +65,7 @@ describe('Div', () => {
   });
 
   it('adds the small shadow', () => {
-    render(<Div testID="div" boxShadow />);
+    renderWithStore(<Div testID="div" boxShadow />);
     expect(screen.getByTestId('div')).toHaveStyle({ shadowOpacity: 0.24, shadowRadius: 2 });
   });
 });

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 import { I18n } from '../../core/i18n';
 import { quorvaExportsOverrides } from '../../data/config';
 import { LOAD_APPEARANCE_DONE } from '../../state/ActionTypes';
-import { store } from '../../state/store';
 import { AppThemeProvider } from '../../styles/theme';
 import { Text } from './Text';
+import { initialStateWith, renderWithStore } from '../../../test/renderWithStore';
 
 I18n.register('textTest', { es: { hello: 'Hola %{name}', group: { a: 'x' } }, en: { hello: 'Hello %{name}' } });
 
@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const palette = store.getState().layout.palette;
+const palette = initialStateWith().layout.palette;
 const shown = () => screen.getByTestId('text');
 
 describe('Text', () => {
@@ -27,7 +27,7 @@ describe('Text', () => {
     ['tomato', 'tomato'],
     [undefined, palette.onSurface],
   ])('colours %p as %p', (color, expected) => {
-    render(<Text testID="text" color={color} />);
+    renderWithStore(<Text testID="text" color={color} />);
     expect(shown()).toHaveStyle({ color: expected });
   });
 
@@ -36,7 +36,7 @@ describe('Text', () => {
     const built = overrides.theme?.appTheme;
     overrides.theme = { ...overrides.theme, appTheme: 'dark' };
     try {
-      render(
+      renderWithStore(
         <AppThemeProvider>
           <Text testID="text" color="surfaceContent" />
         </AppThemeProvider>,
@@ -55,34 +55,34 @@ describe('Text', () => {
     [20, [{ fontSize: 16 }, { fontSize: 18 }], 20],
     ['no-such-size', { fontSize: 16 }, 16],
   ])('with size %p and style %p has the font size %p', (size, style, expected) => {
-    render(<Text testID="text" size={size} style={style} />);
+    renderWithStore(<Text testID="text" size={size} style={style} />);
     expect(shown()).toHaveStyle({ fontSize: expected });
   });
 
   it('decides letter spacing and alignment itself, and keeps the rest of the caller style', () => {
-    render(<Text testID="text" style={{ letterSpacing: 5, textAlign: 'right', lineHeight: 30 }} />);
+    renderWithStore(<Text testID="text" style={{ letterSpacing: 5, textAlign: 'right', lineHeight: 30 }} />);
     expect(shown().props.style).toMatchObject({ letterSpacing: undefined, textAlign: undefined, lineHeight: 30 });
-    render(<Text testID="text2" spacing={3} center />);
+    renderWithStore(<Text testID="text2" spacing={3} center />);
     expect(screen.getByTestId('text2')).toHaveStyle({ letterSpacing: 3, textAlign: 'center' });
   });
 
   it('shrinks at large font scales only when scaling is allowed', () => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
-    render(<Text testID="text" size="button" allowFontScaling />);
+    renderWithStore(<Text testID="text" size="button" allowFontScaling />);
     expect(shown()).toHaveStyle({ fontSize: 11 });
-    render(<Text testID="text2" size="button" />);
+    renderWithStore(<Text testID="text2" size="button" />);
     expect(screen.getByTestId('text2')).toHaveStyle({ fontSize: 12 });
   });
 
   it('takes the font family of its variant', () => {
-    render(<Text testID="text" family="bold" />);
+    renderWithStore(<Text testID="text" family="bold" />);
     expect(shown()).toHaveStyle({ fontFamily: 'Roboto-Bold' });
-    render(<Text testID="text2" family="bold" variant="italic" />);
+    renderWithStore(<Text testID="text2" family="bold" variant="italic" />);
     expect(screen.getByTestId('text2')).toHaveStyle({ fontFamily: 'Roboto-Italic' });
   });
 
   it('shows the translation in its own case, then the children upper-cased', () => {
-    render(
+    renderWithStore(
       <Text testID="text" tx="textTest.hello" txOptions={{ name: 'Ana' }} upperCase>
         {' y bienvenida'}
       </Text>,
@@ -91,19 +91,18 @@ describe('Text', () => {
   });
 
   it('shows nothing for a key that holds a table', () => {
-    render(<Text testID="text" tx="textTest.group" />);
+    renderWithStore(<Text testID="text" tx="textTest.group" />);
     expect(shown()).toHaveTextContent('');
   });
 
   it('ignores divProps with a warning', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(<Text testID="text" divProps={{ mv: 'x2' }} />);
+    renderWithStore(<Text testID="text" divProps={{ mv: 'x2' }} />);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('deprecated'));
   });
 
-  // Runs last: it replaces the store palette.
   it('draws again in the new colour when a new appearance loads', () => {
-    render(<Text testID="text" color="accent" />);
+    const { store } = renderWithStore(<Text testID="text" color="accent" />);
     act(() => {
       store.dispatch({ type: LOAD_APPEARANCE_DONE, payload: { global: { colors: { accent: '#123456' } } } });
     });

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { allowNetworkTo } from '../../../test/networkGuard';
 import type { AddressInfo } from 'node:net';
 import { Api, apiClients, Http, joinURL } from './Api';
 import { apiConfig, configurations, requestConfig } from './endpoints';
@@ -52,6 +53,7 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  allowNetworkTo(origin);
 });
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
@@ -187,10 +189,12 @@ describe('a failing answer', () => {
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
+    const release = allowNetworkTo(`http://127.0.0.1:${port}`);
     await expect(client(`http://127.0.0.1:${port}/`).plan.countries()).rejects.toMatchObject({
       status: 0,
       origin: 'Http',
     });
+    release();
   });
 });
 

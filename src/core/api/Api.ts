@@ -4,7 +4,15 @@ import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { createLogger } from '../logger';
 import { ApiHelper } from './ApiHelper';
 import { configurations, interceptors as interceptorTable } from './endpoints';
-import { asApiError, HttpCustomErrors, HttpError, type ApiRequestError, type HttpCustomErrorTable } from './errors';
+import {
+  asApiError,
+  HttpCustomErrors,
+  HttpError,
+  malformedAnswer,
+  type ApiRequestError,
+  type HttpCustomErrorTable,
+} from './errors';
+import { transportSettings } from './transport';
 import type { ApiConfig, HttpHeadersConfig, HttpMethod, InterceptorTable, RequestConfig, RequestData } from './types';
 
 const log = createLogger('Api', 'critical');
@@ -15,8 +23,13 @@ const configLog = createLogger('Api');
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ApiAnswer = any;
 
+/** What a caller may add to one request: headers of its own (the ending session's token on sign-out). */
+export interface OperationOptions {
+  headers?: Record<string, string>;
+}
+
 /** One REST operation: sends `data` (an empty record when none is given) and yields the answer's body. */
-export type Operation = <T = ApiAnswer>(data?: RequestData) => Promise<T>;
+export type Operation = <T = ApiAnswer>(data?: RequestData, options?: OperationOptions) => Promise<T>;
 
 export type ClientGroups<C extends ApiConfig> = { readonly [G in keyof C]: { readonly [O in keyof C[G]]: Operation } };
 
@@ -31,6 +44,21 @@ export type ApiClient<C extends ApiConfig> = ClientGroups<C> & ClientHelpers;
 /** Base and path with exactly one "/" between them, whichever of them brings one. */
 export function joinURL(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** A JSON POST outside every client and its interceptors, for the error log's last resort. */
+export function postPlain(url: string, body: unknown, options: { timeoutMs: number }): Promise<unknown> {
+  return axios.post(url, body, { headers: { 'Content-Type': 'application/json' }, timeout: options.timeoutMs });
+}
+
+/**
+ * A 2xx body as the callers read it. A body that is no JSON (an HTML page, "", plain text) is the
+ * malformed-answer error here, so no caller takes it for data; 204 brings no body by definition.
+ */
+export function bodyOf<T>(status: number, body: unknown): T {
+  if (status === 204) return body as T;
+  if (body === undefined || body === null || typeof body === 'string') throw malformedAnswer();
+  return body as T;
 }
 
 function isValidRequestConfig(settings: Partial<RequestConfig> | undefined): settings is RequestConfig {
@@ -82,7 +110,11 @@ export class Api<C extends ApiConfig = ApiConfig> {
       return;
     }
     // The base address is joined by `apiPromiseFactory`, so the client gets none of its own.
-    this.clientInstance = axios.create({ timeout: settings.timeout, headers: { ...settings.headers } });
+    this.clientInstance = axios.create({
+      ...transportSettings,
+      timeout: settings.timeout,
+      headers: { ...settings.headers },
+    });
   }
 
   /** One request step and one response/failure pair on the client; the runners do the rest. */
@@ -105,7 +137,8 @@ export class Api<C extends ApiConfig = ApiConfig> {
       const functions: Record<string, Operation> = {};
       for (const [operation, { url, method }] of Object.entries(operations)) {
         // A closure, not a method: callers take operations out of their group.
-        functions[operation] = <T = ApiAnswer>(data: RequestData = {}) => this.apiPromiseFactory<T>(method, url, data);
+        functions[operation] = <T = ApiAnswer>(data: RequestData = {}, options?: OperationOptions) =>
+          this.apiPromiseFactory<T>(method, url, data, options);
       }
       target[group] = functions;
     }
@@ -119,7 +152,12 @@ export class Api<C extends ApiConfig = ApiConfig> {
   }
 
   /** Sends one request; yields the answer's body or rejects with an error record carrying `origin`. */
-  apiPromiseFactory<T = ApiAnswer>(method: HttpMethod, path: string, data: RequestData = {}): Promise<T> {
+  apiPromiseFactory<T = ApiAnswer>(
+    method: HttpMethod,
+    path: string,
+    data: RequestData = {},
+    options?: OperationOptions,
+  ): Promise<T> {
     return new Promise<T>((resolve) => {
       const client = this.clientInstance;
       const baseURL = this.requestConfig.baseURL;
@@ -127,12 +165,13 @@ export class Api<C extends ApiConfig = ApiConfig> {
       const url = joinURL(baseURL, path);
       const formatted = ApiHelper.paramsFormater(method, data, this.httpHeadersConfig);
       const verb = method.toLowerCase() as Lowercase<HttpMethod>;
+      const own: AxiosRequestConfig | undefined = options?.headers ? { headers: { ...options.headers } } : undefined;
       // GET and DELETE take the client's settings ({ params }) second; POST and PUT take the body.
       const sent =
         verb === 'get' || verb === 'delete'
-          ? client[verb]<T>(url, formatted as AxiosRequestConfig)
-          : client[verb]<T>(url, formatted);
-      resolve(sent.then((response) => response.data));
+          ? client[verb]<T>(url, { ...(formatted as AxiosRequestConfig), ...own })
+          : client[verb]<T>(url, formatted, own);
+      resolve(sent.then((response) => bodyOf<T>(response.status, response.data)));
     }).catch((failure: unknown) => Promise.reject(this.withOrigin(asApiError(failure))));
   }
 

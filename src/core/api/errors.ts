@@ -190,8 +190,9 @@ export function asApiError(failure: unknown): ApiRequestError {
 }
 
 /** The error of an answer that lacks what the caller needs (status -2). */
-export const malformedAnswer = (): ApiRequestError => ({
-  status: MALFORMED_RESPONSE.code,
-  httpError: MALFORMED_RESPONSE,
-  origin: 'Http',
-});
+export function malformedAnswer(): ApiRequestError {
+  const error: ApiRequestError = { status: MALFORMED_RESPONSE.code, httpError: MALFORMED_RESPONSE, origin: 'Http' };
+  // Already the record: the client passes it on unchanged when it is thrown inside a request.
+  built.add(error);
+  return error;
+}

@@ -10,22 +10,18 @@ import { network } from '../../platform/network';
 import { Storage, storageKeys } from '../Storage';
 import { VersionsHelper } from '../versions';
 import { Api } from './Api';
+import { renewClientToken } from './clientToken';
 import { ApiHelper } from './ApiHelper';
 import { apiConfig } from './endpoints';
 import { createHttpInterceptors, OFFLINE_REFUSAL_WINDOW_MS } from './interceptors';
 import type { Interceptor, RequestSettings } from './types';
+import { resetSecureStoreDouble } from '../../../test/doubles/secureStore';
 
 jest.mock('../../platform/network', () => ({
   network: { fetchNetworkState: jest.fn(), subscribeNetworkState: jest.fn(() => () => undefined) },
 }));
 
-const mockSecure = new Map<string, string>();
-jest.mock('../../platform/secureStore', () => ({
-  getItem: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItem: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItem: jest.fn(async (key: string) => void mockSecure.delete(key)),
-  clear: jest.fn(async (keys: readonly string[]) => keys.forEach((key) => mockSecure.delete(key))),
-}));
+jest.mock('../../platform/secureStore', () => require('../../../test/doubles/secureStore').secureStoreDouble);
 
 const netState = network.fetchNetworkState as jest.Mock;
 
@@ -79,7 +75,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
   netState.mockResolvedValue({ isConnected: true });
-  mockSecure.clear();
+  resetSecureStoreDouble();
   await Storage.delete(storageKeys.awsMode);
   globalThis.__HEADER_VERSIONS__ = {};
   globalThis.__HEADER_LANG__ = 'es';
@@ -168,9 +164,9 @@ describe('the token', () => {
   });
 
   it('is not sent when none is stored; a body without a record does not fail the request', async () => {
-    const { http, header } = makeClient(() => ok('plain text'));
+    const { http, header } = makeClient(() => ok([]));
     await settle();
-    await expect(http.plan.countries()).resolves.toBe('plain text');
+    await expect(http.plan.countries()).resolves.toEqual([]);
     expect(header(0, 'Authorization')).toBeUndefined();
   });
 });
@@ -468,5 +464,83 @@ describe('ApiHelper', () => {
       status: -3,
       httpError: { code: -3, message: 'CORE_HTTP_EXCEPTION' },
     });
+  });
+});
+
+describe('answers that pass for success only when they are', () => {
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Bad gateway</body></html>'],
+    ['an empty body', ''],
+    ['no body', undefined],
+    ['null', null],
+  ])('a 2xx with %s is the malformed-answer error', async (_case, data) => {
+    const { http } = makeClient(() => ({ status: 200, data }));
+    await settle();
+    await expect(http.plan.countries()).rejects.toEqual({
+      status: -2,
+      httpError: expect.objectContaining({ code: -2, message: 'MALFORMED_RESPONSE' }),
+      origin: 'Http',
+    });
+  });
+
+  it('a 204 brings no body and still succeeds', async () => {
+    const { http } = makeClient(() => ({ status: 204, data: '' }));
+    await settle();
+    await expect(http.auth.signOut({ id_device: 'empty' })).resolves.toBe('');
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['a number', 42],
+    ['null', null],
+    ['a record', { value: 'x' }],
+    ['a list', ['x']],
+  ])('a token that is %s leaves the stored token as it was', async (_case, token) => {
+    await Storage.set(storageKeys.apiToken, { token: 'kept' });
+    const { http } = makeClient(() => ok({ valido: true, token }));
+    await settle();
+    await http.plan.countries();
+    expect(await Storage.get(storageKeys.apiToken)).toEqual({ token: 'kept' });
+  });
+
+  it('a non-empty text token replaces the stored one', async () => {
+    await Storage.set(storageKeys.apiToken, { token: 'kept' });
+    const { http } = makeClient(() => ok({ valido: true, token: 'fresh' }));
+    await settle();
+    await http.plan.countries();
+    expect(await Storage.get(storageKeys.apiToken)).toEqual({ token: 'fresh' });
+  });
+});
+
+describe('after a session ends', () => {
+  it('requests wait for the client log-in under way and go with its token', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { http, sent, header } = makeClient(async (config) => {
+      if (config.url?.endsWith('clientes/login')) {
+        await gate;
+        return ok({ valido: true, token: 'client-token' });
+      }
+      return ok([]);
+    });
+    await settle();
+
+    const renewal = renewClientToken(() => http.clientes.auth({}));
+    const guest = http.plan.countries();
+    await settle();
+    expect(sent.map((config) => config.url)).toEqual(['http://dev.invalid/clientes/login']);
+
+    release();
+    await renewal;
+    await guest;
+    expect(header(1, 'Authorization')).toBe('client-token');
+  });
+
+  it('a request naming its own token keeps it, whatever is stored', async () => {
+    await Storage.set(storageKeys.apiToken, { token: 'client-token' });
+    const { http, header } = makeClient(() => ok({ valido: true }));
+    await settle();
+    await http.auth.signOut({ id_device: 'empty' }, { headers: { Authorization: 'ending-session' } });
+    expect(header(0, 'Authorization')).toBe('ending-session');
   });
 });

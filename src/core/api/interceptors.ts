@@ -7,6 +7,7 @@ import { network as platformNetwork, type NetworkMonitor } from '../../platform/
 import { isRecord } from '../../lib/guards';
 import { Storage, storageKeys } from '../Storage';
 import { VersionsHelper } from '../versions/VersionsHelper';
+import { clientTokenSettled, isClientLogIn } from './clientToken';
 import type { ApiResponse, Interceptor, RequestSettings } from './types';
 
 const VERSION_HEADERS = ['appv', 'apiv', 'configgeneralv', 'configaparienciav'] as const;
@@ -105,6 +106,10 @@ export function createOfflineCheck(
 
 export const tokenInterceptor: Interceptor = {
   async request(settings) {
+    // A request that names its own token (the sign-out of the session ending) keeps it.
+    if (AxiosHeaders.from(settings.headers).has('Authorization')) return settings;
+    // After a log-out, requests go with the client's new token, not with none.
+    if (!isClientLogIn(settings.url)) await clientTokenSettled();
     const stored = await Storage.get(storageKeys.apiToken);
     if (isRecord(stored) && typeof stored.token === 'string' && stored.token) {
       // The token as stored, with no scheme word in front.

@@ -190,10 +190,10 @@ describe('the pop-up queue', () => {
   });
 
   it('the shared manager drives the app store', () => {
-    const { Store } = require('../../state/store');
+    const { store } = require('../../state/store');
     ModalManager.requestModalPopUpFor('loading', 'shared');
-    expect(Store.getState().modal).toMatchObject({ visible: true, task: { taskID: 'shared' } });
+    expect(store.getState().modal).toMatchObject({ visible: true, task: { taskID: 'shared' } });
     ModalManager.reportModalPopUpWorkFinish('shared');
-    expect(Store.getState().modal.visible).toBe(false);
+    expect(store.getState().modal.visible).toBe(false);
   });
 });

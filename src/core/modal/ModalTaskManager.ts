@@ -28,7 +28,7 @@ const emptyQueues = (): Queues => ({ INSTANT: [], ASAP: [], LATER: [], WAITING: 
 // long before the store and must not pull in every slice with them.
 function appStore(): ModalStore {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('../../state/store') as typeof StoreModule).Store;
+  return (require('../../state/store') as typeof StoreModule).store;
 }
 
 // No inherited entries, so an id such as "constructor" names nothing until it is recorded.

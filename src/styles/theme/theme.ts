@@ -1,7 +1,7 @@
 // The built-in preset themes: design tokens that do not come from the server.
 import { borderRadii } from './borderRadii';
 import { breakpoints } from './breakpoints';
-import { palette } from './palette';
+import { palette } from './presetColors';
 import { spacing } from './spacing';
 import { textVariants } from './textVariants';
 

@@ -1,0 +1,68 @@
+// Coupons and the customer's coupon codes.
+import type { FastifyInstance } from 'fastify';
+import { type DevState } from '../../state';
+import { bodyOf, queryOf } from '../request';
+import { failure, customerOr401, numberOf, path } from './answers';
+import { ledgerOf, nextId, type CustomerCouponCode } from './ledger';
+import { COUPON_LIST_VERSION, couponById, couponsFor, officesFor } from '../planSeed';
+
+export function registerCouponsRoutes(app: FastifyInstance, state: DevState): void {
+  app.get(path('plan-lealtad/cupones'), async (request) => ({
+    valido: true,
+    version: COUPON_LIST_VERSION,
+    data: couponsFor(queryOf(request).id_pais),
+  }));
+
+  const codesOf = (customerId: number): CustomerCouponCode[] => {
+    const ledger = ledgerOf(state);
+    let codes = ledger.couponCodes.get(customerId);
+    if (!codes) {
+      codes = [];
+      ledger.couponCodes.set(customerId, codes);
+    }
+    return codes;
+  };
+
+  app.post(path('plan-lealtad/crear-codigo-cupon'), async (request, reply) => {
+    const customer = customerOr401(state, request, reply);
+    if (!customer) return reply;
+    const found = couponById(bodyOf(request).id_cupon);
+    if (!found) return failure(reply, 404, 'El cupón no existe');
+    const codes = codesOf(customer.user.id);
+    const taken = codes.filter((c) => c.id_cupon === found.id).length;
+    if (taken >= found.disponiblidad_usuario)
+      return failure(reply, 400, 'Ya usaste este cupón todas las veces posibles');
+    const code: CustomerCouponCode = {
+      id_cupon: found.id,
+      codigo: `CP${found.id}-${nextId(state)}`,
+      estado: 1,
+      invalido: null,
+      id_sucursal: null,
+    };
+    codes.push(code);
+    return { valido: true, version: COUPON_LIST_VERSION, data: code };
+  });
+
+  app.post(path('plan-lealtad/enviar-codigos-cupon'), async (request, reply) => {
+    const customer = customerOr401(state, request, reply);
+    if (!customer) return reply;
+    const body = bodyOf(request);
+    const wanted = Array.isArray(body.codigos_array) ? body.codigos_array.map(String) : [];
+    if (wanted.length === 0) return failure(reply, 400, 'Indicá el código del cupón');
+    const codes = codesOf(customer.user.id);
+    const matched = wanted.map((w) => codes.find((c) => c.codigo === w));
+    if (matched.some((c) => !c)) return failure(reply, 404, 'El código de cupón no existe');
+    const officeId = numberOf(body.id_sucursal);
+    if (officeId !== undefined && !officesFor(1).some((o) => o.id === officeId)) {
+      return failure(reply, 404, 'La sucursal no existe');
+    }
+    for (const code of matched) if (code && officeId !== undefined) code.id_sucursal = officeId;
+    return { valido: true };
+  });
+
+  app.get(path('plan-lealtad/cupon-codigos-usuario'), async (request, reply) => {
+    const customer = customerOr401(state, request, reply);
+    if (!customer) return reply;
+    return { valido: true, data: codesOf(customer.user.id) };
+  });
+}

@@ -1,0 +1,156 @@
+// Each customer's standing per plan type: balances, movements, redemption requests, coupon codes,
+// donations and survey answers, made lazily for each development state.
+import { type DevState, type PlanVariantName } from '../../state';
+import { type Body } from '../request';
+import type { officesFor } from '../planSeed';
+import { awardsFor, levelOf, MovementTypes, REDEMPTION_FLOOR, startingPoints } from '../planSeed';
+
+export interface Movement {
+  id: number;
+  tipo: number;
+  monto: number;
+  saldo_disponible: number;
+  created_at: string;
+  sucursal: { nombre: string } | null;
+}
+
+export interface RedemptionRequest {
+  id: number;
+  puntos: number;
+  monto: number;
+  codigo: string;
+  vencimiento: string;
+  sucursal: ReturnType<typeof officesFor>[number] | null;
+  premios_solicitud: { id: number; nombre: string; descripcion: string; imagen: string; cantidad: number }[];
+}
+
+export interface CustomerCouponCode {
+  id_cupon: number;
+  codigo: string;
+  estado: number;
+  invalido: boolean | null;
+  id_sucursal: number | null;
+}
+
+/** One customer's standing in one plan type. */
+export interface PlanWallet {
+  points: number;
+  historicPoints: number;
+  movements: Movement[];
+  redemptions: RedemptionRequest[];
+  autoDonation: number;
+  /** Survey ids answered. */
+  answeredSurveys: number[];
+  /** A transaction happened since the last post-transaction survey. */
+  transactionSurveyDue: boolean;
+}
+
+export interface PlanLedger {
+  wallets: Map<string, PlanWallet>;
+  couponCodes: Map<number, CustomerCouponCode[]>;
+  usedDeliveryCodes: Set<string>;
+  usedGiftCards: Set<string>;
+  donationsTotal: number;
+  /** Survey answers as received, for tests to read. */
+  surveyAnswers: Body[];
+  /** Surveys answer with `test_mode` (the app then skips its hold-back). */
+  surveyTestMode: boolean;
+  nextId: number;
+}
+
+// Kept beside the state rather than in it, like the other route modules' memories.
+const ledgers = new WeakMap<DevState, PlanLedger>();
+
+export function ledgerOf(state: DevState): PlanLedger {
+  let ledger = ledgers.get(state);
+  if (ledger) return ledger;
+  ledger = {
+    wallets: new Map(),
+    couponCodes: new Map(),
+    usedDeliveryCodes: new Set(),
+    usedGiftCards: new Set(),
+    donationsTotal: 0,
+    surveyAnswers: [],
+    surveyTestMode: false,
+    nextId: 1000,
+  };
+  ledgers.set(state, ledger);
+  return ledger;
+}
+
+export const nextId = (state: DevState): number => ledgerOf(state).nextId++;
+
+/** The customer's wallet in the plan type now served, opened with the seeded starting balance. */
+export function walletOf(state: DevState, customerId: number, type: PlanVariantName = state.plan.type): PlanWallet {
+  const ledger = ledgerOf(state);
+  const key = `${customerId}:${type}`;
+  let wallet = ledger.wallets.get(key);
+  if (!wallet) {
+    const points = startingPoints(type);
+    wallet = {
+      points,
+      historicPoints: points,
+      movements: [
+        {
+          id: nextId(state),
+          tipo: MovementTypes.accreditation,
+          monto: points,
+          saldo_disponible: points,
+          created_at: '2025-01-10T15:30:00.000Z',
+          sucursal: { nombre: 'San José Centro' },
+        },
+      ],
+      redemptions: [],
+      autoDonation: 0,
+      answeredSurveys: [],
+      transactionSurveyDue: false,
+    };
+    ledger.wallets.set(key, wallet);
+  }
+  return wallet;
+}
+
+/** The balance record of the balance answer (`userData` of its `data`) for the served plan. */
+export function balanceRecordOf(state: DevState, customerId: number): Record<string, unknown> {
+  const plan = state.plan;
+  const wallet = walletOf(state, customerId);
+  const record: Record<string, unknown> = { pointsAvailable: wallet.points, historicPoints: wallet.historicPoints };
+  if (plan.levels) record.presentLevel = levelOf(plan, wallet.historicPoints);
+  if (plan.type === 'sellos' || plan.type === 'premios') {
+    const reachable = awardsFor(plan.type).filter((a) => a.min_puntos <= wallet.points);
+    record.awardsAvailable = reachable.length;
+    record.awards_desc = reachable;
+    record.awards_desc_group = reachable;
+  }
+  if (plan.type === 'floorCashback') record.pointsToRedemptionFloor = Math.max(0, REDEMPTION_FLOOR - wallet.points);
+  return record;
+}
+
+export function move(
+  state: DevState,
+  wallet: PlanWallet,
+  tipo: number,
+  monto: number,
+  office?: { nombre: string } | null,
+) {
+  wallet.movements.unshift({
+    id: nextId(state),
+    tipo,
+    monto,
+    saldo_disponible: wallet.points,
+    created_at: new Date().toISOString(),
+    sucursal: office ? { nombre: office.nombre } : null,
+  });
+}
+
+export function credit(
+  state: DevState,
+  wallet: PlanWallet,
+  tipo: number,
+  amount: number,
+  office?: { nombre: string } | null,
+) {
+  wallet.points += amount;
+  wallet.historicPoints += amount;
+  move(state, wallet, tipo, amount, office);
+}

@@ -1,0 +1,132 @@
+import { Http } from '../core';
+import { ModalManager } from '../core/modal';
+import { AWARDS_DONE, AWARDS_LOADING, PRODUCTS_DONE, PRODUCTS_LOADING } from '../state/ActionTypes';
+import { getAwards, getBranchOffices, getProducts, getRecentActivity } from './brandActions';
+import { emitError } from './errors';
+import { customerStore, recordingStore } from './recordingStore.testkit';
+
+jest.mock('./errors');
+
+const spy = (name: string) => jest.spyOn(Http.plan, name as keyof typeof Http.plan) as unknown as jest.Mock;
+const failure = { status: 500, httpError: { code: 500, message: 'Internal Server Error' } };
+
+let requestPopUp: jest.SpyInstance;
+let finishPopUp: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(emitError).mockReset();
+  requestPopUp = jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => {});
+  finishPopUp = jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => {});
+});
+
+describe('getAwards', () => {
+  it.each([
+    ['premios', 1, 'premios'],
+    ['sellos', 0, 'premioSellos'],
+    ['sellos', 1, 'premios'],
+    ['sellos', false, 'premios'],
+  ])('%s with levels %p asks %s and resolves 1', async (planType, levels, operation) => {
+    const awards = [{ id: 1, nombre: 'Bebida' }];
+    const used = spy(operation).mockResolvedValue({ valido: true, data: awards });
+    const other = spy(operation === 'premios' ? 'premioSellos' : 'premios');
+    const store = recordingStore();
+
+    await expect(store.dispatch(getAwards(planType, levels, { id_pais: 1 }))).resolves.toBe(1);
+
+    expect(used).toHaveBeenCalledWith({ id_pais: 1 });
+    expect(other).not.toHaveBeenCalled();
+    expect(store.types()).toEqual([AWARDS_LOADING, AWARDS_DONE]);
+    expect(store.getState().brand.awards).toEqual(awards);
+  });
+
+  it('asks nothing for a plan without awards and resolves 0 at once', async () => {
+    const premios = spy('premios');
+    const store = recordingStore();
+    await expect(store.dispatch(getAwards('cashback', 1))).resolves.toBe(0);
+    expect(premios).not.toHaveBeenCalled();
+    expect(store.actions).toEqual([]);
+  });
+
+  it('resolves 0 after a failure and reports it as "getAwards", keeping the awards held', async () => {
+    spy('premios').mockRejectedValue(failure);
+    const store = recordingStore();
+    await expect(store.dispatch(getAwards('premios', 1))).resolves.toBe(0);
+    expect(emitError).toHaveBeenCalledWith(store.dispatch, failure, 'getAwards');
+    expect(store.types()).toEqual([AWARDS_LOADING]);
+  });
+});
+
+describe('country of a request', () => {
+  it.each([
+    { who: 'a connected customer of country 3', makeStore: () => customerStore(3, 1), id_pais: 3 },
+    { who: 'a guest', makeStore: () => recordingStore(), id_pais: 1 },
+  ])('for $who the offices are asked for id_pais $id_pais', async ({ makeStore, id_pais }) => {
+    const sucursales = spy('sucursales').mockResolvedValue({ data: [{ id: 9 }] });
+    const done = jest.fn();
+    const store = makeStore();
+    await store.dispatch(getBranchOffices(done));
+    expect(sucursales).toHaveBeenCalledWith({ id_pais });
+    expect(store.getState().brand.branchOffices).toEqual([{ id: 9 }]);
+    expect(done).toHaveBeenCalledWith();
+  });
+
+  it('releases the offices caller after a failure too', async () => {
+    spy('sucursales').mockRejectedValue(failure);
+    const done = jest.fn();
+    const store = recordingStore();
+    await store.dispatch(getBranchOffices(done));
+    expect(emitError).toHaveBeenCalledWith(store.dispatch, failure, 'getBranchOffices');
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('getProducts', () => {
+  it('without parameters fills the categories', async () => {
+    const categories = spy('categoriaProductos').mockResolvedValue({ data: [{ id: 1, nombre: 'Bebidas' }] });
+    const store = recordingStore();
+    await store.dispatch(getProducts());
+    expect(categories).toHaveBeenCalledWith({ id_pais: 1 });
+    expect(store.getState().brand.categories).toEqual([{ id: 1, nombre: 'Bebidas' }]);
+  });
+
+  it('with a category and reset empties the product list, then fills it under that category', async () => {
+    const store = customerStore(3);
+    spy('productos').mockResolvedValueOnce({ data: [{ id: 5 }] });
+    await store.dispatch(getProducts({ id_categoria: 1 }));
+    const productos = spy('productos').mockResolvedValueOnce({ data: [{ id: 6 }] });
+    store.actions.length = 0;
+
+    const pending = store.dispatch(getProducts({ id_categoria: 2 }, true));
+    expect(store.actions[0]).toEqual({ type: PRODUCTS_LOADING, payload: true });
+    expect(store.getState().brand.products).toEqual({ id: null, data: [] });
+    await pending;
+
+    expect(productos).toHaveBeenCalledWith({ id_categoria: 2, id_pais: 3 });
+    expect(store.payloadOf(PRODUCTS_DONE)).toEqual({ id_categoria: { id_categoria: 2 }, data: [{ id: 6 }] });
+    expect(store.getState().brand.products).toEqual({ id: { id_categoria: 2 }, data: [{ id: 6 }] });
+  });
+});
+
+describe('getRecentActivity', () => {
+  it('opens its pop-up when created and uses the cashback movements for a floor plan', async () => {
+    const cashback = spy('cashback_movimientos_cuenta').mockResolvedValue({ movimiento_cuenta: [{ id: 1 }] });
+    const thunk = getRecentActivity('floorCashback', { limite: 500, index: 0 });
+    expect(requestPopUp).toHaveBeenCalledWith('loading', 'BrandActions/getRecentActivity');
+    expect(finishPopUp).not.toHaveBeenCalled();
+
+    const store = recordingStore();
+    await store.dispatch(thunk);
+    expect(cashback).toHaveBeenCalledWith({ limite: 500, index: 0 });
+    expect(store.getState().brand.activity).toEqual([{ id: 1 }]);
+    expect(finishPopUp).toHaveBeenCalledWith('BrandActions/getRecentActivity');
+  });
+
+  it('reports its task finished after a failure', async () => {
+    spy('premios_sellos_movimientos_cuenta').mockRejectedValue(failure);
+    const store = recordingStore();
+    await store.dispatch(getRecentActivity('sellos'));
+    expect(emitError).toHaveBeenCalledWith(store.dispatch, failure, 'getRecentActivity');
+    expect(finishPopUp).toHaveBeenCalledWith('BrandActions/getRecentActivity');
+  });
+});

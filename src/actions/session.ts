@@ -1,0 +1,60 @@
+// How a customer's session ends, in each of its forms (the customer's own log-out, the forced
+// log-out after a 401, an authentication that failed after its token was stored): the token goes
+// first, before any request, then the customer's data leaves the store and storage, and the API
+// client logs in again in the background; requests sent meanwhile wait for its token.
+import { Http, Storage, storageKeys } from '../core';
+import { renewClientToken } from '../core/api/clientToken';
+import { createLogger } from '../core/logger';
+import { config } from '../data/config';
+import { isRecord } from '../lib/guards';
+import { LOG_OUT_DONE } from '../state/ActionTypes';
+import { guestUser } from '../state/auth';
+import { BANNER_REMOVE } from '../state/banner';
+import type { AppAction } from '../state/creator';
+import { errorStatus } from './actionSupport';
+import { updateStoredPlan } from './storedPlan';
+
+const log = createLogger('session');
+
+type Dispatch = (action: AppAction) => unknown;
+
+// Banners that speak to the connected customer; the invitation banner belongs to the plan.
+export const CUSTOMER_BANNERS = ['survey', 'profileUpdate'] as const;
+
+/** Removes the stored token; yields what it was, for a sign-out that must still name the session. */
+export async function dropCustomerToken(): Promise<string | undefined> {
+  const stored = await Storage.get(storageKeys.apiToken);
+  if (!(await Storage.delete(storageKeys.apiToken))) log.error('stored session not removed');
+  return isRecord(stored) && typeof stored.token === 'string' && stored.token ? stored.token : undefined;
+}
+
+/** The customer's data kept outside the slices: the stored balance and the customer's banners. */
+export async function clearCustomerData(dispatch: Dispatch): Promise<void> {
+  await updateStoredPlan('userInformation', undefined);
+  for (const key of CUSTOMER_BANNERS) dispatch(BANNER_REMOVE(key));
+}
+
+/**
+ * Starts the client's own log-in without waiting for it. A failure is left to the next request's
+ * error path (its 401 logs the client in again).
+ */
+export function startClientLogIn(): Promise<void> {
+  return renewClientToken(() =>
+    Http.clientes.auth({ ...config.api.credentials }).catch((failure: unknown) => {
+      log.warn('client log-in after the session failed', errorStatus(failure));
+      throw failure;
+    }),
+  );
+}
+
+/**
+ * An authentication that ended as a failure after the server may have stored a token: the token
+ * and whatever of the customer got stored go, and the guest stays.
+ */
+export async function dropFailedSession(dispatch: Dispatch): Promise<void> {
+  await dropCustomerToken();
+  await clearCustomerData(dispatch);
+  // Nothing of a customer was stored for good (the user record comes last), so only the store is told.
+  dispatch({ type: LOG_OUT_DONE, payload: guestUser() });
+  void startClientLogIn();
+}

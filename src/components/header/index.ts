@@ -1,2 +1,0 @@
-export { LoyaltyHeader } from './LoyaltyHeader';
-export type { HeaderNavigation, HeaderRightAction, LoyaltyHeaderProps } from './LoyaltyHeader';

@@ -1,0 +1,73 @@
+// The current country with a press that opens the country screen; hidden when there is no choice.
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
+import { I18n } from '../../core/i18n';
+import { navigate, replace } from '../../navigation/NavigationService';
+import type { RootState } from '../../state/store';
+import { paletteColor } from '../../styles/usePalette';
+import { LoyaltyTouchableOpacity } from '../buttons/LoyaltyTouchableOpacity';
+import { LoyaltyIcon } from '../icons/LoyaltyIcon';
+import { Box } from '../primitives/Box';
+import { Text } from '../primitives/Text';
+import { translate } from '../primitives/translate';
+import { Metrics } from '../../styles/Metrics';
+
+I18n.register('countrySelector', {
+  es: { hint: 'Abre la elección del país' },
+  en: { hint: 'Opens the country choice' },
+});
+
+export const COUNTRY_ROUTE = '_authCountry';
+const NO_NAME = 'Cambiar País';
+
+export interface CountrySelectorProps {
+  /** Replaces the current screen instead of opening one over it. */
+  replaceMode?: boolean;
+}
+
+const flagSource = (image: unknown): ImageSourcePropType | undefined => {
+  if (typeof image === 'number') return image;
+  if (typeof image === 'string' && image) return { uri: image };
+  return undefined;
+};
+
+export function CountrySelector({ replaceMode = false }: CountrySelectorProps) {
+  const storeCountry = useSelector((state: RootState) => state.country.storeCountry);
+  const configs = useSelector((state: RootState) => state.country.availableConfigs);
+  const arrowColor = useSelector((state: RootState) =>
+    paletteColor(state.layout.palette, 'textPrimary') ? 'textPrimary' : 'defaultTextColor',
+  );
+  if (!storeCountry || Object.keys(configs ?? {}).length <= 1) return null;
+
+  const name = typeof storeCountry.name === 'string' && storeCountry.name ? storeCountry.name : NO_NAME;
+  const flag = flagSource(storeCountry.image as unknown);
+  const open = () => {
+    const params = { inApp: true, goBack: !replaceMode };
+    if (replaceMode) replace(COUNTRY_ROUTE, params);
+    else navigate(COUNTRY_ROUTE, params);
+  };
+  return (
+    <Box backgroundColor="surfaceBackground" mx="l" borderRadius="s">
+      <LoyaltyTouchableOpacity
+        onPress={open}
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityHint={translate('countrySelector.hint')}
+      >
+        {flag ? <Image source={flag} resizeMode="contain" style={styles.flag} accessible={false} /> : null}
+        <Text size={10} color="surfaceContent">
+          {name}
+        </Text>
+        <LoyaltyIcon name="keyboard-arrow-down" size={20} color={arrowColor} />
+      </LoyaltyTouchableOpacity>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: Metrics.Grid.x4 },
+  flag: { width: 20, height: 20, marginRight: 6 },
+});
+
+export default CountrySelector;

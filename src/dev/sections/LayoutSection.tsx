@@ -1,0 +1,109 @@
+// Layout: the header, the page frame, the background, the surfaces and the gradients.
+import { StyleSheet, View } from 'react-native';
+import {
+  BackgroundGradient,
+  BlurBox,
+  LoyaltyHeader,
+  Page,
+  SVGLayoutGradient,
+  SVGLinearGradient,
+  Text,
+} from '../../components';
+import { pictures } from '../../styles';
+import { Caption, galleryStyles, Row, Subtitle } from './parts';
+
+export function LayoutSection() {
+  return (
+    <>
+      <Subtitle>LoyaltyHeader</Subtitle>
+      <View style={styles.onPrimary}>
+        <LoyaltyHeader title="Premios" onLeftPress={() => undefined} />
+      </View>
+      <View style={styles.onPrimary}>
+        <LoyaltyHeader
+          title="Cupones"
+          onLeftPress={() => undefined}
+          headerBgColor="secondary"
+          onRightPress={{ text: 'coupon', badge: 3, iOSExclusive: false, action: () => undefined }}
+        />
+      </View>
+      <View style={styles.onPrimary}>
+        <LoyaltyHeader title="Perfil" onRightPress={{ text: 'Editar', iOSExclusive: false, action: () => undefined }} />
+      </View>
+
+      <Subtitle>Page, BackgroundGradient</Subtitle>
+      <View style={galleryStyles.pageBox}>
+        <Page title="Página" onLeftPress={() => undefined} onRefresh={{ toDo: () => undefined, loading: false }}>
+          <Text color="onPrimary" style={galleryStyles.inset}>
+            Scrolling content with pull-to-refresh
+          </Text>
+        </Page>
+      </View>
+      <View style={galleryStyles.pageBox}>
+        <Page
+          fullScreen
+          headerDisabled
+          isBgImage
+          localImage={pictures.home}
+          staticBottom={<Text color="white">static bottom</Text>}
+        >
+          <Text color="onPrimary">Full screen, no header, wallpaper</Text>
+        </Page>
+      </View>
+      <View style={galleryStyles.smallBox}>
+        <BackgroundGradient customGradientColor={['#e4572e', '#f2a541']}>
+          <Text color="white" style={galleryStyles.inset}>
+            BackgroundGradient with custom colours
+          </Text>
+        </BackgroundGradient>
+      </View>
+
+      <Subtitle>BlurBox, SVGLinearGradient, SVGLayoutGradient</Subtitle>
+      <Row>
+        <BlurBox containerProps={{ ph: 'x4', pv: 'x4', mr: 'x2' }}>
+          <Text>surface</Text>
+        </BlurBox>
+        <BlurBox color="accent" radius={16} containerProps={{ ph: 'x4', pv: 'x4', mr: 'x2' }}>
+          <Text color="white">accent, 16</Text>
+        </BlurBox>
+        <BlurBox color="#1f6f8b" hasTopRadius={false} margin containerProps={{ ph: 'x4', pv: 'x4' }}>
+          <Text color="white">square top</Text>
+        </BlurBox>
+      </Row>
+      <Row>
+        <View style={styles.gradientBox}>
+          <SVGLinearGradient colors={['#1f6f8b', '#f2a541']} borderRadius={8}>
+            <Caption>vertical</Caption>
+          </SVGLinearGradient>
+        </View>
+        <View style={styles.gradientBox}>
+          <SVGLinearGradient colors={['#e4572e', '#2e3440']} type="custom" start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }}>
+            <Caption>custom diagonal</Caption>
+          </SVGLinearGradient>
+        </View>
+      </Row>
+      <Row>
+        <View style={styles.gradientBox}>
+          <SVGLayoutGradient borderRadius={8}>
+            <Caption>layout default</Caption>
+          </SVGLayoutGradient>
+        </View>
+        <View style={styles.gradientBox}>
+          <SVGLayoutGradient standard>
+            <Caption>standard</Caption>
+          </SVGLayoutGradient>
+        </View>
+        <View style={styles.gradientBox}>
+          <SVGLayoutGradient changeDefaultColor light={60}>
+            <Caption>secondary, +60</Caption>
+          </SVGLayoutGradient>
+        </View>
+      </Row>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  onPrimary: { backgroundColor: '#1f6f8b', marginVertical: 2 },
+  gradientBox: { width: 110, height: 64, margin: 4 },
+});

@@ -1,0 +1,2 @@
+// Phones decode codes in the system; nothing to prepare.
+export {};

@@ -1,0 +1,18 @@
+// The invitation banner's texts, added by the start-up before the home screen exists. Registered
+// under their own branch of the home's namespace so that the home's registration carries them too.
+import { I18n } from '../core/i18n';
+
+export const shareCodePanelTexts = {
+  es: {
+    title: 'Gane %{coinSymbol}%{value} %{coinName}',
+    titleSeals: 'Gane %{value} sellos',
+    message: 'Por referir con tu código a tus amigos, cuando ellos realicen su primera compra',
+  },
+  en: {
+    title: 'Earn %{coinSymbol}%{value} %{coinName}',
+    titleSeals: 'Earn %{value} stamps',
+    message: 'For referring your friends with your code, when they make their first purchase',
+  },
+};
+
+I18n.register('logged.shareCodePanel', shareCodePanelTexts);
