@@ -103,4 +103,19 @@ test('every widget of the gallery is named, described and in its state, in both 
   await page.waitForTimeout(400);
   await axe('carousel text (en)');
   await close.click();
+
+  // The option panels and windows the kit opens.
+  const windows: [string, string, () => Promise<unknown>][] = [
+    ['dropdown options (en)', 'Sucursal *', () => page.getByRole('button', { name: 'Close', exact: true }).click()],
+    ['picture options (en)', 'ABRIR HOJA DE OPCIONES', () => page.getByRole('button', { name: 'CANCEL' }).click()],
+    ['picture viewer (en)', 'Open the viewer', () => page.getByRole('button', { name: 'Close', exact: true }).click()],
+  ];
+  for (const [label, opener, closeIt] of windows) {
+    await page.getByRole(opener === 'Sucursal *' ? 'combobox' : 'button', { name: opener, exact: true }).click();
+    await page.getByRole('dialog').last().waitFor();
+    await page.waitForTimeout(500);
+    await axe(label);
+    await closeIt();
+    await page.waitForTimeout(300);
+  }
 });

@@ -127,6 +127,8 @@ export function MyTopTabs({ children }: MyTopTabsProps) {
           <View style={[styles.page, { backgroundColor: preset.colors.surfaceBackground }]}>{item}</View>
         )}
         testID="top-tabs-pages"
+        // Reachable from the keyboard, so its pages can be scrolled without a pointer.
+        focusable
       />
     </View>
   );

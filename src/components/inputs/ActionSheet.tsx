@@ -33,11 +33,22 @@ export interface ActionSheetProps {
   visible: boolean;
   palette: Palette;
   onClose: () => void;
+  /** The id the field points its reader to. */
+  sheetId?: string;
 }
 
 const ignoreBack = () => undefined;
 
-export function ActionSheet({ value, options, onPress, placeholder, visible, palette, onClose }: ActionSheetProps) {
+export function ActionSheet({
+  value,
+  options,
+  onPress,
+  placeholder,
+  visible,
+  palette,
+  onClose,
+  sheetId,
+}: ActionSheetProps) {
   const offset = useRef(new Animated.Value(PANEL_HEIGHT)).current;
   useEffect(() => {
     if (!visible) return;
@@ -71,7 +82,11 @@ export function ActionSheet({ value, options, onPress, placeholder, visible, pal
       aria-label={placeholder || translate('dropdown.options')}
     >
       <View style={styles.dim}>
-        <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]} testID="dropdown-sheet">
+        <Animated.View
+          style={[styles.panel, { transform: [{ translateY: offset }] }]}
+          nativeID={sheetId}
+          testID="dropdown-sheet"
+        >
           <Box backgroundColor="surfaceBackground" style={styles.panelFill}>
             <Box
               flexDirection="row"

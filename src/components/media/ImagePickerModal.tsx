@@ -44,7 +44,8 @@ export function ImagePickerModal({ visible = false, openCamera, openLibrary, onC
               onPress={onClose}
               style={styles.option}
             >
-              <Text tx="imagePicker.cancel" color="#429CB8" size={14} />
+              {/* 4.9:1 on the white sheet (the lighter blue read at 3.1:1). */}
+              <Text tx="imagePicker.cancel" color="#1F7A94" size={14} />
             </LoyaltyTouchableOpacity>
           </View>
         </View>
