@@ -15,7 +15,10 @@ import {
   LoyaltyIcon,
   ProgressiveImageBlur,
 } from './index';
+import { IconButton, TextButton } from './buttons';
 import { Empty, NavFooter } from './carousel';
+import { ProgressBarContainer } from './feedback';
+import { AppDropdown, Segment } from './inputs';
 import { ModalUI } from './carousel/ModalUI';
 
 jest.mock('../styles/window', () => require('../styles/window.testkit').windowModule);
@@ -139,5 +142,36 @@ describe('sections that open', () => {
     const toggle = screen.getByRole('button', { name: /Horarios/, expanded: false });
     fireEvent.press(toggle);
     expect(screen.getByRole('button', { name: /Horarios/, expanded: true })).toBeTruthy();
+  });
+});
+
+describe('the newer kit controls', () => {
+  it('text and icon buttons, the dropdown field and segment tabs are found by name and state', () => {
+    renderWithStore(
+      <>
+        <TextButton text="Reintentar" onPress={noop} />
+        <IconButton name="Tarjeta_Regalo" badge={3} accessibilityLabel="Premios" onPress={noop} />
+        <AppDropdown placeholder="Sucursal" options={[{ label: 'Centro', value: 1 }]} value={1} />
+        <Segment titleLeft="Vigentes" titleRight="Usados" segmentLeft={[]} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: /Reintentar/i })).toBeTruthy();
+    // The badge's count is part of the name.
+    expect(screen.getByRole('button', { name: /^Premios, .*3/ })).toBeTruthy();
+    const field = screen.getByRole('combobox', { name: 'Sucursal', expanded: false });
+    expect(field).toHaveAccessibilityValue({ text: 'Centro' });
+    fireEvent.press(field);
+    expect(screen.getByRole('combobox', { name: 'Sucursal', expanded: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'VIGENTES', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'USADOS', selected: false })).toBeTruthy();
+  });
+
+  it.each([
+    ['es', 'Progreso del nivel'],
+    ['en', 'Level progress'],
+  ])('a level bar has a name and a value in %s', (locale, name) => {
+    I18n.setLocale(locale);
+    renderWithStore(<ProgressBarContainer progress={42.9} />);
+    expect(screen.getByRole('progressbar', { name })).toHaveAccessibilityValue({ min: 0, max: 100, now: 42 });
   });
 });

@@ -72,6 +72,8 @@ function TabsHeader({ titles, selected, events, onSelect }: HeaderProps) {
             accessibilityRole="tab"
             accessibilityLabel={title}
             accessibilityState={{ selected: on }}
+            // The web reads only the ARIA spelling of the state.
+            aria-selected={on}
             onPress={() => {
               onSelect(index);
               logTab(events, index);
