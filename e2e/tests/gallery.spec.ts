@@ -82,6 +82,9 @@ test('every widget of the gallery is named, described and in its state, in both 
   await page.getByRole('button', { name: /Horarios/, expanded: true }).waitFor();
   await page.getByRole('button', { name: /Código de invitación/, expanded: false }).waitFor();
   await page.getByRole('checkbox', { name: 'Casilla 1', checked: true }).waitFor();
+  await page.getByRole('tab', { name: 'Premios', selected: true }).first().waitFor();
+  const level = page.getByRole('progressbar', { name: 'Progreso del nivel' }).first();
+  expect(await level.getAttribute('aria-valuenow'), 'a level bar tells its value').toMatch(/^\d+$/);
 
   // The gallery's switch redraws the kit in English: texts and the labels screen readers hear.
   await page.getByRole('radio', { name: 'English' }).click();
