@@ -9,6 +9,7 @@ import { registerUsuariosRoutes } from './routes/usuarios';
 import { seedCustomers } from './seed/customers';
 import { registerPlanRoutes } from './routes/plan';
 import { registerContentRoutes } from './routes/content';
+import { registerStoryRoutes } from './routes/stories';
 import { registerVersionRoutes } from './routes/versions';
 import { registerSockets } from './sockets';
 import { createState, type DevState, type PlanVariant } from './state';
@@ -77,6 +78,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
   registerUsuariosRoutes(app, state);
   registerPlanRoutes(app, state);
   registerContentRoutes(app, state);
+  registerStoryRoutes(app, state);
   registerVersionRoutes(app, faults);
 
   const io = new SocketServer(app.server, { cors: { origin: true } });

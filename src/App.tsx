@@ -1,15 +1,22 @@
-// Temporary root until the shell lands: runs the start-up chain, then shows the built-in plan and the
-// outcome of one request to the configured server, so the whole road (build settings → client →
-// server) is visible.
+// The root: runs the start-up chain behind the splash, then mounts the theme, the root navigation on
+// the first screen the chain chose, the pop-up host and the offline banner. While no screen of that
+// first route exists yet, a plain first screen shows the built-in plan and the outcome of one request
+// to the configured server instead.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import './shell/rootSetup';
 import { emitError } from './actions/errors';
 import { Http } from './core';
 import { config } from './data/config';
 import type * as GalleryModule from './dev/Gallery';
+import { RootNavigation, firstRegisteredRoute } from './navigation/RootNavigation';
 import { AlertHost } from './platform/alerts';
+import { PopUpModal } from './shell';
+import { NetworkChecker } from './shell/networkChecker';
+import { WithSplashScreen } from './shell/splash';
 import { Provider, store } from './state';
-import { useStartUp } from './startup';
+import { minimumShowingTime, useStartUp } from './startup';
+import { AppThemeProvider } from './styles/theme';
 
 type ServerState = { kind: 'loading' } | { kind: 'ok'; planName: string } | { kind: 'error'; status: number };
 
@@ -36,18 +43,24 @@ function Root() {
   return <StartedApp />;
 }
 
-// Alerts of the start-up (maintenance, store update) show over the waiting screen too.
+// Alerts of the start-up (maintenance, store update) show over the splash too.
 function StartedApp() {
-  const { isAppReady } = useStartUp();
+  const { isAppReady, initialRouteName, initialDefinedRoutes } = useStartUp();
+  // A requested first screen that has not landed yet gives way to the next one, then to home.
+  const first = isAppReady ? firstRegisteredRoute(initialRouteName, initialDefinedRoutes.definedRoutes) : undefined;
   return (
     <View style={styles.root}>
-      {isAppReady ? (
-        <PlainRoot />
-      ) : (
-        <View style={styles.container}>
-          <ActivityIndicator accessibilityLabel="Cargando" />
-        </View>
-      )}
+      <WithSplashScreen isAppReady={isAppReady} minimumShowingTime={minimumShowingTime}>
+        <AppThemeProvider>
+          {first ? (
+            <RootNavigation initialRouteName={first} initialDefinedRoutes={initialDefinedRoutes} />
+          ) : (
+            <PlainRoot />
+          )}
+          <PopUpModal />
+          <NetworkChecker />
+        </AppThemeProvider>
+      </WithSplashScreen>
       <AlertHost />
     </View>
   );

@@ -107,7 +107,7 @@ describe('notification channels', () => {
   });
 });
 
-describe('notifications, raffles and stories', () => {
+describe('notifications and raffles', () => {
   it('lists personal messages for a customer only', async () => {
     const guest = (await dev.call('GET', '/notificaciones')).json;
     const own = (await dev.call('GET', '/notificaciones', { token })).json;
@@ -123,26 +123,6 @@ describe('notifications, raffles and stories', () => {
     expect((await dev.call('GET', '/plan-lealtad/rifas/terminadas')).json.data).toMatchObject({
       rifas: [expect.objectContaining({ id: 3 })],
     });
-  });
-
-  it('marks a category seen once all its stories are reported by their customer', async () => {
-    const seen = async () =>
-      (
-        (await dev.call('GET', '/historias/listar?id_pais=1', { token })).json.data as {
-          id: number;
-          visto: boolean;
-        }[]
-      ).map((c) => c.visto);
-    expect(await seen()).toEqual([false, false]);
-    expect(
-      (await dev.call('POST', '/historias/reporte-visto', { body: { id_usuario: 501, ids_historias: [21] }, token }))
-        .json,
-    ).toEqual({ valido: true });
-    expect(await seen()).toEqual([false, true]);
-    expect(
-      (await dev.call('POST', '/historias/reporte-visto', { body: { id_usuario: 9, ids_historias: [11] }, token }))
-        .status,
-    ).toBe(400);
   });
 });
 

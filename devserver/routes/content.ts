@@ -1,6 +1,7 @@
 // Content operations: announcements, documents, the social list, store links, countries,
-// notifications and their channels, raffles, stories and the profile-update campaign. (Awards,
-// catalogue, branch offices and account movements are served with the plan's ledger in plan.ts.)
+// notifications and their channels, raffles and the profile-update campaign. (Stories are in
+// stories.ts; awards, catalogue, branch offices and account movements are served with the plan's
+// ledger in plan.ts.)
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { customerFor, type DevCustomer, type DevState } from '../state';
 import type { Body, Query } from './request';
@@ -17,13 +18,11 @@ import {
   PROFILE_CAMPAIGN,
   SOCIAL_LIST,
   STORE_LINKS,
-  STORY_CATEGORIES,
   VERIFICATION_CODE,
 } from './contentSeed';
 
 /** What this module remembers per customer; kept beside the shared state, keyed by it. */
 interface CustomerContent {
-  seenStories: Set<number>;
   /** Channel targets waiting for their code, by kind. */
   pending: { email?: string; phone?: { telefono: string; codigo_region: string } };
   campaignClosed: boolean;
@@ -39,7 +38,7 @@ function contentOf(state: DevState, customer: DevCustomer): CustomerContent {
   }
   let entry = byCustomer.get(customer.user.id);
   if (!entry) {
-    entry = { seenStories: new Set(), pending: {}, campaignClosed: false };
+    entry = { pending: {}, campaignClosed: false };
     byCustomer.set(customer.user.id, entry);
   }
   return entry;
@@ -187,7 +186,7 @@ export function registerContentRoutes(app: FastifyInstance, state: DevState): vo
     return { valido: true, data: 'Código reenviado' };
   });
 
-  // ---- raffles and stories ----
+  // ---- raffles ----
 
   app.get('/plan-lealtad/rifas/listar', async (request: FastifyRequest<{ Querystring: Query }>) => ({
     valido: true,
@@ -195,31 +194,6 @@ export function registerContentRoutes(app: FastifyInstance, state: DevState): vo
   }));
 
   app.get('/plan-lealtad/rifas/terminadas', async () => ({ valido: true, data: { rifas: FINISHED_RAFFLES } }));
-
-  app.get('/historias/listar', async (request: FastifyRequest<{ Querystring: Query }>) => {
-    const customer = customerFor(state, request);
-    const seen = customer ? contentOf(state, customer).seenStories : new Set<number>();
-    const categories = countryOf(request.query) === 1 ? STORY_CATEGORIES : [];
-    return {
-      valido: true,
-      data: categories.map((category) => ({
-        ...category,
-        visto: category.stories.every((story) => seen.has(story.id)),
-      })),
-    };
-  });
-
-  app.post('/historias/reporte-visto', async (request: FastifyRequest<{ Body: Body }>, reply) => {
-    const customer = customerFor(state, request);
-    if (!customer) return unauthorized(reply);
-    const { id_usuario, ids_historias } = request.body ?? {};
-    if (Number(id_usuario) !== customer.user.id || !Array.isArray(ids_historias)) {
-      return reply.code(400).send(failure('Datos no válidos'));
-    }
-    const seen = contentOf(state, customer).seenStories;
-    for (const id of ids_historias) if (Number.isInteger(Number(id))) seen.add(Number(id));
-    return { valido: true };
-  });
 
   // ---- profile-update campaign ----
 

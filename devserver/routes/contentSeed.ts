@@ -1,5 +1,5 @@
 // Seeded content of the development backend: announcements, documents, notifications, raffles,
-// stories, countries, the notification channels and the profile-update campaign.
+// countries, the notification channels and the profile-update campaign.
 
 const ASSETS = 'https://static.example.com/loyalty/club-demo';
 const picture = (name: string): string => `${ASSETS}/${name}`;
@@ -231,66 +231,6 @@ export const ACTIVE_RAFFLES = [
 
 export const FINISHED_RAFFLES = [
   raffle(3, 'Sorteo de verano', '2024-02-28T23:59:59.000Z', { fecha_termina: '2024-02-28T23:59:59.000Z' }),
-];
-
-/** Story categories of a country, without the seen marks. */
-export const STORY_CATEGORIES = [
-  {
-    id: 1,
-    nombre: 'Novedades',
-    descripcion: 'Lo último del club',
-    avatar: picture('stories/news.png'),
-    stories: [
-      {
-        id: 11,
-        titulo: 'Nuevo local',
-        descripcion: 'Abrimos en Escazú',
-        media_type: 'image',
-        media_display: 'fullScreen',
-        media_url: picture('stories/new-office.png'),
-        media_thumbnail: picture('stories/new-office_lq.png'),
-        media_width: 1080,
-        media_height: 1920,
-        media_color: '#1f6f8b',
-        accion_app: 2,
-        valor_app: 'https://example.com/offices/escazu',
-      },
-      {
-        id: 12,
-        titulo: 'Doble sello',
-        descripcion: 'Todos los martes',
-        media_type: 'image',
-        media_display: 'half',
-        media_url: picture('stories/double.png'),
-        media_thumbnail: picture('stories/double_lq.png'),
-        media_width: 1080,
-        media_height: 1080,
-        media_color: '#f2a541',
-      },
-    ],
-  },
-  {
-    id: 2,
-    nombre: 'Premios',
-    descripcion: 'Lo que podés canjear',
-    avatar: picture('stories/awards.png'),
-    stories: [
-      {
-        id: 21,
-        titulo: 'Combo del día',
-        descripcion: 'Canjealo con 10 sellos',
-        media_type: 'image',
-        media_display: 'fullScreen',
-        media_url: picture('stories/combo.png'),
-        media_thumbnail: picture('stories/combo_lq.png'),
-        media_width: 1080,
-        media_height: 1920,
-        media_color: '#164e63',
-        accion_app: 1,
-        valor_app: 'Premios',
-      },
-    ],
-  },
 ];
 
 /** The channels the plan offers. */

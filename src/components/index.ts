@@ -65,6 +65,15 @@ export { ImagePicker } from './media/ImagePicker';
 export { VisionQRScanner } from './media/VisionQRScanner';
 export { QRCodeScanner } from './media/QRCodeScanner';
 
+// Feature widgets of the home.
+export { AwardsList } from './plan/AwardsList';
+export { BannersContainer } from './banners/BannersContainer';
+export { LevelUpModal } from './plan/LevelUpModal';
+
+export { StoriesUI as Stories } from './stories/StoriesUI';
+export { StoriesContainer } from './stories/StoriesContainer';
+export { ProfileImage } from './stories/ProfileImage';
+
 // Modals.
 export { ContentModal } from './modals/ContentModal';
 export { CountryModal } from './modals/CountryModal';

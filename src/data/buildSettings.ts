@@ -11,6 +11,8 @@ export interface BuildSettings {
   prod: EnvironmentSettings;
   credentials: { username: string; password: string };
   sentryDSN: string;
+  /** Access code of the support staff's diagnostics screen; empty leaves the screen out of the build. */
+  diagnosticsCode: string;
 }
 
 export interface EnvironmentSettings {
@@ -51,6 +53,7 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
       password: text(env.EXPO_PUBLIC_API_PASSWORD),
     },
     sentryDSN: text(env.EXPO_PUBLIC_SENTRY_DSN),
+    diagnosticsCode: text(env.EXPO_PUBLIC_DIAGNOSTICS_CODE),
   };
 }
 
@@ -93,5 +96,9 @@ export const buildSettings: BuildSettings = checkBuildSettings(
     EXPO_PUBLIC_API_USERNAME: process.env.EXPO_PUBLIC_API_USERNAME,
     EXPO_PUBLIC_API_PASSWORD: process.env.EXPO_PUBLIC_API_PASSWORD,
     EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+    EXPO_PUBLIC_DIAGNOSTICS_CODE: process.env.EXPO_PUBLIC_DIAGNOSTICS_CODE,
   }),
 );
+
+/** The edition's public web site, a second prefix of the app's deep links; empty when it has none. */
+export const publicWebAddress: string = (process.env.EXPO_PUBLIC_WEB_URL ?? '').trim().replace(/\/+$/, '');

@@ -10,6 +10,7 @@ import { push } from '../platform/push';
 import { store } from '../state/store';
 import { NotificationsHandler, OneSignalHelper, REGISTRATION_FAILED_MESSAGE } from './NotificationsHandler';
 import { NotificationsRouter } from './NotificationsRouter';
+import { openAppLink } from '../navigation/linking';
 import { resetSecureStoreDouble } from '../../test/doubles/secureStore';
 
 jest.mock('../platform/crash', () => require('../platform/crash/recording.testkit').recordingCrashModule());
@@ -18,10 +19,21 @@ jest.mock('../platform/device', () => ({
   deviceInfo: { os: 'ios', isTablet: false, isEmulator: false, osVersion: '17.0' },
 }));
 jest.mock('../platform/secureStore', () => require('../../test/doubles/secureStore').secureStoreDouble);
+jest.mock('../navigation/linking', () => ({
+  ...jest.requireActual('../navigation/linking'),
+  openAppLink: jest.fn(() => true),
+}));
 
 const pushService = push as RecordingPushService;
 const recorder = crash as RecordingCrashReporter;
 const scheme = NotificationsRouter.default.link.split('://')[0];
+const inApp = openAppLink as jest.Mock;
+
+/** The app's own link was followed inside the app, once, and nothing went to the system. */
+function expectFollowedInApp(link: string) {
+  expect(inApp.mock.calls).toEqual([[link]]);
+  expect(opened).not.toHaveBeenCalled();
+}
 
 let opened: jest.SpyInstance;
 let guestRegistration: jest.SpyInstance;
@@ -57,6 +69,7 @@ beforeEach(async () => {
   currentRoute = jest.spyOn(NavigationService, 'getCurrentRoute').mockReturnValue(undefined);
   // React Native's jest set-up already makes Linking a mock, which restoring leaves in place.
   opened.mockClear();
+  inApp.mockClear();
 });
 
 const platformOS = Object.getOwnPropertyDescriptor(Platform, 'OS')!;
@@ -82,6 +95,7 @@ describe('routing an opened notification', () => {
     currentRoute.mockReturnValue({ key: 'k', name: 'Promociones' });
     handler.goTo();
     expect(opened).not.toHaveBeenCalled();
+    expect(inApp).not.toHaveBeenCalled();
     expect(reload).toHaveBeenCalledTimes(1);
     expect(reload).toHaveBeenCalledWith(expect.objectContaining({ notificationId: 'n-1' }));
   });
@@ -92,7 +106,7 @@ describe('routing an opened notification', () => {
     handler.setNotificationActionFor('acumula', refresh);
     currentRoute.mockReturnValue({ key: 'k', name: 'Otros' });
     handler.goTo();
-    expect(opened.mock.calls).toEqual([[`${scheme}://tab/balance`]]);
+    expectFollowedInApp(`${scheme}://tab/balance`);
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
@@ -104,6 +118,7 @@ describe('routing an opened notification', () => {
       handler.setNotificationActionFor(origin, action);
       handler.goTo();
       expect(opened).not.toHaveBeenCalled();
+      expect(inApp).not.toHaveBeenCalled();
       expect(action).not.toHaveBeenCalled();
     },
   );
@@ -138,10 +153,18 @@ describe('routing an opened notification', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
+  it("follows a launch address of the app's own scheme inside the app, once, never through the system", () => {
+    const { handler } = opening({ launchURL: `${scheme}://myCoupons` });
+    handler.origin = undefined;
+    handler.goTo();
+    handler.openNotificationLink(`${scheme}://myCoupons`);
+    expectFollowedInApp(`${scheme}://myCoupons`);
+  });
+
   it('opens the notifications screen for a notification without origin or address', () => {
     const { handler } = opening({ additionalData: {} });
     handler.goTo();
-    expect(opened.mock.calls).toEqual([[`${scheme}://notifications`]]);
+    expectFollowedInApp(`${scheme}://notifications`);
   });
 
   it('routes a first notification without data by the initial origin "default"', () => {
@@ -150,7 +173,7 @@ describe('routing an opened notification', () => {
     handler.setNotificationActionFor('default', action);
     handler.goTo();
     expect(received).toHaveLength(1);
-    expect(opened.mock.calls).toEqual([[`${scheme}://notifications`]]);
+    expectFollowedInApp(`${scheme}://notifications`);
     expect(action).toHaveBeenCalledTimes(1);
   });
 
@@ -159,7 +182,7 @@ describe('routing an opened notification', () => {
     pushService.deliver(notification({ notificationId: 'n-2' }));
     expect(handler.origin).toBe('default');
     handler.goTo();
-    expect(opened.mock.calls).toEqual([[`${scheme}://notifications`]]);
+    expectFollowedInApp(`${scheme}://notifications`);
   });
 
   it('lets a later screen replace the action of a tag', () => {

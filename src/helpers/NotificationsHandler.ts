@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { Http, Storage, storageKeys } from '../core';
 import { createLogger } from '../core/logger';
 import { ModalManager, PopUpNames } from '../core/modal';
+import { appLinkPath, openAppLink } from '../navigation/linking';
 import { NavigationService } from '../navigation/NavigationService';
 import { crash } from '../platform/crash';
 import { deviceInfo } from '../platform/device';
@@ -333,17 +334,32 @@ export class NotificationsHandler {
     }
   }
 
+  /** Opens an address of the held notification, as its routing does: each one once per notification. */
+  openNotificationLink = (url: unknown): void => {
+    if (typeof url === 'string') this.openLink(url);
+  };
+
   // Web pages and the app's own deep links only: anything else ("javascript:", "intent:", other apps'
-  // schemes) could start whatever the device knows how to run. Each address opens once per notification.
+  // schemes) could start whatever the device knows how to run. The app's own links are followed
+  // inside the app, never handed to the system, where another app could claim the scheme. Each
+  // address opens once per notification.
   private openLink(url: string): void {
-    if (!isOpenableURL(url)) {
+    const key = url.trim();
+    const own = appLinkPath(key) !== undefined;
+    if (!own && !isOpenableURL(key)) {
       log.warn('goTo: address not opened, not a web or app address');
       return;
     }
-    const key = url.trim();
     if (this.openedLinks.has(key)) return;
     this.openedLinks.add(key);
-    openURL(key).catch((failure: unknown) => log.warn('goTo: address could not be opened', describe(failure)));
+    if (own) {
+      if (!openAppLink(key)) log.warn('goTo: app link leads to no screen here');
+      return;
+    }
+    openURL(key).catch((failure: unknown) => {
+      crash.captureException(failure, { operation: 'NotificationsHandler.openLink' });
+      log.warn('goTo: address could not be opened', describe(failure));
+    });
   }
 }
 

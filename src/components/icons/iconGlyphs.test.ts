@@ -5,6 +5,8 @@ import * as drawings from './mdiPaths';
 const names = iconGlyphs.icons.map((glyph) => glyph.properties.name);
 
 const REQUIRED = [
+  'Saldo_CanjesPendientes',
+  'Saldo_Donaciones',
   'appleinc',
   'arrow-back',
   'arrow-drop-down',

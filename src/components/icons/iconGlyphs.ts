@@ -23,6 +23,7 @@ import {
   mdiCheck,
   mdiCheckboxBlankOutline,
   mdiCheckboxMarked,
+  mdiClipboardClockOutline,
   mdiCheckCircleOutline,
   mdiChevronDown,
   mdiChevronRight,
@@ -235,6 +236,8 @@ const GLYPHS: GlyphRow[] = [
   ['check-box-outline_blank', 0xe950, mdiCheckboxBlankOutline, ['check', 'box', 'blank']],
   ['radio-button-checked', 0xe951, mdiRadioboxMarked, ['radio', 'checked']],
   ['radio-button-unchecked', 0xe952, mdiRadioboxBlank, ['radio', 'unchecked']],
+  ['Saldo_CanjesPendientes', 0xe953, mdiClipboardClockOutline, ['pending', 'redemptions']],
+  ['Saldo_Donaciones', 0xe954, mdiHandHeartOutline, ['donations']],
 ];
 
 const toIcon = ([name, code, drawing, tags]: GlyphRow, index: number): IcoMoonIcon => {

@@ -1,5 +1,9 @@
 // The gallery's sections in the order it shows them: the style kit, then one per widget family.
 import type { ComponentType } from 'react';
+import { StoriesSection } from './StoriesSection';
+import { BannersSection } from './BannersSection';
+import { HomePanelsSection } from './HomePanelsSection';
+import { PlanCardsSection } from './PlanCardsSection';
 import { ScannerSection } from './ScannerSection';
 import { ImagePickerSection } from './ImagePickerSection';
 import { SwiperSection } from './SwiperSection';
@@ -60,4 +64,12 @@ export const gallerySections: readonly GallerySection[] = [
   },
   { title: 'Progress: CircularProgress, LevelIndicator, ProgressBar, LoadingPoints', Component: ProgressSection },
   { title: 'Feedback: ModalBackdrop', Component: ModalBackdropSection },
+  { title: 'Plan cards: StampsCardPlan, AwardsPlan, CashbackPlan, Plan', Component: PlanCardsSection },
+  {
+    title:
+      'Home panels: status, brand header, buttons, share code, support panels, awards list, award detail, level-up',
+    Component: HomePanelsSection,
+  },
+  { title: 'Banners: BannersContainer', Component: BannersSection },
+  { title: 'Stories: StoriesContainer, the viewer, ProfileImage', Component: StoriesSection },
 ];

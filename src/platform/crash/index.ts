@@ -1,9 +1,10 @@
 // Crash reports through Sentry. The only module that imports the SDK.
 import * as Sentry from '@sentry/react-native';
 import { bareUrl, reportFields, reportUser, reportableError } from './report';
-import type { CrashBreadcrumb, CrashContext, CrashReporter, CrashUser } from './types';
+import type { ComponentType } from 'react';
+import type { CrashBreadcrumb, CrashContext, CrashReporter, CrashStartOptions, CrashUser } from './types';
 
-export type { CrashBreadcrumb, CrashContext, CrashLevel, CrashReporter, CrashUser } from './types';
+export type { CrashBreadcrumb, CrashContext, CrashLevel, CrashReporter, CrashStartOptions, CrashUser } from './types';
 
 let started = false;
 
@@ -45,11 +46,17 @@ function reportContext(fields: CrashContext): ReportContext | undefined {
 }
 
 export const crash: CrashReporter = {
-  init(dsn) {
+  init(dsn, options?: CrashStartOptions) {
     if (started) return true;
     const key = typeof dsn === 'string' ? dsn.trim() : '';
     if (!key) return false;
-    Sentry.init({ dsn: key, sendDefaultPii: false, beforeBreadcrumb: keepBreadcrumb, beforeSend: keepEvent });
+    Sentry.init({
+      dsn: key,
+      sendDefaultPii: false,
+      beforeBreadcrumb: keepBreadcrumb,
+      beforeSend: keepEvent,
+      ...(options?.tracingOrigins ? { tracePropagationTargets: options.tracingOrigins } : {}),
+    });
     started = true;
     return true;
   },
@@ -80,3 +87,8 @@ export const crash: CrashReporter = {
 };
 
 export const { init, isStarted, setUser, clearScope, captureException, captureMessage, addBreadcrumb } = crash;
+
+/** The root component under the SDK's own wrapper once reporting runs; unchanged otherwise. */
+export function wrapRoot<P extends object>(root: ComponentType<P>): ComponentType<P> {
+  return started ? (Sentry.wrap(root as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>) : root;
+}

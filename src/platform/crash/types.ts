@@ -27,9 +27,14 @@ export interface CrashBreadcrumb {
   level?: CrashLevel;
 }
 
+export interface CrashStartOptions {
+  /** Where requests carry the trace headers: host names, or patterns of addresses. */
+  tracingOrigins?: (string | RegExp)[];
+}
+
 export interface CrashReporter {
   /** Starts reporting; only a non-empty DSN starts it. True when reporting runs. */
-  init(dsn: string | null | undefined): boolean;
+  init(dsn: string | null | undefined, options?: CrashStartOptions): boolean;
   isStarted(): boolean;
   /** Sets the reported user, or none. */
   setUser(user: CrashUser | null): void;

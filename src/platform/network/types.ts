@@ -12,3 +12,13 @@ export interface NetworkMonitor {
   /** Calls the listener on every change; gives the function that ends the subscription. */
   subscribeNetworkState(listener: NetworkListener): () => void;
 }
+
+/** The connection as the platform reports it, for telling the customer that it is down. */
+export interface ConnectionState {
+  /** Null while the platform has not found out. */
+  isConnected: boolean | null;
+  /** The connection type: "wifi", "cellular", "none", "other", "unknown", ... */
+  type: string;
+}
+
+export type ConnectionListener = (state: ConnectionState) => void;

@@ -1,0 +1,34 @@
+// The start-up's own screens in the browser: the splash over the starting app, and the offline banner.
+import { artifacts, expect, test } from '../support/fixtures';
+
+test('the splash covers the start, then goes once the app is ready', async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  await page.getByText(/^Servidor: /).waitFor({ timeout: 20000 });
+  // Ready: the splash stays for its minimum time and fade, then is removed.
+  await expect(splash).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByText(/^Servidor: /)).toBeVisible();
+});
+
+test('going offline shows the banner and "Descartar" hides it', async ({ page, context, appUrl }) => {
+  await page.goto(appUrl);
+  await page.getByText(/^Servidor: /).waitFor({ timeout: 20000 });
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+  const message = page.getByText('No hay conexión a internet');
+  await expect(message).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(message).toBeVisible();
+  await page.screenshot({ path: `${artifacts}/offline-banner.png` });
+  await page.getByRole('button', { name: 'Descartar' }).click();
+  await expect(message).toHaveCount(0);
+
+  // Back online and offline again: the next reading decides afresh.
+  await context.setOffline(false);
+  await expect(message).toHaveCount(0);
+  await context.setOffline(true);
+  await expect(message).toBeVisible();
+  await context.setOffline(false);
+  await expect(message).toHaveCount(0);
+});

@@ -1,0 +1,119 @@
+// The customer's level: its name, what is missing for the next one and the progress bar; a press
+// opens the plan's level details.
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { safeExtractPath } from '../../helpers/Razor';
+import type { RootState } from '../../state/store';
+import type { BalanceRecord } from '../../state/auth';
+import { getTintedColor, moneyFormatter, type MoneyFormatInput } from '../../styles/functions';
+import { usePalette } from '../../styles/usePalette';
+import { LoyaltyTouchableOpacity } from '../buttons/LoyaltyTouchableOpacity';
+import { LevelIndicator } from '../feedback/LevelIndicator';
+import { LoyaltyIcon } from '../icons/LoyaltyIcon';
+import { Text } from '../primitives/Text';
+import { translate } from '../primitives/translate';
+import { PANEL_WIDTH, PanelTag } from './supportPanelParts';
+import type { PanelNavigation } from './EmptyUserInfoPanel';
+import './loggedTexts';
+
+export interface LevelIndicatorPanelProps {
+  color?: unknown;
+  userInformation?: BalanceRecord | null;
+  coin?: { name?: string; symbol?: string } | null;
+  /** The panel configuration; only its level part is read. */
+  configuration?: { allAboutLevels?: { hasLevels?: unknown; levelName?: unknown } } | null;
+  moneyFormat?: MoneyFormatInput | null;
+  navigation?: PanelNavigation;
+  isSellos?: boolean;
+  /** Accepted; not used. */
+  hasLevels?: unknown;
+  extraColor?: unknown;
+}
+
+const finite = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The figures the panel shows: missing points (never below 0), goal and progress colour. */
+export function levelFigures(userInformation: BalanceRecord | null | undefined, hasLevels: unknown) {
+  const level = userInformation?.presentLevel;
+  const present = typeof level === 'object' && level !== null;
+  const goal = present ? finite(level.max_puntos) : 0;
+  const historic = finite(userInformation?.historicPoints);
+  const missing = hasLevels ? goal - historic : 0;
+  return {
+    missing: Number.isFinite(missing) && missing > 0 ? missing : 0,
+    goal,
+    historic,
+    progressColor: present && typeof level.color === 'string' ? level.color : '',
+  };
+}
+
+const selectCoinName = (state: RootState) =>
+  safeExtractPath<unknown>('configuration.general.coinName', state.splash, 'puntos');
+
+export function LevelIndicatorPanel({
+  userInformation,
+  coin,
+  configuration,
+  moneyFormat,
+  navigation,
+  isSellos = false,
+}: LevelIndicatorPanelProps) {
+  const palette = usePalette();
+  const coinNameSetting = useSelector(selectCoinName);
+  const levels = configuration?.allAboutLevels;
+  const { missing, goal, historic, progressColor } = levelFigures(userInformation, levels?.hasLevels);
+  const label = typeof levels?.levelName === 'string' ? levels.levelName.toUpperCase() : '';
+  const symbol = coin?.symbol ?? '';
+  const amount = (n: number) => (isSellos ? String(n) : moneyFormatter(n, moneyFormat ?? {}));
+  const pointsLine = isSellos
+    ? { tx: 'logged.levelIndicator.pointsNeededSeals', txOptions: { pointsNeeded: String(missing) } }
+    : {
+        tx: 'logged.levelIndicator.pointsNeeded',
+        txOptions: {
+          pointsNeeded: amount(missing),
+          coinSymbol: symbol,
+          coinName: typeof coinNameSetting === 'string' ? coinNameSetting : 'puntos',
+        },
+      };
+
+  return (
+    <View style={styles.outer} testID="level-panel">
+      <PanelTag tx="logged.levelIndicator.title" />
+      <LoyaltyTouchableOpacity
+        onPress={() => navigation?.navigate('demoDetails')}
+        style={styles.white}
+        accessibilityRole="button"
+        accessibilityLabel={`${translate('logged.levelIndicator.level', { level: label })}. ${translate('planPanels.levelDetails')}`}
+      >
+        <View style={[styles.outline, { borderColor: getTintedColor(palette.primary, -40) }]}>
+          <View style={styles.row}>
+            <View style={styles.grow}>
+              <Text tx="logged.levelIndicator.level" txOptions={{ level: label }} family="bold" color="black" />
+              <Text tx={pointsLine.tx} txOptions={pointsLine.txOptions} size="caption" color="black" />
+              <LevelIndicator small colorProgress={progressColor} goal={goal} value={historic} points={historic} />
+            </View>
+            <View accessible={false} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+              <LoyaltyIcon name="keyboard-arrow-right" color="lightgrey" />
+            </View>
+          </View>
+          <Text center family="bold" color="black" testID="level-caption">
+            {`  ${symbol}${amount(historic)} / ${symbol}${amount(goal)}`}
+          </Text>
+        </View>
+      </LoyaltyTouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { alignItems: 'center', width: PANEL_WIDTH, alignSelf: 'center' },
+  white: { width: PANEL_WIDTH, backgroundColor: 'white', borderRadius: 7 },
+  outline: { borderWidth: 2, borderRadius: 7, padding: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});
+
+export default LevelIndicatorPanel;

@@ -1,0 +1,56 @@
+// The stories band of the logged home: the customer's picture and the row of story categories. It asks
+// its owner to load the categories once when mounted and hands the seen ids back when the viewer closes.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/store';
+import { usePresetTheme } from '../../styles/theme';
+import { ProfileImage, type ProfileNavigation } from './ProfileImage';
+import { playableCategories, StoriesUI, type StoryId } from './StoriesUI';
+
+export interface StoriesContainerProps {
+  /** Loads the categories into the store (the home dispatches `getStoriesList`). */
+  loadStories: () => unknown;
+  /** Sends the seen ids (the home dispatches `reportStories`, which reloads the list on success). */
+  reportStories: (ids: StoryId[]) => unknown;
+  /** Opens the profile; the navigation service when not given. */
+  navigation?: ProfileNavigation;
+}
+
+const categoriesOf = (state: RootState) => state.stories.stories;
+const userDataOf = (state: RootState) => state.auth.user?.userData;
+
+export function StoriesContainer({ loadStories, reportStories, navigation }: StoriesContainerProps) {
+  const stories = useAppSelector(categoriesOf);
+  const userData = useAppSelector(userDataOf);
+  const theme = usePresetTheme();
+  const load = useRef(loadStories);
+  load.current = loadStories;
+
+  useEffect(() => {
+    void load.current();
+  }, []);
+
+  if (playableCategories(stories).length === 0) return null;
+  return (
+    <LinearGradient
+      colors={[theme.colors.surfaceBackground, theme.colors.surfaceSubBackground]}
+      style={styles.band}
+      testID="stories-band"
+    >
+      <View style={styles.row}>
+        <ProfileImage userData={userData} navigation={navigation} />
+        <View style={styles.stories}>
+          <StoriesUI stories={stories} reportStories={(ids) => void reportStories(ids)} />
+        </View>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  stories: { flex: 1 },
+});

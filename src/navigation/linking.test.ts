@@ -1,0 +1,85 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { NotificationsRouter } from '../helpers/NotificationsRouter';
+import { appLinkPath, getStateFromPath, linking, linkingConfig } from './linking';
+
+type State = PartialState<NavigationState>;
+
+/** Root route, focused tab (if any), and every params record met on the way. */
+function resolved(path: string) {
+  const state = getStateFromPath(path, linking.config) as State | undefined;
+  if (!state) return undefined;
+  const top = state.routes[state.routes.length - 1];
+  const nested = top.state as State | undefined;
+  const params = [...state.routes, ...(nested?.routes ?? [])].map((route) => (route as { params?: unknown }).params);
+  return {
+    stack: state.routes.map((route) => route.name),
+    tab: nested?.routes[nested.routes.length - 1]?.name,
+    params: params.filter((p) => p !== undefined),
+  };
+}
+
+describe('the deep-link table', () => {
+  it.each([
+    ['tab', ['HOME_ROUTE'], undefined],
+    ['tab/balance', ['HOME_ROUTE'], 'Saldo'],
+    ['tab/branchoffices', ['HOME_ROUTE'], 'Sucursales'],
+    ['tab/raffles', ['HOME_ROUTE'], 'Rifas'],
+    ['tab/promotions', ['HOME_ROUTE'], 'Promociones'],
+    ['tab/products', ['HOME_ROUTE'], 'Productos'],
+    ['tab/others', ['HOME_ROUTE'], 'Otros'],
+    // A link that builds the whole state keeps the home tabs below the linked screen.
+    ['notifications', ['HOME_ROUTE', 'notify'], undefined],
+    ['myCoupons', ['HOME_ROUTE', 'myCoupons'], undefined],
+    ['branchOffices', ['HOME_ROUTE', 'branchOffices'], undefined],
+    ['register', ['HOME_ROUTE', 'register'], undefined],
+    ['raffles', ['HOME_ROUTE', 'raffles'], undefined],
+  ])('%s → %j %s', (path, stack, tab) => {
+    const found = resolved(path);
+    expect(found?.stack).toEqual(stack);
+    expect(found?.tab).toBe(tab);
+  });
+
+  it.each(['nowhere', 'tab/unknown', 'notify', '_appInfo', 'register/extra', ''])('%j resolves to nothing', (path) => {
+    expect(getStateFromPath(path, linking.config)).toBeUndefined();
+  });
+
+  it.each([
+    'register?hasPreRegister=true&codigo=ABC123',
+    'tab/promotions?coupon=1&screen=Otros',
+    'notifications?id=7#x',
+    'myCoupons/?codigo=1',
+  ])('drops every query parameter: %s', (path) => {
+    const found = resolved(path);
+    expect(found).toBeDefined();
+    expect(found?.params).toEqual([]);
+  });
+
+  it('a crafted sign-up link opens the plain sign-up screen', () => {
+    expect(resolved('register?hasPreRegister=true&codigo=ABC')).toEqual({
+      stack: ['HOME_ROUTE', 'register'],
+      tab: undefined,
+      params: [],
+    });
+  });
+
+  it.each(Object.entries(NotificationsRouter))('the push link of %s resolves to its screen', (_origin, entry) => {
+    const path = appLinkPath(entry.link);
+    expect(path).toBeDefined();
+    const found = resolved(path!);
+    expect(found?.tab ?? found?.stack[found.stack.length - 1]).toBe(entry.screen);
+  });
+
+  it('takes only the app scheme as a prefix', () => {
+    expect(linking.prefixes).toContain('davezudoredu://');
+    expect(appLinkPath('DAVEZUDOREDU://tab/balance')).toBe('tab/balance');
+    expect(appLinkPath('otherapp://tab/balance')).toBeUndefined();
+    expect(appLinkPath('https://evil.example/tab/balance')).toBeUndefined();
+    expect(appLinkPath(42)).toBeUndefined();
+  });
+
+  it('leaves out the routes that are not registered', () => {
+    const config = linkingConfig(['notify'], []);
+    expect(Object.keys(config.screens)).toEqual(['notify']);
+    expect(getStateFromPath('tab/balance', config)).toBeUndefined();
+  });
+});

@@ -1,0 +1,18 @@
+// The screens registry: every screen of the root stack and of the home tabs, under the name the route
+// table gives it. A route joins the navigator once its screen is registered here.
+import type { ComponentType } from 'react';
+import { AppInfoUI, diagnosticsEnabled } from './diagnostics';
+
+// Screens receive the navigation handle, the route and the flags of their route; each checks the
+// types of the parameters it reads.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+/** The registry of a build; the diagnostics screen is left out of builds without an access code. */
+export function screensFor({ diagnostics }: { diagnostics: boolean }): Readonly<Record<string, ScreenComponent>> {
+  return {
+    ...(diagnostics ? { AppInfoUI } : {}),
+  };
+}
+
+export const screens = screensFor({ diagnostics: diagnosticsEnabled() });

@@ -1,0 +1,135 @@
+// The survey invitation. Either answer records when it was given, so the survey check does not
+// invite again at once; accepting opens the survey.
+import { Animated, StyleSheet, View } from 'react-native';
+import { LoyaltyButton } from '../components/buttons/LoyaltyButton';
+import { LoyaltyIcon } from '../components/icons/LoyaltyIcon';
+import { AsyncImage } from '../components/media/AsyncImage';
+import { Text } from '../components/primitives/Text';
+import { Storage, storageKeys } from '../core';
+import { ModalManager } from '../core/modal';
+import { NavigationService } from '../navigation/NavigationService';
+import { isSmallDevice } from '../styles/Metrics';
+import { usePalette } from '../styles/usePalette';
+import { ResponsiveBackdrop } from './ResponsiveBackdrop';
+import { paramsOf, textOf, usePlanGeneral, useShake, type Params } from './support';
+import { tr } from './texts';
+
+export const SURVEY_TASK = 'survey/popup';
+
+const answered = (): void => {
+  void Storage.set(storageKeys.proposeSurvey, Date.now());
+  ModalManager.reportModalPopUpWorkFinish(SURVEY_TASK);
+};
+
+export function SurveryHeader() {
+  return (
+    <View style={styles.headerRow}>
+      <View style={styles.square}>
+        <LoyaltyIcon name="clipboard" size={12} color="accent" />
+      </View>
+      <Text size={14} color="accent" style={styles.headerText} accessibilityRole="header">
+        {tr('surveyPopUp.title')}
+      </Text>
+    </View>
+  );
+}
+
+export function SurveryImage({ imagen, imagen_lq }: { imagen?: string; imagen_lq?: string }) {
+  if (!imagen) return null;
+  return <AsyncImage source={imagen} preview={imagen_lq} resizeMode="contain" style={styles.picture} />;
+}
+
+export function ResponsiveDescription({ params }: { params: Params }) {
+  const description = textOf(params.descripcion);
+  if (!description) return null;
+  const lines = textOf(params.imagen) ? (isSmallDevice ? 2 : 6) : undefined;
+  return (
+    <Text size="body1" color="black" numberOfLines={lines} style={styles.fill}>
+      {description}
+    </Text>
+  );
+}
+
+/** The reward line: the coin symbol straight before the points ("$50"). */
+export const winLine = (coinSymbol: string, points: string): string =>
+  tr('surveyPopUp.win', { points: `${coinSymbol}${points}` });
+
+export function SurveryContent({ params, coinSymbol }: { params: Params; coinSymbol: string }) {
+  const points = textOf(params.puntos);
+  return (
+    <View style={styles.content}>
+      <Text size="body1" color="black" center variant="title">
+        {textOf(params.nombre) ?? ''}
+      </Text>
+      {points ? (
+        <Text color="accent" style={styles.bold}>
+          {winLine(coinSymbol, points)}
+        </Text>
+      ) : null}
+      <ResponsiveDescription params={params} />
+    </View>
+  );
+}
+
+export function SurveryFooter({ onAccept, onLater }: { onAccept: () => void; onLater: () => void }) {
+  const palette = usePalette();
+  return (
+    <View style={styles.footer}>
+      <LoyaltyButton
+        text={tr('popUp.survey.button1')}
+        bgcolor={palette.accent}
+        textColor={palette.onAccent}
+        length={220}
+        onPress={onAccept}
+      />
+      <LoyaltyButton
+        text={tr('popUp.survey.button2')}
+        transparent
+        unbordered
+        textColor={palette.accent}
+        length={220}
+        onPress={onLater}
+      />
+    </View>
+  );
+}
+
+export function Survery({ params }: { params?: unknown }) {
+  const data = paramsOf(params);
+  const { coinSymbol } = usePlanGeneral();
+  const shake = useShake();
+  const accept = () => {
+    answered();
+    NavigationService.navigate('_surveyForms');
+  };
+  return (
+    <ResponsiveBackdrop>
+      <Animated.View style={[styles.panel, { transform: [{ translateX: shake }] }]}>
+        <SurveryHeader />
+        <SurveryImage imagen={textOf(data.imagen)} imagen_lq={textOf(data.imagen_lq)} />
+        <SurveryContent params={data} coinSymbol={coinSymbol} />
+        <SurveryFooter onAccept={accept} onLater={answered} />
+      </Animated.View>
+    </ResponsiveBackdrop>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.2,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+};
+export const surveyStyles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#F7F7F7', borderRadius: 7, overflow: 'hidden' },
+  headerRow: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  square: { backgroundColor: 'white', borderRadius: 10, padding: 6, ...shadow },
+  headerText: { marginLeft: 8 },
+  picture: { width: '100%', aspectRatio: 1 },
+  content: { flex: 1, padding: 12 },
+  bold: { fontWeight: 'bold', marginVertical: 6 },
+  fill: { flex: 1 },
+  footer: { backgroundColor: 'white', alignItems: 'center', paddingVertical: 8 },
+});
+const styles = surveyStyles;

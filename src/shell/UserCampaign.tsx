@@ -1,0 +1,88 @@
+// Offers a profile-update campaign. Declining waits behind the loading pop-up while the server is
+// told; when that fails the offer shows again.
+import { StyleSheet, View } from 'react-native';
+import { userRejectCampaing } from '../actions/campaignActions';
+import { LoyaltyButton } from '../components/buttons/LoyaltyButton';
+import { ModalBackdrop } from '../components/feedback/ModalBackdrop';
+import { LoyaltyIcon } from '../components/icons/LoyaltyIcon';
+import { AsyncImage } from '../components/media/AsyncImage';
+import { Text } from '../components/primitives/Text';
+import { ModalManager } from '../core/modal';
+import { NavigationService } from '../navigation/NavigationService';
+import { useAppDispatch } from '../state';
+import { usePalette } from '../styles/usePalette';
+import { paramsOf, textOf, usePlanGeneral } from './support';
+import { winLine, surveyStyles } from './Survery';
+import { tr } from './texts';
+
+export const CAMPAIGN_TASK = 'actions/CampaignActions/campaignAvailablePopUp';
+
+export function UserCampaign({ params }: { params?: unknown }) {
+  const dispatch = useAppDispatch();
+  const palette = usePalette();
+  const { coinSymbol } = usePlanGeneral();
+  const campaign = paramsOf(paramsOf(params).data);
+  const points = textOf(campaign.puntos);
+  const banner = textOf(campaign.banner);
+  const finish = () => ModalManager.reportModalPopUpWorkFinish(CAMPAIGN_TASK);
+  const accept = () => {
+    NavigationService.navigate('updateByCampaign');
+    finish();
+  };
+  const later = () => void dispatch(userRejectCampaing(campaign.id, finish));
+
+  return (
+    <ModalBackdrop
+      responsiveInterface
+      render={({ squareImageDimensions }) => (
+        <View style={styles.panel}>
+          <View style={surveyStyles.headerRow}>
+            <View style={surveyStyles.square}>
+              <LoyaltyIcon name="clipboard" size={14} color="accent" />
+            </View>
+            <Text size="subtitle2" color="accent" style={surveyStyles.headerText} accessibilityRole="header">
+              {tr('updateInfo.title')}
+            </Text>
+          </View>
+          {banner ? (
+            <AsyncImage
+              source={banner}
+              preview={textOf(campaign.banner_lq)}
+              resizeMode="contain"
+              style={{ width: squareImageDimensions, height: squareImageDimensions }}
+            />
+          ) : null}
+          <View style={styles.content}>
+            <Text size="body1" color="black" center variant="title">
+              {textOf(campaign.nombre) ?? ''}
+            </Text>
+            {points ? <Text color="accent">{winLine(coinSymbol, points)}</Text> : null}
+            <Text size="body1" color="black">
+              {textOf(campaign.resumen) ?? ''}
+            </Text>
+          </View>
+          <View style={surveyStyles.footer}>
+            <LoyaltyButton
+              text={tr('updateInfo.accept')}
+              bgcolor={palette.accent}
+              textColor={palette.onAccent}
+              onPress={accept}
+            />
+            <LoyaltyButton
+              text={tr('updateInfo.later')}
+              transparent
+              unbordered
+              textColor={palette.accent}
+              onPress={later}
+            />
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#F7F7F7', borderRadius: 7, overflow: 'hidden' },
+  content: { padding: 12 },
+});

@@ -1,0 +1,43 @@
+// The offline banner: floats over every screen while the device has lost its connection.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TextButton } from '../../components/buttons/TextButton';
+import { translate } from '../../components/primitives/translate';
+import { subscribeConnection, type ConnectionState } from '../../platform/network';
+import { Metrics } from '../../styles/Metrics';
+import './texts';
+
+/** Shown only for a connection reported down with a known type: "unknown" is a state not yet found out. */
+export const isOffline = ({ isConnected, type }: ConnectionState): boolean =>
+  isConnected === false && type !== 'unknown';
+
+export function NetworkChecker() {
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => subscribeConnection((state) => setVisible(isOffline(state))), []);
+
+  if (!visible) return null;
+  return (
+    <View testID="network-checker" accessibilityRole="alert" style={styles.bar}>
+      <Text style={styles.message}>{translate('networkChecker.message')}</Text>
+      <TextButton tx="networkChecker.button" style={styles.button} onPress={() => setVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: Metrics.Grid.x8,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  message: { color: 'black', textAlign: 'center' },
+  button: { color: 'black' },
+});
+
+export default NetworkChecker;

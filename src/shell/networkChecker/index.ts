@@ -1,0 +1,2 @@
+export { NetworkChecker, isOffline } from './NetworkChecker';
+export { networkCheckerTexts } from './texts';

@@ -1,0 +1,34 @@
+// Small pieces the pop-ups share: reading their task data safely, the entrance shake, the plan values.
+import { useEffect, useRef } from 'react';
+import { Animated } from 'react-native';
+import { isRecord } from '../lib/guards';
+import { useAppSelector } from '../state';
+
+export type Params = Record<string, unknown>;
+
+export const paramsOf = (params: unknown): Params => (isRecord(params) ? params : {});
+export const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.length > 0 ? value : typeof value === 'number' ? String(value) : undefined;
+export const callbackOf = (value: unknown): (() => void) | undefined =>
+  typeof value === 'function' ? (value as () => void) : undefined;
+
+function generalOf(configuration: unknown): Params {
+  return isRecord(configuration) && isRecord(configuration.general) ? configuration.general : {};
+}
+
+export function usePlanGeneral(): { planName?: string; coinSymbol: string } {
+  const general = useAppSelector((state) => generalOf(state.splash?.configuration));
+  return { planName: textOf(general.planName), coinSymbol: textOf(general.coinSymbol) ?? '' };
+}
+
+/** A short horizontal shake when the panel first shows. */
+export function useShake(): Animated.Value {
+  const offset = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const step = (toValue: number) => Animated.timing(offset, { toValue, duration: 60, useNativeDriver: false });
+    const animation = Animated.sequence([step(10), step(-10), step(6), step(-6), step(0)]);
+    animation.start();
+    return () => animation.stop();
+  }, [offset]);
+  return offset;
+}
