@@ -11,6 +11,10 @@ type ImpactValue = 'critical' | 'serious' | 'moderate' | 'minor';
 // They stay off here and nowhere else.
 export const APP_SHELL_RULES_OFF = ['region', 'landmark-one-main', 'page-has-heading-one'];
 
+// Parts of a page drawn in the server palette's own pairs of colours (the gallery marks them): the
+// server decides their contrast, so there, and only there, color-contrast is not checked.
+export const SERVER_PALETTE_AREA = '[data-testid="server-palette"]';
+
 const BLOCKING: readonly ImpactValue[] = ['critical', 'serious'];
 const IMPACTS: readonly ImpactValue[] = ['critical', 'serious', 'moderate', 'minor'];
 
@@ -60,8 +64,21 @@ export async function runAxe(page: Page, label: string, testInfo: TestInfo): Pro
   // One run in the page itself: axe's per-frame mode finishes in a new tab, which this Chromium
   // often never opens. The one-page run skips cross-origin frames; the only frame the app draws is
   // the server's content document, sandboxed so that nothing (axe included) runs in it.
-  const results = await new AxeBuilder({ page }).setLegacyMode().disableRules(APP_SHELL_RULES_OFF).analyze();
-  const summary = summarise(label, results.violations, results.passes.length);
+  const run = () => new AxeBuilder({ page }).setLegacyMode();
+  const results = await run().exclude(SERVER_PALETTE_AREA).disableRules(APP_SHELL_RULES_OFF).analyze();
+  const violations = [...results.violations];
+  if ((await page.locator(SERVER_PALETTE_AREA).count()) > 0) {
+    const inServerColours = await run()
+      .include(SERVER_PALETTE_AREA)
+      .disableRules([...APP_SHELL_RULES_OFF, 'color-contrast'])
+      .analyze();
+    for (const violation of inServerColours.violations) {
+      const same = violations.findIndex((known) => known.id === violation.id);
+      if (same < 0) violations.push(violation);
+      else violations[same] = { ...violations[same], nodes: [...violations[same].nodes, ...violation.nodes] };
+    }
+  }
+  const summary = summarise(label, violations, results.passes.length);
   console.log(describeSummary(summary));
   await testInfo.attach(`axe ${label}`, { body: JSON.stringify(summary, null, 2), contentType: 'application/json' });
   return summary;

@@ -19,7 +19,7 @@ test('draws the UI kit and keeps a full-page screenshot', async ({ page, appUrl 
   await page.getByText('Elegido: Chile +56').waitFor();
 
   // A button by its role, and its press.
-  await page.getByRole('button', { name: 'CANJEAR' }).click();
+  await page.getByRole('button', { name: 'CANJEAR', exact: true }).first().click();
   await page.getByText('pressed 1 times (1500 ms lock)').waitFor();
 
   // The content document sits in a sandboxed frame that may run nothing.
@@ -68,6 +68,8 @@ test('every widget of the gallery is named, described and in its state, in both 
   appUrl,
   axe,
 }) => {
+  // A dozen checks of the whole, long gallery.
+  test.setTimeout(180_000);
   await page.goto(`${appUrl}?gallery`);
   await page.getByTestId('gallery').waitFor();
   await page.evaluate(() => document.fonts.ready);

@@ -142,7 +142,7 @@ const pictureDescribed = {
         const name = nameOf(node);
         if (!PICTURES.has(name) || hasSpread(node)) return;
         if (attribute(node, [...LABELS, 'alt', ...HIDDEN])) return;
-        if (attribute(node, ['accessible'])?.value?.expression?.value === false) return;
+        // accessible={false} alone leaves the web's <img> without its alt, so it does not count.
         context.report({ node, messageId: 'undescribed', data: { name } });
       },
     };

@@ -45,3 +45,6 @@ export function pictureA11y(description: string | null | undefined) {
   if (!text) return { ...decorative, accessibilityLabel: '' };
   return { accessible: true, accessibilityRole: 'image', accessibilityLabel: text, 'aria-label': text } as const;
 }
+
+/** Secondary text on white or light surfaces: 5.3:1 (the named grey, #808080, reads at 3.9:1). */
+export const READABLE_GREY = '#6b6b6b';
