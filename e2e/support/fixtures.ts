@@ -39,6 +39,11 @@ export interface Customer {
 }
 
 /** The first seeded customer of the development backend (devserver/seed/customers.ts). */
+/** Waits until the app is ready on its home: the splash is gone and the tab bar shows. */
+export async function homeShown(page: Page, timeout = 20000): Promise<void> {
+  await page.getByRole('tablist').waitFor({ timeout });
+}
+
 export const SEEDED_CUSTOMER = { username: 'ana@example.com', password: 'Sellos-2024' };
 
 const DEFAULT_PLAN = { type: 'sellos', levels: true };

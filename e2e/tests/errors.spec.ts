@@ -1,8 +1,9 @@
 // The error path in the browser: failures of the root's first request go through the app's error
 // handling, which answers by status with the web alert or toast and the server's error log.
-import { expect, test, type Control } from '../support/fixtures';
+import { expect, homeShown, test, type Control } from '../support/fixtures';
 
-const PLAN_PATH = 'app/clientes/configuracion-pdl-cliente';
+// Asked by every start without a stored country.
+const COUNTRIES_PATH = 'plan-lealtad/paises';
 
 /** Error-log records received after `since` records, once `done` holds for them (or after 5 s). */
 async function errorLogsAfter(control: Control, since: number, done: (records: unknown[]) => boolean) {
@@ -27,7 +28,7 @@ test('a 503 shows the maintenance alert with the server message; its button relo
   axe,
 }) => {
   const mensaje = 'Volvemos en cinco minutos';
-  await control.fail({ method: 'GET', path: PLAN_PATH, status: 503, body: { valido: false, error: { mensaje } } });
+  await control.fail({ method: 'GET', path: COUNTRIES_PATH, status: 503, body: { valido: false, error: { mensaje } } });
   const before = await control.errorLogs();
   await page.goto(appUrl);
 
@@ -42,7 +43,7 @@ test('a 503 shows the maintenance alert with the server message; its button relo
   await Promise.all([page.waitForEvent('load'), dialog.getByRole('button', { name: 'Reintentar' }).click()]);
   expect(await page.evaluate(() => window.__beforeRestart === true), 'the app was reloaded').toBe(false);
   // The failure was scripted once: the reloaded app reaches the server.
-  await page.getByText(/^Servidor: /).waitFor();
+  await homeShown(page);
   expect(await control.errorLogs(), 'a 503 sends no error log').toHaveLength(before.length);
 });
 
@@ -52,7 +53,12 @@ test('a 500 shows the unexpected-error toast and its log falls back to the globa
   control,
   axe,
 }) => {
-  await control.fail({ method: 'GET', path: PLAN_PATH, status: 500, body: { error: { mensaje: 'Fallo interno' } } });
+  await control.fail({
+    method: 'GET',
+    path: COUNTRIES_PATH,
+    status: 500,
+    body: { error: { mensaje: 'Fallo interno' } },
+  });
   await control.fail({ method: 'POST', path: 'log-errores', status: 500 });
   const before = await control.errorLogs();
   await page.goto(appUrl);
@@ -63,7 +69,7 @@ test('a 500 shows the unexpected-error toast and its log falls back to the globa
   expect(fresh, 'one error log').toHaveLength(1);
   const [{ path, body, authorized }] = fresh;
   expect({ path, authorized: Boolean(authorized) }).toEqual({ path: 'log-errores/global', authorized: false });
-  expect(body.servicio).toBe('setGeneralConfigRequest');
+  expect(body.servicio).toBe('getCountries');
   const error = JSON.parse(body.error);
   expect({ status: error.status, message: error.message }).toEqual({ status: 500, message: 'Fallo interno' });
   const shared = JSON.parse(body.config_json);

@@ -1,15 +1,15 @@
-// The exported app talks to the development backend and shows what it answered.
-import { artifacts, test } from '../support/fixtures';
+// The exported app talks to the development backend and starts into its home.
+import { artifacts, expect, homeShown, test } from '../support/fixtures';
 
-test('shows the built-in plan and the server answer', async ({ page, appUrl }) => {
+test("starts into the guest home with the plan's name and tabs", async ({ page, appUrl }) => {
   await page.goto(appUrl);
-  await page.getByRole('heading').waitFor();
-  await page.getByText(/^Servidor: /).waitFor();
+  await homeShown(page);
+  await expect(page.getByRole('heading', { name: /^ÚNETE A / })).toBeVisible();
   await page.screenshot({ path: `${artifacts}/foundation.png` });
 });
 
-test('shows the failure when the server answers 500', async ({ page, appUrl, control }) => {
-  await control.fail({ method: 'GET', path: 'app/clientes/configuracion-pdl-cliente', status: 500 });
+test('a start-up request that keeps failing with 500 still reaches the home', async ({ page, appUrl, control }) => {
+  await control.fail({ method: 'GET', path: 'plan-lealtad/paises', status: 500, times: -1 });
   await page.goto(appUrl);
-  await page.getByText('Sin conexión con el servidor (500)').waitFor();
+  await homeShown(page);
 });

@@ -1,6 +1,6 @@
 // The stored log-in that screens tested before their sign-in screens rely on: the app finds the
 // session where a log-in leaves it and speaks to the server as that customer.
-import { expect, test } from '../support/fixtures';
+import { expect, homeShown, test } from '../support/fixtures';
 
 test('the app sends the stored customer token with its requests', async ({ page, appUrl, backendUrl, logIn }) => {
   const customer = await logIn();
@@ -11,7 +11,7 @@ test('the app sends the stored customer token with its requests', async ({ page,
   });
 
   await page.goto(appUrl);
-  await page.getByText(/^Servidor: /).waitFor();
+  await homeShown(page);
   expect(sent.length, 'the app reached the backend').toBeGreaterThan(0);
   expect(sent.every((authorization) => authorization === customer.token)).toBe(true);
 });

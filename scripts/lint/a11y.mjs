@@ -96,14 +96,16 @@ const toggleState = {
   create(context) {
     return {
       JSXOpeningElement(node) {
-        const name = nameOf(node);
+        // `Form.CheckBox` and the like are form fields with their own label, not the kit's box.
+        const name = node.name.type === 'JSXIdentifier' ? node.name.name : '';
         const role = attribute(node, ['accessibilityRole', 'role']);
         const roleText = role?.value?.type === 'Literal' ? role.value.value : undefined;
         const toggle = name === 'CheckBox' || ['checkbox', 'radio', 'switch'].includes(roleText);
-        if (!toggle || hasSpread(node)) return;
+        if (!toggle || hasSpread(node) || attribute(node, HIDDEN)) return;
         const states = name === 'CheckBox' ? ['checked'] : ['accessibilityState', 'aria-checked', 'checked'];
         if (!attribute(node, states)) context.report({ node, messageId: 'state', data: { name } });
-        if (name === 'CheckBox' && !given(node, LABELS)) context.report({ node, messageId: 'unnamed', data: { name } });
+        if (name === 'CheckBox' && !given(node, [...LABELS, 'label']))
+          context.report({ node, messageId: 'unnamed', data: { name } });
       },
     };
   },

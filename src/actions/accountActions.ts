@@ -5,15 +5,6 @@ import { Analytics, Auth, Http, Storage, storageKeys } from '../core';
 import { MALFORMED_RESPONSE } from '../core/api/errors';
 import { NavigationService } from '../navigation';
 import { restartApp } from '../platform/restart';
-import {
-  CHECK_REQUIRED_USER_DATA,
-  CUSTOMER_SERVICE,
-  EDIT_DONE,
-  EDIT_LOADING,
-  LOG_IN_DONE,
-  SERVICE_LOADING,
-  SET_CONFIRMATION,
-} from '../state/ActionTypes';
 import { isRecord, type UnknownRecord } from '../lib/guards';
 import type { AppDispatch } from '../state';
 import type { UserData } from '../state/records';
@@ -34,6 +25,7 @@ import { completeAuthentication, confirmationOf, saveUser, type PlanContext } fr
 import { emitError } from './errors';
 import { handOverFederatedId, takeFederatedId } from './federatedHandOff';
 import { dropFailedSession } from './session';
+import { creators } from '../state/actionCreators';
 
 /** The profile the Apple or Facebook button hands over, completed by the federated sign-up form. */
 export interface FederatedProfile {
@@ -90,17 +82,17 @@ export const updatePassword =
 export const customerService =
   (data: UnknownRecord, onSuccess: () => unknown = noop, onFail: () => unknown = noop): Thunk =>
   async (dispatch) => {
-    dispatch({ type: SERVICE_LOADING });
+    dispatch(creators.SERVICE_LOADING());
     try {
       await Http.usuarios.service(data);
     } catch (error) {
       void emitError(dispatch, error, 'customerService');
       // The error path leaves this flag alone; a failed send must not leave the form busy.
-      dispatch({ type: CUSTOMER_SERVICE });
+      dispatch(creators.CUSTOMER_SERVICE());
       later(() => onFail());
       return;
     }
-    dispatch({ type: CUSTOMER_SERVICE });
+    dispatch(creators.CUSTOMER_SERVICE());
     later(() => onSuccess());
   };
 
@@ -135,7 +127,7 @@ export const logInFederated =
       return;
     }
     Analytics.logLogin({ method: String(data?.federated_type ?? '') });
-    await completeAuthentication(dispatch, task, plan, LOG_IN_DONE, user, ifSuccessful);
+    await completeAuthentication(dispatch, task, plan, creators.LOG_IN_DONE, user, ifSuccessful);
   };
 
 // The federated identifier is what the federated sign-up sends as the password.
@@ -164,24 +156,24 @@ export const federatedSignUp =
     }
     if (isRecord(user)) {
       Analytics.logSignUp({ method: String(profile?.federated_type ?? '') });
-      await completeAuthentication(dispatch, task, plan, LOG_IN_DONE, user as UserData, onSuccess);
+      await completeAuthentication(dispatch, task, plan, creators.LOG_IN_DONE, user as UserData, onSuccess);
       return;
     }
     finishTask(task);
     await Storage.set(storageKeys.storedConfirmation, storableProfile(profile ?? {}));
-    dispatch({ type: SET_CONFIRMATION, payload: confirmationOf(profile) });
+    dispatch(creators.SET_CONFIRMATION(confirmationOf(profile)));
   };
 
 /** Saves the customer's profile changes; the server's record replaces the stored one. */
 export const editUser =
   (data: UnknownRecord, onSuccess?: () => unknown, onFail?: FailureCallback): Thunk =>
   async (dispatch) => {
-    dispatch({ type: EDIT_LOADING });
+    dispatch(creators.EDIT_LOADING());
     try {
       const user = await Auth.updateUser(data);
       // Without a record the stored customer would be replaced by nothing.
       if (!isRecord(user)) throw malformedAnswer();
-      await saveUser(dispatch, EDIT_DONE, user, true);
+      await saveUser(dispatch, creators.EDIT_DONE, user, true);
       onSuccess?.();
     } catch (error) {
       void emitError(dispatch, error, 'EditUser');
@@ -209,7 +201,7 @@ export const checkRequiredUserData = (): Thunk<unknown> => async (dispatch) => {
   try {
     const answer: unknown = await Http.usuarios.requiredUserInfo();
     const valid = isRecord(answer) ? answer.valido : undefined;
-    dispatch({ type: CHECK_REQUIRED_USER_DATA, payload: valid });
+    dispatch(creators.CHECK_REQUIRED_USER_DATA(valid));
     return valid;
   } catch (error) {
     void emitError(dispatch, error, 'checkRequiredUserData');
@@ -222,7 +214,7 @@ export const refreshUserSesion = (): Thunk => async (dispatch) => {
   try {
     const answer: unknown = await Http.usuarios.me();
     const user = dataOf(answer);
-    if (isRecord(user)) await saveUser(dispatch, EDIT_DONE, user as UserData, true);
+    if (isRecord(user)) await saveUser(dispatch, creators.EDIT_DONE, user as UserData, true);
   } catch {
     // Nothing is reported: the next read tries again.
   }

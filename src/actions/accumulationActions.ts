@@ -3,11 +3,12 @@
 // fails with a bare server message shows that message on the form's code field.
 import { Http, Storage, storageKeys } from '../core';
 import { VALID_DELIVERY_ACCUMULATION, VALID_GIFTCARD_ACCUMULATION } from '../state/accumulations';
-import { ActionTypes, actionCreator, type AppDispatch } from '../state';
+import { type AppDispatch } from '../state';
 import { isRecord } from '../lib/guards';
 import type { AccumulationReply, StoredUser } from '../state/records';
 import { emitError, mapErrorToKey } from './errors';
 import { isOn, underTask, type Thunk } from './actionSupport';
+import { creators } from '../state/actionCreators';
 
 const CODE_TASK = 'accumulationActions/getAccumulationCode';
 const DELIVERY_TASK = 'accumulationActions/accumulateByDelivery';
@@ -35,7 +36,7 @@ async function keepCode(dispatch: AppDispatch, current: StoredUser, customerId: 
   if (String(base.userData.id) !== String(customerId)) return false;
   const updated: StoredUser = { ...base, userData: { ...base.userData, codigo } };
   const written = await Storage.set(storageKeys.storedUserKey, updated);
-  dispatch(actionCreator(ActionTypes.EDIT_DONE, updated));
+  dispatch(creators.EDIT_DONE(updated));
   if (!written) void emitError(dispatch, new Error('the stored user could not be written'), 'saveUser');
   return true;
 }

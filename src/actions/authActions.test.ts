@@ -15,6 +15,7 @@ import {
   SET_CONFIRMATION,
   SIGN_IN_DONE,
 } from '../state/ActionTypes';
+import { creators } from '../state/actionCreators';
 import { BANNER_ADD, BANNER_REMOVE } from '../state/banner';
 import { SESSION_SET_COUNTRY_CONFIG } from '../state/country';
 import {
@@ -29,7 +30,7 @@ import {
 } from './authActions';
 import { clientTokenSettled } from '../core/api/clientToken';
 import { emitError } from './errors';
-import { memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testkit';
+import { deferred, memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
 
@@ -399,7 +400,7 @@ describe('saveUser', () => {
     const setUserId = jest.spyOn(Analytics, 'setUserId');
     const setProperties = jest.spyOn(Analytics, 'setUserProperties');
 
-    await saveUser(store.dispatch, LOG_IN_DONE, { ...user, acepta_notificaciones: false }, connected);
+    await saveUser(store.dispatch, creators.LOG_IN_DONE, { ...user, acepta_notificaciones: false }, connected);
 
     expect(setUserId).toHaveBeenCalledWith(id);
     expect(setProperties).toHaveBeenCalledWith(expect.objectContaining({ log_id_genero: gender }));
@@ -409,7 +410,7 @@ describe('saveUser', () => {
 
   it('dispatches even when the write fails', async () => {
     jest.mocked(Storage.set).mockResolvedValue(false);
-    await saveUser(store.dispatch, LOG_IN_DONE, customer);
+    await saveUser(store.dispatch, creators.LOG_IN_DONE, customer);
     expect(store.types()).toEqual([LOG_IN_DONE]);
   });
 });
@@ -428,6 +429,39 @@ describe('balance loads', () => {
     await store.dispatch(refreshInformation({ planType: 'sellos', hasLevels: 0 }, jest.fn()));
     expect(store.types()).toEqual([LOADING_INFORMATION, INFORMATION_DONE]);
     expect(store.getState().auth.userInformation).toEqual(balance);
+  });
+
+  it.each([
+    [
+      'the customer logs out',
+      async () => {
+        jest.spyOn(Auth, 'signOut').mockResolvedValue({ valido: true });
+        await store.dispatch(logOutUser());
+      },
+    ],
+    [
+      'another customer logs in',
+      async () => {
+        store.dispatch(creators.LOG_IN_DONE({ connectedUser: true, userData: { id: 8 } }));
+      },
+    ],
+  ])('a balance answer that arrives after %s is dropped, silently', async (_change, change) => {
+    memory.set(storageKeys.apiToken, { token: 'customer-token' });
+    memory.set(storageKeys.storedPlanKey, { configuration: { planName: 'Club' } });
+    store.dispatch(creators.LOG_IN_DONE({ connectedUser: true, userData: customer }));
+    const answer = deferred<unknown>();
+    balanceSpy('sellos_saldo').mockReturnValue(answer.promise);
+
+    const loading = store.dispatch(refreshInformation({ planType: 'sellos', hasLevels: 0 }, jest.fn(), false));
+    await change();
+    store.actions.length = 0;
+    answer.resolve(balanceAnswer);
+
+    await expect(loading).resolves.toBe('getUserInformation');
+    expect(store.types()).toEqual([]);
+    expect(store.getState().auth.userInformation).not.toEqual(balance);
+    expect(stored(storageKeys.storedPlanKey)).toEqual({ configuration: { planName: 'Club' } });
+    expect(emitError).not.toHaveBeenCalled();
   });
 
   it('getUserInformation calls its completion on both paths', async () => {

@@ -7,21 +7,10 @@ import { createLogger, messageOf } from '../core/logger';
 import { envConstants } from '../data/config';
 import { OneSignalHelper } from '../helpers/NotificationsHandler';
 import { NavigationService } from '../navigation';
-import {
-  CONTENT_DONE,
-  INFORMATION_DONE,
-  INFORMATION_ERROR,
-  LOADING_INFORMATION,
-  LOG_IN_DONE,
-  LOG_IN_LOADING,
-  OFFICES_DONE,
-  SET_CONFIRMATION,
-  SIGN_IN_DONE,
-} from '../state/ActionTypes';
 import { SESSION_SET_COUNTRY_CONFIG } from '../state/country';
 import { asList, isRecord, type UnknownRecord } from '../lib/guards';
 import { sameId } from '../state/transaction';
-import type { AppDispatch } from '../state';
+import type { ActionMaker, AppDispatch } from '../state';
 import type { BalanceRecord, CountryChoice, StoredUser, UserData } from '../state/records';
 import { embeddedJSON, emitError } from './errors';
 import { authFlowSuggestion } from './layoutActions';
@@ -40,6 +29,7 @@ import {
 } from './actionSupport';
 import { clearCustomerData, dropCustomerToken, dropFailedSession, startClientLogIn } from './session';
 import { updateStoredPlan, type StoredPlanEntry } from './storedPlan';
+import { creators } from '../state/actionCreators';
 
 const log = createLogger('authActions');
 
@@ -109,14 +99,14 @@ export function confirmationOf(data: unknown): PendingConfirmation {
 // ---- session records ----
 
 /** Sets one entry of the stored plan, then puts the value in the store, whatever the write did. */
-export async function saveConfiguration(
+export async function saveConfiguration<P>(
   dispatch: AppDispatch,
   entry: StoredPlanEntry,
-  value: unknown,
-  type: string,
+  value: P,
+  make: ActionMaker<P>,
 ): Promise<void> {
   await updateStoredPlan(entry, value);
-  dispatch({ type, payload: value });
+  dispatch(make(value));
 }
 
 function idGenderOf(user: UserData): string {
@@ -126,11 +116,11 @@ function idGenderOf(user: UserData): string {
 
 /**
  * Tells analytics and the push handler who uses the app, stores the session record and then
- * dispatches it under `type`. Settles after the dispatch.
+ * dispatches it through `make`. Settles after the dispatch.
  */
 export async function saveUser(
   dispatch: AppDispatch,
-  type: string,
+  make: ActionMaker<StoredUser>,
   user: UserData,
   connected = true,
 ): Promise<StoredUser> {
@@ -147,7 +137,7 @@ export async function saveUser(
   }
   const stored: StoredUser = { connectedUser: connected, userData };
   await Storage.set(storageKeys.storedUserKey, stored);
-  dispatch({ type, payload: stored });
+  dispatch(make(stored));
   return stored;
 }
 
@@ -160,31 +150,45 @@ function balanceOperationName(plan: PlanContext | undefined) {
   return plan?.hasLevels ? (`${kind}_niveles_saldo` as const) : (`${kind}_saldo` as const);
 }
 
-export type BalanceOutcome = { ok: true } | { ok: false; error: unknown };
+/** `stale`: the answer came after the session that asked had ended or changed; it was dropped, not an error. */
+export type BalanceOutcome =
+  { ok: true } | { ok: false; stale?: false; error: unknown } | { ok: false; stale: true; error?: undefined };
+
+/** Who holds the session: the connected customer's id, or null for the guest. */
+function sessionHolder(dispatch: AppDispatch): string | null {
+  const { connectedUser, userData } = dispatch((_d, getState) => getState().auth.user);
+  return connectedUser === true && userData?.id !== undefined && userData.id !== null ? String(userData.id) : null;
+}
 
 async function loadBalance(
   dispatch: AppDispatch,
   plan: PlanContext,
-  type?: string,
+  make?: ActionMaker<StoredUser>,
   user?: UserData,
   onSuccess?: Callback,
   onComplete?: (tag: string) => unknown,
 ): Promise<BalanceOutcome> {
   let outcome: BalanceOutcome;
+  // The answer belongs to the session that asked; one that ended or changed meanwhile keeps its record.
+  const asker = sessionHolder(dispatch);
   try {
     const answer: unknown = await Http.plan[balanceOperationName(plan)]();
+    if (sessionHolder(dispatch) !== asker) {
+      onComplete?.('getUserInformation');
+      return { ok: false, stale: true };
+    }
     const data = dataOf(answer);
     const information = isRecord(data) ? data.userData : undefined;
     // An answer without a balance is no balance: storing it would show the customer nothing.
     if (!isRecord(information)) throw malformedAnswer();
-    await saveConfiguration(dispatch, 'userInformation', information as BalanceRecord, INFORMATION_DONE);
-    if (type && user) await saveUser(dispatch, type, user, true);
+    await saveConfiguration(dispatch, 'userInformation', information as BalanceRecord, creators.INFORMATION_DONE);
+    if (make && user) await saveUser(dispatch, make, user, true);
     if (onSuccess) later(() => onSuccess(), BALANCE_CALLBACK_DELAY_MS);
     outcome = { ok: true };
   } catch (error) {
     // Not awaited: a loading task must never wait on its alerts.
     void emitError(dispatch, error, 'getUserInformation');
-    dispatch({ type: INFORMATION_ERROR });
+    dispatch(creators.INFORMATION_ERROR());
     outcome = { ok: false, error };
   }
   onComplete?.('getUserInformation');
@@ -192,19 +196,19 @@ async function loadBalance(
 }
 
 /**
- * Loads the customer's balance for the plan and stores it; with a type and a user record, then
- * stores the user under that type; the success callback runs 100 ms after that. Resolves whether
- * the balance was stored; never rejects.
+ * Loads the customer's balance for the plan and stores it; with a creator and a user record, then
+ * stores the user through that creator; the success callback runs 100 ms after that. An answer that
+ * comes after the session changed is dropped. Resolves whether the balance was stored; never rejects.
  */
 export async function getUserInformation(
   dispatch: AppDispatch,
   plan: PlanContext,
-  type?: string,
+  make?: ActionMaker<StoredUser>,
   user?: UserData,
   onSuccess?: Callback,
   onComplete?: (tag: string) => unknown,
 ): Promise<boolean> {
-  return (await loadBalance(dispatch, plan, type, user, onSuccess, onComplete)).ok;
+  return (await loadBalance(dispatch, plan, make, user, onSuccess, onComplete)).ok;
 }
 
 /** The session-country builder: the customer's country as the country screen stores it. */
@@ -225,7 +229,7 @@ const ANNOUNCE_ALIAS = 'app-announce';
  */
 export async function initialAdsSessionConfig(user: UserData, dispatch: AppDispatch): Promise<void> {
   try {
-    dispatch({ type: CONTENT_DONE, payload: { toSet: ANNOUNCE_ALIAS, response: { type: '', data: [] } } });
+    dispatch(creators.CONTENT_DONE({ toSet: ANNOUNCE_ALIAS, response: { type: '', data: [] } }));
     const answer: unknown = await Http.plan.countries();
     const listed = asList(dataOf(answer)).find((entry) => isRecord(entry) && sameId(entry.id, user.id_pais));
     const country = listed ?? user.pais;
@@ -237,10 +241,7 @@ export async function initialAdsSessionConfig(user: UserData, dispatch: AppDispa
     const query = idPais !== undefined && idPais !== null && idPais !== '' ? { id_pais: idPais } : {};
     const announced: unknown = await Http.plan.announce(query);
     const data = dataRecordOf(announced);
-    dispatch({
-      type: CONTENT_DONE,
-      payload: { toSet: ANNOUNCE_ALIAS, response: { type: data.tipo, data: data.anuncios } },
-    });
+    dispatch(creators.CONTENT_DONE({ toSet: ANNOUNCE_ALIAS, response: { type: data.tipo, data: data.anuncios } }));
   } catch (failure) {
     log.info('session country not updated', errorStatus(failure));
   }
@@ -252,14 +253,14 @@ export async function initialAdsSessionConfig(user: UserData, dispatch: AppDispa
 export const refreshInformation =
   (plan: PlanContext, onSuccess?: Callback, showLoading = true): Thunk<string> =>
   (dispatch) => {
-    if (showLoading) dispatch({ type: LOADING_INFORMATION });
+    if (showLoading) dispatch(creators.LOADING_INFORMATION());
     return new Promise<string>((resolve) => {
       void loadBalance(dispatch, plan, undefined, undefined, onSuccess, resolve);
     });
   };
 
 /**
- * After an authentication that yielded a customer: balance, then the customer under `type`, then
+ * After an authentication that yielded a customer: balance, then the customer through `make`, then
  * the success callback. The loading task stays for the next screen unless the balance fails; then
  * the session the server opened is dropped and the task is finished here.
  */
@@ -267,13 +268,14 @@ export async function completeAuthentication(
   dispatch: AppDispatch,
   taskID: string,
   plan: PlanContext,
-  type: string,
+  make: ActionMaker<StoredUser>,
   user: UserData,
   onSuccess?: Callback,
 ): Promise<BalanceOutcome> {
-  const outcome = await loadBalance(dispatch, plan, type, user, onSuccess);
+  const outcome = await loadBalance(dispatch, plan, make, user, onSuccess);
   if (!outcome.ok) {
-    await dropFailedSession(dispatch);
+    // A stale answer leaves alone the session that took over.
+    if (!outcome.stale) await dropFailedSession(dispatch);
     finishTask(taskID);
   }
   return outcome;
@@ -289,7 +291,7 @@ export const logInUser =
     onFail?: FailureCallback,
   ): Thunk =>
   async (dispatch) => {
-    dispatch({ type: LOG_IN_LOADING });
+    dispatch(creators.LOG_IN_LOADING());
     startTask(LOG_IN_TASK);
     let user: UserData;
     try {
@@ -300,7 +302,7 @@ export const logInUser =
     }
     Analytics.logLogin({ method: 'normal' });
     if (user.id_pais !== undefined && user.id_pais !== null) void initialAdsSessionConfig(user, dispatch);
-    await completeAuthentication(dispatch, LOG_IN_TASK, plan, LOG_IN_DONE, user, onSuccess);
+    await completeAuthentication(dispatch, LOG_IN_TASK, plan, creators.LOG_IN_DONE, user, onSuccess);
   };
 
 async function refusedLogIn(
@@ -326,7 +328,7 @@ async function refusedLogIn(
         }
         break;
       case 'UserNotConfirmedException':
-        dispatch({ type: SET_CONFIRMATION, payload: confirmationOf({ ...data, email: username }) });
+        dispatch(creators.SET_CONFIRMATION(confirmationOf({ ...data, email: username })));
         await dispatch(authFlowSuggestion('UserNotConfirmedException', onSuccess));
         break;
       case 'UserNotFoundException':
@@ -380,12 +382,12 @@ export const signInUser =
     }
     if (isRecord(user)) {
       Analytics.logSignUp({ method: 'normal' });
-      await completeAuthentication(dispatch, SIGN_IN_TASK, plan, SIGN_IN_DONE, user as UserData, onSuccess);
+      await completeAuthentication(dispatch, SIGN_IN_TASK, plan, creators.SIGN_IN_DONE, user as UserData, onSuccess);
       return;
     }
     // The server waits for the account's confirmation; the confirmation screen finishes the task.
     await Storage.set(storageKeys.storedConfirmation, withoutPassword(data));
-    dispatch({ type: SET_CONFIRMATION, payload: confirmationOf(data) });
+    dispatch(creators.SET_CONFIRMATION(confirmationOf(data)));
     onSuccess?.();
   };
 
@@ -396,7 +398,7 @@ export const confirmSignInUser =
     if (skip) {
       finishTask(CONFIRM_TASK);
       await Storage.set(storageKeys.storedConfirmation, false);
-      dispatch({ type: SET_CONFIRMATION, payload: false });
+      dispatch(creators.SET_CONFIRMATION(false));
       return;
     }
     let user: unknown;
@@ -409,11 +411,17 @@ export const confirmSignInUser =
       return;
     }
     await Storage.set(storageKeys.storedConfirmation, false);
-    const outcome = await loadBalance(dispatch, confirmation?.plan ?? {}, LOG_IN_DONE, user as UserData, () => {
-      onSuccess?.();
-      dispatch({ type: SET_CONFIRMATION, payload: false });
-    });
-    if (!outcome.ok) {
+    const outcome = await loadBalance(
+      dispatch,
+      confirmation?.plan ?? {},
+      creators.LOG_IN_DONE,
+      user as UserData,
+      () => {
+        onSuccess?.();
+        dispatch(creators.SET_CONFIRMATION(false));
+      },
+    );
+    if (!outcome.ok && !outcome.stale) {
       await dropFailedSession(dispatch);
       onFail?.(outcome.error);
     }
@@ -439,10 +447,10 @@ export const logOutUser = (): Thunk => async (dispatch) => {
     } catch (error) {
       void emitError(dispatch, error, 'logOutUser');
     }
-    dispatch({ type: OFFICES_DONE, payload: [] });
+    dispatch(creators.OFFICES_DONE([]));
     await Storage.delete(storageKeys.storedSkippedNotifications);
     await clearCustomerData(dispatch);
-    await saveUser(dispatch, LOG_IN_DONE, {}, false);
+    await saveUser(dispatch, creators.LOG_IN_DONE, {}, false);
   } finally {
     finishTask(LOG_OUT_TASK);
     void startClientLogIn();

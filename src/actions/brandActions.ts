@@ -1,24 +1,11 @@
 // The plan's catalogue: awards, products, branch offices and the customer's recent activity.
 import { Http } from '../core';
-import {
-  ACTIVITY_DONE,
-  ACTIVITY_LOADING,
-  AWARDS_DONE,
-  AWARDS_LOADING,
-  OFFICES_DONE,
-  OFFICES_LOADING,
-  ONLINE_OFFICES_DONE,
-  ONLINE_OFFICES_LOADING,
-  PRODUCTS_DONE,
-  PRODUCTS_LOADING,
-  PRODUCT_DONE,
-  actionCreator,
-} from '../state/ActionTypes';
 import { type AppAction } from '../state/creator';
 import { isRecord } from '../lib/guards';
 import type { ProductRecord } from '../state/records';
 import { emitError } from './errors';
 import { dataOf, finishTask, requestCountryId, requiredList, startTask, type Thunk } from './actionSupport';
+import { creators } from '../state/actionCreators';
 
 /** 1 once the awards are stored, 0 after a failure or for a plan without awards. */
 export function getAwards(planType: string, hasLevels: unknown, params: object = {}): Thunk<0 | 1> {
@@ -28,10 +15,10 @@ export function getAwards(planType: string, hasLevels: unknown, params: object =
     // Stamps plans without levels list their awards elsewhere; only the number 0 means "no levels".
     else if (planType === 'sellos') operation = hasLevels === 0 ? Http.plan.premioSellos : Http.plan.premios;
     else return 0;
-    dispatch(actionCreator(AWARDS_LOADING));
+    dispatch(creators.AWARDS_LOADING());
     try {
       const answer: unknown = await operation(params);
-      dispatch(actionCreator(AWARDS_DONE, dataOf(answer)));
+      dispatch(creators.AWARDS_DONE(dataOf(answer)));
       return 1;
     } catch (error) {
       await emitError(dispatch, error, 'getAwards');
@@ -45,24 +32,24 @@ export function getProducts(params?: Record<string, unknown> | null, reset = fal
   return async (dispatch, getState) => {
     const withParams = isRecord(params);
     const query = { ...(withParams ? params : {}), id_pais: requestCountryId(getState()) };
-    dispatch(actionCreator(PRODUCTS_LOADING, reset));
+    dispatch(creators.PRODUCTS_LOADING(reset));
     try {
       const answer: unknown = withParams ? await Http.plan.productos(query) : await Http.plan.categoriaProductos(query);
-      dispatch(actionCreator(PRODUCTS_DONE, { id_categoria: withParams ? params : undefined, data: dataOf(answer) }));
+      dispatch(creators.PRODUCTS_DONE({ id_categoria: withParams ? params : undefined, data: dataOf(answer) }));
     } catch (error) {
       await emitError(dispatch, error, 'getProducts');
     }
   };
 }
 
-export const setProduct = (product: ProductRecord): AppAction<ProductRecord> => actionCreator(PRODUCT_DONE, product);
+export const setProduct = (product: ProductRecord): AppAction<ProductRecord> => creators.PRODUCT_DONE(product);
 
 export function getBranchOffices(done: () => void = () => {}): Thunk {
   return async (dispatch, getState) => {
-    dispatch(actionCreator(OFFICES_LOADING));
+    dispatch(creators.OFFICES_LOADING());
     try {
       const answer: unknown = await Http.plan.sucursales({ id_pais: requestCountryId(getState()) });
-      dispatch(actionCreator(OFFICES_DONE, requiredList(dataOf(answer))));
+      dispatch(creators.OFFICES_DONE(requiredList(dataOf(answer))));
     } catch (error) {
       await emitError(dispatch, error, 'getBranchOffices');
     }
@@ -72,10 +59,10 @@ export function getBranchOffices(done: () => void = () => {}): Thunk {
 
 export function getBranchOfficesOnline(): Thunk {
   return async (dispatch) => {
-    dispatch(actionCreator(ONLINE_OFFICES_LOADING));
+    dispatch(creators.ONLINE_OFFICES_LOADING());
     try {
       const answer: unknown = await Http.plan.sucursalesConectadas();
-      dispatch(actionCreator(ONLINE_OFFICES_DONE, dataOf(answer)));
+      dispatch(creators.ONLINE_OFFICES_DONE(dataOf(answer)));
     } catch (error) {
       await emitError(dispatch, error, 'getBranchOfficesOnline');
     }
@@ -89,12 +76,12 @@ export function getRecentActivity(planType: string, params: object = {}): Thunk 
   startTask(ACTIVITY_TASK);
   return async (dispatch) => {
     try {
-      dispatch(actionCreator(ACTIVITY_LOADING));
+      dispatch(creators.ACTIVITY_LOADING());
       const cashback = planType === 'cashback' || planType === 'floorCashback';
       const answer: unknown = cashback
         ? await Http.plan.cashback_movimientos_cuenta(params)
         : await Http.plan.premios_sellos_movimientos_cuenta(params);
-      dispatch(actionCreator(ACTIVITY_DONE, requiredList(isRecord(answer) ? answer.movimiento_cuenta : undefined)));
+      dispatch(creators.ACTIVITY_DONE(requiredList(isRecord(answer) ? answer.movimiento_cuenta : undefined)));
     } catch (error) {
       await emitError(dispatch, error, 'getRecentActivity');
     } finally {

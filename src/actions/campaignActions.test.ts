@@ -1,7 +1,7 @@
 import { Http } from '../core';
 import { ModalManager } from '../core/modal';
 import { NavigationService } from '../navigation/NavigationService';
-import { EDIT_DONE } from '../state/ActionTypes';
+import { creators } from '../state/actionCreators';
 import { saveUser } from './authActions';
 import { bannerAdd } from './bannerActions';
 import { campaignCheckAvailability, getCampaign, updateUserByCampaign, userRejectCampaing } from './campaignActions';
@@ -91,7 +91,7 @@ describe('updateUserByCampaign', () => {
     await store.dispatch(updateUserByCampaign({ fecha_nacimiento: '1990-01-01' }, onSuccess, jest.fn()));
 
     expect(actualizar).toHaveBeenCalledWith({ fecha_nacimiento: '1990-01-01' });
-    expect(saveUser).toHaveBeenCalledWith(store.dispatch, EDIT_DONE, usuario);
+    expect(saveUser).toHaveBeenCalledWith(store.dispatch, creators.EDIT_DONE, usuario);
     expect(bannersWhenSaved).toBe(1);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(finishPopUp).not.toHaveBeenCalled();

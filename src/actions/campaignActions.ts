@@ -2,10 +2,10 @@
 import { Http } from '../core';
 import { ModalManager, PopUpNames } from '../core/modal';
 import { NavigationService } from '../navigation/NavigationService';
-import { EDIT_DONE } from '../state/ActionTypes';
 import { CAMPAING_CHECK_AVAILABILITY } from '../state/campaing';
 import { isRecord } from '../lib/guards';
 import type { BannerRecord, CampaignRecord, UserData } from '../state/records';
+import { creators } from '../state/actionCreators';
 import { saveUser } from './authActions';
 import { bannerAdd, bannerRemove } from './bannerActions';
 import { emitError } from './errors';
@@ -99,7 +99,7 @@ export function updateUserByCampaign(
       onFail(error);
       return;
     }
-    await saveUser(dispatch, EDIT_DONE, user);
+    await saveUser(dispatch, creators.EDIT_DONE, user);
     dispatch(bannerRemove(PROFILE_BANNER_KEY));
     onSuccess();
   };

@@ -1,9 +1,9 @@
 // Coach marks: a mark once dismissed on a screen is recorded and not shown there again.
 import { Storage, storageKeys } from '../core';
-import { ADD_MARK, SHOW_MARK, actionCreator } from '../state/ActionTypes';
 import { type AppAction } from '../state/creator';
 import { isRecord } from '../lib/guards';
 import type { Thunk } from './actionSupport';
+import { creators } from '../state/actionCreators';
 
 type Step = () => Promise<void>;
 
@@ -21,9 +21,9 @@ export function showMark(visible: boolean, pathName: string, runner: (step: Step
     const step: Step = async () => {
       if (!visible) {
         await Storage.set(storageKeys.storedCoachMarks, { ...seen, [pathName]: true });
-        dispatch(actionCreator(SHOW_MARK, { visible, pathName: '' }));
+        dispatch(creators.SHOW_MARK({ visible, pathName: '' }));
       } else if (seen[pathName] !== true) {
-        dispatch(actionCreator(SHOW_MARK, { visible, pathName }));
+        dispatch(creators.SHOW_MARK({ visible, pathName }));
       }
     };
     await runner(step);
@@ -59,7 +59,7 @@ export function addMark({
   onNext,
 }: MarkInput): AppAction {
   const layout = nativeEvent?.layout ?? {};
-  return actionCreator(ADD_MARK, {
+  return creators.ADD_MARK({
     id,
     mode,
     path,

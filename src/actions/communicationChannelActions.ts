@@ -1,11 +1,11 @@
 // The customer's notification channels (e-mail, SMS, WhatsApp) and their verification.
 import { Http } from '../core';
-import { GET_COMMUNICATION_CHANNELS, actionCreator } from '../state/ActionTypes';
 import { isRecord } from '../lib/guards';
 import type { AppDispatch } from '../state';
 import { refreshUserSesion } from './accountActions';
 import { emitError } from './errors';
 import { underTask, type FailureCallback, type Thunk } from './actionSupport';
+import { creators } from '../state/actionCreators';
 
 export type ChannelType = 'email' | 'sms' | 'whatsapp';
 
@@ -78,7 +78,7 @@ export function loadNotificationMedias(next?: (outcome: string) => unknown): Thu
       const answer: unknown = await Http.notificaciones.obtenerMedio();
       if (isRecord(answer)) {
         const medias = Array.isArray(answer.notificationsMedia) ? answer.notificationsMedia : [];
-        dispatch(actionCreator(GET_COMMUNICATION_CHANNELS, medias));
+        dispatch(creators.GET_COMMUNICATION_CHANNELS(medias));
       }
     } catch (error) {
       outcome = 'loadNotificationMedias -> Error';

@@ -1,24 +1,17 @@
 // The server's content: announcements, the social-network list, documents and the app-store links.
 import { Http } from '../core';
 import { AppConstants } from '../data/constants';
-import {
-  CONTENT_DONE,
-  CONTENT_LOADING,
-  RESET_LOADINGS,
-  SOCIAL_DONE,
-  STORE_URLS_DONE,
-  actionCreator,
-} from '../state/ActionTypes';
 import type { AppDispatch } from '../state';
 import type { AnnounceContent, ContentDonePayload } from '../state/records';
 import { emitError } from './errors';
 import { dataOf, dataRecordOf, requestCountryId, underTask, type Thunk } from './actionSupport';
+import { creators } from '../state/actionCreators';
 
 const { alias: aliases } = AppConstants.contenidos;
 
 const ANNOUNCE_TASK = 'ads/getAnnounce';
 
-const contentDone = (payload?: ContentDonePayload) => actionCreator(CONTENT_DONE, payload);
+const contentDone = (payload?: ContentDonePayload) => creators.CONTENT_DONE(payload);
 
 /** The announcements record of an answer; a malformed one reads as no announcements. */
 function announceOf(answer: unknown): AnnounceContent {
@@ -39,7 +32,7 @@ async function loadContent(
   load: () => Promise<ContentDonePayload>,
   callback: () => unknown,
 ): Promise<void> {
-  dispatch(actionCreator(CONTENT_LOADING));
+  dispatch(creators.CONTENT_LOADING());
   try {
     dispatch(contentDone(await load()));
   } catch (error) {
@@ -65,10 +58,10 @@ export function getAnnounce(callback: () => unknown = () => true): Thunk {
 
 export function getSocialList(): Thunk {
   return async (dispatch) => {
-    dispatch(actionCreator(CONTENT_LOADING));
+    dispatch(creators.CONTENT_LOADING());
     try {
       const answer: unknown = await Http.clientes.social();
-      dispatch(actionCreator(SOCIAL_DONE, dataOf(answer)));
+      dispatch(creators.SOCIAL_DONE(dataOf(answer)));
     } catch (error) {
       await emitError(dispatch, error, 'getSocialList');
       dispatch(contentDone());
@@ -102,14 +95,14 @@ export function getContentByAlias(alias: string, callback: () => unknown = () =>
 
 export function getStoreLinks(): Thunk {
   return async (dispatch) => {
-    dispatch(actionCreator(CONTENT_LOADING));
+    dispatch(creators.CONTENT_LOADING());
     try {
       const answer: unknown = await Http.clientes.storesUrl();
       const data = dataOf(answer);
-      dispatch(data ? actionCreator(STORE_URLS_DONE, data) : actionCreator(RESET_LOADINGS));
+      dispatch(data ? creators.STORE_URLS_DONE(data) : creators.RESET_LOADINGS());
     } catch (error) {
       await emitError(dispatch, error, 'getStoreLinks');
-      dispatch(actionCreator(RESET_LOADINGS));
+      dispatch(creators.RESET_LOADINGS());
     }
   };
 }

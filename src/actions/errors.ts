@@ -12,7 +12,6 @@ import { OneSignalHelper } from '../helpers/NotificationsHandler';
 import { showAlert, showToast } from '../platform/alerts';
 import { crash } from '../platform/crash';
 import { reportFields } from '../platform/crash/report';
-import { LOG_OUT_DONE, RESET_ERROR, RESET_LOADINGS, SEND_ERROR, SET_POP_TO_TOP } from '../state/ActionTypes';
 import { guestUser } from '../state/auth';
 import { type AppAction } from '../state/creator';
 import { isRecord } from '../lib/guards';
@@ -21,6 +20,7 @@ import { renewClientToken } from '../core/api/clientToken';
 import type { SyncThunk } from './actionSupport';
 import { clearCustomerData, dropCustomerToken } from './session';
 import type { AppDispatch } from '../state/store';
+import { creators } from '../state/actionCreators';
 
 const log = createLogger('ErrorHandler');
 
@@ -115,7 +115,7 @@ export function errorToMessage(record: unknown, operation: string = DEFAULT_OPER
 /** Stores the server's error record for the screen; yields the dispatched action. */
 export function sendError(dispatch: ErrorDispatch, error: unknown): AppAction<ServerErrorRecord> {
   const payload = isRecord(error) && isRecord(error.error) ? (error.error as ServerErrorRecord) : {};
-  const action: AppAction<ServerErrorRecord> = { type: SEND_ERROR, payload };
+  const action = creators.SEND_ERROR(payload);
   dispatch(action);
   return action;
 }
@@ -220,8 +220,8 @@ async function logOutAfterUnauthorized(
   } catch (failure) {
     log.error('logged-out user not stored', describe(failure));
   }
-  dispatch({ type: LOG_OUT_DONE, payload: user });
-  dispatch({ type: SET_POP_TO_TOP, payload: true });
+  dispatch(creators.LOG_OUT_DONE(user));
+  dispatch(creators.SET_POP_TO_TOP(true));
   // Started before the requests below, so that they wait for the client's token.
   logInClient();
   OneSignalHelper.registerDeviceForPushNotifications().catch((failure: unknown) =>
@@ -342,7 +342,7 @@ export function emitError(
   const subject: EmittedError = error ?? emptyError();
   const operation = typeof name === 'string' && name ? name : DEFAULT_OPERATION;
   try {
-    dispatch({ type: RESET_LOADINGS });
+    dispatch(creators.RESET_LOADINGS());
   } catch (failure) {
     log.error('loading flags not reset', describe(failure));
   }
@@ -357,11 +357,10 @@ export function emitError(
 }
 
 /** Clears the server error record the screens show. */
-export const resetError = (): SyncThunk<unknown> => (dispatch) => dispatch({ type: RESET_ERROR });
+export const resetError = (): SyncThunk<unknown> => (dispatch) => dispatch(creators.RESET_ERROR());
 
 /** Ends a forced log-out once the plan tab is back on its first screen. */
-export const resetForceLogout = (): SyncThunk<unknown> => (dispatch) =>
-  dispatch({ type: SET_POP_TO_TOP, payload: false });
+export const resetForceLogout = (): SyncThunk<unknown> => (dispatch) => dispatch(creators.SET_POP_TO_TOP(false));
 
 /**
  * A bare server message moved onto a form field: an error whose `error` has a `mensaje` and no

@@ -3,20 +3,13 @@
 import { Auth, ErrorHandler, Http, I18n, Storage, storageKeys } from '../core';
 import { ModalManager, PopUpNames } from '../core/modal';
 import { NavigationService } from '../navigation';
-import {
-  HIDE_GLOBAL_SPINNER,
-  HIDE_PAGE_SPINNER,
-  LANGUAGE_LOADING,
-  LOAD_LANGUAGE_DONE,
-  SHOW_GLOBAL_SPINNER,
-  SHOW_PAGE_SPINNER,
-} from '../state/ActionTypes';
 import { type AppAction } from '../state/creator';
 import { isRecord } from '../lib/guards';
-import type { AppDispatch } from '../state';
+import type { ActionMaker, AppDispatch } from '../state';
 import { envConstants } from '../data/config';
 import { emitError } from './errors';
 import { noop, type Thunk } from './actionSupport';
+import { creators } from '../state/actionCreators';
 
 const actionsTexts = {
   es: {
@@ -70,21 +63,21 @@ const text = (key: string, options?: Record<string, unknown>): string => String(
 
 // ---- spinners ----
 
-export const showPageSpinner = (): AppAction => ({ type: SHOW_PAGE_SPINNER });
+export const showPageSpinner = (): AppAction => creators.SHOW_PAGE_SPINNER();
 
 export const hidePageSpinner = (): Thunk => async (dispatch, getState) => {
-  if (getState().layout.pageSpinner) dispatch({ type: HIDE_PAGE_SPINNER });
+  if (getState().layout.pageSpinner) dispatch(creators.HIDE_PAGE_SPINNER());
 };
 
 export const showGlobalSpinner = (): Thunk => async (dispatch, getState) => {
-  if (!getState().layout.globalSpinner) dispatch({ type: SHOW_GLOBAL_SPINNER });
+  if (!getState().layout.globalSpinner) dispatch(creators.SHOW_GLOBAL_SPINNER());
 };
 
 /** The caller's name is accepted for tracing only. */
 export const hideGlobalSpinner =
   (_caller?: string): Thunk =>
   async (dispatch, getState) => {
-    if (getState().layout.globalSpinner) dispatch({ type: HIDE_GLOBAL_SPINNER });
+    if (getState().layout.globalSpinner) dispatch(creators.HIDE_GLOBAL_SPINNER());
   };
 
 // ---- language ----
@@ -97,14 +90,14 @@ export interface StoredLanguage {
 /** Stores the customer's choice, then tells the store; the callback runs last whatever the write did. */
 export async function saveLanguage(
   dispatch: AppDispatch,
-  type: string,
+  make: ActionMaker<StoredLanguage>,
   code: string,
   callback: () => void = noop,
 ): Promise<void> {
   const record: StoredLanguage = { code, isSingleLanguage: false };
   await Storage.set(storageKeys.language, record);
   ErrorHandler.setLang(code);
-  dispatch({ type, payload: record });
+  dispatch(make(record));
   callback();
 }
 
@@ -116,7 +109,7 @@ export async function saveLanguage(
 export const changeLanguage =
   (code: string, remote: boolean, callback: () => void = noop): Thunk =>
   async (dispatch) => {
-    dispatch({ type: LANGUAGE_LOADING });
+    dispatch(creators.LANGUAGE_LOADING());
     globalThis.__HEADER_LANG__ = code;
     I18n.setLocale(code);
     if (remote) {
@@ -128,7 +121,7 @@ export const changeLanguage =
         return;
       }
     }
-    await saveLanguage(dispatch, LOAD_LANGUAGE_DONE, code, callback);
+    await saveLanguage(dispatch, creators.LOAD_LANGUAGE_DONE, code, callback);
   };
 
 // ---- log-in and sign-up suggestions ----

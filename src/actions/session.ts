@@ -7,12 +7,12 @@ import { renewClientToken } from '../core/api/clientToken';
 import { createLogger } from '../core/logger';
 import { config } from '../data/config';
 import { isRecord } from '../lib/guards';
-import { LOG_OUT_DONE } from '../state/ActionTypes';
 import { guestUser } from '../state/auth';
 import { BANNER_REMOVE } from '../state/banner';
 import type { AppAction } from '../state/creator';
 import { errorStatus } from './actionSupport';
 import { updateStoredPlan } from './storedPlan';
+import { creators } from '../state/actionCreators';
 
 const log = createLogger('session');
 
@@ -55,6 +55,6 @@ export async function dropFailedSession(dispatch: Dispatch): Promise<void> {
   await dropCustomerToken();
   await clearCustomerData(dispatch);
   // Nothing of a customer was stored for good (the user record comes last), so only the store is told.
-  dispatch({ type: LOG_OUT_DONE, payload: guestUser() });
+  dispatch(creators.LOG_OUT_DONE(guestUser()));
   void startClientLogIn();
 }

@@ -7,7 +7,6 @@ import { ModalManager } from '../core/modal';
 import { envConstants } from '../data/config';
 import { PlanHelper } from '../helpers/PlanHelper';
 import { NavigationService } from '../navigation/NavigationService';
-import { ActionTypes, actionCreator } from '../state';
 import { isRecord } from '../lib/guards';
 import type { BannerRecord, SurveyAnswers, SurveyReply } from '../state/records';
 import {
@@ -18,6 +17,7 @@ import {
 } from '../state/surveys';
 import { bannerAdd } from './bannerActions';
 import { dataOf, dataRecordOf, errorStatus, isOn, minutesSince, type Thunk } from './actionSupport';
+import { creators } from '../state/actionCreators';
 
 const log = createLogger('SURVEYS');
 
@@ -108,7 +108,7 @@ export const surveyNextPage = (answers: SurveyAnswers) => SURVEYS_NEXT_PAGE(answ
 /** Sends the answers of the survey in the store; resolves true, rejects with false. */
 export const surveySendResponse = (): Thunk<true> => async (dispatch, getState) => {
   const model = getState().surveys.surveyData;
-  dispatch(actionCreator(ActionTypes.SHOW_GLOBAL_SPINNER));
+  dispatch(creators.SHOW_GLOBAL_SPINNER());
   try {
     if (!model) throw new Error('no survey to answer');
     await Http.plan.sendSurvey({
@@ -120,9 +120,9 @@ export const surveySendResponse = (): Thunk<true> => async (dispatch, getState) 
     });
   } catch (failure) {
     logFailure('surveySendResponse', failure);
-    dispatch(actionCreator(ActionTypes.HIDE_GLOBAL_SPINNER));
+    dispatch(creators.HIDE_GLOBAL_SPINNER());
     throw false;
   }
-  dispatch(actionCreator(ActionTypes.HIDE_GLOBAL_SPINNER));
+  dispatch(creators.HIDE_GLOBAL_SPINNER());
   return true;
 };

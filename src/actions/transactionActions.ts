@@ -4,14 +4,7 @@
 import { Http, Storage, storageKeys } from '../core';
 import { createLogger, messageOf } from '../core/logger';
 import { envConstants } from '../data/config';
-import {
-  ActionTypes,
-  actionCreator,
-  type AppDispatch,
-  type CouponCodeReply,
-  type RedemptionRequestRecord,
-  type SelectedCoupon,
-} from '../state';
+import { type AppDispatch, type CouponCodeReply, type RedemptionRequestRecord, type SelectedCoupon } from '../state';
 import { asList, isRecord } from '../lib/guards';
 import { getUserInformation, type PlanContext } from './authActions';
 import { emitError } from './errors';
@@ -29,6 +22,7 @@ import {
   type SyncThunk,
   type Thunk,
 } from './actionSupport';
+import { creators } from '../state/actionCreators';
 
 const log = createLogger('TransactionActions');
 
@@ -87,7 +81,7 @@ export const donate =
       return;
     }
     const userData = (answer as { userData: Record<string, unknown> }).userData;
-    dispatch(actionCreator(ActionTypes.DONATION_DONE, userData.pointsAvailable));
+    dispatch(creators.DONATION_DONE(userData.pointsAvailable));
     finishOnOk(DONATE_TASK, onOk);
   };
 
@@ -95,7 +89,7 @@ export const autoDonation =
   (porc_donacion: number, onOk: () => void): Thunk<void> =>
   async (dispatch) => {
     startTask(AUTO_DONATION_TASK);
-    dispatch(actionCreator(ActionTypes.AUTH_DONATION_PROCESS, { value: null }));
+    dispatch(creators.AUTH_DONATION_PROCESS({ value: null }));
     try {
       const answer: unknown = await Http.plan.donacionAuto({ porc_donacion });
       if (!isRecord(answer)) throw malformedAnswer();
@@ -104,47 +98,42 @@ export const autoDonation =
       finishTask(AUTO_DONATION_TASK);
       return;
     }
-    dispatch(actionCreator(ActionTypes.AUTH_DONATION_PROCESS, { value: porc_donacion }));
+    dispatch(creators.AUTH_DONATION_PROCESS({ value: porc_donacion }));
     finishOnOk(AUTO_DONATION_TASK, onOk);
   };
 
 export const getDonationPorcentages = (): Thunk<void> => async (dispatch) => {
-  dispatch(actionCreator(ActionTypes.LOADING_DONATION));
+  dispatch(creators.LOADING_DONATION());
   try {
     const answer: unknown = await Http.plan.listdonacionAuto();
-    dispatch(
-      actionCreator(
-        ActionTypes.AUTH_LIST_DONATION_PORCENTAGE,
-        isRecord(answer) ? answer.donacion_automatica : undefined,
-      ),
-    );
+    dispatch(creators.AUTH_LIST_DONATION_PORCENTAGE(isRecord(answer) ? answer.donacion_automatica : undefined));
   } catch (error) {
     await emitError(dispatch, error, 'getDonationPorcentages');
   } finally {
     // Nothing else lowers the donation spinner after this load.
-    dispatch(actionCreator(ActionTypes.LOADING_DONATION, false));
+    dispatch(creators.LOADING_DONATION(false));
   }
 };
 
 export const getDonationData = (): Thunk<void> => async (dispatch) => {
-  dispatch(actionCreator(ActionTypes.LOADING_DONATION));
+  dispatch(creators.LOADING_DONATION());
   try {
     const answer: unknown = await Http.clientes.donation();
-    dispatch(actionCreator(ActionTypes.GET_DONATIONS, asList(dataOf(answer))[0]));
+    dispatch(creators.GET_DONATIONS(asList(dataOf(answer))[0]));
   } catch (error) {
     await emitError(dispatch, error, 'getDonationData');
   } finally {
-    dispatch(actionCreator(ActionTypes.LOADING_DONATION, false));
+    dispatch(creators.LOADING_DONATION(false));
   }
 };
 
 // ---- redemption requests ----
 
 export const getRedeemingList = (): Thunk<true> => async (dispatch) => {
-  dispatch(actionCreator(ActionTypes.LOADING_REDEMPTION_LIST));
+  dispatch(creators.LOADING_REDEMPTION_LIST());
   try {
     const answer: unknown = await Http.plan.canjes();
-    dispatch(actionCreator(ActionTypes.REDEMPTION_LIST_DONE, requiredList(dataOf(answer))));
+    dispatch(creators.REDEMPTION_LIST_DONE(requiredList(dataOf(answer))));
   } catch (error) {
     await emitError(dispatch, error, 'getRedeemingList');
   }
@@ -159,7 +148,7 @@ export const getRedeemingList = (): Thunk<true> => async (dispatch) => {
 export const redeem =
   ({ data, plan }: { data: RedemptionRequestPayload; plan: PlanContext }, onOk?: () => void): Thunk<unknown> =>
   async (dispatch) => {
-    dispatch(actionCreator(ActionTypes.LOADING_REDEMPTION));
+    dispatch(creators.LOADING_REDEMPTION());
     let answer: unknown;
     try {
       answer = await Http.plan.enviarCanje(data);
@@ -169,7 +158,7 @@ export const redeem =
     startBalanceReload(dispatch, plan, onOk);
     // The server's own spelling of the field.
     const request = isRecord(answer) && isRecord(answer.solicitud_canejeo) ? answer.solicitud_canejeo : {};
-    dispatch(actionCreator(ActionTypes.REDEMPTION_DONE, request.id));
+    dispatch(creators.REDEMPTION_DONE(request.id));
     return true;
   };
 
@@ -193,7 +182,7 @@ export const editRedemption =
 export const cancelRedemption =
   ({ id, plan }: { id: number | string; plan: PlanContext }, onOk?: () => void): Thunk<void> =>
   async (dispatch) => {
-    dispatch(actionCreator(ActionTypes.SET_CANCEL_REDEMPTION, true));
+    dispatch(creators.SET_CANCEL_REDEMPTION(true));
     try {
       await Http.plan.cancelarCanje({ id_solicitud_canjeo: id });
     } catch (error) {
@@ -201,7 +190,7 @@ export const cancelRedemption =
       return;
     }
     startBalanceReload(dispatch, plan, onOk);
-    dispatch(actionCreator(ActionTypes.SET_CANCEL_REDEMPTION, false));
+    dispatch(creators.SET_CANCEL_REDEMPTION(false));
   };
 
 // ---- coupons ----
@@ -215,7 +204,7 @@ export const getCoupons =
   async (dispatch, getState) => {
     try {
       const answer: unknown = await Http.plan.coupons({ id_pais: requestCountryId(getState()) });
-      dispatch(actionCreator(ActionTypes.GET_COUPONS, answer));
+      dispatch(creators.GET_COUPONS(answer));
     } catch (error) {
       await emitError(dispatch, error, 'getCoupons');
     }
@@ -232,17 +221,17 @@ export const editCouponCode =
       return;
     }
     done(null);
-    dispatch(actionCreator(ActionTypes.EDIT_COUPON, { id_sucursal, code }));
+    dispatch(creators.EDIT_COUPON({ id_sucursal, code }));
     await dispatch(getCoupons());
   };
 
 export const getCouponUserCode =
   (id_usuario: number | string | undefined): Thunk<true> =>
   async (dispatch) => {
-    dispatch(actionCreator(ActionTypes.LOADING_COUPONS));
+    dispatch(creators.LOADING_COUPONS());
     try {
       const answer: unknown = await Http.plan.couponUserCode({ id_usuario });
-      dispatch(actionCreator(ActionTypes.GET_COUPON_USER_CODE, requiredList(dataOf(answer))));
+      dispatch(creators.GET_COUPON_USER_CODE(requiredList(dataOf(answer))));
     } catch (error) {
       await emitError(dispatch, error, 'getCouponUserCode');
     }
@@ -257,7 +246,7 @@ export const getCouponCode =
     onFail: (error: unknown) => void,
   ): Thunk<void> =>
   async (dispatch) => {
-    dispatch(actionCreator(ActionTypes.LOADING_COUPONS));
+    dispatch(creators.LOADING_COUPONS());
     let answer: CouponCodeReply;
     try {
       answer = await Http.plan.couponCode<CouponCodeReply>({ id_cupon, id_usuario });
@@ -266,7 +255,7 @@ export const getCouponCode =
       later(() => onFail(error));
       return;
     }
-    dispatch(actionCreator(ActionTypes.GET_COUPON_CODE, answer));
+    dispatch(creators.GET_COUPON_CODE(answer));
     later(() => onOk(answer));
   };
 
@@ -275,25 +264,25 @@ export const getCouponCode =
 export const setCurrentProduct =
   (product: unknown): SyncThunk =>
   (dispatch) => {
-    dispatch(actionCreator(ActionTypes.SET_CURRENT_PRODUCT, product));
+    dispatch(creators.SET_CURRENT_PRODUCT(product));
   };
 
 export const addRedemption =
   (request: RedemptionRequestRecord): SyncThunk =>
   (dispatch) => {
-    dispatch(actionCreator(ActionTypes.ADD_REDEMPTION, request));
+    dispatch(creators.ADD_REDEMPTION(request));
   };
 
 export const deleteRedemption =
   (id: number | string): SyncThunk =>
   (dispatch) => {
-    dispatch(actionCreator(ActionTypes.DELETE_REDEMPTION, id));
+    dispatch(creators.DELETE_REDEMPTION(id));
   };
 
 export const transactionViewCupon =
   (selection: SelectedCoupon): SyncThunk =>
   (dispatch) => {
-    dispatch(actionCreator(ActionTypes.COUPON_SELECTED, selection));
+    dispatch(creators.COUPON_SELECTED(selection));
   };
 
 // ---- the earlier survey flow (kept for the screens that may still ask for it) ----
@@ -312,7 +301,7 @@ export const haveSurveys =
   async (dispatch) => {
     if (activeSurveys !== true) return;
     if (isRecord(notification)) {
-      dispatch(actionCreator(ActionTypes.HAVE_SURVEYS, { from: 'notificacion', type: notification.tipo }));
+      dispatch(creators.HAVE_SURVEYS({ from: 'notificacion', type: notification.tipo }));
       return;
     }
     try {
@@ -320,7 +309,7 @@ export const haveSurveys =
       const answer: unknown = await Http.plan.haveSurveys({ from: 'servicio' });
       const data = dataRecordOf(answer);
       const type = isOn(data.postTransaccion) ? 1 : isOn(data.splash) ? 2 : 0;
-      if (type > 0) dispatch(actionCreator(ActionTypes.HAVE_SURVEYS, { type, from: 'servicio' }));
+      if (type > 0) dispatch(creators.HAVE_SURVEYS({ type, from: 'servicio' }));
     } catch (error) {
       await emitError(dispatch, error, 'haveSurveys');
     }
@@ -344,21 +333,21 @@ export const getSurvey =
       }
       onOk(answer);
     } finally {
-      dispatch(actionCreator(ActionTypes.HAVE_SURVEYS, null));
+      dispatch(creators.HAVE_SURVEYS(null));
     }
   };
 
 export const sendSurvey =
   ({ callback, ...response }: { callback: () => void; [field: string]: unknown }): Thunk<void> =>
   async (dispatch) => {
-    dispatch(actionCreator(ActionTypes.SURVEY_LOADING, true));
+    dispatch(creators.SURVEY_LOADING(true));
     try {
       await Http.plan.sendSurvey(response);
     } catch (error) {
       await emitError(dispatch, error, 'sendSurvey');
       return;
     }
-    dispatch(actionCreator(ActionTypes.SURVEY_LOADING, false));
+    dispatch(creators.SURVEY_LOADING(false));
     later(callback);
   };
 

@@ -93,6 +93,7 @@ const ALL_NAMES = [
 
 // Not built yet: each moves out of this list when its widget lands in the barrel.
 const LANDED = new Set([
+  'Animatable',
   'AnimatedDetail',
   'AwardsList',
   'BannersContainer',
@@ -102,6 +103,7 @@ const LANDED = new Set([
   'CircularProgress',
   'CountrySelector',
   'ErrorMessage',
+  'FormKit',
   'Gallery',
   'IconButton',
   'ImagePicker',
@@ -126,6 +128,7 @@ const LANDED = new Set([
   'Surface',
   'Swiper',
   'TextButton',
+  'TextWithLink',
   'TitleText',
   'VisionQRScanner',
 ]);

@@ -74,6 +74,10 @@ export { StoriesUI as Stories } from './stories/StoriesUI';
 export { StoriesContainer } from './stories/StoriesContainer';
 export { ProfileImage } from './stories/ProfileImage';
 
+export { LoyaltyForm as FormKit } from './forms/LoyaltyForm';
+export { TextWithLink } from './forms/TextWithLink';
+export { Animatable } from './forms/Animatable';
+
 // Modals.
 export { ContentModal } from './modals/ContentModal';
 export { CountryModal } from './modals/CountryModal';

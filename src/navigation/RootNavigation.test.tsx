@@ -139,13 +139,16 @@ describe('RootNavigation', () => {
 
   it('has no first screen while neither a requested route nor home is registered', () => {
     expect(firstRegisteredRoute('AUTH_MAIN_ROUTE', ['AUTH_MAIN_ROUTE'], { Tab5: registry.Tab5 })).toBeUndefined();
-    expect(firstRegisteredRoute('HOME_ROUTE', [])).toBeUndefined();
+    expect(firstRegisteredRoute('HOME_ROUTE', [], {})).toBeUndefined();
+    // The app's own registry has the home tab.
+    expect(firstRegisteredRoute('HOME_ROUTE', [])).toBe('HOME_ROUTE');
   });
 
   it('starts only on a registered route', () => {
     expect(canStartOn('HOME_ROUTE', registry)).toBe(true);
     expect(canStartOn('HOME_ROUTE', { Tab5: registry.Tab5 })).toBe(false);
     expect(canStartOn('AUTH_MAIN_ROUTE', registry)).toBe(false);
-    expect(canStartOn('HOME_ROUTE')).toBe(false);
+    expect(canStartOn('HOME_ROUTE', {})).toBe(false);
+    expect(canStartOn('HOME_ROUTE')).toBe(true);
   });
 });

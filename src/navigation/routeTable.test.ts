@@ -73,7 +73,6 @@ const PENDING_SCREENS = [
   'CustomerService',
   'UnsubscribeUser',
   'CommunicationChannelList',
-  'PlanTab',
   'Tab2',
   'Categories',
   'Tab5',

@@ -2,6 +2,7 @@
 // table gives it. A route joins the navigator once its screen is registered here.
 import type { ComponentType } from 'react';
 import { AppInfoUI, diagnosticsEnabled } from './diagnostics';
+import { PlanTab } from './home';
 
 // Screens receive the navigation handle, the route and the flags of their route; each checks the
 // types of the parameters it reads.
@@ -11,6 +12,7 @@ export type ScreenComponent = ComponentType<any>;
 /** The registry of a build; the diagnostics screen is left out of builds without an access code. */
 export function screensFor({ diagnostics }: { diagnostics: boolean }): Readonly<Record<string, ScreenComponent>> {
   return {
+    PlanTab,
     ...(diagnostics ? { AppInfoUI } : {}),
   };
 }

@@ -6,10 +6,10 @@ import { defaultVersions, VersionsHelper } from '../core/versions';
 import { testQuorvaExports } from '../data/quorvaExports/test';
 import type { PlanRecord } from '../data/quorvaExports/types';
 import { showAlert } from '../platform/alerts';
+import { creators } from '../state/actionCreators';
 import {
   CONFIGURATION_DONE,
   DOWLOADING_APPEARANCE,
-  LEVELS_DONE,
   LOAD_APPEARANCE_DONE,
   RESET_NAVIGATION,
   STORES_DONE,
@@ -136,7 +136,7 @@ describe('saveConfiguration', () => {
     );
     const order: string[] = [];
     const callback = jest.fn(() => order.push(`callback after [${store.types().join(',')}]`));
-    await saveConfiguration(store.dispatch, undefined, 'configuration', record, CONFIGURATION_DONE, callback);
+    await saveConfiguration(store.dispatch, undefined, 'configuration', record, creators.CONFIGURATION_DONE, callback);
     expect(callback).toHaveBeenCalledWith(expected, true);
     expect(order).toEqual(['callback after []']);
     expect(store.types()).toEqual([CONFIGURATION_DONE]);
@@ -145,7 +145,13 @@ describe('saveConfiguration', () => {
   it('writes only its own entry: a stale read given by the caller is never written back', async () => {
     memory.set(storageKeys.storedPlanKey, { configuration: { planName: 'new' }, gifts: [1] });
     const store = recordingStore();
-    await saveConfiguration(store.dispatch, { configuration: { planName: 'old' } }, 'levels', [{ id: 1 }], LEVELS_DONE);
+    await saveConfiguration(
+      store.dispatch,
+      { configuration: { planName: 'old' } },
+      'levels',
+      [{ id: 1 }],
+      creators.LEVELS_DONE,
+    );
     expect(memory.get(storageKeys.storedPlanKey)).toEqual({
       configuration: { planName: 'new' },
       gifts: [1],

@@ -13,20 +13,14 @@ import { AppConstants } from '../data/constants';
 import type { CountryPlanRecord, PlanRecord } from '../data/quorvaExports/types';
 import { isRecord, type UnknownRecord } from '../lib/guards';
 import { showAlert } from '../platform/alerts';
-import type { AppDispatch } from '../state';
-import {
-  CONFIGURATION_DONE,
-  DOWLOADING_APPEARANCE,
-  LOAD_APPEARANCE_DONE,
-  RESET_NAVIGATION,
-  STORES_DONE,
-} from '../state/ActionTypes';
+import type { ActionMaker, AppDispatch } from '../state';
 import { APPEARANCE_DOWNLOAD_FAILED } from '../state/layout';
 import { choiceCountryId } from '../state/country';
 import { countryEntry, joinConfiguration, planTypeOf } from '../state/planConfiguration';
 import type { PlanConfiguration } from '../state/records';
 import { updateAndSaveVersions } from './earlySteps';
 import { startUpStep } from './step';
+import { creators } from '../state/actionCreators';
 
 export type { PlanConfiguration, StoredPlan };
 
@@ -93,17 +87,17 @@ function versionOf(value: unknown): string | false {
 export type SaveCallback = (versions: ConfigurationVersions | undefined, stored: boolean) => unknown;
 
 /**
- * Sets one entry of the stored plan, then calls the callback, then dispatches the value under the
- * action type. The write goes through the stored plan's one writer, which reads the record afresh,
+ * Sets one entry of the stored plan, then calls the callback, then dispatches the value through
+ * `make`. The write goes through the stored plan's one writer, which reads the record afresh,
  * so `_storedPlan` (what the caller read before) is never written back. The callback learns whether
  * the write succeeded. Resolves once the callback's own work has settled.
  */
-export async function saveConfiguration(
+export async function saveConfiguration<P>(
   dispatch: AppDispatch,
   _storedPlan: unknown,
   key: StoredPlanEntry,
-  value: unknown,
-  type: string,
+  value: P,
+  make: ActionMaker<P>,
   callback: SaveCallback = () => undefined,
 ): Promise<boolean> {
   let stored = false;
@@ -122,7 +116,7 @@ export async function saveConfiguration(
   } catch (error) {
     void emitError(dispatch, error, 'saveConfiguration');
   }
-  dispatch({ type, payload: value });
+  dispatch(make(value));
   await Promise.resolve(pending).catch((error: unknown) => emitError(dispatch, error, 'saveConfiguration'));
   return stored;
 }
@@ -147,9 +141,7 @@ async function configurationFailed(dispatch: AppDispatch, error: unknown): Promi
   }
   const plan = await storedPlan();
   dispatch(
-    isRecord(plan?.configuration)
-      ? { type: CONFIGURATION_DONE, payload: plan.configuration }
-      : { type: CONFIGURATION_DONE },
+    isRecord(plan?.configuration) ? creators.CONFIGURATION_DONE(plan.configuration) : creators.CONFIGURATION_DONE(),
   );
   // Not awaited: a maintenance answer would hold the request until the app restarts.
   void emitError(dispatch, error, 'setGeneralConfigRequest');
@@ -175,19 +167,26 @@ export async function generalConfigRequest(dispatch: AppDispatch): Promise<unkno
       return await configurationFailed(dispatch, error);
     }
     let outcome: unknown = storageFailure();
-    await saveConfiguration(dispatch, plan, 'configuration', record, CONFIGURATION_DONE, async (versions, stored) => {
-      // Unstored, the record must not move the versions on: the next start asks for it again.
-      if (!stored || !versions) return;
-      if (!(await updateAndSaveVersions({ ...versions }))) return;
-      dispatch({ type: RESET_NAVIGATION });
-      StatusBar.setHidden(true);
-      outcome = true;
-    });
+    await saveConfiguration(
+      dispatch,
+      plan,
+      'configuration',
+      record,
+      creators.CONFIGURATION_DONE,
+      async (versions, stored) => {
+        // Unstored, the record must not move the versions on: the next start asks for it again.
+        if (!stored || !versions) return;
+        if (!(await updateAndSaveVersions({ ...versions }))) return;
+        dispatch(creators.RESET_NAVIGATION());
+        StatusBar.setHidden(true);
+        outcome = true;
+      },
+    );
     if (outcome !== true) void emitError(dispatch, outcome, 'saveConfiguration');
     return outcome;
   } catch (error) {
     void emitError(dispatch, error, 'loadConfiguration');
-    dispatch({ type: CONFIGURATION_DONE });
+    dispatch(creators.CONFIGURATION_DONE());
     return error;
   } finally {
     finishTask(GENERAL_CONFIG_TASK);
@@ -209,17 +208,17 @@ export async function themeConfigRequest(dispatch: AppDispatch): Promise<{ theme
     };
   } catch (error) {
     await emitError(dispatch, error, 'setThemeConfigRequest');
-    dispatch({ type: LOAD_APPEARANCE_DONE });
+    dispatch(creators.LOAD_APPEARANCE_DONE());
     return undefined;
   }
-  dispatch({ type: STORES_DONE, payload: appearance.config_stores });
-  dispatch({ type: DOWLOADING_APPEARANCE });
+  dispatch(creators.STORES_DONE(appearance.config_stores));
+  dispatch(creators.DOWLOADING_APPEARANCE());
   try {
     if (!(await Storage.set(storageKeys.storedConfigKey, appearance))) throw storageFailure();
     const global = appearance.config_apariencia.global;
     const version = isRecord(global) && typeof global.version === 'string' ? global.version : undefined;
     if (!(await updateAndSaveVersions({ configaparienciav: version }))) throw storageFailure();
-    dispatch({ type: LOAD_APPEARANCE_DONE, payload: appearance.config_apariencia });
+    dispatch(creators.LOAD_APPEARANCE_DONE(appearance.config_apariencia));
     return { theme: true };
   } catch (error) {
     void emitError(dispatch, error, 'saveTheme');
@@ -240,12 +239,12 @@ export async function loadConfiguration(dispatch: AppDispatch): Promise<void> {
     const plan = await storedPlan();
     dispatch(
       isRecord(plan?.configuration) && isRecord(plan.configuration.configuration)
-        ? { type: CONFIGURATION_DONE, payload: plan.configuration }
-        : { type: CONFIGURATION_DONE },
+        ? creators.CONFIGURATION_DONE(plan.configuration)
+        : creators.CONFIGURATION_DONE(),
     );
   } catch (error) {
     await emitError(dispatch, error, 'loadConfiguration');
-    dispatch({ type: CONFIGURATION_DONE });
+    dispatch(creators.CONFIGURATION_DONE());
   }
 }
 
@@ -255,14 +254,14 @@ export async function loadAppearance(dispatch: AppDispatch): Promise<void> {
     if (VersionsHelper.isThisEqualToDefault(globalThis.__HEADER_VERSIONS__, 'configaparienciav')) return;
     const stored = await Storage.get(storageKeys.storedConfigKey);
     if (isRecord(stored) && isRecord(stored.config_apariencia)) {
-      dispatch({ type: STORES_DONE, payload: stored.config_stores });
-      dispatch({ type: LOAD_APPEARANCE_DONE, payload: stored.config_apariencia });
+      dispatch(creators.STORES_DONE(stored.config_stores));
+      dispatch(creators.LOAD_APPEARANCE_DONE(stored.config_apariencia));
     } else {
-      dispatch({ type: LOAD_APPEARANCE_DONE });
+      dispatch(creators.LOAD_APPEARANCE_DONE());
     }
   } catch (error) {
     await emitError(dispatch, error, 'loadAppearance');
-    dispatch({ type: LOAD_APPEARANCE_DONE });
+    dispatch(creators.LOAD_APPEARANCE_DONE());
   }
 }
 

@@ -13,13 +13,13 @@ import { asList, isRecord } from '../lib/guards';
 import { NavigationService } from '../navigation/NavigationService';
 import { routes } from '../navigation/routes';
 import type { AppDispatch, RootState } from '../state';
-import { CONTENT_DONE } from '../state/ActionTypes';
 import type { Announcement, BannerRecord } from '../state/records';
 import { moneyFormatter } from '../styles/functions';
 import { loadAppearance, loadConfiguration } from './configuration';
 import { loadWithOutConfirmationUserAsync } from './loaders';
 import { startUpStep } from './step';
 import './texts';
+import { creators } from '../state/actionCreators';
 
 type GetState = () => RootState;
 
@@ -79,14 +79,16 @@ export async function loadAds(dispatch: AppDispatch, getState: GetState): Promis
     const data = isRecord(answer) ? answer.data : undefined;
     if (!isRecord(data) || !Array.isArray(data.anuncios)) throw malformedAnswer();
     const ads = data.anuncios as Announcement[];
-    dispatch({
-      type: CONTENT_DONE,
-      payload: { toSet: AppConstants.contenidos.alias.announce, response: { type: data.tipo, data: ads } },
-    });
+    dispatch(
+      creators.CONTENT_DONE({
+        toSet: AppConstants.contenidos.alias.announce,
+        response: { type: data.tipo, data: ads },
+      }),
+    );
     return ads;
   } catch (error) {
     await emitError(dispatch, error, 'getAnnounce');
-    dispatch({ type: CONTENT_DONE });
+    dispatch(creators.CONTENT_DONE());
     return undefined;
   }
 }

@@ -10,12 +10,12 @@ import { OneSignalHelper } from '../helpers/NotificationsHandler';
 import { asList, isRecord } from '../lib/guards';
 import { routes } from '../navigation/routes';
 import { store } from '../state';
-import { LOAD_LANGUAGE_DONE, LOAD_USER_DONE } from '../state/ActionTypes';
 import { SESSION_SET_COUNTRY_CONFIG, choiceCountryId } from '../state/country';
 import { countryEntry } from '../state/planConfiguration';
 import type { CountryChoice, UserData } from '../state/records';
 import { NOTIFY_ROUTE } from './controller';
 import { startUpStep } from './step';
+import { creators } from '../state/actionCreators';
 
 /** The error `fetchMe` fails with when the server no longer knows the stored customer. */
 export const INVALID_USER = 'ERRNO INVALID_USER';
@@ -133,20 +133,17 @@ export const loadLanguage = startUpStep('loadLanguage', async (next, defineNextR
     const stored = await Storage.get(storageKeys.language);
     if (isRecord(stored) && typeof stored.code === 'string' && stored.code) {
       applyLanguage(stored.code);
-      dispatch({
-        type: LOAD_LANGUAGE_DONE,
-        payload: { code: stored.code, isSingleLanguage: stored.isSingleLanguage === true },
-      });
+      dispatch(creators.LOAD_LANGUAGE_DONE({ code: stored.code, isSingleLanguage: stored.isSingleLanguage === true }));
       next();
       return;
     }
     const preset = list.find((entry) => Boolean(entry.predeterminado));
     if (!preset || typeof preset.id !== 'string') throw new Error('no default language');
-    dispatch({ type: LOAD_LANGUAGE_DONE, payload: { code: preset.id, isSingleLanguage: false } });
+    dispatch(creators.LOAD_LANGUAGE_DONE({ code: preset.id, isSingleLanguage: false }));
     defineNextRoute(routes.LANGUAGE_ROUTE);
   } catch (error) {
     await emitError(dispatch, error, 'loadLanguage');
-    dispatch({ type: LOAD_LANGUAGE_DONE });
+    dispatch(creators.LOAD_LANGUAGE_DONE());
     defineNextRoute(routes.AUTH_MAIN_ROUTE);
   }
   next();
@@ -216,14 +213,14 @@ export const loadUser = startUpStep('loadUser', async (next, defineNextRoute, di
   if (isRecord(stored) && stored.connectedUser === true && valid) {
     try {
       const userData = await fetchMe();
-      dispatch({ type: LOAD_USER_DONE, payload: { connectedUser: stored.connectedUser, userData } });
+      dispatch(creators.LOAD_USER_DONE({ connectedUser: stored.connectedUser, userData }));
       const accepts = userData.acepta_notificaciones;
       void OneSignalHelper.updateNotificationUserPreferences({
         acceptNotifications: typeof accepts === 'number' ? accepts === 1 : accepts,
       });
     } catch (error) {
       await emitError(dispatch, error, 'loadUser');
-      dispatch({ type: LOAD_USER_DONE });
+      dispatch(creators.LOAD_USER_DONE());
       defineNextRoute(routes.AUTH_MAIN_ROUTE);
     }
     next();
@@ -231,7 +228,7 @@ export const loadUser = startUpStep('loadUser', async (next, defineNextRoute, di
   }
   defineNextRoute(routes.AUTH_MAIN_ROUTE);
   await fetchApiClientToken();
-  dispatch({ type: LOAD_USER_DONE });
+  dispatch(creators.LOAD_USER_DONE());
   next();
 });
 

@@ -7,21 +7,11 @@ import { malformedAnswer } from '../core/api/errors';
 import { AppConstants } from '../data/constants';
 import { isRecord } from '../lib/guards';
 import type { AppDispatch } from '../state';
-import {
-  AWARDS_DONE,
-  DEMO_DONE,
-  INFORMATION_DONE,
-  INFORMATION_ERROR,
-  LEVELS_DONE,
-  LEVELS_LOADING,
-  REDEMPTION_LIST_DONE,
-  RESET_NAVIGATION,
-  SET_CONFIRMATION,
-} from '../state/ActionTypes';
 import { choiceCountryId } from '../state/country';
 import { countryEntry } from '../state/planConfiguration';
 import type { StoredPlan } from '../actions/storedPlan';
 import { saveConfiguration } from './configuration';
+import { creators } from '../state/actionCreators';
 
 /** The task id callers open the loading pop-up under around `loadLevels`. */
 export const LOAD_LEVELS_TASK = 'SplashActions/loadLevels';
@@ -65,9 +55,6 @@ function listOf(answer: unknown): unknown[] {
   return data;
 }
 
-/** Puts back what the stored plan holds under an entry; without it the action carries nothing. */
-const restore = (type: string, value: unknown) => (value === undefined ? { type } : { type, payload: value });
-
 function balanceOperation(plan: PlanReading) {
   const kind = plan.planType === 'sellos' ? 'sellos' : plan.planType === 'premios' ? 'premios' : 'cashback';
   return plan.hasLevels ? (`${kind}_niveles_saldo` as const) : (`${kind}_saldo` as const);
@@ -86,21 +73,21 @@ async function levelsWork(
       done();
       return;
     }
-    dispatch({ type: LEVELS_LOADING });
+    dispatch(creators.LEVELS_LOADING());
     const plan = await storedPlan();
     let levels: unknown[];
     try {
       levels = listOf(await Http.plan.niveles(params ?? {}));
     } catch (error) {
-      dispatch(restore(LEVELS_DONE, plan.levels));
+      dispatch(creators.LEVELS_DONE(plan.levels));
       await emitError(dispatch, error, 'getLevels');
       done();
       return;
     }
-    await saveConfiguration(dispatch, plan, 'levels', levels, LEVELS_DONE, () => done());
+    await saveConfiguration(dispatch, plan, 'levels', levels, creators.LEVELS_DONE, () => done());
   } catch (error) {
     await emitError(dispatch, error, 'loadLevels');
-    dispatch({ type: LEVELS_DONE });
+    dispatch(creators.LEVELS_DONE());
     done();
   }
 }
@@ -139,9 +126,9 @@ async function demoWork(dispatch: AppDispatch, reader: PlanReader | undefined, b
       block = isRecord(own) ? { ...own, presentLevel: demo.presentLevel } : undefined;
     }
     if (!isRecord(block)) throw malformedAnswer();
-    await saveConfiguration(dispatch, plan, 'demo', block, DEMO_DONE);
+    await saveConfiguration(dispatch, plan, 'demo', block, creators.DEMO_DONE);
   } catch (error) {
-    dispatch(restore(DEMO_DONE, plan.demo));
+    dispatch(creators.DEMO_DONE(plan.demo));
     await emitError(dispatch, error, 'loadMode');
   }
   const reading = read(reader);
@@ -151,10 +138,10 @@ async function demoWork(dispatch: AppDispatch, reader: PlanReader | undefined, b
     const data = isRecord(answer) ? answer.data : undefined;
     const information = isRecord(data) ? data.userData : undefined;
     if (!isRecord(information)) throw malformedAnswer();
-    await saveConfiguration(dispatch, plan, 'userInformation', information, INFORMATION_DONE);
+    await saveConfiguration(dispatch, plan, 'userInformation', information, creators.INFORMATION_DONE);
   } catch (error) {
-    dispatch({ type: INFORMATION_ERROR });
-    dispatch(restore(INFORMATION_DONE, plan.userInformation));
+    dispatch(creators.INFORMATION_ERROR());
+    dispatch(creators.INFORMATION_DONE(plan.userInformation));
     await emitError(dispatch, error, 'getUserInformation');
   }
 }
@@ -181,9 +168,9 @@ async function giftsWork(dispatch: AppDispatch, reader: PlanReader | undefined):
   try {
     const request = type === 'premios' ? Http.plan.premios : Http.plan.premioSellos;
     const gifts = listOf(await request());
-    await saveConfiguration(dispatch, plan, 'gifts', gifts, AWARDS_DONE);
+    await saveConfiguration(dispatch, plan, 'gifts', gifts, creators.AWARDS_DONE);
   } catch (error) {
-    dispatch(restore(AWARDS_DONE, plan.gifts));
+    dispatch(creators.AWARDS_DONE(plan.gifts));
     await emitError(dispatch, error, 'loadGifts');
   }
 }
@@ -205,7 +192,7 @@ async function redeemingWork(dispatch: AppDispatch, reader: PlanReader | undefin
   if (!read(reader).connectedUser) return;
   try {
     const answer: unknown = await Http.plan.canjes();
-    dispatch({ type: REDEMPTION_LIST_DONE, payload: isRecord(answer) ? answer.data : undefined });
+    dispatch(creators.REDEMPTION_LIST_DONE(isRecord(answer) ? answer.data : undefined));
   } catch (error) {
     await emitError(dispatch, error, 'loadRedeemingList');
   }
@@ -226,7 +213,7 @@ export async function loadRedeemingListAsync(dispatch: AppDispatch, reader: Plan
 
 export function resetNavigation(route = 'splash') {
   return async (dispatch: AppDispatch): Promise<void> => {
-    dispatch({ type: RESET_NAVIGATION, payload: route });
+    dispatch(creators.RESET_NAVIGATION(route));
   };
 }
 
@@ -234,7 +221,7 @@ export function resetNavigation(route = 'splash') {
 export async function loadWithOutConfirmationUserAsync(dispatch: AppDispatch): Promise<void> {
   try {
     const stored = await Storage.get(storageKeys.storedConfirmation);
-    dispatch({ type: SET_CONFIRMATION, payload: stored === undefined || stored === null ? false : stored });
+    dispatch(creators.SET_CONFIRMATION(stored === undefined || stored === null ? false : stored));
   } catch (error) {
     await emitError(dispatch, error, 'loadWithOutConfirmationUser');
   }

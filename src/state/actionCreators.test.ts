@@ -29,3 +29,25 @@ describe('typed creators of the text types', () => {
     expect(creators.LEVELS_LOADING().type).toBe('LEVELS_lOADING');
   });
 });
+
+describe('slices that read our own payloads typed', () => {
+  const start = rootReducer(undefined, { type: '@@test/init' });
+
+  it.each([
+    ['COUPON_SELECTED', 'a text', (s: typeof start) => s.transaction.selectedCupon, null],
+    ['ADD_MARK', 5, (s: typeof start) => s.coach.marks, []],
+    ['EDIT_COUPON', null, (s: typeof start) => s.transaction.couponsUserCodes, []],
+    ['AUTH_DONATION_PROCESS', true, (s: typeof start) => s.auth.user.userData.donacion_automatica, undefined],
+  ] as const)('%s with a payload of the wrong shape (%p) changes nothing', (type, payload, pick, expected) => {
+    expect(pick(rootReducer(start, { type: ActionTypes[type], payload }))).toEqual(expected);
+  });
+
+  it('take what our code sends', () => {
+    let state = rootReducer(start, creators.COUPON_SELECTED({ coupon: { id: 3 }, addTravel: true }));
+    state = rootReducer(state, creators.ADD_MARK({ id: 'home' }));
+    state = rootReducer(state, creators.AUTH_DONATION_PROCESS({ value: 10 }));
+    expect(state.transaction.selectedCupon).toEqual({ coupon: { id: 3 }, addTravel: true });
+    expect(state.coach.marks).toEqual([{ id: 'home' }]);
+    expect(state.auth.user.userData.donacion_automatica).toBe(10);
+  });
+});

@@ -1,6 +1,5 @@
 // The customer: user record, balance, and the flags of the log-in and account operations.
 import {
-  AUTH_DONATION_PROCESS,
   AUTH_LIST_DONATION_PORCENTAGE,
   CHECK_REQUIRED_USER_DATA,
   CUSTOMER_SERVICE,
@@ -23,6 +22,7 @@ import {
   SET_CONFIRMATION,
   SIGN_IN_DONE,
 } from './ActionTypes';
+import { creators } from './actionCreators';
 import { type AppAction } from './creator';
 import { type UnknownRecord, hasPayload, isRecord } from '../lib/guards';
 import type { AwardRecord, LevelRecord } from '../data/quorvaExports/types';
@@ -138,6 +138,11 @@ function withUserData(state: AuthState, changes: UserData, connectedUser = state
 }
 
 export function auth(state: AuthState = initialAuthState, action: AppAction): AuthState {
+  if (creators.AUTH_DONATION_PROCESS.match(action)) {
+    // The share the customer picked; none while the change is on its way.
+    const value = action.payload?.value;
+    return value === undefined || value === null ? state : withUserData(state, { donacion_automatica: value });
+  }
   const { payload } = action;
   switch (action.type) {
     case LOAD_USER_DONE:
@@ -173,11 +178,6 @@ export function auth(state: AuthState = initialAuthState, action: AppAction): Au
     case DONATION_DONE:
       if (payload === undefined || payload === null) return state;
       return withUserData(state, { puntos: payload as number });
-    case AUTH_DONATION_PROCESS: {
-      const value = isRecord(payload) ? payload.value : undefined;
-      if (value === undefined || value === null) return state;
-      return withUserData(state, { donacion_automatica: value as number });
-    }
     case AUTH_LIST_DONATION_PORCENTAGE:
       return { ...state, getDonationPorcentage: payload ?? {} };
     case RESET_LOADINGS:

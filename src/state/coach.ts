@@ -1,5 +1,6 @@
 // Coach marks (nothing shows them yet).
-import { ADD_MARK, SHOW_MARK } from './ActionTypes';
+import { creators } from './actionCreators';
+import { SHOW_MARK } from './ActionTypes';
 import { type AppAction } from './creator';
 import { isRecord } from '../lib/guards';
 
@@ -20,6 +21,9 @@ export interface CoachState {
 export const initialCoachState: CoachState = { marks: [], pathName: '', visible: false };
 
 export function coach(state: CoachState = initialCoachState, action: AppAction): CoachState {
+  if (creators.ADD_MARK.match(action)) {
+    return isRecord(action.payload) ? { ...state, marks: [...state.marks, action.payload] } : state;
+  }
   const { payload } = action;
   switch (action.type) {
     case SHOW_MARK: {
@@ -30,8 +34,6 @@ export function coach(state: CoachState = initialCoachState, action: AppAction):
         pathName: typeof payload.pathName === 'string' ? payload.pathName : '',
       };
     }
-    case ADD_MARK:
-      return isRecord(payload) ? { ...state, marks: [...state.marks, payload as CoachMark] } : state;
     default:
       return state;
   }

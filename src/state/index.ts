@@ -7,9 +7,9 @@ export { ActionTypes, actionCreator } from './ActionTypes';
 export { creators } from './actionCreators';
 export type { ActionType } from './ActionTypes';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
-export { makeCreator, textCreator } from './creator';
+export { makeCreator, ownCreator, textCreator } from './creator';
 export { hasPayload } from '../lib/guards';
-export type { AppAction, TaggedCreator, TextCreator } from './creator';
+export type { ActionMaker, AppAction, TaggedCreator, TextCreator } from './creator';
 export { SESSION_SET_COUNTRY_CONFIG } from './country';
 export {
   SURVEYS_CHECK_AVAILABILITY,

@@ -1,5 +1,5 @@
 // Raffles, the current raffle and the finished ones.
-import { type AppAction, makeCreator } from './creator';
+import { type AppAction, makeCreator, textCreator } from './creator';
 import { asList, isRecord } from '../lib/guards';
 
 // ---- records of this slice ----
@@ -51,6 +51,12 @@ export interface RafflesReply {
 export const LOADING_RAFFLES = 'LOADING_RAFFLES';
 export const GET_RAFFLES = 'GET_RAFFLES';
 export const SET_CURRENT_RAFFLE = 'SET_CURRENT_RAFFLE';
+/** Typed creators of the three text types above. */
+export const raffleCreators = {
+  LOADING_RAFFLES: textCreator<boolean>(LOADING_RAFFLES),
+  GET_RAFFLES: textCreator<RafflesReply>(GET_RAFFLES),
+  SET_CURRENT_RAFFLE: textCreator<RaffleRecord>(SET_CURRENT_RAFFLE),
+} as const;
 export const SET_FINISHED_RAFFLES_LIST = makeCreator<{ finishedRafflesList?: RaffleRecord[] }>(
   'raffles/SET_FINISHED_RAFFLES_LIST#creator',
 );

@@ -1,10 +1,8 @@
 // Donations, redemption requests, coupons and coupon codes.
 import {
   ADD_REDEMPTION,
-  COUPON_SELECTED,
   DELETE_REDEMPTION,
   DONATION_DONE,
-  EDIT_COUPON,
   GET_COUPONS,
   GET_COUPON_CODE,
   GET_COUPON_USER_CODE,
@@ -22,6 +20,7 @@ import {
   SURVEY_LOADING,
 } from './ActionTypes';
 import { isLogOut } from './auth';
+import { creators } from './actionCreators';
 import { type AppAction } from './creator';
 import { type UnknownRecord, asList, isRecord } from '../lib/guards';
 import type { BranchOfficeRecord } from './brand';
@@ -68,7 +67,7 @@ export interface CouponCodeReply {
 
 export interface EditCouponPayload {
   code: string;
-  id_sucursal: number | null;
+  id_sucursal?: number | null;
 }
 
 /** The coupon being viewed. */
@@ -146,6 +145,20 @@ export function transaction(state: TransactionState = initialTransactionState, a
       invoiceID: null,
     };
   }
+  // Selections made on the screens: typed, still checked to be records.
+  if (creators.COUPON_SELECTED.match(action)) {
+    return { ...state, selectedCupon: isRecord(action.payload) ? action.payload : null };
+  }
+  if (creators.EDIT_COUPON.match(action)) {
+    if (!isRecord(action.payload)) return state;
+    const { code, id_sucursal } = action.payload;
+    return {
+      ...state,
+      couponsUserCodes: state.couponsUserCodes.map((entry) =>
+        entry?.codigo === code ? { ...entry, id_sucursal } : entry,
+      ),
+    };
+  }
   const { payload } = action;
   switch (action.type) {
     case RESET_LOADINGS:
@@ -197,18 +210,6 @@ export function transaction(state: TransactionState = initialTransactionState, a
       // A version of -1 or below (or none) says the list the app holds is still current.
       if (!isRecord(payload) || typeof payload.version !== 'number' || !(payload.version > -1)) return state;
       return { ...state, coupons: asList(payload.data), versionCoupon: payload.version, loadingCoupons: false };
-    }
-    case COUPON_SELECTED:
-      return { ...state, selectedCupon: isRecord(payload) ? (payload as SelectedCoupon) : null };
-    case EDIT_COUPON: {
-      if (!isRecord(payload)) return state;
-      const { code, id_sucursal } = payload;
-      return {
-        ...state,
-        couponsUserCodes: state.couponsUserCodes.map((entry) =>
-          entry?.codigo === code ? { ...entry, id_sucursal: id_sucursal as CouponCode['id_sucursal'] } : entry,
-        ),
-      };
     }
     case GET_COUPON_USER_CODE:
       return { ...state, couponsUserCodes: asList(payload), loadingCoupons: false };

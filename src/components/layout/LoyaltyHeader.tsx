@@ -3,8 +3,6 @@ import { Platform, StyleSheet, TouchableOpacity, View, type GestureResponderEven
 import type { TranslateOptions } from '../../core/i18n';
 import { I18n } from '../../core/i18n';
 import { quorvaExportsOverrides } from '../../data/config';
-import { RESET_ERROR } from '../../state/ActionTypes';
-import { actionCreator } from '../../state/creator';
 import { moderateScale as m } from '../../styles/functions';
 import { resolveColor, usePalette } from '../../styles/usePalette';
 import { usePressLock } from '../buttons/usePressLock';
@@ -12,6 +10,7 @@ import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import { useAppDispatch } from '../../state/hooks';
+import { creators } from '../../state/actionCreators';
 
 I18n.register('loyaltyHeader', {
   es: { save: 'Guardar', back: 'Volver', coupons: 'Cupones', couponCount: 'Cupones: %{count}' },
@@ -95,7 +94,7 @@ export function LoyaltyHeader({
     onLeftPress ??
     (navigation
       ? () => {
-          dispatch(actionCreator(RESET_ERROR));
+          dispatch(creators.RESET_ERROR());
           navigation.goBack();
         }
       : null);

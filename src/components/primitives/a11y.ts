@@ -20,6 +20,7 @@ export const a11yTexts = {
     back: 'Volver',
     next: 'Siguiente',
     picture: 'Imagen',
+    options: 'Opciones',
   },
   en: {
     loading: 'Loading',
@@ -27,6 +28,7 @@ export const a11yTexts = {
     back: 'Back',
     next: 'Next',
     picture: 'Picture',
+    options: 'Options',
   },
 };
 

@@ -10,7 +10,7 @@ import { ActiveRaffles } from '../../components/plan/ActiveRaffles';
 import { StoriesContainer, StoriesUI } from '../../components/stories';
 import { Storage, storageKeys } from '../../core';
 import { isRecord } from '../../lib/guards';
-import { LOAD_USER_DONE } from '../../state/ActionTypes';
+import { creators } from '../../state/actionCreators';
 import { useAppDispatch } from '../../state/hooks';
 import type { StoryCategoryRecord } from '../../state/stories';
 import { Block, Caption, samplePicture } from './parts';
@@ -95,7 +95,7 @@ function LiveBand() {
     void Storage.get(storageKeys.storedUserKey).then((stored) => {
       if (!live) return;
       if (isRecord(stored) && stored.connectedUser === true && isRecord(stored.userData)) {
-        dispatch({ type: LOAD_USER_DONE, payload: { connectedUser: true, userData: stored.userData } });
+        dispatch(creators.LOAD_USER_DONE({ connectedUser: true, userData: stored.userData }));
         setState('ready');
       } else setState('none');
     });

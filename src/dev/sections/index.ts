@@ -27,6 +27,7 @@ import { PrimitivesSection } from './PrimitivesSection';
 import { ProgressSection } from './ProgressSection';
 import { StyleKitSection } from './StyleKitSection';
 import { TouchablesSection } from './TouchablesSection';
+import { FormsSection } from './FormsSection';
 
 export interface GallerySection {
   title: string;
@@ -72,4 +73,5 @@ export const gallerySections: readonly GallerySection[] = [
   },
   { title: 'Banners: BannersContainer', Component: BannersSection },
   { title: 'Stories: StoriesContainer, the viewer, ProfileImage', Component: StoriesSection },
+  { title: 'Forms: LoyaltyForm and its inputs', Component: FormsSection },
 ];

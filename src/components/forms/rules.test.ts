@@ -1,0 +1,143 @@
+import { validateYupSchema, yupToFormErrors } from 'formik';
+import * as yup from 'yup';
+import { I18n } from '../../core/i18n';
+import { checkID, checkPhone, emailRule } from './rules';
+import { loadPhoneChecker } from './phoneNumbers';
+import './texts';
+import { EMAIL_REGEX_EXP, EMAIL_REGEX_NO_ACCENT_MARKS } from './constants';
+
+// Under jest the library's chunk is a plain module.
+jest.mock('./loadPhoneLibrary', () => ({ loadPhoneLibrary: async () => require('libphonenumber-js/max') }));
+
+describe('validateID', () => {
+  it.each([
+    ['', '', undefined, true],
+    ['123456789', '', undefined, false],
+    ['', '1', undefined, false],
+    ['123456789', '1', undefined, true],
+    ['12345678', '1', undefined, false],
+    ['12345678A', '1', undefined, false],
+    ['-Infinity', '1', undefined, false],
+    // Loose number conversions: nine characters that are not nine digits.
+    [' 12345678', '1', undefined, false],
+    ['1.2345678', '1', undefined, false],
+    ['0x1234567', '1', undefined, false],
+    ['+12345678', '1', undefined, false],
+    ['ABCDEFGHIJ', '3', undefined, true],
+    ['ABCDEFGHI', '5', undefined, false],
+    ['1234567890', '4', undefined, false],
+    ['12345678901', '4', undefined, true],
+    ['123456789012', '4', undefined, true],
+    ['1234567890123', '4', undefined, false],
+    ['x', '2', undefined, true],
+    ['anything', '9', undefined, true],
+    ['AB12cd', '1', 'mx', true],
+    ['AB-12', '1', 'mx', false],
+    ['', '', 'mx', true],
+  ])('(%p, type %p, default country %p) passes: %p', (number, type, country, expected) => {
+    expect(checkID(number, type, country)).toBe(expected);
+  });
+
+  it('reads the sibling type in a schema and reports the id message at the field', async () => {
+    const schema = yup.object({ tipo_identificacion: yup.string(), identificacion: yup.string().validateID() });
+    await expect(schema.validate({ tipo_identificacion: '1', identificacion: '123456789' })).resolves.toBeTruthy();
+    const errors = await validateYupSchema({ tipo_identificacion: '1', identificacion: '12345678' }, schema).catch(
+      yupToFormErrors,
+    );
+    expect(errors).toEqual({ identificacion: I18n.t('form.errors.id') });
+  });
+});
+
+describe('phone', () => {
+  beforeAll(() => loadPhoneChecker());
+
+  it.each([
+    ['cr', '506', '', true],
+    ['cr', '506', '8', false],
+    ['cr', '506', '123456789012345678', false],
+    ['cr', '506', '83123456', true],
+    ['cr', '506', '80123456', false],
+    ['mx', '52', '83123456', false],
+    ['mx', '52', '5512345678', true],
+    ['us', '1', '2015550123', true],
+    ['ca', '1', '2015550123', false],
+  ])('{%p, %p, %p} passes: %p', (iso2, dialCode, value, expected) => {
+    expect(checkPhone({ iso2, dialCode, value })).toBe(expected);
+  });
+
+  it.each([
+    [null],
+    ['50683123456'],
+    [{ iso2: 'cr', dialCode: '506', value: null }],
+    [{ dialCode: '506', value: '83123456' }],
+  ])('fails what is not a complete phone record: %p', (value) => {
+    expect(checkPhone(value)).toBe(false);
+  });
+
+  it('reports the phone message at the field when the number is not of the region', async () => {
+    const schema = yup.object({ telefono: yup.object().phone() });
+    const errors = await validateYupSchema(
+      { telefono: { iso2: 'ca', dialCode: '1', value: '2015550123' } },
+      schema,
+    ).catch(yupToFormErrors);
+    expect(errors).toEqual({ telefono: I18n.t('form.errors.phone') });
+  });
+});
+
+describe('the e-mail chain', () => {
+  const firstMessage = async (email: string, lowerCased = false) => {
+    const schema = yup.object({ email: emailRule({ lowerCased }) });
+    const errors = await validateYupSchema({ email }, schema).then(() => ({}), yupToFormErrors);
+    return (errors as { email?: string }).email;
+  };
+
+  beforeAll(() => I18n.setLocale('es'));
+
+  it.each([
+    ['juan@gmail.com', undefined],
+    ['juaN@gmail.com', 'Caracteres inválidos.'],
+    ['juan@gmail', 'Caracteres inválidos.'],
+    ['juan.@gmail.com', 'Caracteres inválidos.'],
+    ['júan@gmail.com', 'No agregar tildes'],
+    ['hola juan@gmail.com x', 'El formato del correo no es válido'],
+    ['', 'Requerido'],
+  ])('%p shows %p', async (email, message) => {
+    expect(await firstMessage(email)).toBe(message);
+  });
+
+  it.each([
+    ['juaN@gmail.com', undefined],
+    ['  Juan@Gmail.com ', undefined],
+    ['JÚAN@gmail.com', 'No agregar tildes'],
+    ['   ', 'Requerido'],
+  ])('judges %p as it will be sent, trimmed and lower-cased: %p', async (email, message) => {
+    expect(await firstMessage(email, true)).toBe(message);
+  });
+});
+
+describe('the e-mail patterns', () => {
+  it.each([
+    ['juan@gmail.com', true],
+    ['Juan@gmail.com', true],
+    ['juaN@gmail.com', false],
+    ['juan@Gmail.com', false],
+    ['juan@gmail.Com', false],
+    ['juan@gmail.cOm', true],
+    ['.juan@gmail.com', true],
+    ['juan@[192.168.0.255]', true],
+    ['juan@[192.168.0.256]', false],
+    ['júan@gmail.com', true],
+    ['juaú@gmail.com', false],
+  ])('address pattern on %p: %p', (text, expected) => {
+    expect(EMAIL_REGEX_EXP.test(text)).toBe(expected);
+  });
+
+  it.each([
+    ['jóse@gmail.com', false],
+    ['jÓse@gmail.com', true],
+    ['ñandu@gmail.com', true],
+    ['', false],
+  ])('no-accent pattern on %p: %p', (text, expected) => {
+    expect(EMAIL_REGEX_NO_ACCENT_MARKS.test(text)).toBe(expected);
+  });
+});
