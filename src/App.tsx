@@ -11,6 +11,7 @@ import { NetworkChecker } from './shell/networkChecker';
 import { WithSplashScreen } from './shell/splash';
 import { Provider, store } from './state';
 import { minimumShowingTime, useStartUp } from './startup';
+import { useAppFonts } from './styles';
 import { AppThemeProvider } from './styles/theme';
 
 /** The root: the app's store reaches every widget through the state provider. */
@@ -35,11 +36,14 @@ function Root() {
 // Alerts of the start-up (maintenance, store update) show over the splash too.
 function StartedApp() {
   const { isAppReady, initialRouteName, initialDefinedRoutes } = useStartUp();
+  // The app's fonts load beside the start-up, so no screen is ever drawn in the system font first.
+  const fontsReady = useAppFonts();
+  const ready = isAppReady && fontsReady;
   // A requested first screen that has not landed yet gives way to the next one, then to home.
-  const first = isAppReady ? firstRegisteredRoute(initialRouteName, initialDefinedRoutes.definedRoutes) : undefined;
+  const first = ready ? firstRegisteredRoute(initialRouteName, initialDefinedRoutes.definedRoutes) : undefined;
   return (
     <View style={styles.root}>
-      <WithSplashScreen isAppReady={isAppReady} minimumShowingTime={minimumShowingTime}>
+      <WithSplashScreen isAppReady={ready} minimumShowingTime={minimumShowingTime}>
         <AppThemeProvider>
           {first ? <RootNavigation initialRouteName={first} initialDefinedRoutes={initialDefinedRoutes} /> : null}
           <PopUpModal />

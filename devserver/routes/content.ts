@@ -70,6 +70,10 @@ const isChannel = (value: unknown): value is string =>
   typeof value === 'string' && NOTIFICATION_MEDIA.some((media) => media.type === value);
 
 export function registerContentRoutes(app: FastifyInstance, state: DevState): void {
+  // What a test left (a declined campaign, codes waiting) ends with it.
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'POST' && request.url.split('?')[0] === '/__control/reset') memory.delete(state);
+  });
   // ---- content ----
 
   app.get('/plan-lealtad/anuncios', async (request: FastifyRequest<{ Querystring: Query }>) => ({

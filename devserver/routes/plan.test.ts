@@ -312,3 +312,28 @@ describe('surveys', () => {
     ).toBe(true);
   });
 });
+
+describe('the credit control', () => {
+  it('raises the balance and the level of the plan served, until the next reset', async () => {
+    usePlan('sellos');
+    const before = balanceRecordOf(state, 7);
+    expect(before).toMatchObject({ pointsAvailable: 12, presentLevel: { id: 2 } });
+    const { status, json } = await dev.call('POST', '/__control/credit', { body: { points: 20 } });
+    expect(status).toBe(200);
+    expect(json).toMatchObject({ points: 32, historicPoints: 32 });
+    expect(balanceRecordOf(state, 7)).toMatchObject({ pointsAvailable: 32, presentLevel: { id: 3 } });
+    // Another plan type keeps its own wallet.
+    expect(walletOf(state, 7, 'premios').points).toBe(640);
+
+    await dev.call('POST', '/__control/reset');
+    expect(balanceRecordOf(state, 7)).toMatchObject({ pointsAvailable: 12, presentLevel: { id: 2 } });
+  });
+
+  it.each([[{}], [{ points: 0 }], [{ points: 'x' }], [{ points: -3 }]])('refuses %p', async (body) => {
+    expect((await dev.call('POST', '/__control/credit', { body })).status).toBe(400);
+  });
+
+  it('answers 404 for an unknown customer', async () => {
+    expect((await dev.call('POST', '/__control/credit', { body: { points: 1, email: 'x@y.z' } })).status).toBe(404);
+  });
+});

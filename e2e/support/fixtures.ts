@@ -39,8 +39,16 @@ export interface Customer {
 }
 
 /** The first seeded customer of the development backend (devserver/seed/customers.ts). */
-/** Waits until the app is ready on its home: the splash is gone and the tab bar shows. */
-export async function homeShown(page: Page, timeout = 20000): Promise<void> {
+/** Waits until the app is ready on its first screen: the splash came and went. */
+export async function appReady(page: Page, timeout = 25000): Promise<void> {
+  await page.getByTestId('splash').waitFor({ state: 'attached', timeout });
+  // The splash stays over the ready app for its minimum time, then fades out and is removed.
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout });
+}
+
+/** Waits until the app is ready on the home tabs (a logged customer's first screen). */
+export async function homeShown(page: Page, timeout = 25000): Promise<void> {
+  await appReady(page, timeout);
   await page.getByRole('tablist').waitFor({ timeout });
 }
 

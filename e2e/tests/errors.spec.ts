@@ -1,6 +1,6 @@
 // The error path in the browser: failures of the root's first request go through the app's error
 // handling, which answers by status with the web alert or toast and the server's error log.
-import { expect, homeShown, test, type Control } from '../support/fixtures';
+import { expect, appReady, test, type Control } from '../support/fixtures';
 
 // Asked by every start without a stored country.
 const COUNTRIES_PATH = 'plan-lealtad/paises';
@@ -43,7 +43,7 @@ test('a 503 shows the maintenance alert with the server message; its button relo
   await Promise.all([page.waitForEvent('load'), dialog.getByRole('button', { name: 'Reintentar' }).click()]);
   expect(await page.evaluate(() => window.__beforeRestart === true), 'the app was reloaded').toBe(false);
   // The failure was scripted once: the reloaded app reaches the server.
-  await homeShown(page);
+  await appReady(page);
   expect(await control.errorLogs(), 'a 503 sends no error log').toHaveLength(before.length);
 });
 

@@ -7,7 +7,9 @@ test('the app sends the stored customer token with its requests', async ({ page,
   expect(customer.user).toMatchObject({ email: 'ana@example.com' });
   const sent: (string | undefined)[] = [];
   page.on('request', (request) => {
-    if (request.url().startsWith(backendUrl)) sent.push(request.headers().authorization);
+    // Story pictures are plain files of the backend, fetched without the session.
+    const url = request.url();
+    if (url.startsWith(backendUrl) && !url.includes('/__media/')) sent.push(request.headers().authorization);
   });
 
   await page.goto(appUrl);

@@ -1,6 +1,7 @@
 // The app shell in the browser: the pop-up host over the first screen, an opened push notification
 // delivered through the web push stand-in, and the deep links of the web address.
 import { expect, test } from '../support/fixtures';
+import { openHome } from '../support/home';
 
 declare global {
   interface Window {
@@ -47,27 +48,98 @@ test('a push opened during the start shows the push pop-up at readiness; its but
   expect(opened.filter((url) => url.startsWith(launchURL))).toHaveLength(1);
 });
 
-test.describe('waits for the home tab screen', () => {
-  test.fixme(true, 'needs the "Saldo" tab screen registered; until then the first screen is the plain one');
+test('a customer starts into the tab bar with the tabs whose screens exist, the bar at the bottom', async ({
+  page,
+  appUrl,
+  logIn,
+}) => {
+  await logIn();
+  await page.goto(appUrl);
+  const tab = page.getByRole('tab', { name: 'Inicio' });
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+  // Only "Saldo" has its screen so far.
+  await expect(page.getByRole('tab')).toHaveCount(1);
+  const bar = (await page.getByRole('tablist').boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(Math.round(bar.y + bar.height), 'the bar ends at the bottom').toBe(viewport.height);
+  expect(bar.height, 'the bar keeps its own height').toBeLessThan(80);
+});
 
-  test('the web address of "tab/balance" opens the home tabs on "Saldo"', async ({ page, appUrl }) => {
-    await page.goto(`${appUrl}/tab/balance?codigo=x`);
-    await expect(page.getByRole('tab', { name: 'Inicio' })).toHaveAttribute('aria-selected', 'true');
-  });
+test('the web address of "tab/balance" opens the home tabs on "Saldo" on a cold start; its query is dropped', async ({
+  page,
+  appUrl,
+  logIn,
+}) => {
+  await logIn();
+  await page.goto(`${appUrl}tab/balance?codigo=x`);
+  await expect(page.getByRole('tab', { name: 'Inicio' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('brand-header')).toBeVisible();
+  expect(new URL(page.url()).search).not.toContain('codigo');
+});
+
+test.describe('waits for the notifications screen', () => {
+  test.fixme(true, 'the "notify" screen has not joined the navigator yet');
 
   test('the web address of "notifications" opens the list with the home tabs below', async ({ page, appUrl }) => {
-    await page.goto(`${appUrl}/notifications`);
+    await page.goto(`${appUrl}notifications`);
     await page.goBack().catch(() => undefined);
     await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
   });
-
-  test('the app starts into the tab bar with the plan tabs', async ({ page, appUrl }) => {
-    await page.goto(appUrl);
-    await expect(page.getByRole('tab')).toHaveCount(4);
-  });
 });
 
-// Still to come: a 500 during a loading task queuing its alert behind the loading pop-up. The start-up's
-// own loading tasks end before the app is ready (only the waiting screen shows then), so this needs the
-// first screen that starts one in view (log-in, or the campaign decline of the logged home); jest shows
-// the queue order meanwhile (src/shell/PopUpModal.test.tsx, src/shell/popUps.test.tsx).
+test('a push opened on the home routes by its origin: the balance reloads', async ({
+  page,
+  appUrl,
+  control,
+  logIn,
+}) => {
+  await logIn();
+  await openHome(page, appUrl);
+  await expect(page.getByRole('button', { name: /NIVEL PLATA/ })).toBeVisible();
+  const balances: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/plan-lealtad/saldo')) balances.push(request.url());
+  });
+  await control.post('/__control/credit', { points: 20 });
+  const delivered = await page.evaluate(() =>
+    globalThis.__deliverPushNotification?.({
+      notificationId: 'e2e-acumula',
+      title: 'Sumaste sellos',
+      body: 'Tu compra ya cuenta',
+      additionalData: { origin: 'acumula' },
+    }),
+  );
+  expect(delivered, 'the home listens for opened notifications').toBe(true);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Sumaste sellos')).toBeVisible();
+  await expect(dialog.getByText('Tu compra ya cuenta')).toBeVisible();
+  await dialog.getByRole('button').first().click();
+  await expect(dialog.getByText('Sumaste sellos')).toHaveCount(0);
+  // Still on "Saldo", and the origin's action reloaded the balance there.
+  await expect(page.getByRole('tab', { name: 'Inicio' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: /NIVEL ORO/ })).toBeVisible({ timeout: 5000 });
+  expect(balances.length).toBeGreaterThan(0);
+});
+
+test('a 500 during a loading task: the campaign comes back after the loading pop-up', async ({
+  page,
+  appUrl,
+  control,
+  logIn,
+}) => {
+  await control.fail({ method: 'POST', path: 'campania-perfil/rechazo-usuario', status: 500, delayMs: 1500 });
+  await logIn();
+  await page.goto(appUrl);
+  const campaign = page.getByRole('dialog').filter({ hasText: 'Completar perfil' });
+  const survey = page.getByRole('dialog').filter({ hasText: 'encuesta' });
+  // The survey invitation may come first; the campaign waits behind it.
+  await expect(campaign.or(survey)).toBeVisible({ timeout: 15_000 });
+  if ((await campaign.count()) === 0) await survey.getByRole('button', { name: 'EN OTRO MOMENTO' }).click();
+  await campaign.getByRole('button', { name: 'EN OTRO MOMENTO' }).click();
+  // The loading pop-up holds the place while the decline is under way; the campaign waits behind it.
+  await expect(page.getByRole('progressbar').first()).toBeVisible();
+  await expect(campaign).toHaveCount(0);
+  await expect(campaign).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('status').getByText('Ocurrió un error inesperado')).toBeVisible();
+});

@@ -1,7 +1,7 @@
 // The start-up chain in the browser against the development backend: what a configuration demand
 // met during the start does, and the maintenance alert over the waiting screen.
 import type { Page } from '@playwright/test';
-import { expect, homeShown, test } from '../support/fixtures';
+import { expect, appReady, test } from '../support/fixtures';
 
 const PLAN_PATH = 'app/clientes/configuracion-pdl-cliente';
 // Asked in step 3 by every start without a stored country.
@@ -33,7 +33,7 @@ test('a 410 met during the start applies the configuration and reloads exactly o
   const loads = await freshPage(page);
   await control.post('/__control/scenario', { name: 'gone-services', path: COUNTRIES_PATH });
   await page.goto(appUrl);
-  await homeShown(page);
+  await appReady(page);
   await settle(page);
   expect(loads.count, 'one reload').toBe(2);
 });
@@ -47,7 +47,7 @@ test('a 410 whose download keeps failing never reloads: the app starts on the pl
   await control.post('/__control/scenario', { name: 'gone-services', path: COUNTRIES_PATH });
   await control.post('/__control/scenario', { name: 'gone-services', path: PLAN_PATH, times: -1 });
   await page.goto(appUrl);
-  await homeShown(page);
+  await appReady(page);
   await settle(page);
   expect(loads.count, 'no reload').toBe(1);
 });
@@ -63,8 +63,8 @@ test('a 503 during the start shows the maintenance alert over the waiting screen
   await page.goto(appUrl);
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText(message).waitFor();
-  expect(await page.getByRole('tablist').count(), 'not ready under the alert').toBe(0);
+  expect(await page.getByRole('button', { name: 'INICIAR SESIÓN' }).count(), 'not ready under the alert').toBe(0);
   await Promise.all([page.waitForEvent('load'), dialog.getByRole('button', { name: 'Reintentar' }).click()]);
-  await homeShown(page);
+  await appReady(page);
   expect(loads.count, 'one reload').toBe(2);
 });

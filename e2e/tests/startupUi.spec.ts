@@ -1,19 +1,19 @@
 // The start-up's own screens in the browser: the splash over the starting app, and the offline banner.
-import { artifacts, expect, homeShown, test } from '../support/fixtures';
+import { artifacts, expect, appReady, test } from '../support/fixtures';
 
 test('the splash covers the start, then goes once the app is ready', async ({ page, appUrl }) => {
   await page.goto(appUrl);
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
-  await homeShown(page);
+  await appReady(page);
   // Ready: the splash stays for its minimum time and fade, then is removed.
   await expect(splash).toHaveCount(0, { timeout: 5000 });
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'INICIAR SESIÓN' })).toBeVisible();
 });
 
 test('going offline shows the banner and "Descartar" hides it', async ({ page, context, appUrl }) => {
   await page.goto(appUrl);
-  await homeShown(page);
+  await appReady(page);
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
   const message = page.getByText('No hay conexión a internet');
   await expect(message).toHaveCount(0);

@@ -33,8 +33,8 @@ function imports(file: string): { target: string; values: boolean }[] {
   const found: { target: string; values: boolean }[] = [];
   const pattern = /(?:^|\n)\s*(import|export)\s+(type\s+)?[^'";]*?from\s+'(\.[^']+)'|require\('(\.[^']+)'\)/g;
   for (const match of text.matchAll(pattern)) {
-    const spec = match[3] ?? match[4];
-    found.push({ target: relative(SRC, resolve(file, '..', spec)), values: !match[2] });
+    const specifier = match[3] ?? match[4];
+    found.push({ target: relative(SRC, resolve(file, '..', specifier)), values: !match[2] });
   }
   return found;
 }

@@ -38,41 +38,43 @@ export function TabList({ state, navigation, tabs = StackTabsFooterConfig }: Tab
   const inactiveColor = paletteColor(palette, tabColors.keys.inactiveColorKey);
 
   return (
-    <SVGLayoutGradient
-      color={tabColors.background}
-      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom }]}
-      contentContainerProps={{ style: styles.fill }}
-    >
-      <View style={styles.row} accessibilityRole="tablist">
-        {entries.map((entry) => {
-          const focused = entry.name === active;
-          const color = focused ? activeColor : inactiveColor;
-          return (
-            <LoyaltyTouchableOpacity
-              key={entry.name}
-              accessibilityRole="tab"
-              accessibilityLabel={entry.label}
-              accessibilityState={{ selected: focused }}
-              style={[styles.tab, { backgroundColor: focused ? tabColors.backgroundActive : 'transparent' }]}
-              onPress={() => navigation.navigate(entry.name)}
-            >
-              <View style={styles.column}>
-                <LoyaltyIcon name={entry.icon} size={20} noScale color={color} />
-                <Text allowFontScaling={false} style={[styles.label, { color }]}>
-                  {entry.label}
-                </Text>
-              </View>
-              <TabBadge tabName={entry.name} size={10} />
-            </LoyaltyTouchableOpacity>
-          );
-        })}
-      </View>
-    </SVGLayoutGradient>
+    // The gradient box grows by default: a box of the bar's own height holds it below the screens.
+    <View style={[styles.bar, { height: BAR_HEIGHT + insets.bottom }]}>
+      <SVGLayoutGradient color={tabColors.background} contentContainerProps={{ style: styles.fill }}>
+        <View style={styles.row} accessibilityRole="tablist">
+          {entries.map((entry) => {
+            const focused = entry.name === active;
+            const color = focused ? activeColor : inactiveColor;
+            return (
+              <LoyaltyTouchableOpacity
+                key={entry.name}
+                accessibilityRole="tab"
+                accessibilityLabel={entry.label}
+                accessibilityState={{ selected: focused }}
+                // The web build reads only the aria form of the state.
+                aria-selected={focused}
+                style={[styles.tab, { backgroundColor: focused ? tabColors.backgroundActive : 'transparent' }]}
+                onPress={() => navigation.navigate(entry.name)}
+              >
+                <View style={styles.column}>
+                  <LoyaltyIcon name={entry.icon} size={20} noScale color={color} />
+                  <Text allowFontScaling={false} style={[styles.label, { color }]}>
+                    {entry.label}
+                  </Text>
+                </View>
+                <TabBadge tabName={entry.name} size={10} />
+              </LoyaltyTouchableOpacity>
+            );
+          })}
+        </View>
+      </SVGLayoutGradient>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%' },
+  // The gradient box grows by default; the bar keeps its own height below the tab's screen.
+  bar: { width: '100%', flex: 0, flexShrink: 0, flexBasis: 'auto' },
   fill: { flex: 1 },
   row: { flexDirection: 'row', height: BAR_HEIGHT },
   tab: { flex: 1 },

@@ -14,12 +14,7 @@ const Screen = () => null;
 // Screens that later work brings; each joins the registry (src/screens/index.ts) as it lands. Keep
 // this list in step: a registered screen must leave it, and nothing else may be missing.
 const PENDING_SCREENS = [
-  'SelectLanguage',
-  'Countries',
   'ActiveChannel',
-  'TipsView',
-  'ContinueWith',
-  'SignIn',
   'Federated',
   'PreRegister',
   'RecoverPassword',
@@ -41,10 +36,6 @@ const PENDING_SCREENS = [
   'Donations',
   'AutoDonations',
   'ManualDonations',
-  'DemoDetails',
-  'DemoLevels',
-  'DemoGifts',
-  'Simulation',
   'Menu',
   'TypeDefault',
   'TypeDelivery',

@@ -3,6 +3,12 @@
 import type { ComponentType } from 'react';
 import { AppInfoUI, diagnosticsEnabled } from './diagnostics';
 import { PlanTab } from './home';
+import { SignIn } from './auth/signIn';
+import { DemoDetails, DemoGifts, DemoLevels, Simulation } from './plan';
+import { ContinueWith } from './auth/ContinueWith';
+import { Countries } from './auth/Countries';
+import { SelectLanguage } from './auth/SelectLanguage';
+import { TipsView } from './auth/TipsView';
 
 // Screens receive the navigation handle, the route and the flags of their route; each checks the
 // types of the parameters it reads.
@@ -13,6 +19,15 @@ export type ScreenComponent = ComponentType<any>;
 export function screensFor({ diagnostics }: { diagnostics: boolean }): Readonly<Record<string, ScreenComponent>> {
   return {
     PlanTab,
+    DemoDetails,
+    DemoLevels,
+    DemoGifts,
+    Simulation,
+    SignIn,
+    SelectLanguage,
+    Countries,
+    TipsView,
+    ContinueWith,
     ...(diagnostics ? { AppInfoUI } : {}),
   };
 }

@@ -1,9 +1,9 @@
 // Accumulation by delivery code and gift card, and the customer's own accumulation code.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevState } from '../../state';
 import { bodyOf, queryOf } from '../request';
 import { failure, customerOr401, numberOf, path, codeOf } from './answers';
-import { ledgerOf, walletOf, credit } from './ledger';
+import { ledgerOf, walletOf, credit, resetWallets } from './ledger';
 import { deliveryCodes, giftCards, MovementTypes, officesFor } from '../planSeed';
 
 export function registerAccumulationRoutes(app: FastifyInstance, state: DevState): void {
@@ -75,5 +75,28 @@ export function registerAccumulationRoutes(app: FastifyInstance, state: DevState
       typeof existing === 'string' && existing ? existing : `QV${String(customer.user.id).padStart(6, '0')}`;
     customer.user.codigo = codigo;
     return { valido: true, data: { codigo } };
+  });
+
+  // ---- controls ----
+  // Credits a customer (the first seeded one by default) in the plan served now, as a purchase at a
+  // branch would: the balance and the level move between two of the app's refreshes.
+  app.post(
+    '/__control/credit',
+    async (request: FastifyRequest<{ Body: { points?: unknown; email?: unknown } }>, reply) => {
+      const points = numberOf(request.body?.points);
+      if (points === undefined || points <= 0)
+        return reply.code(400).send({ error: 'points must be a positive number' });
+      const email = request.body?.email;
+      const customer = [...state.customers.values()].find((c) => email === undefined || c.user.email === email);
+      if (!customer) return reply.code(404).send({ error: 'no such customer' });
+      const wallet = walletOf(state, customer.user.id);
+      credit(state, wallet, MovementTypes.accreditation, points, officesFor(1)[0]);
+      return { ok: true, points: wallet.points, historicPoints: wallet.historicPoints };
+    },
+  );
+
+  // What a test credited ends with it: every customer starts again from the seeded balance.
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'POST' && request.url.split('?')[0] === '/__control/reset') resetWallets(state);
   });
 }

@@ -110,6 +110,11 @@ export function walletOf(state: DevState, customerId: number, type: PlanVariantN
   return wallet;
 }
 
+/** Forgets every wallet, so each customer is back at the seeded starting balance. */
+export function resetWallets(state: DevState): void {
+  ledgerOf(state).wallets.clear();
+}
+
 /** The balance record of the balance answer (`userData` of its `data`) for the served plan. */
 export function balanceRecordOf(state: DevState, customerId: number): Record<string, unknown> {
   const plan = state.plan;

@@ -1,13 +1,13 @@
 // The single-line text input with a floating label. With `trimable` the form never holds leading or
 // trailing blanks; losing the focus never marks the field touched, so its error first shows after
 // the form's first submission and then follows every change.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, TextInput, View, type TextInputProps } from 'react-native';
 import { usePalette } from '../../styles/usePalette';
 import { usePresetTheme } from '../../styles/theme';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { translate } from '../primitives/translate';
-import { chainedReturnKey, useFocusChain, type TextBinding } from './binding';
+import { chainedReturnKey, textOfValue, useChainedField, type TextBinding } from './binding';
 import { fieldFrame, fieldText, toInput, toPlaceholder, toText } from './inputStyles';
 import { errorText, labelText } from './labels';
 import { RequiredLine } from './RequiredLine';
@@ -57,17 +57,10 @@ export function Input(props: InputProps) {
   } = props;
   const palette = usePalette();
   const preset = usePresetTheme();
-  const chain = useFocusChain();
-  const field = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
+  const { chain, field, focused, setFocused } = useChainedField(name);
   const [hidden, setHidden] = useState(password);
-  const text = typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  const text = textOfValue(value);
   const anime = useFloatingLabel(focused, text.length > 0);
-
-  useEffect(() => {
-    if (!chain) return undefined;
-    return chain.register(name, { focus: () => field.current?.focus() });
-  }, [chain, name]);
 
   if (!visible) return null;
   const label = labelText(placeholder, formName, name, required);

@@ -11,7 +11,7 @@ import { CountryModal } from '../modals/CountryModal';
 import type { PhoneCountry } from '../modals/countries';
 import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
-import { chainedReturnKey, useFocusChain, type TextBinding } from './binding';
+import { chainedReturnKey, useChainedField, type TextBinding } from './binding';
 import { DEFAULT_PHONE_COUNTRY } from './defaultCountry';
 import { fieldFrame, fieldText, toPlaceholder, toText } from './inputStyles';
 import { errorText, labelText } from './labels';
@@ -77,9 +77,7 @@ export function PhoneInput(props: PhoneInputProps) {
   } = props;
   const palette = usePalette();
   const preset = usePresetTheme();
-  const chain = useFocusChain();
-  const field = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
+  const { chain, field, focused, setFocused } = useChainedField(name);
   const [countryListOpen, setCountryListOpen] = useState(false);
   // The label stays raised.
   const anime = useRef(new Animated.Value(1)).current;
@@ -88,10 +86,6 @@ export function PhoneInput(props: PhoneInputProps) {
     // The number rule needs the full metadata: start loading it while the customer types.
     loadPhoneChecker().catch(() => undefined);
   }, []);
-  useEffect(() => {
-    if (!chain) return undefined;
-    return chain.register(name, { focus: () => field.current?.focus() });
-  }, [chain, name]);
 
   if (!visible) return null;
   const country = shownCountry(value);

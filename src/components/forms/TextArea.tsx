@@ -1,12 +1,11 @@
 // The multi-line text input with a floating label; every change reaches the form unchanged and the
 // return key enters a line break.
-import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, TextInput, View, type TextInputProps } from 'react-native';
 import { Metrics } from '../../styles/Metrics';
 import { usePalette } from '../../styles/usePalette';
 import { usePresetTheme } from '../../styles/theme';
 import { isValidValue } from '../../styles/utilities';
-import { useFocusChain, type TextBinding } from './binding';
+import { textOfValue, useChainedField, type TextBinding } from './binding';
 import { fieldFrame, fieldText, textAreaStyles } from './inputStyles';
 import { errorText, labelText } from './labels';
 import { RequiredLine } from './RequiredLine';
@@ -43,16 +42,9 @@ export function TextArea(props: TextAreaProps) {
   } = props;
   const palette = usePalette();
   const preset = usePresetTheme();
-  const chain = useFocusChain();
-  const field = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
-  const text = typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  const { field, focused, setFocused } = useChainedField(name);
+  const text = textOfValue(value);
   const anime = useFloatingLabel(focused, text.length > 0);
-
-  useEffect(() => {
-    if (!chain) return undefined;
-    return chain.register(name, { focus: () => field.current?.focus() });
-  }, [chain, name]);
 
   if (!visible) return null;
   const label = labelText(placeholder, formName, name, required);

@@ -2,8 +2,13 @@
 // an error shown once the field was touched or the form submitted), the text binding on top of it,
 // and the focus chain that `Form` owns.
 import { getIn, useFormikContext } from 'formik';
-import { createContext, useContext, type ComponentType } from 'react';
-import type { NativeSyntheticEvent, ReturnKeyTypeOptions, TextInputSubmitEditingEventData } from 'react-native';
+import { createContext, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import type {
+  NativeSyntheticEvent,
+  ReturnKeyTypeOptions,
+  TextInput,
+  TextInputSubmitEditingEventData,
+} from 'react-native';
 
 export interface ControlBinding {
   name: string;
@@ -105,6 +110,22 @@ export interface FocusChain {
 export const FocusChainContext = createContext<FocusChain | null>(null);
 
 export const useFocusChain = () => useContext(FocusChainContext);
+
+/** A text field of the form: its handle, whether it has the focus, and its place in the focus chain. */
+export function useChainedField(name: string) {
+  const chain = useFocusChain();
+  const field = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  useEffect(() => {
+    if (!chain) return undefined;
+    return chain.register(name, { focus: () => field.current?.focus() });
+  }, [chain, name]);
+  return { chain, field, focused, setFocused };
+}
+
+/** A field's value as the text it shows. */
+export const textOfValue = (value: unknown): string =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
 type SubmitEditing = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
 

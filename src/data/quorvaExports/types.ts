@@ -141,6 +141,10 @@ export interface BenefitRecord {
   labelTitulo: TranslatedLabel;
   labelSubtitulo: TranslatedLabel;
   labelTexto: TranslatedLabel;
+  /** Plain texts; a non-empty one is shown in place of its label. */
+  titulo?: string;
+  subtitulo?: string;
+  texto?: string;
 }
 
 /** Purchases between `min_monto` and `max_monto` earn `cantidad` stamps. */
@@ -247,6 +251,10 @@ export interface LevelRecord {
   icono: string;
   nombre: string;
   descripcion: string;
+  /** The level's prize (stamps plans with levels). */
+  premio?: AwardRecord;
+  beneficios?: BenefitRecord[];
+  reglas?: BenefitRecord[];
 }
 
 export interface AwardRecord {

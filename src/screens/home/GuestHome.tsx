@@ -19,7 +19,7 @@ import type { RootState } from '../../state/store';
 import { localWallPaper } from '../../styles/functions';
 import { paletteColor, usePalette } from '../../styles/usePalette';
 import { WIDTH } from '../../styles/window';
-import './demoTexts';
+import '../plan/demoTexts';
 
 export interface DemoProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -67,7 +67,8 @@ function OtherOption({ titleTx, messageTx, buttonTx, planName, onPress }: Option
           onPress={onPress}
           transparent
           textColor={onSurface}
-          style={[styles.button, { borderColor: onSurface, borderWidth: 2 }]}
+          // A see-through button takes its border colour for its label (the build's button text is white).
+          style={[styles.button, { borderColor: onSurface, borderWidth: 2, backgroundColor: 'transparent' }]}
         />
       </BlurBox>
     </View>

@@ -1,0 +1,2 @@
+// The continue-with sign-in entry.
+export { ContinueWith, federatedFailure } from './ContinueWith';

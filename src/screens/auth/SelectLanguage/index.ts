@@ -1,0 +1,3 @@
+// The first-run language screen.
+export { SelectLanguage } from './SelectLanguage';
+export { LanguajeController, nextRouteAfterLanguage } from './LanguajeController';

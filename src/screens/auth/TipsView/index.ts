@@ -1,0 +1,2 @@
+// The tips shown after sign-in.
+export { TipsView, TipsWizzard, tipsOf } from './TipsView';
