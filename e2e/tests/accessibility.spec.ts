@@ -1,12 +1,26 @@
-// The app's home passes the accessibility check in both languages (the gallery's kit and its windows
-// are checked in gallery.spec.ts, the error alerts in errors.spec.ts).
-import { homeShown, test } from '../support/fixtures';
+// The app's first screens pass the accessibility check in both languages: a guest starts on the
+// sign-in screen and goes on to the guest home (the gallery's kit and its windows are checked in
+// gallery.spec.ts, the error alerts in errors.spec.ts).
+import { expect, test } from '../support/fixtures';
+
+const GUEST_BUTTON: Record<string, string> = { es: 'CONTINUAR COMO INVITADO', en: 'CONTINUE AS A GUEST' };
 
 for (const code of ['es', 'en']) {
-  test(`the guest home in "${code}" passes the accessibility check`, async ({ page, appUrl, axe, storeLanguage }) => {
+  test(`the sign-in screen and the guest home in "${code}" pass the accessibility check`, async ({
+    page,
+    appUrl,
+    axe,
+    storeLanguage,
+  }) => {
     await storeLanguage(code);
     await page.goto(appUrl);
-    await homeShown(page);
+    const guest = page.getByRole('button', { name: GUEST_BUTTON[code], exact: true });
+    await guest.waitFor({ timeout: 30_000 });
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
+    await axe(`sign-in (${code})`);
+    await guest.click();
+    // The splash is long gone: the home's tab bar tells it is there.
+    await page.getByRole('tablist').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);
     await axe(`guest home (${code})`);
   });

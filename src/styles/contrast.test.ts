@@ -4,23 +4,8 @@ import { config } from '../data/config';
 import { withPalette } from '../state/layout';
 import { globalColor } from './colors';
 import { Palette } from './Palette';
+import { contrast } from './contrast.testkit';
 import { themes, type ThemeColorRole } from './theme';
-
-/** Relative luminance of "#rrggbb" (WCAG 2). */
-function luminance(hex: string): number {
-  const match = /^#([0-9a-f]{6})$/i.exec(hex);
-  if (!match) throw new Error(`not a #rrggbb colour: ${hex}`);
-  const [r, g, b] = [0, 2, 4].map((at) => {
-    const channel = parseInt(match[1].slice(at, at + 2), 16) / 255;
-    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-function contrast(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 const BODY_TEXT = 4.5;
 
@@ -70,7 +55,14 @@ describe('store palette without server colours', () => {
 });
 
 describe('fixed message colours', () => {
-  it.each([['error', globalColor.error]])('%s text on white reads at 4.5:1 or more', (_name, color) => {
+  const fixed = new Palette();
+  it.each([
+    ['error', globalColor.error],
+    // Field labels, notes and the verified mark of the forms.
+    ['gray', fixed.gray],
+    ['green', fixed.green],
+    ['red', fixed.red],
+  ])('%s text on white reads at 4.5:1 or more', (_name, color) => {
     expect(contrast(color, '#ffffff')).toBeGreaterThanOrEqual(BODY_TEXT);
   });
 });

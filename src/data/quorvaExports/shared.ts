@@ -103,7 +103,7 @@ function starterLevel(): LevelRecord {
     id_premio: 1,
     orden: 1,
     bonus_puntos: 0,
-    color: '#4F8A8B',
+    color: '#3E7475',
     icono: picture('levels/starter_icon.png'),
     nombre: 'Inicial',
     descripcion: 'Tu primer nivel en el club.',
