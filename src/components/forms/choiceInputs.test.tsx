@@ -123,7 +123,7 @@ describe('Dropdown', () => {
     });
     const button = screen.getByTestId('dropdown-tipo');
     const shown = button
-      .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+      .findAll((node) => String(node.type) === 'Text')
       .map((node) => node.children.filter((child) => typeof child === 'string').join(''))
       .join('');
     const words = (text: string) => text.split(/[^\p{L}\p{N}]+/u).filter(Boolean);
