@@ -205,7 +205,7 @@ it.each([
 it('the back arrow clears the stored error and returns to the first screen', async () => {
   const { store } = draw();
   store.dispatch({ type: 'SEND_ERROR', payload: { parametros: { code: 'x' } } } as never);
-  fireEvent.press(screen.getByRole('button', { name: 'back' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
   expect(store.getState().errors.errorObject).toEqual({});
   expect(NavigationService.popToTop).toHaveBeenCalledTimes(1);
 });
