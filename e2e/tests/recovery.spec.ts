@@ -53,6 +53,7 @@ test('recovery: the address, the code sent, a new password, then a log-in with i
   appUrl,
   backendUrl,
   control,
+  axe,
 }) => {
   const email = await customerIn(backendUrl, control, 'passwordReset', 'rita');
   await openSignIn(page, appUrl);
@@ -60,6 +61,7 @@ test('recovery: the address, the code sent, a new password, then a log-in with i
   await expect(page.getByText('Por favor, escriba su correo electrónico para recuperar su contraseña.')).toBeVisible();
   await field(page, /^Correo/).fill(`${email} `);
   await page.screenshot({ path: `${artifacts}/recovery-address.png` });
+  await axe('recovery, address step (es)');
   await page.getByRole('button', { name: 'RECUPERAR' }).click();
 
   await field(page, /^Código/).waitFor({ timeout: 15000 });
@@ -74,6 +76,7 @@ test('recovery: the address, the code sent, a new password, then a log-in with i
   });
   await expect(field(page, /^Contraseña/)).toHaveValue(NEW_PASSWORD);
   await page.screenshot({ path: `${artifacts}/recovery-wrong-code.png` });
+  await axe('recovery, code step with a refusal (es)');
 
   await field(page, /^Código/).fill(recovery);
   // The button ignores presses for a moment after each one.
@@ -96,6 +99,7 @@ test('a log-in that needs a new password: the reset screen takes the code sent a
   appUrl,
   backendUrl,
   control,
+  axe,
 }) => {
   const email = await customerIn(backendUrl, control, 'passwordReset', 'raul');
   const navigations: string[] = [];
@@ -110,6 +114,7 @@ test('a log-in that needs a new password: the reset screen takes the code sent a
   await field(page, /^Código/).fill(recovery);
   await field(page, /^Contraseña/).fill(NEW_PASSWORD);
   await page.screenshot({ path: `${artifacts}/reset-form.png` });
+  await axe('reset (es)');
   await page.getByRole('button', { name: 'ACTUALIZAR CONTRASEÑA' }).click();
   await expect(page.getByText('Ahora puede iniciar sesión con su nueva contraseña')).toBeVisible({ timeout: 15000 });
   await page.getByRole('button', { name: 'OK' }).click();
@@ -126,6 +131,7 @@ test('an unconfirmed account: the confirmation screen from the log-in, the code 
   appUrl,
   backendUrl,
   control,
+  axe,
 }) => {
   const email = await customerIn(backendUrl, control, 'unconfirmed', 'ines');
   await openSignIn(page, appUrl);
@@ -150,6 +156,7 @@ test('an unconfirmed account: the confirmation screen from the log-in, the code 
   expect(sent.at(-1)).toMatchObject({ kind: 'confirmation', to: email, code: confirmation });
   await field(page, /^Código/).fill(` ${confirmation} `);
   await page.screenshot({ path: `${artifacts}/confirmation-code.png` });
+  await axe('confirmation (es)');
   await page.getByRole('button', { name: 'VERIFICAR CÓDIGO' }).click();
   await homeReached(page);
   await page.screenshot({ path: `${artifacts}/confirmation-home.png` });
