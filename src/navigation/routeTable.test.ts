@@ -22,7 +22,6 @@ const PENDING_SCREENS = [
   'ConfirmationCode',
   'PreRegisterSeeker',
   'PreRegisterCode',
-  'Register',
   'UpdateEmail',
   'UpdatePassword',
   'UpdateByCampaignForm',
