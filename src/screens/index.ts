@@ -10,6 +10,7 @@ import { Countries } from './auth/Countries';
 import { SelectLanguage } from './auth/SelectLanguage';
 import { TipsView } from './auth/TipsView';
 import { Register } from './auth/register';
+import { Federated } from './auth/federated';
 
 // Screens receive the navigation handle, the route and the flags of their route; each checks the
 // types of the parameters it reads.
@@ -30,6 +31,7 @@ export function screensFor({ diagnostics }: { diagnostics: boolean }): Readonly<
     TipsView,
     ContinueWith,
     Register,
+    Federated,
     ...(diagnostics ? { AppInfoUI } : {}),
   };
 }
