@@ -3,6 +3,8 @@ import * as yup from 'yup';
 import { emailRule } from '../../../components/forms/rules';
 import { translate } from '../../../components/primitives/translate';
 import { birthDateOf, type BirthDateParts } from './payload';
+// Its messages must be registered before the first look-up, which is remembered.
+import '../../../components/forms/texts';
 import './texts';
 
 const lookup = (key: string, options?: Record<string, unknown>) => () => translate(key, options);
@@ -32,7 +34,8 @@ export const SignUpSchema = (custom?: string | null) => {
     tipo_identificacion: yup.mixed(),
     nombre: yup.string().required(lookup('form.errors.required')),
     apellidos: yup.string().required(lookup('form.errors.required')),
-    email: emailRule(),
+    // Judged as it will be sent by the server's standard: capitals are no fault.
+    email: emailRule({ lowerCased: true }),
     fecha_nacimiento: yup
       .object({ dia: datePart(), mes: datePart(), anio: datePart() })
       .default(undefined)
