@@ -1,4 +1,3 @@
-import type { FakeableAPI } from '@jest/fake-timers';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { initialStateWith, renderWithStore } from '../../../../test/renderWithStore';
@@ -55,7 +54,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const ONLY_DATE: FakeableAPI[] = [
+const ONLY_DATE: NonNullable<Parameters<typeof jest.useFakeTimers>[0]>['doNotFake'] = [
   'hrtime',
   'nextTick',
   'performance',
