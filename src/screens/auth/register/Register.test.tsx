@@ -1,3 +1,4 @@
+import type { Config } from '@jest/types';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { initialStateWith, renderWithStore } from '../../../../test/renderWithStore';
@@ -54,7 +55,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const ONLY_DATE: NonNullable<Parameters<typeof jest.useFakeTimers>[0]>['doNotFake'] = [
+const ONLY_DATE: NonNullable<Config.FakeTimersConfig['doNotFake']> = [
   'hrtime',
   'nextTick',
   'performance',
