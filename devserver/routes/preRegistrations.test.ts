@@ -36,9 +36,14 @@ describe('pre-registered customers', () => {
     expect(code.status).toBe(404);
   });
 
-  it('an invitation code is a customer code: accepted, or refused', async () => {
-    const accepted = await dev.call('GET', '/usuarios/codigo-invitacion', { query: { codigo_invitacion: 'QV000001' } });
-    const refused = await dev.call('GET', '/usuarios/codigo-invitacion', { query: { codigo_invitacion: 'ZZ9' } });
-    expect([accepted.json.valido, refused.json.valido]).toEqual([true, false]);
+  it.each([
+    ['a seeded code', 'AMIGO1', true],
+    ['a seeded code in lower case', 'amigo1', true],
+    ["a customer's user code", 'QV000001', true],
+    ['an unknown code', 'ZZ9', false],
+    ['no code', '', false],
+  ])('the invitation check: %s', async (_case, code, valid) => {
+    const { json } = await dev.call('GET', '/usuarios/codigo-invitacion', { query: { codigo_invitacion: code } });
+    expect(json.valido).toBe(valid);
   });
 });
