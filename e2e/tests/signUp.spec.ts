@@ -20,12 +20,13 @@ async function choose(page: Page, field: RegExp, option: string) {
 async function fill(page: Page, email: string) {
   await page.getByLabel(/^Nombre/).fill('Marta');
   await page.getByLabel(/^Apellido/).fill('Solís');
-  await page.getByLabel(/^Correo/).fill(email);
+  // The log-in screen stays mounted below with fields of the same names.
+  await page.getByTestId('input-email').fill(email);
   await choose(page, /^Día/, '09');
   await choose(page, /^Mes/, '02');
   await choose(page, /^Año/, '1994');
   await page.getByLabel(/^Teléfono/).fill('88776655');
-  await page.getByLabel(/^Contraseña/).fill('Marta-2024');
+  await page.getByTestId('input-password').last().fill('Marta-2024');
   await page.getByLabel(/^Confirmar contraseña/).fill('Marta-2024');
 }
 
@@ -43,6 +44,7 @@ test('a new customer signs up with an invitation code and reaches the home', asy
   const sent = signUps(page);
   await openSignUp(page, appUrl);
   await page.getByLabel('Código de invitación:').fill('amigo1');
+  await page.screenshot({ path: `${artifacts}/signUp-invitation.png` });
   await fill(page, 'Marta.Solis@Example.com');
   await page.screenshot({ path: `${artifacts}/signUp-filled.png`, fullPage: true });
 
@@ -88,6 +90,6 @@ test('a refused invitation code and a failing server keep the form as typed', as
   await page.getByRole('button', { name: 'CREAR' }).click();
   await expect(page.getByText('Error: Servicio no disponible')).toBeVisible({ timeout: 15000 });
   await expect(page.getByLabel(/^Nombre/)).toHaveValue('Marta');
-  await expect(page.getByLabel(/^Correo/)).toHaveValue('otra.persona@example.com');
+  await expect(page.getByTestId('input-email')).toHaveValue('otra.persona@example.com');
   await page.screenshot({ path: `${artifacts}/signUp-failed.png` });
 });
