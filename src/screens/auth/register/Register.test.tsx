@@ -334,3 +334,29 @@ describe('the plus edition', () => {
     await waitFor(() => expect(finished).toEqual(['authActions/signInUser', 'authActions/logInUser']));
   });
 });
+
+describe('on iOS', () => {
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { get: () => 'ios', configurable: true }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { get: () => 'android', configurable: true }));
+
+  it('the header submits; a failure is an alert of its own and a bad code a native alert', async () => {
+    signUp.mockRejectedValue({ status: 500, error: { mensaje: 'x', parametros: { email: 'Uno', nombre: 'Dos' } } });
+    draw();
+    expect(screen.queryByRole('button', { name: 'CREAR' })).toBeNull();
+    fill();
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await waitFor(() => expect(popUps.some((p) => p.task === 'signUp/onSignInFail')).toBe(true));
+    const alert = popUps.find((p) => p.task === 'signUp/onSignInFail');
+    expect(alert?.params).toMatchObject({ title: 'Error', message: 'Uno\nDos' });
+    alert?.params?.buttons?.[0].onPress();
+    expect(finished).toEqual(['authActions/signInUser', 'signUp/onSignInFail']);
+
+    typeCode('AB-12');
+    await new Promise((resolve) => setTimeout(resolve, 1600));
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Este código no es valido', undefined, [{ text: 'OK' }]),
+    );
+    expect(signUp).toHaveBeenCalledTimes(1);
+  });
+});
