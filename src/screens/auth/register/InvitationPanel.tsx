@@ -10,6 +10,7 @@ import { Metrics } from '../../../styles/Metrics';
 import { moderateScale } from '../../../styles/functions';
 import { paletteColor, usePalette } from '../../../styles/usePalette';
 import { INVITATION_CODE_LENGTH } from './invitation';
+import './texts';
 
 export interface InvitationSettings {
   hasInvitationService: boolean;

@@ -164,7 +164,8 @@ export function Register({ navigation, route }: RegisterProps) {
   return (
     <Page
       titleTx="signUp.detailReg.title"
-      navigation={navigation as never}
+      // Opened as the first screen (a deep link): nothing to go back to, no back arrow.
+      navigation={navigation?.canGoBack() ? (navigation as never) : undefined}
       offCenter
       delegateSpinnerControl
       onRightPress={ios ? { action: () => submitRef.current() } : undefined}
