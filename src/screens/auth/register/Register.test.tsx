@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { initialStateWith, renderWithStore } from '../../../../test/renderWithStore';
 import { Auth, Http } from '../../../core';
+import { I18n } from '../../../core/i18n';
 import { ModalManager } from '../../../core/modal';
 import { envConstants } from '../../../data/config';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -358,5 +359,40 @@ describe('on iOS', () => {
       expect(showAlert).toHaveBeenCalledWith('Este código no es valido', undefined, [{ text: 'OK' }]),
     );
     expect(signUp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('for a screen reader', () => {
+  const builtLocale = I18n.getLocale();
+  afterEach(() => I18n.setLocale(builtLocale));
+
+  it.each([
+    [
+      'es',
+      ['Tipo', 'Día', 'Mes', 'Año', 'Género', 'CREAR', 'Borrar el código'],
+      [
+        'Identificación',
+        'Nombre *',
+        'Apellido *',
+        'Correo *',
+        'Contraseña *',
+        'Confirmar contraseña *',
+        'Código de invitación:',
+      ],
+      'He leído y acepto las políticas de privacidad',
+    ],
+    [
+      'en',
+      ['Type', 'Day', 'Month', 'Year', 'Gender', 'CREATE', 'Clear the code'],
+      ['ID', 'Name *', 'Last name *', 'Email *', 'Password *', 'Confirm password *', 'Invitation code:'],
+      'I have read and accept the privacy policies',
+    ],
+  ])('in %s every control has a role and a name, the box its state', (locale, buttons, fields, box) => {
+    I18n.setLocale(locale);
+    draw();
+    fireEvent.changeText(screen.getByLabelText(fields[6]), 'AB-12');
+    for (const name of buttons) expect(screen.getByRole('button', { name: new RegExp(`^${name}`) })).toBeTruthy();
+    for (const name of fields) expect(screen.getByLabelText(name)).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: box }).props.accessibilityState).toMatchObject({ checked: true });
   });
 });
