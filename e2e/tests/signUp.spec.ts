@@ -17,7 +17,10 @@ async function choose(page: Page, field: RegExp, option: string) {
   await page.getByRole('button', { name: option, exact: true }).click();
 }
 
-async function fill(page: Page, email: string) {
+// Accounts stay in the worker's backend: each run signs up someone new.
+const unique = String(Date.now()).slice(-7);
+
+async function fill(page: Page, email: string, phone = `8${unique}`) {
   await page.getByLabel(/^Nombre/).fill('Marta');
   await page.getByLabel(/^Apellido/).fill('Solís');
   // The log-in screen stays mounted below with fields of the same names.
@@ -25,7 +28,7 @@ async function fill(page: Page, email: string) {
   await choose(page, /^Día/, '09');
   await choose(page, /^Mes/, '02');
   await choose(page, /^Año/, '1994');
-  await page.getByLabel(/^Teléfono/).fill('88776655');
+  await page.getByLabel(/^Teléfono/).fill(phone);
   await page.getByTestId('input-password').last().fill('Marta-2024');
   await page.getByLabel(/^Confirmar contraseña/).fill('Marta-2024');
 }
@@ -45,7 +48,7 @@ test('a new customer signs up with an invitation code and reaches the home', asy
   await openSignUp(page, appUrl);
   await page.getByLabel('Código de invitación:').fill('amigo1');
   await page.screenshot({ path: `${artifacts}/signUp-invitation.png` });
-  await fill(page, 'Marta.Solis@Example.com');
+  await fill(page, `Marta.Solis.${unique}@Example.com`);
   await page.screenshot({ path: `${artifacts}/signUp-filled.png`, fullPage: true });
 
   await page.getByRole('button', { name: 'CREAR' }).click();
@@ -54,11 +57,11 @@ test('a new customer signs up with an invitation code and reaches the home', asy
   expect(sent[0]).toMatchObject({
     nombre: 'Marta',
     apellidos: 'Solís',
-    email: 'marta.solis@example.com',
+    email: `marta.solis.${unique}@example.com`,
     password: 'Marta-2024',
     fecha_nacimiento: '1994-02-09',
     codigo_region: 'cr',
-    telefono: '+50688776655',
+    telefono: `+5068${unique}`,
     id_tipo_identificacion: 1,
     codigo_invitacion: 'amigo1',
   });
@@ -71,7 +74,7 @@ test('a new customer signs up with an invitation code and reaches the home', asy
 test('a refused invitation code and a failing server keep the form as typed', async ({ page, appUrl, control }) => {
   const sent = signUps(page);
   await openSignUp(page, appUrl);
-  await fill(page, 'otra.persona@example.com');
+  await fill(page, 'otra.persona@example.com', '87654321');
   await page.getByLabel('Código de invitación:').fill('ZZ9');
   await page.getByRole('button', { name: 'CREAR' }).click();
   await expect(page.getByText('Este código no es valido')).toBeVisible({ timeout: 15000 });
