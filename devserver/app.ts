@@ -7,6 +7,7 @@ import { registerClientRoutes } from './routes/clientes';
 import { registerCodeRoutes } from './routes/codes';
 import { registerLogRoutes } from './routes/logs';
 import { registerUsuariosRoutes } from './routes/usuarios';
+import { registerPreRegistrationRoutes } from './routes/preRegistrations';
 import { seedCustomers } from './seed/customers';
 import { registerPlanRoutes } from './routes/plan';
 import { registerContentRoutes } from './routes/content';
@@ -77,6 +78,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
   registerLogRoutes(app, state);
   seedCustomers(state);
   registerUsuariosRoutes(app, state);
+  registerPreRegistrationRoutes(app, state);
   registerCodeRoutes(app, state);
   registerPlanRoutes(app, state);
   registerContentRoutes(app, state);

@@ -9,6 +9,8 @@ import { ContinueWith } from './auth/ContinueWith';
 import { Countries } from './auth/Countries';
 import { SelectLanguage } from './auth/SelectLanguage';
 import { TipsView } from './auth/TipsView';
+import { Register } from './auth/register';
+import { Federated } from './auth/federated';
 import { RecoverPassword } from './auth/recoverPassword';
 import { ResetPassword } from './auth/resetPassword';
 import { ConfirmationCode } from './auth/confirmationCode';
@@ -31,6 +33,8 @@ export function screensFor({ diagnostics }: { diagnostics: boolean }): Readonly<
     Countries,
     TipsView,
     ContinueWith,
+    Register,
+    Federated,
     RecoverPassword,
     ResetPassword,
     ConfirmationCode,
