@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { planFor } from '../plans';
 import { accountOf, addCustomer } from '../seed/customers';
 import { customerFor, openSession, type DevCustomer, type DevState } from '../state';
+import { issueCode } from './codes';
 import { balanceRecordOf } from './plan';
 import { isInvitationCode } from './invitations';
 import { bodyOf, queryOf, type Body } from './request';
@@ -218,6 +219,7 @@ export function registerUsuariosRoutes(app: FastifyInstance, state: DevState): v
     const customer = identifier ? byIdentifier(state, identifier) : undefined;
     if (!customer) return refuse(reply, 404, 'No encontramos una cuenta con esos datos');
     const account = accountOf(state, customer.user.id);
+    if (account.federated?.type !== 'facebook') issueCode(state, customer, 'recovery');
     return {
       valido: true,
       isFacebook: account.federated?.type === 'facebook',

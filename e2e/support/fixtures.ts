@@ -29,6 +29,8 @@ export interface Control {
   socketEmit(event: string, data?: unknown): Promise<Loose>;
   errorLogs(): Promise<Loose[]>;
   reset(): Promise<Loose>;
+  /** The codes the backend "sent" to a customer: {recovery, confirmation, sent}. */
+  codes(email: string): Promise<Loose>;
   get(path: string): Promise<Loose>;
   post(path: string, body?: unknown): Promise<Loose>;
 }
@@ -97,6 +99,7 @@ function controlOf(backendUrl: string): Control {
     socketEmit: (event, data) => post('/__control/socket-emit', { event, data }),
     errorLogs: async () => (await send('GET', '/__control/error-logs')).records,
     reset: () => post('/__control/reset'),
+    codes: (email) => send('GET', `/__control/codes?email=${encodeURIComponent(email)}`),
     get: (path) => send('GET', path),
     post,
   };

@@ -249,6 +249,22 @@ describe('recoverUser and updatePassword', () => {
     expect(finished()).toEqual(['layoutActions/recoverUser']);
   });
 
+  it.each([[null], ['ok'], [[{ confirm: true }]], [true]])(
+    'a recovery reply %j is no reply: the failure path, not the success callback',
+    async (answer) => {
+      jest.spyOn(Auth, 'recoverPassword').mockResolvedValue(answer as never);
+      const onSuccess = jest.fn();
+      const onFail = jest.fn();
+
+      await store.dispatch(recoverUser({ username: 'ana@example.com' }, onSuccess, onFail));
+
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onFail.mock.calls[0][0]).toMatchObject({ status: -2 });
+      expect(jest.mocked(emitError).mock.calls[0][2]).toBe('recoverUser');
+      expect(finished()).toEqual(['layoutActions/recoverUser']);
+    },
+  );
+
   it('recoverUser treats a throwing success callback as a failure', async () => {
     jest.spyOn(Auth, 'recoverPassword').mockResolvedValue({ valido: true });
     const broken = new Error('screen gone');
@@ -269,12 +285,14 @@ describe('recoverUser and updatePassword', () => {
     expect(finished()).toEqual(['layoutActions/recoverUser']);
   });
 
-  it('updatePassword in the basic edition fails into the callback and finishes its task', async () => {
+  it('a refused updatePassword fails into the callback and finishes its task', async () => {
+    const refused = { status: 400, error: { mensaje: 'Código incorrecto', parametros: { code: 'Código incorrecto' } } };
+    jest.spyOn(Auth, 'updatePassword').mockRejectedValue(refused);
     const onFail = jest.fn();
     await store.dispatch(
       updatePassword({ username: 'ana@example.com', code: '1', password: 'Nueva-123' }, jest.fn(), onFail),
     );
-    expect(onFail.mock.calls[0][0]).toEqual(new TypeError('NOT IMPLEMENTED Auth.updatePassword'));
+    expect(onFail.mock.calls[0][0]).toBe(refused);
     expect(jest.mocked(emitError).mock.calls[0][2]).toBe('updatePassword');
     expect(finished()).toEqual(['layoutActions/updatePassword']);
   });

@@ -54,6 +54,8 @@ export const recoverUser =
     underTask('layoutActions/recoverUser', async () => {
       try {
         const answer: unknown = await Auth.recoverPassword(String(data?.username ?? ''));
+        // The screens route by the reply's flags: a reply that is no record must not read as "e-mail sent".
+        if (!isRecord(answer)) throw malformedAnswer();
         onSuccess(answer);
       } catch (error) {
         void emitError(dispatch, error, 'recoverUser');

@@ -532,12 +532,14 @@ describe('confirmSignInUser', () => {
     username: 'ana@example.com',
   };
 
-  it('the basic edition refuses: the failure callback, then the error path', async () => {
+  it('a refused code: the failure callback, then the error path', async () => {
+    const refused = { status: 400, error: { mensaje: 'Código incorrecto', parametros: { code: 'Código incorrecto' } } };
+    jest.spyOn(Auth, 'confirmSigInUser').mockRejectedValue(refused);
     const onFail = jest.fn();
 
     await store.dispatch(confirmSignInUser(confirmation, jest.fn(), onFail));
 
-    expect(onFail.mock.calls[0][0]).toEqual(new TypeError('NOT IMPLEMENTED Auth.confirmSigInUser'));
+    expect(onFail.mock.calls[0][0]).toBe(refused);
     expect(onFail.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(emitError).mock.invocationCallOrder[0]);
     expect(jest.mocked(emitError).mock.calls[0][2]).toBe('confirmSigInUser');
   });
@@ -555,6 +557,29 @@ describe('confirmSignInUser', () => {
     expect(stored(storageKeys.storedConfirmation)).toBe(false);
     expect(store.types()).toEqual([INFORMATION_DONE, LOG_IN_DONE, SET_CONFIRMATION]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the balance load fails', () => Promise.reject({ status: 500 })],
+    [
+      'another log-in takes over while the balance loads',
+      () => {
+        store.dispatch(creators.LOG_IN_DONE({ connectedUser: true, userData: { id: 99 } }));
+        return Promise.resolve(balanceAnswer);
+      },
+    ],
+  ])('a confirmation whose %s still ends in the failure callback', async (_case, answer) => {
+    jest.useFakeTimers();
+    jest.spyOn(Auth, 'confirmSigInUser').mockResolvedValue(customer as never);
+    balanceSpy('premios_niveles_saldo').mockImplementation(answer);
+    const onSuccess = jest.fn();
+    const onFail = jest.fn();
+
+    await store.dispatch(confirmSignInUser(confirmation, onSuccess, onFail));
+    jest.advanceTimersByTime(1000);
+
+    expect(onFail).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it('skip forgets the pending account and finishes its task', async () => {

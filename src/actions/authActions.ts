@@ -423,8 +423,9 @@ export const confirmSignInUser =
         dispatch(creators.SET_CONFIRMATION(false));
       },
     );
-    if (!outcome.ok && !outcome.stale) {
-      await dropFailedSession(dispatch);
+    if (!outcome.ok) {
+      if (!outcome.stale) await dropFailedSession(dispatch);
+      // Also a dropped answer ends in the failure callback: the screen's loading must close.
       onFail?.(outcome.error);
     }
   };

@@ -16,9 +16,6 @@ const Screen = () => null;
 const PENDING_SCREENS = [
   'ActiveChannel',
   'PreRegister',
-  'RecoverPassword',
-  'ResetPassword',
-  'ConfirmationCode',
   'PreRegisterSeeker',
   'PreRegisterCode',
   'UpdateEmail',
