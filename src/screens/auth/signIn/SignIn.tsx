@@ -3,7 +3,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { logInUser, resetError } from '../../../actions';
+import { logInFederated, logInUser, resetError } from '../../../actions';
 import { LoyaltyTerms } from '../../../components/auth/LoyaltyTerms';
 import { LoyaltyButton } from '../../../components/buttons/LoyaltyButton';
 import { ErrorMessage } from '../../../components/feedback/ErrorMessage';
@@ -21,7 +21,7 @@ import type { RootState } from '../../../state/store';
 import { localWallPaper } from '../../../styles/functions';
 import { paletteColor, usePalette } from '../../../styles/usePalette';
 import { WIDTH } from '../../../styles/window';
-import { FederatedButtons } from '../federatedButton/FederatedButton';
+import { FederatedButtons } from '../../../components/auth/FederatedButton';
 import { ACCEPTANCE_TASK, FEDERATED_FAIL_TASK, failureTexts, policiesAlertTexts, showAlert } from './alerts';
 import { credentialsOf, LogInSchema } from './schema';
 import { SignUpFooter } from './SignUpFooter';
@@ -162,7 +162,12 @@ export function SignIn({ navigation, route }: SignInProps) {
                   <Text tx="logIn.or" color={onPrimary} style={styles.or} />
                   <View style={[styles.line, { backgroundColor: onPrimary }]} accessible={false} />
                 </View>
-                <FederatedButtons ifSuccessful={ifSuccessful} ifFail={ifFail} withAcceptance={withAcceptance} />
+                <FederatedButtons
+                  logIn={logInFederated}
+                  ifSuccessful={ifSuccessful}
+                  ifFail={ifFail}
+                  withAcceptance={withAcceptance}
+                />
               </View>
             ) : null}
             {android && intro ? (
