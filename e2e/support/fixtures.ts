@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { createDevServer } from '../../devserver/app';
 import type { FaultRule } from '../../devserver/faults';
+import { COUNTRIES } from '../../devserver/routes/contentSeed';
 import { loadSettings } from '../../devserver/settings';
 import { readBuildSettings } from '../../src/data/buildSettings';
 import { toSecureKey } from '../../src/platform/secureStore/secureKey';
@@ -63,6 +64,11 @@ type TestFixtures = {
   logIn: (credentials?: { username: string; password: string }) => Promise<Customer>;
   /** Page errors fail a test unless it sets this. */
   allowPageErrors: boolean;
+  /**
+   * A device on which the app never ran: no language and no country chosen. Otherwise each test starts
+   * as a device that chose Spanish and Costa Rica before, since the test plan offers two of each.
+   */
+  firstRun: boolean;
 };
 
 const settings = readBuildSettings(loadSettings(root));
@@ -115,6 +121,21 @@ async function storeSession(page: Page, appUrl: string, customer: Customer): Pro
   );
   await page.unroute(blank);
 }
+
+/** In the page before the app: the language and country an earlier run chose, unless some are stored. */
+function storeEarlierChoices({ edition, country }: { edition: string; country: object }): void {
+  const keep = (key: string, value: unknown) => {
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(value));
+  };
+  keep(`${edition}/activeLanguage`, { code: 'es', isSingleLanguage: false });
+  keep(`${edition}/country`, country);
+}
+
+const [costaRica] = COUNTRIES;
+const earlierChoices = {
+  edition: settings.editionName,
+  country: { name: costaRica.nombre, value: costaRica.id, image: costaRica.icono },
+};
 
 // The second argument of a fixture is named `provide` (Playwright's `use`): the React hooks rule
 // would take `use` for React's.
@@ -173,7 +194,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
   },
   allowPageErrors: [false, { option: true }],
-  page: async ({ page, allowPageErrors }, provide) => {
+  firstRun: [false, { option: true }],
+  page: async ({ page, allowPageErrors, firstRun }, provide) => {
+    if (!firstRun) await page.addInitScript(storeEarlierChoices, earlierChoices);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await provide(page);
