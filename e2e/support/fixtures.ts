@@ -127,6 +127,8 @@ function storeEarlierChoices({ edition, country }: { edition: string; country: o
   const keep = (key: string, value: unknown) => {
     if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(value));
   };
+  // Sandboxed frames (the web views' iframes) have no storage of their own.
+  if (window !== window.top) return;
   keep(`${edition}/activeLanguage`, { code: 'es', isSingleLanguage: false });
   keep(`${edition}/country`, country);
 }
