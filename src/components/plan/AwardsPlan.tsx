@@ -17,6 +17,7 @@ import { AwardsList } from './AwardsList';
 import type { AwardSelection, PanelPalette } from './planPanelTypes';
 import { PANEL_WIDTH, planPanelStyles } from './planPanelStyles';
 import './loggedTexts';
+import { READABLE_GREY } from '../primitives/a11y';
 
 export interface AwardsPlanProps {
   awards?: Partial<AwardRecord>[] | null;
@@ -257,7 +258,7 @@ export function AwardsPlan({
             />
             <LoyaltyButton icon="Dinero" tx="logged.buttons.btn_swap" height={40} length={120} onPress={redeemAction} />
           </View>
-          <Text tx={tree.messageKey} center size="body2" color="gray" style={styles.message} />
+          <Text tx={tree.messageKey} center size="body2" color={READABLE_GREY} style={styles.message} />
         </View>
       </BlurBox>
     </View>
