@@ -31,11 +31,16 @@ test.describe('first run', () => {
   test.use({ firstRun: true });
 
   for (const [language, t] of Object.entries(ROUTE_TEXTS)) {
-    test(`language (${language}), then country with its search, then the sign-in entry`, async ({ page, appUrl }) => {
+    test(`language (${language}), then country with its search, then the sign-in entry`, async ({
+      page,
+      appUrl,
+      axe,
+    }) => {
       await page.goto(appUrl);
       await expect(page.getByText('SELECCIONE UN IDIOMA')).toBeVisible({ timeout: 30000 });
       await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10000 });
       await page.screenshot({ path: `${artifacts}/wayin-language.png` });
+      await axe('language (es)');
 
       await page.getByRole('button', { name: t.button }).click();
       await expect(page.getByText(t.header)).toBeVisible({ timeout: 15000 });
@@ -43,6 +48,7 @@ test.describe('first run', () => {
       await expect(rows).toHaveCount(offered.length, { timeout: 15000 });
       expect(await rows.evaluateAll((all) => all.map((row) => row.getAttribute('aria-label')))).toEqual(offered);
       await page.screenshot({ path: `${artifacts}/wayin-country-${language}.png` });
+      await axe(`country (${language})`);
 
       // Continue without a choice is refused.
       await page.getByRole('button', { name: t.next }).click();
