@@ -6,6 +6,7 @@ import { FaultBook, type FaultRule } from './faults';
 import { registerClientRoutes } from './routes/clientes';
 import { registerLogRoutes } from './routes/logs';
 import { registerUsuariosRoutes } from './routes/usuarios';
+import { registerPreRegistrationRoutes } from './routes/preRegistrations';
 import { seedCustomers } from './seed/customers';
 import { registerPlanRoutes } from './routes/plan';
 import { registerContentRoutes } from './routes/content';
@@ -76,6 +77,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
   registerLogRoutes(app, state);
   seedCustomers(state);
   registerUsuariosRoutes(app, state);
+  registerPreRegistrationRoutes(app, state);
   registerPlanRoutes(app, state);
   registerContentRoutes(app, state);
   registerStoryRoutes(app, state);

@@ -7,6 +7,7 @@ import { planFor } from '../plans';
 import { accountOf, addCustomer } from '../seed/customers';
 import { customerFor, openSession, type DevCustomer, type DevState } from '../state';
 import { balanceRecordOf } from './plan';
+import { isInvitationCode } from './invitations';
 import { bodyOf, queryOf, type Body } from './request';
 
 /** What this module remembers for tests to read: the log-outs, the customer-service messages. */
@@ -298,7 +299,7 @@ export function registerUsuariosRoutes(app: FastifyInstance, state: DevState): v
 
   app.get('/usuarios/codigo-invitacion', async (request) => {
     const code = text(queryOf(request).codigo_invitacion);
-    return { valido: Boolean(code) && customers(state).some((c) => c.user.codigo === code) };
+    return { valido: isInvitationCode(state, code) };
   });
 
   app.get('/usuarios/datos-requeridos', async (request, reply) => {

@@ -1,6 +1,6 @@
 import { Analytics, Auth, Http, Storage, storageKeys } from '../core';
 import { ModalManager } from '../core/modal';
-import { config } from '../data/config';
+import { config, envConstants } from '../data/config';
 import { OneSignalHelper } from '../helpers/NotificationsHandler';
 import { NavigationService } from '../navigation';
 import {
@@ -350,6 +350,20 @@ describe('signInUser', () => {
     expect(onFail).toHaveBeenCalledWith(serverError);
     expect(requested('alert')).toEqual([]);
     expect(finished()).toEqual(['authActions/signInUser']);
+  });
+
+  it('in the plus edition a taken user name logs in with the e-mail and the password, nothing else', async () => {
+    jest.replaceProperty(envConstants, 'quorvaType', 'plus');
+    jest.spyOn(Auth, 'signUp').mockRejectedValue({ code: 'UsernameExistsException', message: 'exists' });
+    const signIn = jest.spyOn(Auth, 'signIn').mockResolvedValue(customer);
+    balanceSpy('premios_niveles_saldo').mockResolvedValue(balanceAnswer);
+    const onFail = jest.fn();
+
+    await store.dispatch(signInUser(signUp, premiosWithLevels, jest.fn(), onFail));
+
+    expect(signIn.mock.calls[0][0]).toEqual({ username: 'ana@example.com', password: 'Secreta-123' });
+    expect(onFail).not.toHaveBeenCalled();
+    expect(finished()).toContain('authActions/signInUser');
   });
 });
 

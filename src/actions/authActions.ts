@@ -398,7 +398,9 @@ export const signInUser =
         return;
       }
       if (envConstants.quorvaType === 'plus' && errorCode(error) === 'UsernameExistsException') {
-        await dispatch(logInUser(data as LogInCredentials, plan, onSuccess, true));
+        // The account is there already: log in with the e-mail as the user name.
+        const credentials = { username: String(data?.email ?? ''), password: String(data?.password ?? '') };
+        await dispatch(logInUser(credentials, plan, onSuccess, true));
         return;
       }
       onFail?.(error);

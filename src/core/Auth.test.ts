@@ -90,6 +90,22 @@ describe('sign-ups', () => {
   });
 
   it.each([
+    [{ usuario: user }, user],
+    [{ mensaje: 'confirm your e-mail' }, undefined],
+  ])('federatedSignUp on %j resolves with %j', async (answer, expected) => {
+    auth.signUpFederated.mockResolvedValue(answer);
+    await expect(Auth.federatedSignUp({ email: 'ana@x.co' })).resolves.toEqual(expected);
+  });
+
+  it.each([['not json'], [null], [[{ usuario: user }]], [{ usuario: 'x' }]])(
+    'federatedSignUp on %j rejects as malformed rather than pass for a pending account',
+    async (answer) => {
+      auth.signUpFederated.mockResolvedValue(answer);
+      await expect(Auth.federatedSignUp({})).rejects.toMatchObject({ status: -2 });
+    },
+  );
+
+  it.each([
     ['facebookSignUp', 'signUpFacebook'],
     ['federatedSignUp', 'signUpFederated'],
   ] as const)('%s sets isSocial false in the caller record before sending', async (method, operation) => {

@@ -80,10 +80,14 @@ export const Auth = {
     return loggedInUser(await requests.signInFederated(data));
   },
 
-  /** Sets `isSocial` false in the caller's record before sending it. */
+  /**
+   * Sets `isSocial` false in the caller's record before sending it. A record answer without a user
+   * means the account awaits its confirmation; an answer that is no record at all is malformed.
+   */
   async federatedSignUp(data: object): Promise<UserData | undefined> {
     markNotSocial(data);
-    return userOf(await requests.signUpFederated(data)) as UserData | undefined;
+    const user = signedUpUser(await requests.signUpFederated(data));
+    return isRecord(user) ? user : undefined;
   },
 
   async recoverPassword(identifier: string): Promise<ApiAnswer> {

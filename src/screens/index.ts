@@ -9,6 +9,8 @@ import { ContinueWith } from './auth/ContinueWith';
 import { Countries } from './auth/Countries';
 import { SelectLanguage } from './auth/SelectLanguage';
 import { TipsView } from './auth/TipsView';
+import { Register } from './auth/register';
+import { Federated } from './auth/federated';
 
 // Screens receive the navigation handle, the route and the flags of their route; each checks the
 // types of the parameters it reads.
@@ -28,6 +30,8 @@ export function screensFor({ diagnostics }: { diagnostics: boolean }): Readonly<
     Countries,
     TipsView,
     ContinueWith,
+    Register,
+    Federated,
     ...(diagnostics ? { AppInfoUI } : {}),
   };
 }
