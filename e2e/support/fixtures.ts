@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { createDevServer } from '../../devserver/app';
 import type { FaultRule } from '../../devserver/faults';
+import { COUNTRIES } from '../../devserver/routes/contentSeed';
 import { loadSettings } from '../../devserver/settings';
 import { readBuildSettings } from '../../src/data/buildSettings';
 import { toSecureKey } from '../../src/platform/secureStore/secureKey';
@@ -68,6 +69,11 @@ type TestFixtures = {
   storeLanguage: (code: string) => Promise<void>;
   /** Page errors fail a test unless it sets this. */
   allowPageErrors: boolean;
+  /**
+   * A device on which the app never ran: no language and no country chosen. Otherwise each test starts
+   * as a device that chose Spanish and Costa Rica before, since the test plan offers two of each.
+   */
+  firstRun: boolean;
   /**
    * The accessibility check (support/axe.ts) on what the page shows now, under `label` (say the
    * language); a critical or serious violation fails the test, and the test carries on.
@@ -139,6 +145,23 @@ async function writeSession(page: Page, customer: Customer): Promise<void> {
   );
 }
 
+/** In the page before the app: the language and country an earlier run chose, unless some are stored. */
+function storeEarlierChoices({ edition, country }: { edition: string; country: object }): void {
+  const keep = (key: string, value: unknown) => {
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(value));
+  };
+  // Sandboxed frames (the web views' iframes) have no storage of their own.
+  if (window !== window.top) return;
+  keep(`${edition}/activeLanguage`, { code: 'es', isSingleLanguage: false });
+  keep(`${edition}/country`, country);
+}
+
+const [costaRica] = COUNTRIES;
+const earlierChoices = {
+  edition: settings.editionName,
+  country: { name: costaRica.nombre, value: costaRica.id, image: costaRica.icono },
+};
+
 // The second argument of a fixture is named `provide` (Playwright's `use`): the React hooks rule
 // would take `use` for React's.
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -207,6 +230,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     );
   },
   allowPageErrors: [false, { option: true }],
+  firstRun: [false, { option: true }],
   axe: async ({ page }, provide, testInfo) => {
     await provide(async (label) => {
       const summary = await runAxe(page, label, testInfo);
@@ -225,7 +249,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  page: async ({ page, allowPageErrors }, provide) => {
+  page: async ({ page, allowPageErrors, firstRun }, provide) => {
+    if (!firstRun) await page.addInitScript(storeEarlierChoices, earlierChoices);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await provide(page);

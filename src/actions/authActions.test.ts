@@ -131,35 +131,54 @@ describe('logInUser', () => {
     for (const name of names) expect(spies[name]).toHaveBeenCalledTimes(name === operation ? 1 : 0);
   });
 
-  it('a failed balance load reports the error, stores no customer, calls nothing and finishes the task', async () => {
+  it.each([
+    ['a failed balance load', () => Promise.reject(serverError), serverError],
+    ['a balance answer without a balance', () => Promise.resolve({ valido: true, data: {} }), { status: -2 }],
+  ])(
+    '%s keeps the session: one error, the customer stored, the callback and the pop-up closed',
+    async (_what, answer, reported) => {
+      jest.useFakeTimers();
+      memory.set(storageKeys.apiToken, { token: 'customer-token' });
+      jest.spyOn(Auth, 'signIn').mockResolvedValue(customer);
+      balanceSpy('premios_niveles_saldo').mockImplementation(answer);
+      const order: string[] = [];
+      finishPopUp.mockImplementation((id: string) => order.push(`finished ${id}`));
+      const onSuccess = jest.fn(() => order.push('callback'));
+
+      await store.dispatch(logInUser(credentials, premiosWithLevels, onSuccess));
+
+      expect(emitError).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(emitError).mock.calls[0].slice(1)).toEqual([
+        expect.objectContaining(reported),
+        'getUserInformation',
+      ]);
+      expect(store.types()).toEqual([LOG_IN_LOADING, INFORMATION_ERROR, LOG_IN_DONE]);
+      expect(store.payloadOf(LOG_IN_DONE)).toEqual({ connectedUser: true, userData: customer });
+      expect(stored(storageKeys.storedUserKey)).toEqual({ connectedUser: true, userData: customer });
+      // The server's session stays: no client log-in takes its place.
+      expect(stored(storageKeys.apiToken)).toEqual({ token: 'customer-token' });
+      expect(clientLogIn).not.toHaveBeenCalled();
+      expect(order).toEqual([]);
+
+      jest.advanceTimersByTime(100);
+      expect(order).toEqual(['callback', 'finished authActions/logInUser']);
+      expect(store.types()).toEqual([LOG_IN_LOADING, INFORMATION_ERROR, LOG_IN_DONE]);
+    },
+  );
+
+  it('a success step that throws after a failed balance still closes the pop-up', async () => {
     jest.useFakeTimers();
-    memory.set(storageKeys.apiToken, { token: 'customer-token' });
     jest.spyOn(Auth, 'signIn').mockResolvedValue(customer);
     balanceSpy('premios_niveles_saldo').mockRejectedValue(serverError);
-    const onSuccess = jest.fn();
 
-    await store.dispatch(logInUser(credentials, premiosWithLevels, onSuccess));
-    jest.runAllTimers();
+    await store.dispatch(
+      logInUser(credentials, premiosWithLevels, () => {
+        throw new Error('screen gone');
+      }),
+    );
 
-    expect(emitError).toHaveBeenCalledWith(store.dispatch, serverError, 'getUserInformation');
-    expect(store.types()).toContain(INFORMATION_ERROR);
-    expect(store.types()).not.toContain(LOG_IN_DONE);
-    expect(onSuccess).not.toHaveBeenCalled();
+    expect(() => jest.advanceTimersByTime(100)).toThrow('screen gone');
     expect(finished()).toEqual(['authActions/logInUser']);
-    expect(stored(storageKeys.storedUserKey)).toBeUndefined();
-    // The session the server opened goes: the API client holds its own token again.
-    expect(clientLogIn).toHaveBeenCalledWith(config.api.credentials);
-    expect(stored(storageKeys.apiToken)).toEqual({ token: 'client-token' });
-  });
-
-  it('a balance answer without a balance counts as a failed load', async () => {
-    jest.spyOn(Auth, 'signIn').mockResolvedValue(customer);
-    balanceSpy('premios_niveles_saldo').mockResolvedValue({ valido: true, data: {} });
-
-    await store.dispatch(logInUser(credentials, premiosWithLevels, jest.fn()));
-
-    expect(jest.mocked(emitError).mock.calls[0][1]).toMatchObject({ status: -2 });
-    expect(store.types()).toEqual([LOG_IN_LOADING, INFORMATION_ERROR, ...droppedSession]);
   });
 
   it('"UserNotConfirmedException" keeps the typed user name without the password and queues the confirmation alert', async () => {
