@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { planFor } from '../plans';
 import { accountOf, addCustomer } from '../seed/customers';
 import { customerFor, openSession, type DevCustomer, type DevState } from '../state';
-import { issueCode } from './codes';
+import { issueCode } from './userPool';
 import { balanceRecordOf } from './plan';
 import { isInvitationCode } from './invitations';
 import { bodyOf, queryOf, type Body } from './request';
