@@ -80,6 +80,11 @@ describe('account confirmation', () => {
     const { confirmation } = await codesOf(form.email);
     await dev.call('POST', '/user-pool/sign-up/confirm', { body: { username: form.email, code: confirmation } });
     expect((await logIn(form.email, form.password)).status).toBe(200);
+
+    // A reset ends the waiting: the next sign-up logs in at once.
+    await dev.call('POST', '/__control/reset');
+    const next = { ...form, email: 'nico@example.com' };
+    expect((await dev.call('POST', '/usuarios', { body: next })).json.usuario).toMatchObject({ email: next.email });
   });
 
   it('resends to the phone number or the address; the new code replaces the old one', async () => {
