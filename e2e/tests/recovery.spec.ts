@@ -103,12 +103,12 @@ test.describe('basic edition', () => {
     const { recovery } = await control.codes(email);
     await field(page, /^Código/).fill(recovery);
     await field(page, /^Contraseña/).fill(NEW_PASSWORD);
-    const sent = requestsOf(page);
+    const requests = requestsOf(page);
     await page.getByRole('button', { name: 'ACTUALIZAR CONTRASEÑA' }).click();
 
     await expect(page.getByText('NOT IMPLEMENTED Auth.updatePassword')).toBeVisible({ timeout: 15000 });
     await page.screenshot({ path: `${artifacts}/recovery-basic-code.png` });
-    expect(sent.map((request) => request.url())).toEqual([]);
+    expect(requests.map((request) => request.url())).toEqual([]);
     await expect(field(page, /^Código/)).toHaveValue(recovery);
     await expect(field(page, /^Contraseña/)).toHaveValue(NEW_PASSWORD);
     // The code is still unspent: nothing reached any server.
@@ -131,7 +131,7 @@ test.describe('basic edition', () => {
     await expect(
       page.getByText(`debe confirmar su cuenta usando el código que se le envió a ${email}`, { exact: false }),
     ).toBeVisible();
-    const sent = requestsOf(page);
+    const requests = requestsOf(page);
 
     await page.getByText('Obtener código').click();
     await expect(page.getByText('Su código no se ha podido enviar, intentelo más tarde')).toBeVisible({
@@ -143,7 +143,7 @@ test.describe('basic edition', () => {
     await page.getByRole('button', { name: 'VERIFICAR CÓDIGO' }).click();
     await expect(page.getByText('NOT IMPLEMENTED Auth.confirmSigInUser')).toBeVisible({ timeout: 15000 });
     await page.screenshot({ path: `${artifacts}/confirmation-basic.png` });
-    expect(sent.map((request) => request.url())).toEqual([]);
+    expect(requests.map((request) => request.url())).toEqual([]);
     await expect(field(page, /^Código/)).toHaveValue('123456');
   });
 });
@@ -159,7 +159,7 @@ test.describe('plus edition', () => {
     axe,
   }) => {
     const email = await customerIn(backendUrl, control, 'passwordReset', 'rita');
-    const sent = requestsOf(page);
+    const requests = requestsOf(page);
     await openSignIn(page, appUrl);
     await page.getByText('Recuperar ahora').click();
     await expect(
@@ -201,7 +201,7 @@ test.describe('plus edition', () => {
     await homeReached(page);
     await page.screenshot({ path: `${artifacts}/recovery-home.png` });
     // Both tries of the code went to the user pool.
-    expect(poolCalls(sent)).toEqual(['/user-pool/forgot-password/confirm', '/user-pool/forgot-password/confirm']);
+    expect(poolCalls(requests)).toEqual(['/user-pool/forgot-password/confirm', '/user-pool/forgot-password/confirm']);
   });
 
   test('a log-in that needs a new password: the reset screen takes the code sent and the new password', async ({
@@ -244,7 +244,7 @@ test.describe('plus edition', () => {
     axe,
   }) => {
     const email = await customerIn(backendUrl, control, 'unconfirmed', 'ines');
-    const sent = requestsOf(page);
+    const requests = requestsOf(page);
     await openSignIn(page, appUrl);
     await logIn(page, email, PASSWORD);
     await expect(page.getByText('Esta cuenta no se ha confirmado. ¿Desea confirmar ahora?')).toBeVisible({
@@ -272,7 +272,7 @@ test.describe('plus edition', () => {
     await homeReached(page);
     await page.screenshot({ path: `${artifacts}/confirmation-home.png` });
     // The way in, the new code asked for, the confirmation: all at the user pool.
-    expect(poolCalls(sent)).toEqual([
+    expect(poolCalls(requests)).toEqual([
       '/user-pool/sign-up/resend-code',
       '/user-pool/sign-up/resend-code',
       '/user-pool/sign-up/confirm',

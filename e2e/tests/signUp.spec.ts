@@ -110,7 +110,8 @@ test.describe('plus edition', () => {
     await control.post('/__control/accounts', { signUpAwaitsConfirmation: true });
     const email = `nora.${unique}@example.com`;
     await openSignUp(page, appUrl);
-    await fill(page, email, `7${unique}`);
+    // A number of its own: the first test's is taken when both run on one backend.
+    await fill(page, email, `8${String((Number(unique) + 1) % 1e7).padStart(7, '0')}`);
     await page.getByRole('button', { name: 'CREAR' }).click();
 
     await expect(
