@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Server as SocketServer } from 'socket.io';
 import { FaultBook, type FaultRule } from './faults';
 import { registerClientRoutes } from './routes/clientes';
-import { registerCodeRoutes } from './routes/codes';
+import { registerUserPoolRoutes } from './routes/userPool';
 import { registerLogRoutes } from './routes/logs';
 import { registerUsuariosRoutes } from './routes/usuarios';
 import { registerPreRegistrationRoutes } from './routes/preRegistrations';
@@ -79,7 +79,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
   seedCustomers(state);
   registerUsuariosRoutes(app, state);
   registerPreRegistrationRoutes(app, state);
-  registerCodeRoutes(app, state);
+  registerUserPoolRoutes(app, state);
   registerPlanRoutes(app, state);
   registerContentRoutes(app, state);
   registerStoryRoutes(app, state);

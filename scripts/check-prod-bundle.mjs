@@ -8,7 +8,7 @@ import { buildSettings, exportWeb } from './lib.mjs';
 const settings = buildSettings({ EXPO_PUBLIC_ENVIRONMENT: 'prod' });
 // The development backend's addresses: its default port, and wherever the test settings point.
 const hosts = new Set([':4010']);
-for (const name of ['EXPO_PUBLIC_TEST_API_URL', 'EXPO_PUBLIC_TEST_SOCKETS_URL']) {
+for (const name of ['EXPO_PUBLIC_TEST_API_URL', 'EXPO_PUBLIC_TEST_SOCKETS_URL', 'EXPO_PUBLIC_TEST_USER_POOL_URL']) {
   try {
     if (settings[name]) hosts.add(new URL(settings[name]).host);
   } catch {

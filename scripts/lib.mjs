@@ -118,5 +118,6 @@ export function backendSettings(port) {
     EXPO_PUBLIC_ENVIRONMENT: 'test',
     EXPO_PUBLIC_TEST_API_URL: `http://127.0.0.1:${port}/`,
     EXPO_PUBLIC_TEST_SOCKETS_URL: `http://127.0.0.1:${port}`,
+    EXPO_PUBLIC_TEST_USER_POOL_URL: `http://127.0.0.1:${port}/user-pool/`,
   });
 }

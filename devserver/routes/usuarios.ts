@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { planFor } from '../plans';
 import { accountOf, addCustomer } from '../seed/customers';
 import { customerFor, openSession, type DevCustomer, type DevState } from '../state';
-import { issueCode } from './codes';
+import { issueCode } from './userPool';
 import { balanceRecordOf } from './plan';
 import { isInvitationCode } from './invitations';
 import { bodyOf, queryOf, type Body } from './request';
@@ -350,7 +350,13 @@ export function registerUsuariosRoutes(app: FastifyInstance, state: DevState): v
     return { valido: true, data: { userData: balanceRecordOf(state, customer.user.id) } };
   });
 
-  // Sign-ups wait for a confirmation from now on (true) or log the customer in at once (false).
+  // Sign-ups wait for a confirmation from now on (true) or log the customer in at once (false); the
+  // plus edition's sign-up flow sets it, and a reset puts it back, so later tests sign up as before.
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'POST' && request.url.split('?')[0] === '/__control/reset') {
+      accountsMemory(state).signUpAwaitsConfirmation = false;
+    }
+  });
   app.post('/__control/accounts', async (request: FastifyRequest<{ Body: { signUpAwaitsConfirmation?: boolean } }>) => {
     const memory = accountsMemory(state);
     memory.signUpAwaitsConfirmation = request.body?.signUpAwaitsConfirmation === true;

@@ -11,7 +11,7 @@ import { readBuildSettings } from '../../src/data/buildSettings';
 import { toSecureKey } from '../../src/platform/secureStore/secureKey';
 import { runAxe, type AxeSummary } from './axe';
 import { startStaticServer } from './staticServer';
-import { root, webDir } from './web';
+import { root, webDir, type Edition } from './web';
 
 export { expect };
 
@@ -59,8 +59,14 @@ export const SEEDED_CUSTOMER = { username: 'ana@example.com', password: 'Sellos-
 
 const DEFAULT_PLAN = { type: 'sellos', levels: true };
 
-type WorkerFixtures = { backendUrl: string; webUrl: string };
+type WorkerFixtures = {
+  backendUrl: string;
+  /** The worker's static server of an edition's export, started the first time a test needs it. */
+  webUrlOf: (edition: Edition) => Promise<string>;
+};
 type TestFixtures = {
+  /** The edition the test runs: `test.use({ edition: 'plus' })` serves the plus export. */
+  edition: Edition;
   appUrl: string;
   control: Control;
   /** Logs a customer in at the backend and stores the session as the app's log-in leaves it. */
@@ -180,18 +186,26 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  webUrl: [
+  webUrlOf: [
     async ({ backendUrl }, provide) => {
-      const web = await startStaticServer(webDir(), backendUrl);
+      const servers = new Map<Edition, ReturnType<typeof startStaticServer>>();
       try {
-        await provide(web.url);
+        await provide(async (edition) => {
+          let server = servers.get(edition);
+          if (!server) {
+            server = startStaticServer(webDir(edition), backendUrl);
+            servers.set(edition, server);
+          }
+          return (await server).url;
+        });
       } finally {
-        await web.close();
+        for (const server of servers.values()) await (await server).close();
       }
     },
     { scope: 'worker' },
   ],
-  appUrl: async ({ webUrl }, provide) => provide(webUrl),
+  edition: ['basic', { option: true }],
+  appUrl: async ({ webUrlOf, edition }, provide) => provide(await webUrlOf(edition)),
   control: [
     async ({ backendUrl }, provide) => {
       const control = controlOf(backendUrl);

@@ -96,3 +96,42 @@ test('a refused invitation code and a failing server keep the form as typed', as
   await expect(page.getByTestId('input-email')).toHaveValue('otra.persona@example.com');
   await page.screenshot({ path: `${artifacts}/signUp-failed.png` });
 });
+
+test.describe('plus edition', () => {
+  test.use({ edition: 'plus' });
+
+  test('a new customer signs up, confirms the account with the code sent and reaches the home', async ({
+    page,
+    appUrl,
+    control,
+    axe,
+  }) => {
+    // The plus edition's accounts await their confirmation after the sign-up.
+    await control.post('/__control/accounts', { signUpAwaitsConfirmation: true });
+    const email = `nora.${unique}@example.com`;
+    await openSignUp(page, appUrl);
+    // A number of its own: the first test's is taken when both run on one backend.
+    await fill(page, email, `8${String((Number(unique) + 1) % 1e7).padStart(7, '0')}`);
+    await page.getByRole('button', { name: 'CREAR' }).click();
+
+    await expect(
+      page.getByText(`debe confirmar su cuenta usando el código que se le envió a ${email}`, { exact: false }),
+    ).toBeVisible({ timeout: 25000 });
+    const { confirmation } = await control.codes(email);
+    expect(confirmation).toMatch(/^\d{6}$/);
+    await page
+      .getByLabel(/^Código/)
+      .filter({ visible: true })
+      .fill(confirmation);
+    await page.screenshot({ path: `${artifacts}/signUp-plus-confirmation.png` });
+    await axe('sign-up confirmation, plus (es)');
+    await page.getByRole('button', { name: 'VERIFICAR CÓDIGO' }).click();
+
+    await expect(page.getByText('TARJETA DE CLIENTE FRECUENTE')).toBeVisible({ timeout: 25000 });
+    expect((await control.codes(email)).confirmation).toBeNull();
+    const later = page.getByRole('button', { name: 'EN OTRO MOMENTO' });
+    if (await later.isVisible().catch(() => false)) await later.click();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${artifacts}/signUp-plus-home.png` });
+  });
+});

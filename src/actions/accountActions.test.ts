@@ -285,6 +285,16 @@ describe('recoverUser and updatePassword', () => {
     expect(finished()).toEqual(['layoutActions/recoverUser']);
   });
 
+  it('updatePassword in the basic edition fails into the callback and finishes its task', async () => {
+    const onFail = jest.fn();
+    await store.dispatch(
+      updatePassword({ username: 'ana@example.com', code: '1', password: 'Nueva-123' }, jest.fn(), onFail),
+    );
+    expect(onFail.mock.calls[0][0]).toEqual(new TypeError('NOT IMPLEMENTED Auth.updatePassword'));
+    expect(jest.mocked(emitError).mock.calls[0][2]).toBe('updatePassword');
+    expect(finished()).toEqual(['layoutActions/updatePassword']);
+  });
+
   it('a refused updatePassword fails into the callback and finishes its task', async () => {
     const refused = { status: 400, error: { mensaje: 'Código incorrecto', parametros: { code: 'Código incorrecto' } } };
     jest.spyOn(Auth, 'updatePassword').mockRejectedValue(refused);

@@ -551,6 +551,16 @@ describe('confirmSignInUser', () => {
     username: 'ana@example.com',
   };
 
+  it('the basic edition refuses: the failure callback, then the error path', async () => {
+    const onFail = jest.fn();
+
+    await store.dispatch(confirmSignInUser(confirmation, jest.fn(), onFail));
+
+    expect(onFail.mock.calls[0][0]).toEqual(new TypeError('NOT IMPLEMENTED Auth.confirmSigInUser'));
+    expect(onFail.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(emitError).mock.invocationCallOrder[0]);
+    expect(jest.mocked(emitError).mock.calls[0][2]).toBe('confirmSigInUser');
+  });
+
   it('a refused code: the failure callback, then the error path', async () => {
     const refused = { status: 400, error: { mensaje: 'Código incorrecto', parametros: { code: 'Código incorrecto' } } };
     jest.spyOn(Auth, 'confirmSigInUser').mockRejectedValue(refused);

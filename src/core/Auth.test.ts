@@ -1,6 +1,9 @@
+import { envConstants } from '../data/config';
+import { userPool } from '../platform/userPool';
 import { Http } from './api/Api';
 import { MALFORMED_RESPONSE } from './api/errors';
 import { Auth } from './Auth';
+import { Storage, storageKeys } from './Storage';
 
 jest.mock('./api/Api', () => {
   const operations = [
@@ -13,19 +16,37 @@ jest.mock('./api/Api', () => {
     'signInFederated',
     'signUpFederated',
     'editUser',
-    'updatePassword',
-    'confirmAccount',
-    'resendConfirmationCode',
   ];
-  return { Http: { auth: Object.fromEntries(operations.map((name) => [name, jest.fn()])) } };
+  return {
+    Http: { auth: Object.fromEntries(operations.map((name) => [name, jest.fn()])), usuarios: { me: jest.fn() } },
+  };
 });
 
+jest.mock('./Storage', () => ({
+  Storage: { set: jest.fn(async () => true) },
+  storageKeys: { apiToken: 'sellos/apiToken' },
+}));
+
+jest.mock('../platform/userPool', () => ({
+  userPool: { confirmForgotPassword: jest.fn(), confirmSignUp: jest.fn(), resendSignUpCode: jest.fn() },
+}));
+
 const auth = Http.auth as unknown as Record<string, jest.Mock>;
+const me = Http.usuarios.me as jest.Mock;
+const pool = userPool as unknown as Record<keyof typeof userPool, jest.Mock>;
 const user = { id: 7, email: 'ana@x.co' };
 
 beforeEach(() => {
   for (const operation of Object.values(auth)) operation.mockReset().mockResolvedValue({ usuario: user });
+  for (const operation of Object.values(pool)) operation.mockReset().mockResolvedValue(undefined);
+  me.mockReset().mockResolvedValue({ valido: true, data: user });
 });
+
+/** Nothing went out: no platform operation, no pool operation. */
+function nothingSent() {
+  for (const operation of [...Object.values(auth), ...Object.values(pool), me])
+    expect(operation).not.toHaveBeenCalled();
+}
 
 describe('recoverPassword', () => {
   it.each([
@@ -131,44 +152,85 @@ it.each([
   expect(result).toEqual(method === 'signOut' ? { usuario: user, mensaje: 'ok' } : user);
 });
 
-describe('password update, account confirmation and codes', () => {
-  it.each([
-    [
-      'updatePassword',
-      { username: ' ana@x.co ', code: ' 123456 ', password: ' pw with blanks ' },
-      'updatePassword',
-      { email: 'ana@x.co', codigo: '123456', password: ' pw with blanks ' },
-    ],
-    [
-      'updatePassword',
-      { username: '1-2345-6789', code: '1', password: 'secreto' },
-      'updatePassword',
-      { identificacion: '1-2345-6789', codigo: '1', password: 'secreto' },
-    ],
-    [
-      'confirmSigInUser',
-      { username: 'ana@x.co', code: ' 42 ', data: { email: 'ana@x.co', telefono: '+50688881111' }, plan: {} },
-      'confirmAccount',
-      { email: 'ana@x.co', codigo: '42' },
-    ],
-    ['resendVerificationCode', '+50688881111', 'resendConfirmationCode', { telefono: '+50688881111' }],
-    ['resendVerificationCode', ' ana@x.co ', 'resendConfirmationCode', { email: 'ana@x.co' }],
-  ] as const)('%s(%j) sends through %s only %j', async (method, data, operation, body) => {
-    await (Auth[method] as (value: unknown) => Promise<unknown>)(data);
-    expect(auth[operation]).toHaveBeenCalledWith(body);
-    for (const [name, other] of Object.entries(auth)) if (name !== operation) expect(other).not.toHaveBeenCalled();
-  });
+const lacking = [
+  ['updatePassword', 'NOT IMPLEMENTED Auth.updatePassword'],
+  ['confirmSigInUser', 'NOT IMPLEMENTED Auth.confirmSigInUser'],
+  ['resendVerificationCode', 'NOT IMPLEMENTED Auth.resendVerificationCode'],
+] as const;
 
-  it('a confirmation is a log-in: it resolves the customer, and an answer without one is malformed', async () => {
-    await expect(Auth.confirmSigInUser({ username: 'ana@x.co', code: '1' })).resolves.toEqual(user);
-    auth.confirmAccount.mockResolvedValue({ valido: true, token: 't' });
-    await expect(Auth.confirmSigInUser({ username: 'ana@x.co', code: '1' })).rejects.toMatchObject({
-      status: MALFORMED_RESPONSE.code,
-    });
+describe('what the basic edition lacks', () => {
+  it.each(lacking)('%s rejects with a type error and sends nothing', async (method, message) => {
+    const failure = await (Auth[method] as (value: unknown) => Promise<unknown>)({
+      username: 'ana@x.co',
+      code: '123',
+      password: 'Nueva-2026',
+    }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TypeError);
+    expect((failure as TypeError).message).toBe(message);
+    nothingSent();
   });
 
   it('isAuthenticated resolves true, with or without arguments', async () => {
     await expect(Auth.isAuthenticated()).resolves.toBe(true);
     await expect(Auth.isAuthenticated({ any: 1 }, 2)).resolves.toBe(true);
+  });
+});
+
+describe('the plus edition: the three go to its user pool', () => {
+  const edition = envConstants.quorvaType;
+  beforeEach(() => {
+    envConstants.quorvaType = 'plus';
+  });
+  afterEach(() => {
+    envConstants.quorvaType = edition;
+    jest.mocked(Storage.set).mockClear();
+  });
+
+  it.each([
+    [
+      'updatePassword',
+      { username: ' 1-2345-6789 ', code: ' 123456 ', password: ' pw with blanks ' },
+      'confirmForgotPassword',
+      { username: '1-2345-6789', code: '123456', password: ' pw with blanks ' },
+    ],
+    ['resendVerificationCode', ' +50688881111 ', 'resendSignUpCode', { username: '+50688881111' }],
+    ['resendVerificationCode', undefined, 'resendSignUpCode', { username: '' }],
+  ] as const)('%s(%j) asks the pool for %s(%j) only', async (method, data, operation, request) => {
+    await (Auth[method] as (value: unknown) => Promise<unknown>)(data);
+    expect(pool[operation]).toHaveBeenCalledWith(request);
+    for (const [name, other] of Object.entries(pool)) if (name !== operation) expect(other).not.toHaveBeenCalled();
+    for (const other of Object.values(auth)) expect(other).not.toHaveBeenCalled();
+  });
+
+  it('a confirmation takes the pool session as the platform session and resolves the customer', async () => {
+    pool.confirmSignUp.mockResolvedValue({ token: 'pool-token' });
+    const confirmation = { username: ' ana@x.co ', code: ' 42 ', data: { email: 'ana@x.co' }, plan: {} };
+
+    await expect(Auth.confirmSigInUser(confirmation)).resolves.toEqual(user);
+
+    expect(pool.confirmSignUp).toHaveBeenCalledWith({ username: 'ana@x.co', code: '42' });
+    expect(me).toHaveBeenCalledWith(undefined, { headers: { Authorization: 'pool-token' } });
+    expect(Storage.set).toHaveBeenCalledWith(storageKeys.apiToken, { token: 'pool-token' });
+  });
+
+  it.each([
+    ['the pool refuses the code', () => pool.confirmSignUp.mockRejectedValue({ status: 400 }), { status: 400 }],
+    [
+      'the platform answers without a customer',
+      () => me.mockResolvedValue({ valido: true }),
+      { status: MALFORMED_RESPONSE.code },
+    ],
+    ['the platform fails', () => me.mockRejectedValue({ status: 503 }), { status: 503 }],
+  ])('a confirmation where %s rejects and keeps no session', async (_case, arrange, expected) => {
+    pool.confirmSignUp.mockResolvedValue({ token: 'pool-token' });
+    arrange();
+    await expect(Auth.confirmSigInUser({ username: 'ana@x.co', code: '1' })).rejects.toMatchObject(expected);
+    expect(Storage.set).not.toHaveBeenCalled();
+  });
+
+  it('a pool refusal reaches the caller unchanged', async () => {
+    const refused = { status: 400, error: { mensaje: 'Código incorrecto', parametros: { code: 'Código incorrecto' } } };
+    pool.confirmForgotPassword.mockRejectedValue(refused);
+    await expect(Auth.updatePassword({ username: 'a@x.co', code: '1', password: 'x' })).rejects.toBe(refused);
   });
 });

@@ -1,10 +1,14 @@
-// Customer authentication of the basic edition: a thin layer over the `auth` operations of `Http`;
-// the password update, the account confirmation and its codes go to the loyalty platform too.
+// Customer authentication: a thin layer over the `auth` operations of `Http`, in both editions. The
+// basic edition lacks the password update with a recovery code, the account confirmation and a new
+// confirmation code; in the plus edition those three belong to its user pool.
 // Failed requests reject with the client's error record unchanged; callers hand it to the error path.
+import { envConstants } from '../data/config';
 import { isRecord } from '../lib/guards';
+import { userPool } from '../platform/userPool';
 import type { UserData } from '../state/records';
 import { Http, type ApiAnswer } from './api/Api';
 import { malformedAnswer } from './api/errors';
+import { Storage, storageKeys } from './Storage';
 
 const requests = Http.auth;
 
@@ -19,11 +23,8 @@ export function isEmailIdentifier(identifier: string): boolean {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
-/** An e-mail address goes as `email`, anything else as the identification number. */
-const identifierBody = (identifier: string) =>
-  isEmailIdentifier(identifier) ? { email: identifier } : { identificacion: identifier };
-
-const PHONE_TARGET = /^\+\d+$/;
+/** Read at each call: the edition is a build setting, and tests switch it. */
+const isPlus = () => envConstants.quorvaType === 'plus';
 
 function userOf(answer: unknown): unknown {
   return isRecord(answer) ? answer.usuario : undefined;
@@ -100,34 +101,43 @@ export const Auth = {
   },
 
   async recoverPassword(identifier: string): Promise<ApiAnswer> {
-    return requests.recoverPassword(identifierBody(String(identifier ?? '').trim()));
+    const trimmed = String(identifier ?? '').trim();
+    return requests.recoverPassword(isEmailIdentifier(trimmed) ? { email: trimmed } : { identificacion: trimmed });
   },
 
   async updateUser(data: object): Promise<UserData | undefined> {
     return userOf(await requests.editUser(data)) as UserData | undefined;
   },
 
-  /** The new password with the recovery code; the account named by e-mail or identification as in the recovery. */
-  async updatePassword(data: { username?: unknown; code?: unknown; password?: unknown }): Promise<ApiAnswer> {
-    const identifier = textOf(data?.username);
-    return requests.updatePassword({
-      ...identifierBody(identifier),
-      codigo: textOf(data?.code),
+  /** Plus: the new password with the recovery code, for the user name the recovery was asked for. */
+  async updatePassword(data?: { username?: unknown; code?: unknown; password?: unknown }): Promise<ApiAnswer> {
+    if (!isPlus()) throw Auth.trowError('updatePassword');
+    await userPool.confirmForgotPassword({
+      username: textOf(data?.username),
+      code: textOf(data?.code),
       password: typeof data?.password === 'string' ? data.password : '',
     });
   },
 
-  /** Confirms the account with its code; the answer logs the customer in. */
-  async confirmSigInUser(data: { username?: unknown; code?: unknown }): Promise<UserData> {
-    return loggedInUser(await requests.confirmAccount({ email: textOf(data?.username), codigo: textOf(data?.code) }));
+  /**
+   * Plus: confirms the account with its code. The pool's session becomes the customer's session
+   * with the loyalty platform, which then names the customer.
+   */
+  async confirmSigInUser(data?: { username?: unknown; code?: unknown }): Promise<UserData> {
+    if (!isPlus()) throw Auth.trowError('confirmSigInUser');
+    const { token } = await userPool.confirmSignUp({ username: textOf(data?.username), code: textOf(data?.code) });
+    const answer: unknown = await Http.usuarios.me(undefined, { headers: { Authorization: token } });
+    const user = isRecord(answer) ? answer.data : undefined;
+    if (!isRecord(user)) throw malformedAnswer();
+    // Kept only once the customer is known: a half-done confirmation leaves no session behind.
+    await Storage.set(storageKeys.apiToken, { token });
+    return user as UserData;
   },
 
-  /** A new confirmation code, to a phone number ("+" and digits) or to an e-mail address. */
-  async resendVerificationCode(target: unknown): Promise<ApiAnswer> {
-    const destination = textOf(target);
-    return requests.resendConfirmationCode(
-      PHONE_TARGET.test(destination) ? { telefono: destination } : { email: destination },
-    );
+  /** Plus: a new confirmation code, to a phone number ("+" and digits) or to an e-mail address. */
+  async resendVerificationCode(target?: unknown): Promise<ApiAnswer> {
+    if (!isPlus()) throw Auth.trowError('resendVerificationCode');
+    await userPool.resendSignUpCode({ username: textOf(target) });
   },
 
   /** The basic edition keeps no session of its own to check. */

@@ -19,13 +19,15 @@ export interface EnvironmentSettings {
   baseURL: string;
   socketsURL: string;
   oneSignalAppID: string;
+  /** The "plus" edition's user pool (recovery and confirmation codes); unused by the "basic" edition. */
+  userPoolURL: string;
 }
 
 // Addresses and credentials have no built-in value: an empty setting stays empty, so no build can
 // fall back on a development backend or a development client's log-in.
 const text = (value: string | undefined, fallback = ''): string => (value ?? '').trim() || fallback;
 
-const NO_ENVIRONMENT: EnvironmentSettings = { baseURL: '', socketsURL: '', oneSignalAppID: '' };
+const NO_ENVIRONMENT: EnvironmentSettings = { baseURL: '', socketsURL: '', oneSignalAppID: '', userPoolURL: '' };
 
 /** Reads the settings; exported for tests that build a configuration from other values. */
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
@@ -42,11 +44,13 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
             baseURL: text(env.EXPO_PUBLIC_TEST_API_URL),
             socketsURL: text(env.EXPO_PUBLIC_TEST_SOCKETS_URL),
             oneSignalAppID: text(env.EXPO_PUBLIC_TEST_ONESIGNAL_APP_ID),
+            userPoolURL: text(env.EXPO_PUBLIC_TEST_USER_POOL_URL),
           },
     prod: {
       baseURL: text(env.EXPO_PUBLIC_PROD_API_URL),
       socketsURL: text(env.EXPO_PUBLIC_PROD_SOCKETS_URL),
       oneSignalAppID: text(env.EXPO_PUBLIC_PROD_ONESIGNAL_APP_ID),
+      userPoolURL: text(env.EXPO_PUBLIC_PROD_USER_POOL_URL),
     },
     credentials: {
       username: text(env.EXPO_PUBLIC_API_USERNAME),
@@ -58,15 +62,18 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
 }
 
 /**
- * Refuses, loudly, a prod build whose API or sockets address is not https: the customer's token and
- * password would travel in clear. Returns the settings unchanged otherwise.
+ * Refuses, loudly, a prod build whose API or sockets address (and, in the "plus" edition, its user
+ * pool's) is not https: the customer's token and password would travel in clear. Returns the
+ * settings unchanged otherwise.
  */
 export function checkBuildSettings(settings: BuildSettings): BuildSettings {
   if (settings.environment !== 'prod') return settings;
-  for (const [name, address] of [
+  const addresses: [string, string][] = [
     ['EXPO_PUBLIC_PROD_API_URL', settings.prod.baseURL],
     ['EXPO_PUBLIC_PROD_SOCKETS_URL', settings.prod.socketsURL],
-  ] as const) {
+  ];
+  if (settings.editionType === 'plus') addresses.push(['EXPO_PUBLIC_PROD_USER_POOL_URL', settings.prod.userPoolURL]);
+  for (const [name, address] of addresses) {
     let secure = false;
     try {
       secure = new URL(address).protocol === 'https:';
@@ -90,9 +97,11 @@ export const buildSettings: BuildSettings = checkBuildSettings(
     EXPO_PUBLIC_TEST_API_URL: PROD_BUILD ? undefined : process.env.EXPO_PUBLIC_TEST_API_URL,
     EXPO_PUBLIC_TEST_SOCKETS_URL: PROD_BUILD ? undefined : process.env.EXPO_PUBLIC_TEST_SOCKETS_URL,
     EXPO_PUBLIC_TEST_ONESIGNAL_APP_ID: PROD_BUILD ? undefined : process.env.EXPO_PUBLIC_TEST_ONESIGNAL_APP_ID,
+    EXPO_PUBLIC_TEST_USER_POOL_URL: PROD_BUILD ? undefined : process.env.EXPO_PUBLIC_TEST_USER_POOL_URL,
     EXPO_PUBLIC_PROD_API_URL: process.env.EXPO_PUBLIC_PROD_API_URL,
     EXPO_PUBLIC_PROD_SOCKETS_URL: process.env.EXPO_PUBLIC_PROD_SOCKETS_URL,
     EXPO_PUBLIC_PROD_ONESIGNAL_APP_ID: process.env.EXPO_PUBLIC_PROD_ONESIGNAL_APP_ID,
+    EXPO_PUBLIC_PROD_USER_POOL_URL: process.env.EXPO_PUBLIC_PROD_USER_POOL_URL,
     EXPO_PUBLIC_API_USERNAME: process.env.EXPO_PUBLIC_API_USERNAME,
     EXPO_PUBLIC_API_PASSWORD: process.env.EXPO_PUBLIC_API_PASSWORD,
     EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,

@@ -36,8 +36,8 @@ describe('environment configurations', () => {
   it('picks the test environment when nothing is set, with no built-in address or credential', () => {
     const bare = readBuildSettings({});
     expect(bare.environment).toBe('test');
-    expect(bare.test).toEqual({ baseURL: '', socketsURL: '', oneSignalAppID: '' });
-    expect(bare.prod).toEqual({ baseURL: '', socketsURL: '', oneSignalAppID: '' });
+    expect(bare.test).toEqual({ baseURL: '', socketsURL: '', oneSignalAppID: '', userPoolURL: '' });
+    expect(bare.prod).toEqual({ baseURL: '', socketsURL: '', oneSignalAppID: '', userPoolURL: '' });
     expect(bare.credentials).toEqual({ username: '', password: '' });
     expect(bare.sentryDSN).toBe('');
     expect(bare.editionName).toBe('sellos');
@@ -74,6 +74,7 @@ describe('prod build settings', () => {
     EXPO_PUBLIC_ENVIRONMENT: 'prod',
     EXPO_PUBLIC_TEST_API_URL: 'http://127.0.0.1:4010/',
     EXPO_PUBLIC_TEST_SOCKETS_URL: 'http://127.0.0.1:4010',
+    EXPO_PUBLIC_TEST_USER_POOL_URL: 'http://127.0.0.1:4010/user-pool/',
     EXPO_PUBLIC_PROD_API_URL: 'https://api.example.com/',
     EXPO_PUBLIC_PROD_SOCKETS_URL: 'https://sockets.example.com',
     EXPO_PUBLIC_API_USERNAME: 'client',
@@ -94,12 +95,25 @@ describe('prod build settings', () => {
     ],
     ['no API address', { EXPO_PUBLIC_PROD_API_URL: '' }, 'EXPO_PUBLIC_PROD_API_URL'],
     ['an address that is none', { EXPO_PUBLIC_PROD_API_URL: 'api.example.com' }, 'EXPO_PUBLIC_PROD_API_URL'],
+    ['a plus build without a user pool', { EXPO_PUBLIC_EDITION_TYPE: 'plus' }, 'EXPO_PUBLIC_PROD_USER_POOL_URL'],
+    [
+      'a plus build with an http user pool',
+      { EXPO_PUBLIC_EDITION_TYPE: 'plus', EXPO_PUBLIC_PROD_USER_POOL_URL: 'http://pool.example.com/' },
+      'EXPO_PUBLIC_PROD_USER_POOL_URL',
+    ],
   ])('refuse %s, naming the setting', (_case, change, name) => {
     expect(() => checkBuildSettings(readBuildSettings({ ...prodEnv, ...change }))).toThrow(name);
   });
 
   it('pass with https addresses, and a test build is not held to it', () => {
     expect(checkBuildSettings(readBuildSettings(prodEnv)).prod.baseURL).toBe('https://api.example.com/');
+    // The basic edition never calls a user pool: none is needed.
+    const plus = {
+      ...prodEnv,
+      EXPO_PUBLIC_EDITION_TYPE: 'plus',
+      EXPO_PUBLIC_PROD_USER_POOL_URL: 'https://pool.example.com/',
+    };
+    expect(checkBuildSettings(readBuildSettings(plus)).prod.userPoolURL).toBe('https://pool.example.com/');
     expect(() => checkBuildSettings(readBuildSettings({ ...prodEnv, EXPO_PUBLIC_ENVIRONMENT: 'test' }))).not.toThrow();
   });
 

@@ -20,6 +20,8 @@ export interface EnvironmentConfiguration {
   api: ApiSettings;
   oneSignal: { appID: string };
   sentry: { appDSN: string };
+  /** The "plus" edition's user pool; its base address ends in "/". */
+  userPool: { baseURL: string };
 }
 
 export interface EnvConstants {
@@ -45,6 +47,7 @@ function environment(
     },
     oneSignal: { appID: settings.oneSignalAppID },
     sentry: { appDSN: shared.sentryDSN },
+    userPool: { baseURL: settings.userPoolURL },
   };
 }
 

@@ -1,6 +1,7 @@
-// Codes the server "sends" by e-mail or text message: password-recovery codes and account-confirmation
-// codes, the password update and the account confirmation that take them, and the resending of a
-// confirmation code. Nothing is sent anywhere: tests read the codes through GET /__control/codes.
+// The stand-in for the "plus" edition's user pool, under /user-pool/: the new password with the
+// recovery code, the account confirmation with its code, and a new confirmation code. The codes it
+// "sends" by e-mail or text message (the loyalty platform's recovery issues the recovery code) go
+// nowhere: tests read them through GET /__control/codes.
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { accountOf, type AccountStatus } from '../seed/customers';
@@ -63,11 +64,10 @@ function byEmail(state: DevState, email: string): DevCustomer | undefined {
   return wanted ? customers(state).find((c) => c.user.email.toLowerCase() === wanted) : undefined;
 }
 
-function byIdentifier(state: DevState, body: Record<string, unknown>): DevCustomer | undefined {
-  const email = text(body.email);
-  if (email) return byEmail(state, email);
-  const id = text(body.identificacion);
-  return id ? customers(state).find((c) => c.user.identificacion === id) : undefined;
+/** The pool's user name: the e-mail address, else the identification number. */
+function byUsername(state: DevState, username: string): DevCustomer | undefined {
+  if (!username) return undefined;
+  return byEmail(state, username) ?? customers(state).find((c) => c.user.identificacion === username);
 }
 
 const digits = (value: unknown): string => String(value ?? '').replace(/\D/g, '');
@@ -89,51 +89,55 @@ const refuse = (reply: FastifyReply, status: number, mensaje: string, parametros
 const NOT_FOUND = 'No encontramos una cuenta con esos datos';
 const WRONG_CODE = 'El código no es válido o ya expiró';
 
-export function registerCodeRoutes(app: FastifyInstance, state: DevState): void {
+/** Where the stand-in pool answers; the build setting EXPO_PUBLIC_TEST_USER_POOL_URL names it. */
+export const USER_POOL = '/user-pool';
+
+export function registerUserPoolRoutes(app: FastifyInstance, state: DevState): void {
   // The new password with the recovery code that was sent; the code is spent by its use.
-  app.post('/usuarios/cambiar-password/confirmar', async (request, reply) => {
+  app.post(`${USER_POOL}/forgot-password/confirm`, async (request, reply) => {
     const body = bodyOf(request);
-    const customer = byIdentifier(state, body);
-    if (!customer) return refuse(reply, 404, NOT_FOUND, { email: NOT_FOUND });
+    const customer = byUsername(state, text(body.username));
+    if (!customer) return refuse(reply, 404, NOT_FOUND, { username: NOT_FOUND });
     const password = typeof body.password === 'string' ? body.password : '';
     if (password.length < 6) {
       return refuse(reply, 400, 'Contraseña no válida', { password: 'La contraseña debe tener al menos 6 caracteres' });
     }
     const key = keyOf(customer.user.id, 'recovery');
     const expected = bookOf(state).current.get(key);
-    if (!expected || text(body.codigo) !== expected) return refuse(reply, 400, WRONG_CODE, { code: WRONG_CODE });
+    if (!expected || text(body.code) !== expected) return refuse(reply, 400, WRONG_CODE, { code: WRONG_CODE });
     bookOf(state).current.delete(key);
     customer.password = password;
     const account = accountOf(state, customer.user.id);
     if (account.status === 'passwordReset') account.status = 'confirmed';
-    return { valido: true, mensaje: 'Contraseña actualizada' };
+    return { ok: true };
   });
 
-  // Confirms an account with its code; the customer is then logged in.
-  app.post('/usuarios/confirmar-cuenta', async (request, reply) => {
+  // Confirms an account with its code. The answer's session token is one the loyalty platform
+  // accepts, as it accepts the pool's sessions.
+  app.post(`${USER_POOL}/sign-up/confirm`, async (request, reply) => {
     const body = bodyOf(request);
-    const customer = byEmail(state, text(body.email));
-    if (!customer) return refuse(reply, 404, NOT_FOUND, { email: NOT_FOUND });
+    const customer = byUsername(state, text(body.username));
+    if (!customer) return refuse(reply, 404, NOT_FOUND, { username: NOT_FOUND });
     const expected = confirmationCodeOf(state, customer);
     if (!expected) return refuse(reply, 400, 'La cuenta ya está confirmada', { code: 'La cuenta ya está confirmada' });
-    if (text(body.codigo) !== expected) return refuse(reply, 400, WRONG_CODE, { code: WRONG_CODE });
+    if (text(body.code) !== expected) return refuse(reply, 400, WRONG_CODE, { code: WRONG_CODE });
     bookOf(state).current.delete(keyOf(customer.user.id, 'confirmation'));
     accountOf(state, customer.user.id).status = 'confirmed';
     customer.user.email_verificado = 1;
-    return { valido: true, token: openSession(state, customer.user.id), usuario: customer.user };
+    return { ok: true, token: openSession(state, customer.user.id) };
   });
 
-  // A new confirmation code, to the e-mail address or to the phone number given.
-  app.post('/usuarios/reenviar-codigo-confirmacion', async (request, reply) => {
-    const body = bodyOf(request);
-    const phone = text(body.telefono);
-    const customer = phone ? byPhone(state, phone) : byEmail(state, text(body.email));
+  // A new confirmation code, to the phone number ("+" and digits) or the e-mail address given.
+  app.post(`${USER_POOL}/sign-up/resend-code`, async (request, reply) => {
+    const username = text(bodyOf(request).username);
+    const phone = /^\+\d+$/.test(username) ? username : '';
+    const customer = phone ? byPhone(state, phone) : byUsername(state, username);
     if (!customer) return refuse(reply, 404, NOT_FOUND);
     if (accountOf(state, customer.user.id).status !== 'unconfirmed') {
       return refuse(reply, 400, 'La cuenta ya está confirmada');
     }
     issueCode(state, customer, 'confirmation', phone || customer.user.email);
-    return { valido: true, mensaje: 'Código enviado' };
+    return { ok: true };
   });
 
   // Puts an account into a state (awaiting confirmation, needing a new password), so that a test can

@@ -20,8 +20,8 @@ describe('password recovery', () => {
     expect(sent).toEqual([{ kind: 'recovery', code, to: rosa.user.email, customerId: rosa.user.id }]);
 
     const update = (codigo: string) =>
-      dev.call('POST', '/usuarios/cambiar-password/confirmar', {
-        body: { email: rosa.user.email, codigo, password: 'Nueva-2026' },
+      dev.call('POST', '/user-pool/forgot-password/confirm', {
+        body: { username: rosa.user.email, code: codigo, password: 'Nueva-2026' },
       });
     expect((await update(code)).status).toBe(200);
     expect((await logIn(rosa.user.email, 'Nueva-2026')).json.usuario.id).toBe(rosa.user.id);
@@ -31,12 +31,12 @@ describe('password recovery', () => {
   });
 
   it.each([
-    ['an unknown address', { email: 'nadie@example.com', codigo: '1', password: 'Nueva-2026' }, 404, 'email'],
-    ['a wrong code', { email: ana.user.email, codigo: 'x', password: 'Nueva-2026' }, 400, 'code'],
-    ['a short password', { email: ana.user.email, codigo: 'x', password: '12345' }, 400, 'password'],
+    ['an unknown address', { username: 'nadie@example.com', code: '1', password: 'Nueva-2026' }, 404, 'username'],
+    ['a wrong code', { username: ana.user.email, code: 'x', password: 'Nueva-2026' }, 400, 'code'],
+    ['a short password', { username: ana.user.email, code: 'x', password: '12345' }, 400, 'password'],
   ])('refuses %s and names the field', async (_case, body, status, field) => {
     await dev.call('POST', '/usuarios/cambiar-password', { body: { email: ana.user.email } });
-    const answer = await dev.call('POST', '/usuarios/cambiar-password/confirmar', { body });
+    const answer = await dev.call('POST', '/user-pool/forgot-password/confirm', { body });
     expect(answer.status).toBe(status);
     expect(Object.keys(answer.json.error.parametros)).toEqual([field]);
     expect((await logIn(ana.user.email, ana.password)).status).toBe(200);
@@ -48,8 +48,8 @@ describe('password recovery', () => {
     await dev.call('POST', '/usuarios/cambiar-password', { body: { email: ana.user.email } });
     const second = await codesOf(ana.user.email);
     expect(second.sent).toHaveLength(2);
-    const refused = await dev.call('POST', '/usuarios/cambiar-password/confirmar', {
-      body: { email: ana.user.email, codigo: first === second.recovery ? 'none' : first, password: 'Nueva-2026' },
+    const refused = await dev.call('POST', '/user-pool/forgot-password/confirm', {
+      body: { username: ana.user.email, code: first === second.recovery ? 'none' : first, password: 'Nueva-2026' },
     });
     expect(refused.status).toBe(400);
   });
@@ -58,16 +58,17 @@ describe('password recovery', () => {
 describe('account confirmation', () => {
   it('a seeded pending account confirms with its code, is logged in, and then logs in normally', async () => {
     const { confirmation } = await codesOf(pablo.user.email);
-    const wrong = await dev.call('POST', '/usuarios/confirmar-cuenta', {
-      body: { email: pablo.user.email, codigo: confirmation === '000000' ? '111111' : '000000' },
+    const wrong = await dev.call('POST', '/user-pool/sign-up/confirm', {
+      body: { username: pablo.user.email, code: confirmation === '000000' ? '111111' : '000000' },
     });
     expect(wrong.status).toBe(400);
-    const confirmed = await dev.call('POST', '/usuarios/confirmar-cuenta', {
-      body: { email: pablo.user.email, codigo: ` ${confirmation} ` },
+    const confirmed = await dev.call('POST', '/user-pool/sign-up/confirm', {
+      body: { username: pablo.user.email, code: ` ${confirmation} ` },
     });
     expect(confirmed.status).toBe(200);
-    expect(confirmed.json).toMatchObject({ valido: true, usuario: { id: pablo.user.id } });
-    expect((await dev.call('GET', '/usuarios/me', { token: confirmed.json.token })).status).toBe(200);
+    // The pool's session is one the platform accepts: it names the customer.
+    const me = await dev.call('GET', '/usuarios/me', { token: confirmed.json.token });
+    expect(me.json.data.id).toBe(pablo.user.id);
     expect((await logIn(pablo.user.email, pablo.password)).status).toBe(200);
     expect((await codesOf(pablo.user.email)).confirmation).toBeNull();
   });
@@ -77,31 +78,33 @@ describe('account confirmation', () => {
     const form = { nombre: 'Nora', email: 'nora@example.com', password: 'Clave-123', id_pais: 1 };
     expect((await dev.call('POST', '/usuarios', { body: form })).json.usuario).toBeUndefined();
     const { confirmation } = await codesOf(form.email);
-    await dev.call('POST', '/usuarios/confirmar-cuenta', { body: { email: form.email, codigo: confirmation } });
+    await dev.call('POST', '/user-pool/sign-up/confirm', { body: { username: form.email, code: confirmation } });
     expect((await logIn(form.email, form.password)).status).toBe(200);
+
+    // A reset ends the waiting: the next sign-up logs in at once.
+    await dev.call('POST', '/__control/reset');
+    const next = { ...form, email: 'nico@example.com' };
+    expect((await dev.call('POST', '/usuarios', { body: next })).json.usuario).toMatchObject({ email: next.email });
   });
 
   it('resends to the phone number or the address; the new code replaces the old one', async () => {
     const first = (await codesOf(pablo.user.email)).confirmation;
     const held = pablo.user.telefonoObj as { dialCode: string; value: string };
     const phone = `+${held.dialCode}${held.value}`;
-    expect(
-      (await dev.call('POST', '/usuarios/reenviar-codigo-confirmacion', { body: { telefono: phone } })).status,
-    ).toBe(200);
+    expect((await dev.call('POST', '/user-pool/sign-up/resend-code', { body: { username: phone } })).status).toBe(200);
     const after = await codesOf(pablo.user.email);
     expect(after.sent.map((entry: { to: string }) => entry.to)).toEqual([pablo.user.email, phone]);
     if (after.confirmation !== first) {
-      const old = await dev.call('POST', '/usuarios/confirmar-cuenta', {
-        body: { email: pablo.user.email, codigo: first },
+      const old = await dev.call('POST', '/user-pool/sign-up/confirm', {
+        body: { username: pablo.user.email, code: first },
       });
       expect(old.status).toBe(400);
     }
     expect(
-      (await dev.call('POST', '/usuarios/reenviar-codigo-confirmacion', { body: { email: 'nadie@example.com' } }))
-        .status,
+      (await dev.call('POST', '/user-pool/sign-up/resend-code', { body: { username: 'nadie@example.com' } })).status,
     ).toBe(404);
     expect(
-      (await dev.call('POST', '/usuarios/reenviar-codigo-confirmacion', { body: { email: ana.user.email } })).status,
+      (await dev.call('POST', '/user-pool/sign-up/resend-code', { body: { username: ana.user.email } })).status,
     ).toBe(400);
   });
 });
