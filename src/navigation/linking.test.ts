@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { NotificationsRouter } from '../helpers/NotificationsRouter';
-import { appLinkPath, getStateFromPath, linking, linkingConfig } from './linking';
+import { appLinkPath, getPathFromState, getStateFromPath, linking, linkingConfig } from './linking';
 
 type State = PartialState<NavigationState>;
 
@@ -81,5 +81,20 @@ describe('the deep-link table', () => {
     const config = linkingConfig(['notify'], []);
     expect(Object.keys(config.screens)).toEqual(['notify']);
     expect(getStateFromPath('tab/balance', config)).toBeUndefined();
+  });
+
+  it('writes no parameter into the address: callbacks and customer data stay out of it', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'HOME_ROUTE', state: { routes: [{ name: 'Saldo', params: { refresh: true } }] } },
+        { name: 'confirmationCode', params: { onFinish: () => 'done', username: 'ana@example.com' } },
+      ],
+    } as unknown as PartialState<NavigationState>;
+    const path = getPathFromState(state, linking.config);
+    expect(path).toBe('/confirmationCode');
+    expect(
+      getPathFromState({ routes: [{ name: 'register', params: { codigo: 'AB12CD' } }] } as never, linking.config),
+    ).toBe('/register');
   });
 });

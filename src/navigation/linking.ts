@@ -3,6 +3,7 @@
 // crafted link can only open a screen as a plain navigation would.
 import {
   getActionFromState,
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -76,12 +77,25 @@ export function getStateFromPath(path: string, options?: LinkingConfig): LinkSta
   return state ? withoutParams(state as LinkState) : undefined;
 }
 
+/**
+ * Navigation state → the address the web build shows. Parameters stay out of it, as links bring none
+ * in: screens get callbacks and customer data as parameters, which an address would print (a
+ * function's source) and keep in the browser's history.
+ */
+export function getPathFromState(state: NavigationState | LinkState, options?: LinkingConfig): string {
+  return defaultGetPathFromState(
+    withoutParams(state as LinkState) as Parameters<typeof defaultGetPathFromState>[0],
+    options as Parameters<typeof defaultGetPathFromState>[1],
+  );
+}
+
 /** The container's linking options for the routes and tabs that are registered. */
 export function linkingFor(rootRoutes?: readonly string[], tabs?: readonly string[]): LinkingOptions<ParamListBase> {
   return {
     prefixes: linkPrefixes(),
     config: linkingConfig(rootRoutes, tabs),
     getStateFromPath: (path, options) => getStateFromPath(path, options as LinkingConfig),
+    getPathFromState: (state, options) => getPathFromState(state, options as LinkingConfig),
   };
 }
 
