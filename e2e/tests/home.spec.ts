@@ -1,7 +1,7 @@
 // The home of the "Saldo" tab against the development backend: the plan card with the backend's
 // figures, the error panel and its retry, the level-up dialog, and the guest home.
 import { artifacts, expect, test } from '../support/fixtures';
-import { openHome } from '../support/home';
+import { openHome, servePlan } from '../support/home';
 
 const BALANCE_PATH = 'plan-lealtad/saldo';
 
@@ -24,11 +24,74 @@ test("a logged customer of a stamps plan sees the stamps card with the backend's
   await page.screenshot({ path: `${artifacts}/home-sellos.png` });
 });
 
-// The backend serves every plan type, but the app only switches plans through a configuration
-// download (a 410), and the downloaded plan is not in force after the reload that follows it.
-for (const type of ['premios', 'cashback', 'floorCashback']) {
-  test(`a logged customer of a ${type} plan sees its card`, async () => {
-    test.fixme(true, 'the plan downloaded after a 410 is not put in force on the reload');
+// The app takes up another plan through a configuration download (a 410), so each case first has
+// the backend switch its plan; the seeded customer's standing differs per plan type.
+const CARDS = [
+  {
+    type: 'premios',
+    levels: true,
+    // 640 points: the first three awards of 100, 250 and 500 are reached, the one of 1000 is not.
+    shows: ['640', 'puntos acumulados', 'Acumula y gana todos los premios', 'ACUMULAR', 'CANJEAR'],
+    labels: [
+      'Premio Café americano, alcanzado',
+      'Premio Almuerzo ejecutivo, alcanzado',
+      'Premio Tarjeta de regalo, por alcanzar',
+    ],
+    hides: [],
+  },
+  {
+    type: 'cashback',
+    levels: true,
+    shows: ['SALDO DISPONIBLE', '₡ 3,250', 'Saldo acumulado', 'ACUMULAR', 'CANJEAR', 'NIVEL ORO'],
+    labels: [],
+    hides: ['PUNTOS ACUMULADOS'],
+  },
+  {
+    type: 'floorCashback',
+    levels: false,
+    // Scripted below the floor of 500: the way to the floor, and no redeem button yet.
+    balance: { pointsAvailable: 200, historicPoints: 200, pointsToRedemptionFloor: 300 },
+    shows: ['PUNTOS ACUMULADOS', ' ₡200 / ₡500', 'Faltan ₡300 colones para canjear su saldo', 'ACUMULAR'],
+    labels: [],
+    hides: ['CANJEAR', 'SALDO DISPONIBLE'],
+  },
+  {
+    type: 'floorCashback',
+    levels: false,
+    // The seeded 3250 is past the floor: the plain card with both buttons.
+    shows: ['SALDO DISPONIBLE', '₡ 3,250', 'ACUMULAR', 'CANJEAR'],
+    labels: [],
+    hides: ['PUNTOS ACUMULADOS'],
+  },
+];
+
+for (const card of CARDS) {
+  const past = card.balance ? 'below its floor' : 'with its seeded balance';
+  test(`a logged customer of a ${card.type} plan ${past} sees its card with the backend's figures`, async ({
+    page,
+    appUrl,
+    control,
+    logIn,
+  }) => {
+    await servePlan(control, card);
+    if (card.balance) {
+      const body = { valido: true, data: { userData: card.balance } };
+      await control.fail({ method: 'GET', path: BALANCE_PATH, status: 200, body, times: -1 });
+    }
+    await logIn();
+    await openHome(page, appUrl);
+    for (const text of card.shows) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+    for (const label of card.labels) await expect(page.getByLabel(label)).toBeVisible();
+    for (const text of card.hides) await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+    // Nothing of the built-in stamps card is left.
+    await expect(page.getByText('TARJETA DE CLIENTE FRECUENTE')).toHaveCount(0);
+    await page.screenshot({ path: `${artifacts}/home-${card.type}${card.balance ? '-floor' : ''}.png` });
+
+    // The next start, with no 410, runs on the stored plan.
+    await page.reload();
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    await expect(page.getByText(card.shows[0], { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('TARJETA DE CLIENTE FRECUENTE')).toHaveCount(0);
   });
 }
 

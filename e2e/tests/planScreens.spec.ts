@@ -3,6 +3,7 @@
 import { readBuildSettings } from '../../src/data/buildSettings';
 import { loadSettings } from '../../devserver/settings';
 import { artifacts, expect, test } from '../support/fixtures';
+import { servePlan } from '../support/home';
 import { root } from '../support/web';
 
 const edition = readBuildSettings(loadSettings(root)).editionName;
@@ -37,12 +38,8 @@ for (const type of ['sellos', 'premios', 'cashback', 'floorCashback']) {
       appUrl,
       control,
     }) => {
-      // The backend's plan switch does not reach the app yet: the configuration it serves keeps the
-      // built-in version, so the start-up keeps the built-in stamps plan (the simulation draws the
-      // stamps card on every type).
-      test.fixme(type !== 'sellos', 'the app does not take up the backend plan of another type yet');
       const t = TEXTS[language];
-      await control.plan({ type, levels: true });
+      await servePlan(control, { type, levels: true });
       await page.addInitScript(
         ({ key, code }) => localStorage.setItem(key, JSON.stringify({ code, isSingleLanguage: false })),
         { key: `${edition}/activeLanguage`, code: language },
