@@ -107,11 +107,14 @@ test('a 500 on the balance shows the error panel, never a zero balance; its retr
   const panel = page.getByTestId('plan-error');
   await expect(panel.getByText('Error al cargar el saldo del usuario')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Sello obtenido' })).toHaveCount(0);
+  // Nothing of a balance beside it: no level figures of zero.
+  await expect(page.getByText(/^\d+ \/ \d+$/)).toHaveCount(0);
   await page.screenshot({ path: `${artifacts}/home-error.png` });
 
   await panel.getByRole('button', { name: 'REINTENTAR' }).click();
   await expect(page.getByRole('img', { name: 'Sello obtenido' })).toHaveCount(10);
   await expect(panel).toHaveCount(0);
+  await expect(page.getByText('12 / 30')).toBeVisible();
 });
 
 test('the level-up dialog shows when the backend raises the level between two refreshes', async ({
