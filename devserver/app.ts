@@ -5,6 +5,7 @@ import { Server as SocketServer } from 'socket.io';
 import { FaultBook, type FaultRule } from './faults';
 import { registerClientRoutes } from './routes/clientes';
 import { registerLogRoutes } from './routes/logs';
+import { registerMediaRoutes } from './routes/media';
 import { registerUsuariosRoutes } from './routes/usuarios';
 import { seedCustomers } from './seed/customers';
 import { registerPlanRoutes } from './routes/plan';
@@ -72,6 +73,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
     return { ok: true, plan: state.plan };
   });
 
+  registerMediaRoutes(app);
   registerClientRoutes(app, state);
   registerLogRoutes(app, state);
   seedCustomers(state);

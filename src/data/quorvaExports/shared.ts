@@ -25,8 +25,9 @@ export interface EnvironmentDifferences {
   otherGender: boolean;
 }
 
-const ASSETS = 'https://static.example.com/loyalty/club-demo';
-const picture = (name: string): string => `${ASSETS}/${name}`;
+/** Where the built-in data names its pictures (the demo client's asset address). */
+export const DEMO_ASSETS = 'https://static.example.com/loyalty/club-demo/';
+const picture = (name: string): string => `${DEMO_ASSETS}${name}`;
 
 const COUNTRY_ID = 1;
 const PLAN_NAME = 'Club Demo';
