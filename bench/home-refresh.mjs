@@ -46,22 +46,20 @@ const runs = Number(process.argv[2] ?? 5);
 // The seeded customer of the development backend (devserver/seed/customers.ts).
 const CUSTOMER = { username: 'ana@example.com', password: 'Sellos-2024' };
 
-// From the page's first script on: when the plan card (any plan type's) is first in the page, and
-// when the balance answer that it draws had arrived. Times since navigation start.
+// From the page's first script on: when the plan card first shows the customer's figures (an earned
+// stamp of the seeded customer's stamps plan), and when the balance answer it draws had arrived.
+// Times since navigation start.
 function watchHome() {
   const marks = {};
   globalThis.__startMarks = marks;
-  const card = ['stamps-row', 'award-tree', 'cashback-plain', 'cashback-floor']
-    .map((id) => `[data-testid="${id}"]`)
-    .join(',');
   const look = () => {
-    if (document.querySelector(card)) {
+    const answers = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('plan-lealtad/saldo'))
+      .map((entry) => entry.responseEnd);
+    if (answers.length) marks.balance ??= Math.min(...answers);
+    if (document.querySelector('[data-testid="stamp-on"]')) {
       marks.card = performance.now();
-      const answers = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/plan-lealtad/saldo'))
-        .map((entry) => entry.responseEnd);
-      if (answers.length) marks.balance = Math.min(...answers);
       return;
     }
     requestAnimationFrame(look);

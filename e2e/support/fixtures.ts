@@ -63,6 +63,11 @@ type TestFixtures = {
   logIn: (credentials?: { username: string; password: string }) => Promise<Customer>;
   /** Page errors fail a test unless it sets this. */
   allowPageErrors: boolean;
+  /**
+   * The language choice the app finds stored at its first start (the development plan offers two,
+   * so without one it opens the language screen); null stores none.
+   */
+  storedLanguage: string | null;
 };
 
 const settings = readBuildSettings(loadSettings(root));
@@ -173,7 +178,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
   },
   allowPageErrors: [false, { option: true }],
-  page: async ({ page, allowPageErrors }, provide) => {
+  storedLanguage: ['es', { option: true }],
+  page: async ({ page, allowPageErrors, storedLanguage }, provide) => {
+    if (storedLanguage) {
+      // Only where the app has stored no choice of its own.
+      await page.addInitScript(
+        ({ key, code }) => {
+          if (localStorage.getItem(key) === null) {
+            localStorage.setItem(key, JSON.stringify({ code, isSingleLanguage: false }));
+          }
+        },
+        { key: `${settings.editionName}/activeLanguage`, code: storedLanguage },
+      );
+    }
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await provide(page);

@@ -27,7 +27,8 @@ describe('layout', () => {
     expect(initial.theme.global.colors).toBe(initial.palette);
     expect(initial.palette.primary).toBe(data.theme.config_apariencia.global.colors.primary.toLowerCase());
     expect(initial.version).toBe(0);
-    expect(initial.isSingleLanguage).toBe(true);
+    // The test build's data offers English beside Spanish.
+    expect(initial.isSingleLanguage).toBe(false);
     expect(initial.language.code).toBe('es');
     expect(initial.stores).toEqual(data.theme.config_stores);
   });

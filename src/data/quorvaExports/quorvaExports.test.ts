@@ -44,6 +44,7 @@ describe('built-in data of the two environments', () => {
     ['plan.generalConfiguration.hasProfileUpdateCampaigns', 1, 0],
     ['plan.generalConfiguration.hasCustomStories', 1, 0],
     ['plan.generalConfiguration.accumulation.modes.2.enabled', 0, 1],
+    ['language.1', { id: 'en', nombre: 'English', estado: 1, predeterminado: 0 }, undefined],
   ];
 
   it('differ only in the environment-specific values', () => {
@@ -81,7 +82,7 @@ describe('built-in data of the two environments', () => {
   });
 });
 
-describe.each(datasets)('%s built-in data', (_name, data) => {
+describe.each(datasets)('%s built-in data', (name, data) => {
   const defaultCountry = String(AppConstants.countries.defaultID);
 
   it('carries the default versions the handshake reads', () => {
@@ -89,9 +90,9 @@ describe.each(datasets)('%s built-in data', (_name, data) => {
     expect(data.theme.config_apariencia.global.version).toBe('1.0.6');
   });
 
-  it('has one active default language, so the app starts single-language', () => {
-    const active = data.language.filter((l) => l.estado === 1);
-    expect(active).toHaveLength(1);
+  it('has Spanish as its one default language; the test data offers English beside it', () => {
+    const active = data.language.filter((l) => l.estado === 1).map((l) => l.id);
+    expect(active).toEqual(name === 'test' ? ['es', 'en'] : ['es']);
     expect(data.language.filter((l) => l.predeterminado === 1).map((l) => l.id)).toEqual(['es']);
   });
 

@@ -8,5 +8,6 @@ export const testQuorvaExports: QuorvaExports = buildQuorvaExports({
   hasProfileUpdateCampaigns: 1,
   hasCustomStories: 1,
   homeDeliveryAccumulation: 0,
+  english: true,
   otherGender: false,
 });
