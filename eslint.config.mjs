@@ -127,4 +127,6 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Accessibility: controls named, toggles and progress with their state, pictures described.
+  ...(await import('./scripts/lint/a11y.mjs')).a11yConfig,
 );

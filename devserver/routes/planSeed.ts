@@ -59,15 +59,15 @@ export function levelsFor(plan: PlanVariant) {
   if (!plan.levels) return [];
   if (plan.type === 'sellos') {
     return [
-      level(1, 1, 'Inicial', 0, 10, '#4F8A8B', 0),
-      level(2, 2, 'Plata', 11, 30, '#9AA5B1', 2),
-      level(3, 3, 'Oro', 31, 999, '#D4A017', 5),
+      level(1, 1, 'Inicial', 0, 10, '#3E7475', 0),
+      level(2, 2, 'Plata', 11, 30, '#5E6B78', 2),
+      level(3, 3, 'Oro', 31, 999, '#8A6A10', 5),
     ];
   }
   return [
-    level(1, 1, 'Bronce', 0, 499, '#A97142', 0),
-    level(2, 2, 'Plata', 500, 1999, '#9AA5B1', 50),
-    level(3, 3, 'Oro', 2000, 99999, '#D4A017', 200),
+    level(1, 1, 'Bronce', 0, 499, '#8C5A30', 0),
+    level(2, 2, 'Plata', 500, 1999, '#5E6B78', 50),
+    level(3, 3, 'Oro', 2000, 99999, '#8A6A10', 200),
   ];
 }
 

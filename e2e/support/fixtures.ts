@@ -8,6 +8,7 @@ import type { FaultRule } from '../../devserver/faults';
 import { loadSettings } from '../../devserver/settings';
 import { readBuildSettings } from '../../src/data/buildSettings';
 import { toSecureKey } from '../../src/platform/secureStore/secureKey';
+import { runAxe, type AxeSummary } from './axe';
 import { startStaticServer } from './staticServer';
 import { root, webDir } from './web';
 
@@ -61,6 +62,8 @@ type TestFixtures = {
   control: Control;
   /** Logs a customer in at the backend and stores the session as the app's log-in leaves it. */
   logIn: (credentials?: { username: string; password: string }) => Promise<Customer>;
+  /** Stores the customer's language choice ("es", "en") where the app's start looks for it. */
+  storeLanguage: (code: string) => Promise<void>;
   /** Page errors fail a test unless it sets this. */
   allowPageErrors: boolean;
   /**
@@ -68,6 +71,14 @@ type TestFixtures = {
    * so without one it opens the language screen); null stores none.
    */
   storedLanguage: string | null;
+  /**
+   * The accessibility check (support/axe.ts) on what the page shows now, under `label` (say the
+   * language); a critical or serious violation fails the test, and the test carries on.
+   */
+  axe: (label: string) => Promise<AxeSummary>;
+  /** The check also runs on the last screen of every passing test of the app, unless it sets this false. */
+  axeOnLastScreen: boolean;
+  axeAtEnd: void;
 };
 
 const settings = readBuildSettings(loadSettings(root));
@@ -96,13 +107,23 @@ function controlOf(backendUrl: string): Control {
   };
 }
 
-/** Puts the session into the app's storage before the app starts: the same tab and origin, a blank page. */
-async function storeSession(page: Page, appUrl: string, customer: Customer): Promise<void> {
+/** Opens a blank page of the app's origin in the tab, for writing its storage before the app starts. */
+async function onBlankPage(page: Page, appUrl: string, write: () => Promise<void>): Promise<void> {
   const blank = `${appUrl}__e2e-blank`;
   await page.route(blank, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }),
   );
   await page.goto(blank);
+  await write();
+  await page.unroute(blank);
+}
+
+/** Puts the session into the app's storage before the app starts: the same tab and origin, a blank page. */
+async function storeSession(page: Page, appUrl: string, customer: Customer): Promise<void> {
+  await onBlankPage(page, appUrl, () => writeSession(page, customer));
+}
+
+async function writeSession(page: Page, customer: Customer): Promise<void> {
   const name = settings.editionName;
   // As src/core/Storage.ts keeps them: the token in the secure store (the tab's sessionStorage on
   // the web, under its mapped key), the user record in AsyncStorage (localStorage on the web).
@@ -118,7 +139,6 @@ async function storeSession(page: Page, appUrl: string, customer: Customer): Pro
       user: customer.user,
     },
   );
-  await page.unroute(blank);
 }
 
 // The second argument of a fixture is named `provide` (Playwright's `use`): the React hooks rule
@@ -177,7 +197,36 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       return customer;
     });
   },
+  storeLanguage: async ({ page, appUrl }, provide) => {
+    await provide((code) =>
+      onBlankPage(page, appUrl, () =>
+        page.evaluate(
+          // As the language choice leaves it (src/actions/layoutActions.ts).
+          ({ key, value }) => localStorage.setItem(key, JSON.stringify(value)),
+          { key: `${settings.editionName}/activeLanguage`, value: { code, isSingleLanguage: false } },
+        ),
+      ),
+    );
+  },
   allowPageErrors: [false, { option: true }],
+  axe: async ({ page }, provide, testInfo) => {
+    await provide(async (label) => {
+      const summary = await runAxe(page, label, testInfo);
+      expect.soft(summary.blocking, `critical or serious accessibility violations on ${label}`).toEqual([]);
+      return summary;
+    });
+  },
+  axeOnLastScreen: [true, { option: true }],
+  axeAtEnd: [
+    async ({ page, appUrl, axe, axeOnLastScreen }, provide, testInfo) => {
+      await provide();
+      if (!axeOnLastScreen || testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
+      const url = page.url();
+      if (!url.startsWith(appUrl) || url.includes('__e2e-blank')) return;
+      await axe(`last screen ${url.slice(appUrl.length - 1)}`);
+    },
+    { auto: true },
+  ],
   storedLanguage: ['es', { option: true }],
   page: async ({ page, allowPageErrors, storedLanguage }, provide) => {
     if (storedLanguage) {

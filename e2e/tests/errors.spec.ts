@@ -25,6 +25,7 @@ test('a 503 shows the maintenance alert with the server message; its button relo
   page,
   appUrl,
   control,
+  axe,
 }) => {
   const mensaje = 'Volvemos en cinco minutos';
   await control.fail({ method: 'GET', path: COUNTRIES_PATH, status: 503, body: { valido: false, error: { mensaje } } });
@@ -34,6 +35,7 @@ test('a 503 shows the maintenance alert with the server message; its button relo
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText(mensaje).waitFor();
   await dialog.getByText('Servicios en Mantenimiento').waitFor();
+  await axe('maintenance alert (es)');
 
   await page.evaluate(() => {
     window.__beforeRestart = true;
@@ -49,6 +51,7 @@ test('a 500 shows the unexpected-error toast and its log falls back to the globa
   page,
   appUrl,
   control,
+  axe,
 }) => {
   await control.fail({
     method: 'GET',
@@ -61,6 +64,7 @@ test('a 500 shows the unexpected-error toast and its log falls back to the globa
   await page.goto(appUrl);
 
   await page.getByRole('status').getByText('Ocurrió un error inesperado').waitFor();
+  await axe('error toast (es)');
   const fresh = await errorLogsAfter(control, before.length, (records) => records.length > 0);
   expect(fresh, 'one error log').toHaveLength(1);
   const [{ path, body, authorized }] = fresh;

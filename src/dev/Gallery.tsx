@@ -4,18 +4,22 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
 import { useAppFonts } from '../styles';
 import { AppThemeProvider } from '../styles/theme';
+import { LanguageSwitch, useGalleryLanguage } from './LanguageSwitch';
 import { gallerySections } from './sections';
 import { galleryStyles } from './sections/parts';
 
 export function Gallery() {
   const fontsReady = useAppFonts();
-  if (!fontsReady) return <ActivityIndicator style={styles.loading} />;
+  const [locale, setLocale] = useGalleryLanguage();
+  if (!fontsReady) return <ActivityIndicator style={styles.loading} accessibilityLabel="Cargando" />;
   return (
     <AppThemeProvider>
-      <ScrollView testID="gallery" style={styles.page} contentContainerStyle={styles.content}>
+      {/* Drawn again under a new language: every text is looked up as it is drawn. */}
+      <ScrollView key={locale} testID="gallery" style={styles.page} contentContainerStyle={styles.content}>
         <NativeText style={styles.title} accessibilityRole="header">
           UI kit gallery
         </NativeText>
+        <LanguageSwitch locale={locale} onChange={setLocale} />
         {gallerySections.map(({ title, Component }) => (
           <View key={title} style={galleryStyles.section}>
             <NativeText style={galleryStyles.sectionTitle} accessibilityRole="header">

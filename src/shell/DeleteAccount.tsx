@@ -1,6 +1,7 @@
 // A confirmation box with a picture; its buttons hand each press to the requester.
 import { Image, StyleSheet, View } from 'react-native';
 import { LoyaltyButton } from '../components/buttons/LoyaltyButton';
+import { decorative } from '../components/primitives/a11y';
 import { Text } from '../components/primitives/Text';
 import { WIDTH } from '../styles/Metrics';
 import { pictures } from '../styles/pictures';
@@ -23,7 +24,7 @@ export function DeleteAccount({ params }: { params?: unknown }) {
             {title}
           </Text>
         ) : null}
-        <Image source={pictures.time} style={styles.picture} resizeMode="contain" accessible={false} />
+        <Image source={pictures.time} style={styles.picture} resizeMode="contain" {...decorative} />
         {message ? (
           <Text size={16} color="black" center>
             {message}

@@ -10,7 +10,8 @@ export function Loading(_task?: unknown) {
     <ModalBackdrop>
       <View style={styles.centre}>
         <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={label}>
-          <ActivityIndicator color="white" />
+          {/* The box around it is the named indicator. */}
+          <ActivityIndicator color="white" aria-hidden />
           <Text size={12} color="white" style={styles.label}>
             {label}
           </Text>

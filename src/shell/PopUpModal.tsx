@@ -9,7 +9,7 @@ import { ModalManager } from '../core/modal';
 import { isRecord } from '../lib/guards';
 import { useAppSelector } from '../state';
 import { getPopUpComponent } from './getPopUpComponent';
-import './texts';
+import { tr } from './texts';
 
 const log = createLogger('PopUpModal', 'WARN');
 
@@ -61,7 +61,13 @@ export function PopUpModal() {
   }, [visible, task, content]);
 
   return (
-    <Modal transparent visible={visible && content !== null} animationType="none" onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      visible={visible && content !== null}
+      animationType="none"
+      onRequestClose={ignoreBack}
+      aria-label={tr('popUpA11y.window')}
+    >
       {/* The window is a root of its own: the pop-ups' safe areas are measured inside it. */}
       <SafeAreaProvider style={styles.window} testID="pop-up-host">
         {content ? (

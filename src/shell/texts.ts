@@ -45,8 +45,8 @@ I18n.register('VerifyAlert', { es: verifyTexts, en: verifyTexts });
 
 // Names for assistive technology of what the pop-ups draw without words.
 I18n.register('popUpA11y', {
-  es: { verifySuccess: 'Verificación exitosa', pushPicture: 'Imagen de la notificación' },
-  en: { verifySuccess: 'Verification successful', pushPicture: 'Notification picture' },
+  es: { verifySuccess: 'Verificación exitosa', pushPicture: 'Imagen de la notificación', window: 'Aviso' },
+  en: { verifySuccess: 'Verification successful', pushPicture: 'Notification picture', window: 'Notice' },
 });
 
 /** The text of a key as a plain string. */

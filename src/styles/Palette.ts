@@ -102,10 +102,12 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 export class Palette {
   white = '#ffffff';
   black = '#000000';
-  gray = '#777777';
+  // gray, red and green also colour text on white, so each reads at 4.5:1 there (#767676 is the
+  // lightest grey that does).
+  gray = '#767676';
   lightgray = '#F1F1F1';
   red = '#c10909';
-  green = '#26c957';
+  green = '#1e7e34';
   hexAlpha = '#12345678';
   divider = '#e0e0e0';
 

@@ -11,5 +11,6 @@ export const globalColor = {
   warning: '#f0ad4e',
   sidebar: '#252932',
   gray: { G0: '#F5F6F7', G1: '#f3f4f5', G2: '#E9EAEB', G3: 'lightgray', G4: 'gray' },
-  error: 'red',
+  // Not the named red, which reads at 4:1 on white.
+  error: '#c10909',
 } as const;

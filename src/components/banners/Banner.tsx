@@ -36,7 +36,7 @@ export function Banner({ item, fullSize = false }: BannerProps) {
       onPress={() => item.onPress?.()}
       style={frame}
       accessibilityRole="button"
-      accessibilityLabel={[title, description].filter(Boolean).join('. ')}
+      // Named by the texts it shows: a name that leaves them out confuses speech input.
       testID={`banner-${item.key}`}
     >
       <SVGLinearGradient

@@ -14,6 +14,7 @@ import { moderateScale as m } from '../../styles/functions';
 import { pictures } from '../../styles/pictures';
 import { usePalette } from '../../styles/usePalette';
 import { LoyaltyIcon, type LoyaltyIconProps } from '../icons/LoyaltyIcon';
+import { decorative } from '../primitives/a11y';
 import { LoyaltyText, type LoyaltyTextProps } from '../primitives/LoyaltyText';
 import { usePressLock } from './usePressLock';
 
@@ -118,6 +119,7 @@ export function LoyaltyButton({
         <Image
           source={iconImg === 'waze' ? pictures.waze : pictures.maps}
           style={{ width: side, height: side, marginRight: m(8, 0.3) }}
+          {...decorative}
         />
       );
     }

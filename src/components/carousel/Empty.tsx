@@ -8,6 +8,7 @@ import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { Page } from '../layout/Page';
 import { Div } from '../primitives/Div';
 import { Text } from '../primitives/Text';
+import { a11yLabel } from '../primitives/a11y';
 import { translateWith } from '../primitives/translate';
 
 export interface EmptyProps {
@@ -51,7 +52,13 @@ export function Empty({
             <LoyaltyButton tx={refreshTx} text={refreshText} height={40} onPress={refresh} />
           </>
         ) : (
-          <ActivityIndicator color={color?.primary} testID="empty-busy" />
+          <ActivityIndicator
+            color={color?.primary}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={a11yLabel('loading')}
+            testID="empty-busy"
+          />
         )}
       </Div>
     </Page>

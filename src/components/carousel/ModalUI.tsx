@@ -1,6 +1,7 @@
 // The full text of a carousel box in a dark window over the screen.
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
+import { a11yLabel } from '../primitives/a11y';
 import { Div } from '../primitives/Div';
 import { Text } from '../primitives/Text';
 import type { SwiperBoxData } from './types';
@@ -18,10 +19,23 @@ export interface ModalUIProps {
 export function ModalUI({ visible = false, onClose, onLessPress, data }: ModalUIProps) {
   const less = () => onLessPress?.(false);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onClose?.(false)}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => onClose?.(false)}
+      aria-label={data?.title || undefined}
+    >
       <View style={styles.veil}>
         <View style={styles.close}>
-          <LoyaltyIcon name="close" color="white" size={30} onPress={less} testID="swiper-modal-close" />
+          <LoyaltyIcon
+            name="close"
+            color="white"
+            size={30}
+            onPress={less}
+            accessibilityLabel={a11yLabel('close')}
+            testID="swiper-modal-close"
+          />
         </View>
         <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
           <Div ph="x5" pv="x5" mh="x5" ai="center">

@@ -72,6 +72,8 @@ function TabsHeader({ titles, selected, events, onSelect }: HeaderProps) {
             accessibilityRole="tab"
             accessibilityLabel={title}
             accessibilityState={{ selected: on }}
+            // The web reads only the ARIA spelling of the state.
+            aria-selected={on}
             onPress={() => {
               onSelect(index);
               logTab(events, index);
@@ -127,6 +129,8 @@ export function MyTopTabs({ children }: MyTopTabsProps) {
           <View style={[styles.page, { backgroundColor: preset.colors.surfaceBackground }]}>{item}</View>
         )}
         testID="top-tabs-pages"
+        // Reachable from the keyboard, so its pages can be scrolled without a pointer.
+        focusable
       />
     </View>
   );

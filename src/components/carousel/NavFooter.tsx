@@ -4,7 +4,9 @@ import { ThemeHelper, type TabsColors } from '../../helpers/ThemeHelper';
 import { WIDTH } from '../../styles/Metrics';
 import { SVGLayoutGradient } from '../layout/SVGLayoutGradient';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
+import { a11yLabel } from '../primitives/a11y';
 import { LoyaltyText } from '../primitives/LoyaltyText';
+import { translate } from '../primitives/translate';
 import { Indicator } from './Indicator';
 
 export interface NavFooterProps {
@@ -63,6 +65,7 @@ export function NavFooter({
             size={28}
             color={active}
             onPress={last ? onPressLeft : onPressRigth}
+            accessibilityLabel={last && finishTx ? translate(finishTx) : a11yLabel('next')}
             testID="nav-footer-next"
           />
         )}

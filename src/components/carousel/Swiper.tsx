@@ -253,6 +253,8 @@ export function Swiper(props: SwiperProps) {
               key={onTab ? 'tab' : 'wizard'}
               ref={list}
               testID="swiper-pages"
+              // Reachable from the keyboard, so its pages can be scrolled without a pointer.
+              focusable
               data={items}
               horizontal
               pagingEnabled

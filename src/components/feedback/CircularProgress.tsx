@@ -52,6 +52,10 @@ export function CircularProgress({ progress = 1, timing, isCashBack = false, chi
         accessibilityRole="progressbar"
         accessibilityLabel={translate('progressIndicators.ring')}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.max(0, target) * 100) }}
+        // The web reads only the ARIA spelling of the value.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(Math.max(0, target) * 100)}
       >
         <LottiePlayer
           testID="circular-progress-ring"

@@ -29,6 +29,7 @@ export function LoadingPoints({ height = 100 }: LoadingPointsProps) {
       accessibilityRole="progressbar"
       accessibilityLabel={translate('progressIndicators.loading')}
       accessibilityState={{ busy: true }}
+      aria-busy
     >
       <LottiePlayer
         testID="loading-points"

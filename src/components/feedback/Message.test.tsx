@@ -6,7 +6,7 @@ jest.mock('../../styles/window', () => require('../../styles/window.testkit').wi
 
 describe('Message', () => {
   it.each([
-    ['error', 'red'],
+    ['error', '#c10909'],
     ['success', 'green'],
     ['info', 'black'],
     [undefined, 'black'],

@@ -9,7 +9,7 @@ afterEach(() => I18n.setLocale('es'));
 test('discount: the red pill with the percent', () => {
   renderWithStore(<ProductStatus type="discound" data={15} />);
   expect(screen.getByText('- 15%')).toBeTruthy();
-  expect(StyleSheet.flatten(screen.getByTestId('product-status').props.style).backgroundColor).toBe('#E64141');
+  expect(StyleSheet.flatten(screen.getByTestId('product-status').props.style).backgroundColor).toBe('#C62828');
 });
 
 test('offer in both languages, new as a blue circle, and no badge without a known type', () => {
@@ -22,7 +22,7 @@ test('offer in both languages, new as a blue circle, and no badge without a know
   screen.rerender(<ProductStatus type="new" />);
   expect(screen.getByText('New')).toBeTruthy();
   expect(StyleSheet.flatten(screen.getByTestId('product-status').props.style)).toMatchObject({
-    backgroundColor: '#50B0DA',
+    backgroundColor: '#1A7AA6',
     top: 9,
     right: 3,
   });

@@ -16,8 +16,9 @@ export interface ProductStatusProps {
   data?: number | string;
 }
 
-const NEW_COLOR = '#50B0DA';
-const OFFER_COLOR = '#E64141';
+// White text reads at 4.5:1 or more on both (the lighter blue and red read at 2.5:1 and 4:1).
+const NEW_COLOR = '#1A7AA6';
+const OFFER_COLOR = '#C62828';
 
 export function ProductStatus({ type = '', data }: ProductStatusProps) {
   if (type === 'new') {

@@ -51,6 +51,10 @@ function ProgressBarWidget({ progress = 1, timing = 2500 }: ProgressBarProps) {
       accessibilityRole="progressbar"
       accessibilityLabel={translate('progressIndicators.bar')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.max(0, target) * 100) }}
+      // The web reads only the ARIA spelling of the value.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(Math.max(0, target) * 100)}
     >
       <LottiePlayer
         testID="progress-bar"

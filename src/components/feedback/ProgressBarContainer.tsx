@@ -51,6 +51,10 @@ export function ProgressBarContainer({ progress, inactiveColor, colorProgress, s
       accessibilityRole="progressbar"
       accessibilityLabel={translate('progressIndicators.level')}
       accessibilityValue={{ min: 0, max: 100, now: Math.trunc(progress) }}
+      // The web reads only the ARIA spelling of the value.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.trunc(progress)}
     >
       <View style={[styles.track, { backgroundColor: inactiveColor }]}>
         <Animated.View

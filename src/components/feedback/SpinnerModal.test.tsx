@@ -6,7 +6,7 @@ test('shows the status bar, a spinner unless told not to, and ignores the back a
   const setHidden = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
   render(<SpinnerModal modalVisible />);
   expect(setHidden).toHaveBeenCalledWith(false);
-  expect(screen.getByLabelText('Cargando').props.accessibilityRole).toBe('progressbar');
+  expect(screen.getByRole('progressbar', { name: 'Cargando' })).toBeTruthy();
   const modal = screen.UNSAFE_getByType(Modal);
   expect(modal.props).toMatchObject({ visible: true, transparent: true, animationType: 'fade' });
   expect(modal.props.onRequestClose()).toBeUndefined();

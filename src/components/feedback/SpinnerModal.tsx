@@ -25,12 +25,19 @@ export class SpinnerModal extends Component<SpinnerModalProps> {
   render() {
     const { modalVisible = false, hasSpinner } = this.props;
     return (
-      <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={ignoreBack}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={modalVisible}
+        onRequestClose={ignoreBack}
+        aria-label={translate('spinnerModal.loading')}
+      >
         <View style={styles.cover}>
           {hasSpinner === false ? null : (
             <ActivityIndicator
               color="white"
               size="large"
+              accessible
               accessibilityRole="progressbar"
               accessibilityLabel={translate('spinnerModal.loading')}
             />

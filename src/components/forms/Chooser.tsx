@@ -5,6 +5,7 @@ import { moderateScale } from '../../styles/functions';
 import { usePresetTheme } from '../../styles/theme';
 import { usePalette } from '../../styles/usePalette';
 import { Text } from '../primitives/Text';
+import { a11yLabel } from '../primitives/a11y';
 import { translate } from '../primitives/translate';
 import { Animatable } from './Animatable';
 import type { OptionRecord } from './constants';
@@ -32,7 +33,13 @@ export function Chooser({ options, placeholder, visible = false, onChoose, onClo
   const palette = usePalette();
   const preset = usePresetTheme();
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={placeholder || a11yLabel('options')}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onClose}

@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { usePresetTheme } from '../../styles/theme';
+import { decorative } from '../primitives/a11y';
 import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import './texts';
@@ -29,14 +30,18 @@ export function CodeInput({ value = '', onChange }: CodeInputProps) {
         setHighlighting(true);
         field.current?.focus();
       }}
-      accessibilityRole="button"
-      accessibilityLabel={translate('formKit.code')}
+      // Only a larger target for the pointer: the named text field inside is the control, and a
+      // control around a control reads as one button that hides the field.
+      accessible={false}
+      focusable={false}
+      testID="code-row"
     >
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
         <View
           key={i}
           style={[styles.box, { borderBottomColor: highlighting && i === lit ? '#000000' : '#808080' }]}
           testID={`code-box-${i}`}
+          {...decorative}
         >
           <Text size={24} style={{ color: preset.colors.formsInput }}>
             {enteredCode[i] ?? ' '}
@@ -58,6 +63,7 @@ export function CodeInput({ value = '', onChange }: CodeInputProps) {
           setEnteredCode(code);
           onChange?.(code);
         }}
+        onFocus={() => setHighlighting(true)}
         onSubmitEditing={() => setHighlighting(false)}
         style={styles.hidden}
         testID="code-field"

@@ -85,10 +85,8 @@ export function Dropdown({
         style={[styles.box, { borderColor: color, marginLeft: space }]}
         testID={`dropdown-${name}`}
       >
-        <Text color="formsInput" size={14} style={styles.value}>
-          {chosen ? String(chosen.label) : ''}
-        </Text>
-        <LoyaltyIcon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} color="gray" />
+        {/* The label first, as the name says it; its trailing blank keeps the two texts two words
+            for a reader that joins them (speech input matches the name against them). */}
         {label ? (
           <Animated.View
             pointerEvents="none"
@@ -108,10 +106,14 @@ export function Dropdown({
                 color,
               }}
             >
-              {label}
+              {`${label} `}
             </Animated.Text>
           </Animated.View>
         ) : null}
+        <Text color="formsInput" size={14} style={styles.value}>
+          {chosen ? String(chosen.label) : ''}
+        </Text>
+        <LoyaltyIcon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} color="gray" />
       </Pressable>
       <RequiredLine error={hasError} message={message} required={required} leadingBlank />
       <Chooser

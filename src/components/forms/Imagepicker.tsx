@@ -35,6 +35,8 @@ export function Imagepicker({ name, options = [], placeholder = '', value, error
               style={[styles.cell, { height: cellHeight }]}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              // The web reads only the ARIA spelling of the state.
+              aria-checked={chosen}
               accessibilityLabel={`${placeholder} ${index + 1}`.trim()}
               onPress={() => {
                 if (!chosen) setFieldValue?.(option.value);

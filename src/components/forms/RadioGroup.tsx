@@ -70,6 +70,8 @@ export function OptionRow({
       onPress={onPress}
       accessibilityRole={isRadio ? 'radio' : 'checkbox'}
       accessibilityState={{ checked }}
+      // The web reads only the ARIA spelling of the state.
+      aria-checked={checked}
       accessibilityLabel={label}
       style={styles.row}
     >

@@ -63,6 +63,7 @@ export function RatingBox({
               }}
               accessibilityRole="radio"
               accessibilityState={{ checked: marked }}
+              aria-checked={marked}
               accessibilityLabel={`${label ?? ''} ${n}`.trim()}
               style={[
                 styles.box,
@@ -117,6 +118,7 @@ export function RatingStar({
             }}
             accessibilityRole="radio"
             accessibilityState={{ checked: pressed === n }}
+            aria-checked={pressed === n}
             accessibilityLabel={translate('formKit.star', { value: n, max: maxValue })}
             testID={`star-${name}-${n}`}
           >

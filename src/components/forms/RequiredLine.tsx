@@ -20,7 +20,8 @@ export function RequiredLine({ error, message, required, leadingBlank }: Require
     );
   }
   if (!required) return null;
-  return <Text color="divider">{`${leadingBlank ? ' ' : ''}${translate('form.common.inputRequired')}`}</Text>;
+  // A note to read, not a rule: in the readable grey of the field labels, not the divider's.
+  return <Text color="gray">{`${leadingBlank ? ' ' : ''}${translate('form.common.inputRequired')}`}</Text>;
 }
 
 export default RequiredLine;

@@ -113,6 +113,24 @@ describe('Dropdown', () => {
     expect(screen.getByTestId('dropdown-tipo').props.accessibilityLabel).toBe('Tipo: Opción C');
   });
 
+  it.each([
+    ['optional', false],
+    ['required', true],
+  ])('%s: its texts, read in order and run together, say the words of its name in the same order', (_c, required) => {
+    // What speech input (and the browser check) compares: the shown words must be the name's.
+    renderForm(<LoyaltyForm.Dropdown name="tipo" placeholder="Tipo" options={options} required={required} />, {
+      initialValues: { tipo: 'C' },
+    });
+    const button = screen.getByTestId('dropdown-tipo');
+    const shown = button
+      .findAll((node) => String(node.type) === 'Text')
+      .map((node) => node.children.filter((child) => typeof child === 'string').join(''))
+      .join('');
+    const words = (text: string) => text.split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+    expect(words(shown)).toEqual(words(String(button.props.accessibilityLabel)));
+    expect(words(shown)).toEqual(['Tipo', 'Opción', 'C']);
+  });
+
   it('with no options does not open', () => {
     renderForm(<LoyaltyForm.Dropdown name="tipo" placeholder="Tipo" options={[]} />);
     fireEvent.press(screen.getByTestId('dropdown-tipo'));

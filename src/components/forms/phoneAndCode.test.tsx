@@ -82,13 +82,13 @@ describe('PhoneInput', () => {
 });
 
 describe('CodeInput', () => {
-  const bottom = (i: number) => screen.getByTestId(`code-box-${i}`).props.style;
+  const bottom = (i: number) => screen.getByTestId(`code-box-${i}`, { includeHiddenElements: true }).props.style;
   const lit = () => [0, 1, 2, 3].filter((i) => JSON.stringify(bottom(i)).includes('#000000'));
 
   it('highlights the next box, keeps the fourth lit when full, and refuses a fifth character', () => {
     const onChange = jest.fn();
     renderWithStore(<CodeInput onChange={onChange} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Código de verificación' }));
+    fireEvent.press(screen.getByTestId('code-row'));
     fireEvent.changeText(screen.getByTestId('code-field'), 'AB3');
     expect(lit()).toEqual([3]);
     fireEvent.changeText(screen.getByTestId('code-field'), 'AB3D');
@@ -101,11 +101,24 @@ describe('CodeInput', () => {
 
   it('starts from its value and clears the highlight on the submit key', () => {
     renderWithStore(<CodeInput value="12" />);
-    expect(screen.getByText('1')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Código de verificación' }));
+    expect(screen.getByText('1', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('code-row'));
     expect(lit()).toEqual([2]);
     fireEvent(screen.getByTestId('code-field'), 'submitEditing');
     expect(lit()).toEqual([]);
+  });
+
+  it('is one named text field to a screen reader, lit when the keyboard focuses it', () => {
+    renderWithStore(<CodeInput value="7" />);
+    // No button around the field: a control inside a control is hidden behind it.
+    expect(screen.queryByRole('button')).toBeNull();
+    const field = screen.getByLabelText('Código de verificación');
+    expect(field).toBe(screen.getByTestId('code-field'));
+    // The boxes repeat the field's value: drawn, not read twice.
+    expect(screen.queryByText('7', { includeHiddenElements: false })).toBeNull();
+    expect(lit()).toEqual([]);
+    fireEvent(field, 'focus');
+    expect(lit()).toEqual([1]);
   });
 });
 

@@ -63,7 +63,7 @@ describe('Tooltip', () => {
   it('hides behind the error icon when the field has an error', () => {
     renderForm(<LoyaltyForm.Input name="cedula" icon="info-outline" focusOnTooltip="cedula_tooltip" error="Mal" />);
     expect(screen.queryByRole('button', { name: 'Más información' })).toBeNull();
-    expect(screen.getByTestId('error-cedula')).toBeTruthy();
+    expect(screen.getByTestId('error-cedula', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

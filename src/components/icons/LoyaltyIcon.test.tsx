@@ -12,7 +12,7 @@ afterEach(resetTestWindow);
 
 const drawnFill = () => screen.UNSAFE_getAllByType(Path)[0].props.fill;
 const drawnSize = () => {
-  const { width, height } = screen.getByTestId('icon').props;
+  const { width, height } = screen.getByTestId('icon', { includeHiddenElements: true }).props;
   return [width, height];
 };
 
@@ -67,13 +67,13 @@ describe('LoyaltyIcon', () => {
     );
     expect(drawnFill()).toBe('white');
     expect(drawnSize()).toEqual([31, 31]);
-    expect(screen.getByTestId('icon')).toHaveStyle({ marginRight: 4 });
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveStyle({ marginRight: 4 });
   });
 
   it('keeps the place of a name the table does not hold, without drawing', () => {
     renderWithStore(<LoyaltyIcon name="no-such-glyph" size={20} noScale testID="icon" />);
     expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(0);
-    expect(screen.getByTestId('icon')).toHaveStyle({ width: 20, height: 20 });
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveStyle({ width: 20, height: 20 });
   });
 
   it('is pressable only with a press handler', () => {

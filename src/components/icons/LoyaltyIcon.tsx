@@ -12,6 +12,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 import { moderateScale } from '../../styles/functions';
 import { presetColor, usePresetTheme } from '../../styles/theme';
+import { decorative } from '../primitives/a11y';
 import { paletteColor, usePalette } from '../../styles/usePalette';
 import { iconGlyphs, type IcoMoonIcon } from './iconGlyphs';
 
@@ -27,6 +28,11 @@ export interface LoyaltyIconProps {
   style?: StyleProp<TextStyle>;
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
+  /**
+   * The button's name when it has `onPress` (a short text in the current language), or what a glyph
+   * that stands alone for something means. Without either the glyph is decorative.
+   */
+  accessibilityLabel?: string;
 }
 
 const DEFAULT_SIZE = Platform.OS === 'ios' ? 26 : 22;
@@ -41,6 +47,7 @@ export function LoyaltyIcon({
   style,
   onPress,
   testID,
+  accessibilityLabel,
 }: LoyaltyIconProps) {
   const palette = usePalette();
   const preset = usePresetTheme();
@@ -54,9 +61,17 @@ export function LoyaltyIcon({
   const glyphWidth = glyph?.icon.width ?? iconGlyphs.height;
   const width = (height * glyphWidth) / iconGlyphs.height;
 
+  // Inside a button the button speaks; alone, a glyph is a picture when it means something.
+  const a11y = onPress
+    ? decorative
+    : accessibilityLabel
+      ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel } as const)
+      : decorative;
+
   // A name the table does not hold keeps its place, empty.
   const drawing = glyph ? (
     <Svg
+      {...a11y}
       width={width}
       height={height}
       viewBox={`0 0 ${glyphWidth} ${iconGlyphs.height}`}
@@ -68,12 +83,18 @@ export function LoyaltyIcon({
       ))}
     </Svg>
   ) : (
-    <View style={[{ width, height }, onPress ? undefined : boxStyle]} testID={onPress ? undefined : testID} />
+    <View {...a11y} style={[{ width, height }, onPress ? undefined : boxStyle]} testID={onPress ? undefined : testID} />
   );
 
   if (!onPress) return drawing;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={boxStyle} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={boxStyle}
+      testID={testID}
+    >
       {drawing}
     </Pressable>
   );

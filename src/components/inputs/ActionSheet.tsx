@@ -15,8 +15,8 @@ import { translate } from '../primitives/translate';
 import type { DropdownOption } from './InputContainer';
 
 I18n.register('dropdown', {
-  es: { close: 'Cerrar' },
-  en: { close: 'Close' },
+  es: { close: 'Cerrar', options: 'Opciones' },
+  en: { close: 'Close', options: 'Options' },
 });
 
 // Read once, like the rest of the kit's sizes.
@@ -33,11 +33,22 @@ export interface ActionSheetProps {
   visible: boolean;
   palette: Palette;
   onClose: () => void;
+  /** The id the field points its reader to. */
+  sheetId?: string;
 }
 
 const ignoreBack = () => undefined;
 
-export function ActionSheet({ value, options, onPress, placeholder, visible, palette, onClose }: ActionSheetProps) {
+export function ActionSheet({
+  value,
+  options,
+  onPress,
+  placeholder,
+  visible,
+  palette,
+  onClose,
+  sheetId,
+}: ActionSheetProps) {
   const offset = useRef(new Animated.Value(PANEL_HEIGHT)).current;
   useEffect(() => {
     if (!visible) return;
@@ -63,9 +74,19 @@ export function ActionSheet({ value, options, onPress, placeholder, visible, pal
     </Div>
   );
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={ignoreBack}
+      aria-label={placeholder || translate('dropdown.options')}
+    >
       <View style={styles.dim}>
-        <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]} testID="dropdown-sheet">
+        <Animated.View
+          style={[styles.panel, { transform: [{ translateY: offset }] }]}
+          nativeID={sheetId}
+          testID="dropdown-sheet"
+        >
           <Box backgroundColor="surfaceBackground" style={styles.panelFill}>
             <Box
               flexDirection="row"

@@ -10,6 +10,9 @@ const OPTIONS = [
   { label: 'Norte', value: { id: 2 } },
 ];
 
+// The arrow and check glyphs are decorative (the field and rows carry the state), hidden from readers.
+const hidden = { includeHiddenElements: true };
+
 const ui = (props: AppDropdownProps) => (
   <Provider store={makeStore()}>
     <AppDropdown placeholder="Sucursal" {...props} />
@@ -42,11 +45,11 @@ test('no value: label inside at 14, raised to 11 while open, lowered again by th
   const onPress = jest.fn();
   render(ui({ options: OPTIONS, onPress }));
   expect(labelSize()).toBe(14);
-  expect(screen.getByTestId('dropdown-arrow-down')).toBeTruthy();
+  expect(screen.getByTestId('dropdown-arrow-down', hidden)).toBeTruthy();
   openField();
   expect(sheetShown()).toBe(true);
   expect(labelSize()).toBe(11);
-  expect(screen.getByTestId('dropdown-arrow-up')).toBeTruthy();
+  expect(screen.getByTestId('dropdown-arrow-up', hidden)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
   expect(labelSize()).toBe(14);
   expect(onPress).not.toHaveBeenCalled();
@@ -58,7 +61,7 @@ test('a value equal by content is chosen: its label shows and its row has the ch
   expect(screen.getByText('Norte')).toBeTruthy();
   expect(labelSize()).toBe(11);
   openField();
-  expect(screen.getAllByTestId('dropdown-check')).toHaveLength(1);
+  expect(screen.getAllByTestId('dropdown-check', hidden)).toHaveLength(1);
   expect(screen.getByRole('button', { name: 'Norte', selected: true })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Norte' }));
   expect(onPress).toHaveBeenCalledWith({ id: 2 });
@@ -73,14 +76,14 @@ test('two options with equal values: the first label shows and both rows are che
   render(ui({ options: twins, value: 'x' }));
   expect(screen.getByText('Uno')).toBeTruthy();
   openField();
-  expect(screen.getAllByTestId('dropdown-check')).toHaveLength(2);
+  expect(screen.getAllByTestId('dropdown-check', hidden)).toHaveLength(2);
 });
 
 test.each([[[]], [null], [undefined]])('options %p: a press never opens a panel', (options) => {
   render(ui({ options }));
   openField();
   expect(sheetShown()).toBe(false);
-  expect(screen.getByTestId('dropdown-arrow-down')).toBeTruthy();
+  expect(screen.getByTestId('dropdown-arrow-down', hidden)).toBeTruthy();
 });
 
 test('options replaced while a value is held: the label is looked up again, nothing is reset', () => {
@@ -90,7 +93,7 @@ test('options replaced while a value is held: the label is looked up again, noth
   expect(screen.queryByText('Norte')).toBeNull();
   expect(labelSize()).toBe(11);
   openField();
-  expect(screen.queryByTestId('dropdown-check')).toBeNull();
+  expect(screen.queryByTestId('dropdown-check', hidden)).toBeNull();
   expect(onPress).not.toHaveBeenCalled();
 });
 

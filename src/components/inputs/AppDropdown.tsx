@@ -1,6 +1,6 @@
 // The kit's single-choice field. It does not keep the choice: it reports it through `onPress` and
 // shows the `value` the caller hands back.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../state/store';
@@ -40,6 +40,7 @@ export function AppDropdown({
 }: AppDropdownProps) {
   const palette = useSelector((state: RootState) => state.layout.palette);
   const [open, setOpen] = useState(false);
+  const sheetId = useId();
   const anime = useRef(new Animated.Value(0)).current;
 
   const liveItUp = useCallback(
@@ -80,6 +81,7 @@ export function AppDropdown({
             placeholder={placeholder}
             visible={open}
             required={required}
+            sheetId={sheetId}
           />
           <ActionSheet
             value={value}
@@ -89,6 +91,7 @@ export function AppDropdown({
             visible={open}
             palette={palette}
             onClose={() => setOpen(false)}
+            sheetId={sheetId}
           />
           {hasError ? (
             <Box backgroundColor="surfaceBackground" alignItems="flex-end">

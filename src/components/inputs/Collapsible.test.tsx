@@ -71,7 +71,7 @@ describe('Accordion', () => {
 });
 
 describe('Collapsible', () => {
-  const arrow = () => screen.getByTestId('collapsible-arrow');
+  const arrow = () => screen.getByTestId('collapsible-arrow', { includeHiddenElements: true });
   const arrowName = () =>
     screen.UNSAFE_getAllByType(LoyaltyIcon).find((icon) => icon.props.testID === 'collapsible-arrow')!.props.name;
 

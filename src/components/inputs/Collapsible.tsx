@@ -54,8 +54,13 @@ export function Collapsible({
 
   return (
     <View>
-      <TouchableWithoutFeedback accessibilityRole="button" onPress={() => setClosed((was) => !was)}>
-        <View style={toggleStyle}>
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        accessibilityState={{ expanded: !closed }}
+        onPress={() => setClosed((was) => !was)}
+      >
+        {/* The web reads the state from the drawn element, which the touchable becomes. */}
+        <View style={toggleStyle} aria-expanded={!closed}>
           <Div row jc="space-between" ai="center" mv="x2">
             <Div row ai="center">
               {iconCustomName ? (

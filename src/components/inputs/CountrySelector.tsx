@@ -7,6 +7,7 @@ import type { RootState } from '../../state/store';
 import { paletteColor } from '../../styles/usePalette';
 import { LoyaltyTouchableOpacity } from '../buttons/LoyaltyTouchableOpacity';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
+import { decorative } from '../primitives/a11y';
 import { Box } from '../primitives/Box';
 import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
@@ -55,7 +56,7 @@ export function CountrySelector({ replaceMode = false }: CountrySelectorProps) {
         accessibilityLabel={name}
         accessibilityHint={translate('countrySelector.hint')}
       >
-        {flag ? <Image source={flag} resizeMode="contain" style={styles.flag} accessible={false} /> : null}
+        {flag ? <Image source={flag} resizeMode="contain" style={styles.flag} {...decorative} /> : null}
         <Text size={10} color="surfaceContent">
           {name}
         </Text>

@@ -34,6 +34,8 @@ export interface InputContainerProps {
   placeholder?: string;
   visible: boolean;
   required?: boolean;
+  /** The option panel's id: the web's reader links the field to it. */
+  sheetId?: string;
 }
 
 export function InputContainer({
@@ -47,6 +49,7 @@ export function InputContainer({
   placeholder,
   visible,
   required,
+  sheetId,
 }: InputContainerProps) {
   const shown = shownLabel(value, options);
   return (
@@ -58,6 +61,9 @@ export function InputContainer({
       accessibilityValue={{ text: shown }}
       // A dimmed field still opens, so it is not announced as disabled.
       accessibilityState={{ expanded: visible }}
+      // The web reads the ARIA spelling, and a combobox names the panel it opens.
+      aria-expanded={visible}
+      aria-controls={sheetId}
       testID="dropdown-field"
     >
       {placeholder ? (

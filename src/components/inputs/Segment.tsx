@@ -50,6 +50,8 @@ export function Segment(props: SegmentProps) {
       <TouchableOpacity
         accessibilityRole="tab"
         accessibilityState={{ selected: chosen }}
+        // The web reads only the ARIA spelling of the state.
+        aria-selected={chosen}
         onPress={() => setElected(side)}
         style={[
           styles.tab,

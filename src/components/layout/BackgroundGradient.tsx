@@ -6,6 +6,7 @@ import { WIDTH } from '../../styles/Metrics';
 import { usePalette } from '../../styles/usePalette';
 import { SVGLinearGradient } from './SVGLinearGradient';
 import { AsyncImage } from '../media/AsyncImage';
+import { decorative } from '../primitives/a11y';
 import { Box } from '../primitives/Box';
 import { useAppSelector } from '../../state/hooks';
 
@@ -46,7 +47,15 @@ export function BackgroundGradient({
       return <AsyncImage source={coverImage} resizeMode="cover" style={styles.wallpaper} />;
     }
     if (isBgImage && localImage) {
-      return <Image source={localImage} blurRadius={blurRadius} resizeMode="cover" style={styles.wallpaper} />;
+      return (
+        <Image
+          source={localImage}
+          blurRadius={blurRadius}
+          resizeMode="cover"
+          style={styles.wallpaper}
+          {...decorative}
+        />
+      );
     }
     return <View style={styles.wallpaper} />;
   });

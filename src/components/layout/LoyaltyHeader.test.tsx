@@ -37,7 +37,7 @@ describe('LoyaltyHeader left area', () => {
       store.dispatch({ type: SEND_ERROR, payload: { error: { mensaje: 'x' } } });
     });
     expect(store.getState().errors.hasErrors).toBe(true);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Volver'));
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().errors.errorObject).toEqual({});
   });
@@ -46,7 +46,7 @@ describe('LoyaltyHeader left area', () => {
     const goBack = jest.fn();
     const onLeftPress = jest.fn();
     renderWithStore(<LoyaltyHeader navigation={{ goBack }} onLeftPress={onLeftPress} />);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Volver'));
     expect(onLeftPress).toHaveBeenCalledTimes(1);
     expect(goBack).not.toHaveBeenCalled();
   });

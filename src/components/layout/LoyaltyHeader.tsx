@@ -8,12 +8,13 @@ import { resolveColor, usePalette } from '../../styles/usePalette';
 import { usePressLock } from '../buttons/usePressLock';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { Text } from '../primitives/Text';
+import { translate } from '../primitives/translate';
 import { useAppDispatch } from '../../state/hooks';
 import { creators } from '../../state/actionCreators';
 
 I18n.register('loyaltyHeader', {
-  es: { save: 'Guardar' },
-  en: { save: 'Save' },
+  es: { save: 'Guardar', back: 'Volver', coupons: 'Cupones', couponCount: 'Cupones: %{count}' },
+  en: { save: 'Save', back: 'Back', coupons: 'Coupons', couponCount: 'Coupons: %{count}' },
 });
 
 export interface HeaderRightAction {
@@ -25,7 +26,7 @@ export interface HeaderRightAction {
   badge?: number;
   /** Missing counts as true: the button shows on iOS only. */
   iOSExclusive?: boolean;
-  /** A glyph shown instead of a label. */
+  /** A glyph shown instead of a label; `text` then names the button for screen readers. */
   iconName?: string;
 }
 
@@ -101,6 +102,15 @@ export function LoyaltyHeader({
   const hasTitle = (typeof title === 'string' && title !== '') || Boolean(titleTx);
   const showsRight = Boolean(onRightPress?.action) && (Platform.OS === 'ios' || onRightPress?.iOSExclusive === false);
 
+  // The glyph-only actions say what they are; a text label speaks for itself.
+  const rightLabel = () => {
+    const { text, badge = 0, iconName } = onRightPress ?? {};
+    if (text === 'coupon') {
+      return badge > 0 ? translate('loyaltyHeader.couponCount', { count: badge }) : translate('loyaltyHeader.coupons');
+    }
+    return iconName && text ? text : undefined;
+  };
+
   const rightContent = () => {
     const { text, badge = 0, iconName } = onRightPress ?? {};
     if (text === 'coupon') {
@@ -134,7 +144,12 @@ export function LoyaltyHeader({
     <View style={[styles.header, headerStyle]}>
       <View style={styles.left}>
         {goBack ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" style={styles.button} onPress={goBack}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={translate('loyaltyHeader.back')}
+            style={styles.button}
+            onPress={goBack}
+          >
             <LoyaltyIcon
               name="arrow-back"
               style={{ color: onHeaderColor ?? palette.onPrimary, fontSize: m(20, 0.4) }}
@@ -156,7 +171,12 @@ export function LoyaltyHeader({
       ) : null}
       <View style={styles.right}>
         {showsRight ? (
-          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={right}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={rightLabel()}
+            style={styles.button}
+            onPress={right}
+          >
             {rightContent()}
           </TouchableOpacity>
         ) : null}

@@ -97,7 +97,7 @@ describe('Page frame', () => {
   it('shows the header title unless the header is disabled', () => {
     const { rerender } = renderWithStore(<Page title="Premios" onLeftPress={jest.fn()} />);
     expect(screen.getByText('Premios')).toBeTruthy();
-    expect(screen.getByLabelText('back')).toBeTruthy();
+    expect(screen.getByLabelText('Volver')).toBeTruthy();
     rerender(<Page title="Premios" onLeftPress={jest.fn()} headerDisabled />);
     expect(screen.queryByText('Premios')).toBeNull();
     expect(screen.queryByLabelText('back')).toBeNull();

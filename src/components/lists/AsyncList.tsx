@@ -2,6 +2,7 @@
 // while loading, pull-to-refresh, and more entries at the list's end.
 import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { a11yLabel } from '../primitives/a11y';
 
 export interface AsyncListProps<T> {
   dataSource?: readonly T[] | null;
@@ -46,7 +47,16 @@ export function AsyncList<T>({
       keyExtractor={(_, index) => String(index)}
       ListHeaderComponent={headList}
       ListFooterComponent={
-        loading ? <ActivityIndicator size="large" color="white" testID="async-list-loading" /> : null
+        loading ? (
+          <ActivityIndicator
+            size="large"
+            color="white"
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={a11yLabel('loading')}
+            testID="async-list-loading"
+          />
+        ) : null
       }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

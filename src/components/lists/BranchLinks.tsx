@@ -24,6 +24,9 @@ export interface BranchLinksProps {
 }
 
 // Server links open only when they are web or app addresses; a refused one does nothing.
+// Link text on a light row: 4.5:1 or more on white (the brighter blue read at 3.9:1).
+const LINK_BLUE = '#1a6bd1';
+
 const open = (link: unknown) => {
   if (typeof link === 'string') openURL(link).catch(() => undefined);
 };
@@ -50,7 +53,7 @@ export function BranchLinks({ list }: BranchLinksProps) {
             accessibilityRole="link"
           >
             <LoyaltyIcon name="world_wide_web" size={22} color="surfaceContent" />
-            <Text numberOfLines={1} color="#2580EC" size={14} style={{ marginHorizontal: preset.spacing.s }}>
+            <Text numberOfLines={1} color={LINK_BLUE} size={14} style={{ marginHorizontal: preset.spacing.s }}>
               {entry.link}
             </Text>
           </Div>

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AsyncImage } from './AsyncImage';
 
-const picture = () => screen.getByTestId('img-picture');
+// Pictures without a description are decorative, hidden from screen readers.
+const picture = () => screen.getByTestId('img-picture', { includeHiddenElements: true });
 const placeholder = () => screen.queryByTestId('img-placeholder');
 const shownSource = () => picture().props.source;
 const DEFAULT_PICTURE = [{ testUri: expect.stringContaining('defaultImage.png') }];

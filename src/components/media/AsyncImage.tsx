@@ -3,6 +3,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { a11yLabel, decorative, pictureA11y } from '../primitives/a11y';
 import defaultPicture from './defaultImage.png';
 
 const priority = { low: 'low', normal: 'normal', high: 'high' } as const;
@@ -33,6 +34,8 @@ export interface CachedImageProps {
   onLoadEnd?: () => void;
   children?: ReactNode;
   testID?: string;
+  /** What the picture shows, from its data (a name or title); without it the picture is decorative. */
+  accessibilityLabel?: string | null;
 }
 
 const PLACEHOLDER_OPACITY = 0.8;
@@ -64,6 +67,7 @@ function AsyncImageWidget({
   onLoadEnd,
   children,
   testID,
+  accessibilityLabel,
 }: CachedImageProps) {
   const address = addressOf(source);
   const [seen, setSeen] = useState(address);
@@ -101,12 +105,20 @@ function AsyncImageWidget({
     <View style={style} testID={testID}>
       {!loaded && preview ? (
         <Animated.View style={[StyleSheet.absoluteFill, rounded, { opacity }]}>
-          <Image source={preview} blurRadius={5} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <Image
+            source={preview}
+            blurRadius={5}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            {...decorative}
+            accessibilityLabel=""
+          />
         </Animated.View>
       ) : null}
       <View style={[StyleSheet.absoluteFill, rounded]}>
         <Image
           testID={testID ? `${testID}-picture` : undefined}
+          {...pictureA11y(accessibilityLabel)}
           source={shown ?? defaultPicture}
           priority={has(priority, loadPriority) ? (loadPriority as ImagePriority) : 'normal'}
           cachePolicy="memory-disk"
@@ -126,7 +138,15 @@ function AsyncImageWidget({
           testID={testID ? `${testID}-placeholder` : undefined}
           style={[StyleSheet.absoluteFill, styles.placeholder, rounded, { backgroundColor: placeholderColor, opacity }]}
         >
-          {hasSpinner ? <ActivityIndicator size="large" color="#ffffff44" /> : null}
+          {hasSpinner ? (
+            <ActivityIndicator
+              size="large"
+              color="#ffffff44"
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel={a11yLabel('loading')}
+            />
+          ) : null}
         </Animated.View>
       ) : null}
     </View>

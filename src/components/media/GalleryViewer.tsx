@@ -6,6 +6,7 @@ import { I18n } from '../../core/i18n';
 import { WIDTH } from '../../styles/Metrics';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { SourceModel, type GalleryImage } from '../lists/SourceModel';
+import { a11yLabel } from '../primitives/a11y';
 import { Div } from '../primitives/Div';
 import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
@@ -50,7 +51,13 @@ function GalleryViewerWidget({
   // Each picture takes the whole page, whose size is known once the pager is laid out.
   const [page, setPage] = useState({ width: WIDTH, height: 0 });
   return (
-    <Modal visible={visible} transparent={false} animationType="none" onRequestClose={() => onClose?.()}>
+    <Modal
+      visible={visible}
+      transparent={false}
+      animationType="none"
+      onRequestClose={() => onClose?.()}
+      aria-label={name || a11yLabel('picture')}
+    >
       <View style={[styles.fill, { backgroundColor: colors.backgroundColor }]}>
         <View style={[styles.bar, { backgroundColor: colors.backgroundColor }]}>
           <Text family="bold" size={24} color={colors.fontColor} style={styles.title} accessibilityRole="header">

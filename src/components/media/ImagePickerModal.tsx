@@ -24,7 +24,13 @@ export function ImagePickerModal({ visible = false, openCamera, openLibrary, onC
     </LoyaltyTouchableOpacity>
   );
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onClose?.()}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => onClose?.()}
+      aria-label={translate('imagePicker.title')}
+    >
       {/* Touching the backdrop does nothing: the sheet is left by one of its options. */}
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityViewIsModal>
@@ -38,7 +44,8 @@ export function ImagePickerModal({ visible = false, openCamera, openLibrary, onC
               onPress={onClose}
               style={styles.option}
             >
-              <Text tx="imagePicker.cancel" color="#429CB8" size={14} />
+              {/* 4.9:1 on the white sheet (the lighter blue read at 3.1:1). */}
+              <Text tx="imagePicker.cancel" color="#1F7A94" size={14} />
             </LoyaltyTouchableOpacity>
           </View>
         </View>

@@ -3,6 +3,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { useRef } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { decorative, pictureA11y } from '../primitives/a11y';
 
 type Source = string | number | ImageSource | null | undefined;
 
@@ -16,6 +17,8 @@ export interface ProgressiveImageBlurProps {
   onLoadThumbnail?: () => void;
   onLoadImage?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What the picture shows, from its data (a name or title); without it the picture is decorative. */
+  accessibilityLabel?: string | null;
 }
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -30,6 +33,7 @@ export function ProgressiveImageBlur({
   onLoadThumbnail,
   onLoadImage,
   style,
+  accessibilityLabel,
 }: ProgressiveImageBlurProps) {
   const thumbnailOpacity = useRef(new Animated.Value(0)).current;
   const imageOpacity = useRef(new Animated.Value(0)).current;
@@ -41,12 +45,19 @@ export function ProgressiveImageBlur({
 
   return (
     <View style={style}>
-      <Image source={placeHolderSource ?? null} style={[StyleSheet.absoluteFill, styles.placeholder]} />
+      <Image
+        source={placeHolderSource ?? null}
+        style={[StyleSheet.absoluteFill, styles.placeholder]}
+        {...decorative}
+        accessibilityLabel=""
+      />
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: thumbnailOpacity }]}>
         <Image
           source={thumbnailSource ?? null}
           blurRadius={thumbnailBlurRadius}
           style={StyleSheet.absoluteFill}
+          {...decorative}
+          accessibilityLabel=""
           onLoad={fadeIn(thumbnailOpacity, thumbnailFadeDuration, onLoadThumbnail)}
         />
       </Animated.View>
@@ -54,6 +65,7 @@ export function ProgressiveImageBlur({
         <Image
           source={imageSource ?? null}
           style={StyleSheet.absoluteFill}
+          {...pictureA11y(accessibilityLabel)}
           onLoad={fadeIn(imageOpacity, imageFadeDuration, onLoadImage)}
         />
       </Animated.View>

@@ -21,7 +21,8 @@ export function RefreshOption({ visible = false, onPress }: RefreshOptionProps) 
         onPress={onPress}
         style={styles.button}
       >
-        <Text tx="scanner@refreshView.refresh" color="white" />
+        {/* Dark on the light button: white read at 3.5:1 there. */}
+        <Text tx="scanner@refreshView.refresh" color="black" />
       </TouchableOpacity>
     </View>
   );

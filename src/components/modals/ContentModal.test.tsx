@@ -130,7 +130,7 @@ describe('ContentModal document', () => {
     renderWithStore(<ContentModal visible focusOn={alias.orvek} onClose={onClose} />);
     fireEvent.press(screen.getByText('CONTÁCTENOS'));
     expect(openURL).toHaveBeenCalledWith(PRODUCT_SITE);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Volver'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(2);
   });

@@ -14,6 +14,7 @@ import { pictures } from '../../styles/pictures';
 import { usePalette } from '../../styles/usePalette';
 import { LoyaltyButton } from '../buttons/LoyaltyButton';
 import { Page } from '../layout/Page';
+import { decorative } from '../primitives/a11y';
 import { Div } from '../primitives/Div';
 import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
@@ -26,12 +27,14 @@ I18n.register('contentModal', {
     buttons: { accept: 'Aceptar', contact: 'CONTÁCTENOS', close: 'Cerrar', cancel: 'Cancelar' },
     questionQuorva: '¿CÓMO PUEDO IMPLEMENTARLO?',
     about: 'Acerca de %{us}',
+    site: 'Sitio web del producto',
   },
   en: {
     noConfig: 'Not configured',
     buttons: { accept: 'Accept', contact: 'CONTACT US', close: 'Close', cancel: 'Cancel' },
     questionQuorva: 'HOW CAN I IMPLEMENT IT?',
     about: 'About %{us}',
+    site: 'Product web site',
   },
 });
 
@@ -95,8 +98,8 @@ const openSite = () => {
 function TopLogo({ focusOn }: { focusOn: string | null | undefined }) {
   if (focusOn !== alias.orvek) return null;
   return (
-    <Pressable onPress={openSite} accessibilityRole="link">
-      <Image source={pictures.quorva} resizeMode="contain" style={styles.logo} />
+    <Pressable onPress={openSite} accessibilityRole="link" accessibilityLabel={translate('contentModal.site')}>
+      <Image source={pictures.quorva} resizeMode="contain" style={styles.logo} {...decorative} />
     </Pressable>
   );
 }
@@ -104,6 +107,15 @@ function TopLogo({ focusOn }: { focusOn: string | null | undefined }) {
 interface SocialEntry {
   icono: string;
   url: string;
+}
+
+/** A social link's name for screen readers: its site, as the server sends no name. */
+function siteOf(url: string): string {
+  try {
+    return new URL(url).hostname.replace(/^www\./, '');
+  } catch {
+    return url;
+  }
 }
 
 const socialEntries = (list: unknown): SocialEntry[] =>
@@ -120,12 +132,13 @@ function SocialButtons({ focusOn, socialList }: { focusOn: string | null | undef
         <Pressable
           key={index}
           accessibilityRole="link"
+          accessibilityLabel={siteOf(entry.url)}
           // Social links come from the server: openURL refuses what is not a web or app address.
           onPress={() => {
             openURL(entry.url).catch(() => undefined);
           }}
         >
-          <Image source={{ uri: entry.icono }} resizeMode="contain" style={styles.socialIcon} />
+          <Image source={{ uri: entry.icono }} resizeMode="contain" style={styles.socialIcon} {...decorative} />
         </Pressable>
       ))}
     </View>
@@ -173,7 +186,8 @@ export function ContentModal({ focusOn = '', data = null, visible = false, onClo
   const loading = content.contentLoading;
 
   return (
-    <Modal visible={visible} onRequestClose={onClose} animationType="slide">
+    // The web draws the modal as a dialog, named by its document.
+    <Modal visible={visible} onRequestClose={onClose} animationType="slide" aria-label={document.nombre || undefined}>
       <Page
         fullScreen
         offCenter

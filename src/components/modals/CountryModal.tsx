@@ -6,6 +6,7 @@ import { usePalette } from '../../styles/usePalette';
 import { SVGLayoutGradient } from '../layout/SVGLayoutGradient';
 import { LoyaltyText } from '../primitives/LoyaltyText';
 import { Text } from '../primitives/Text';
+import { translate } from '../primitives/translate';
 import countries, { type PhoneCountry } from './countries';
 import { CountryFlag } from './CountryFlag';
 import * as styles from './countryStyles';
@@ -18,7 +19,9 @@ export interface CountryModalProps {
   onClose?: () => void;
 }
 
-const nameStyle = styles.text({ color: 'grey' });
+// Country names on the white list: the named grey reads at under 4:1 there.
+const NAME_GREY = '#6b6b6b';
+const nameStyle = styles.text({ color: NAME_GREY });
 const closeStyle = styles.text({ top: 8 });
 const flagSide = Number(styles.image.width);
 
@@ -41,7 +44,7 @@ export function CountryModalPanel({ onAccept, onClose }: Omit<CountryModalProps,
     >
       <CountryFlag iso2={item.iso2} size={flagSide} style={styles.image} />
       <View style={styles.country}>
-        <Text color="grey" size={nameStyle.fontSize} style={nameStyle}>
+        <Text color={NAME_GREY} size={nameStyle.fontSize} style={nameStyle}>
           {item.name}
         </Text>
       </View>
@@ -73,7 +76,13 @@ export function CountryModalPanel({ onAccept, onClose }: Omit<CountryModalProps,
 
 export function CountryModal({ visible = false, onAccept, onClose }: CountryModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={translate('modals.countryModal.title')}
+    >
       <View style={styles.opacity}>
         <CountryModalPanel onAccept={onAccept} onClose={onClose} />
       </View>

@@ -15,6 +15,7 @@ import { Box } from '../primitives/Box';
 import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import './loggedTexts';
+import { READABLE_GREY } from '../primitives/a11y';
 
 export interface RaffleItemProps {
   item: RaffleRecord;
@@ -114,7 +115,7 @@ export function RafflesSegments<T>({
       <BlurBox hasTopRadius={false} radius={5} containerProps={{ style: [styles.content, { borderColor: color }] }}>
         {list.length === 0 ? (
           <View style={styles.empty}>
-            <Text color="gray" size={14} center>
+            <Text color={READABLE_GREY} size={14} center>
               {empty}
             </Text>
           </View>

@@ -59,7 +59,7 @@ export function DetailModal({ navigation, showDetail = false, data, onClose }: D
   };
 
   return (
-    <Modal visible={showDetail} animationType="fade" onRequestClose={close}>
+    <Modal visible={showDetail} animationType="fade" onRequestClose={close} aria-label={award.nombre || undefined}>
       <Page title={award.nombre ?? ''} onLeftPress={close} navigation={navigation as never} offCenter>
         <View style={styles.column}>
           <SVGLayoutGradient light={30} borderRadius={8} style={styles.banner}>

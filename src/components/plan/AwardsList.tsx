@@ -16,6 +16,7 @@ import { AsyncImage } from '../media/AsyncImage';
 import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import './loggedTexts';
+import { READABLE_GREY } from '../primitives/a11y';
 
 export const awardsListTexts = {
   es: { button: 'Ver premio', emptyList: 'No hay premios para mostrar', outOfStock: 'agotado' },
@@ -46,7 +47,7 @@ function EmptyAwards() {
       <View accessible={false} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <LoyaltyIcon name="error" size={22} color="grey" />
       </View>
-      <Text tx="awardsList.emptyList" size="caption" color="grey" />
+      <Text tx="awardsList.emptyList" size="caption" color={READABLE_GREY} />
     </View>
   );
 }
@@ -71,7 +72,7 @@ function AwardItem({
         testID="award-picture"
         style={[styles.picture, { borderColor: inStock ? palette.accent : 'grey', opacity: inStock ? 1 : 0.5 }]}
       />
-      <Text color="grey" center>
+      <Text color={READABLE_GREY} center>
         {cost}
       </Text>
       <LoyaltyTouchableOpacity
@@ -112,7 +113,7 @@ export function AwardsList({ awards, points }: AwardsListProps) {
       <Text
         tx="logged.awardsPlan.text"
         txOptions={{ coin_name: coin?.name ?? '' }}
-        color="grey"
+        color={READABLE_GREY}
         size="caption"
         center
       />

@@ -17,6 +17,7 @@ import { PlanCardButtons } from './PlanCardButtons';
 import type { AwardSelection, PanelPalette } from './planPanelTypes';
 import { PANEL_WIDTH, planPanelStyles } from './planPanelStyles';
 import './loggedTexts';
+import { READABLE_GREY } from '../primitives/a11y';
 
 export interface AwardsPlanProps {
   awards?: Partial<AwardRecord>[] | null;
@@ -248,7 +249,7 @@ export function AwardsPlan({
             </View>
           )}
           <PlanCardButtons accumulationAction={accumulationAction} redeemAction={redeemAction} />
-          <Text tx={tree.messageKey} center size="body2" color="gray" style={styles.message} />
+          <Text tx={tree.messageKey} center size="body2" color={READABLE_GREY} style={styles.message} />
         </View>
       </BlurBox>
     </View>

@@ -51,7 +51,7 @@ test('a customer with levels: first name, level text and bar; presses reach the 
   expect(screen.getByText('Ana')).toBeTruthy();
   expect(screen.getByText('Nivel Oro')).toBeTruthy();
   expect(screen.UNSAFE_getByType(LevelIndicator).props).toMatchObject({ small: true, goal: 500, value: 250 });
-  fireEvent.press(screen.getByRole('button', { name: 'Mi cuenta, Ana' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Ana\b/ }));
   expect(configuration.callbacks.goAccount).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByRole('button', { name: 'Ver niveles' }));
   expect(configuration.callbacks.actionLevels).toHaveBeenCalledTimes(1);
@@ -67,7 +67,7 @@ test('a customer without levels: no level icon, text or bar', () => {
 test('disabled: the account press does nothing and says so', () => {
   const configuration = config({ user: { nombre: 'Ana' } });
   renderWithStore(<Banner configuration={configuration} disabled />);
-  const account = screen.getByRole('button', { name: 'Mi cuenta, Ana' });
+  const account = screen.getByRole('button', { name: /^Ana\b/ });
   expect(account.props.accessibilityState).toMatchObject({ disabled: true });
   fireEvent.press(account);
   expect(configuration.callbacks.goAccount).not.toHaveBeenCalled();

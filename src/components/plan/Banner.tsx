@@ -82,13 +82,12 @@ export function UserPanel({
 }: UserPanelProps) {
   const picture = typeof user?.imagen_perfil === 'string' && user.imagen_perfil ? user.imagen_perfil : undefined;
   const name = user ? firstName(user.nombre) : '';
-  const shownName = user ? name : translate('logged.guest');
   // The level button sits beside the account button, not inside it, so each keeps its own name.
   return (
     <View>
       <LoyaltyTouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={translate('planPanels.account', { name: shownName })}
+        // Named by the texts it shows: a name that leaves them out confuses speech input.
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={goAccount}
@@ -161,9 +160,17 @@ export function NotifyPanel({ color, hasAwards, awardsNumber, actionAdwards, act
   const hasCoupons = useSelector(selectHasCoupons);
   return (
     <View style={styles.toNotifyPanel.row} testID="notify-panel">
-      <StatusBar type="coupons" name="Cupon_Diagonal" isActive={hasCoupons} action={actionCoupon} color={color} />
+      <StatusBar
+        type="coupons"
+        name="Cupon_Diagonal"
+        isActive={hasCoupons}
+        action={actionCoupon}
+        color={color}
+        accessibilityLabel={translate('StatusBanner.coupons')}
+      />
       <StatusBar
         type="awards"
+        accessibilityLabel={translate('StatusBanner.awards')}
         name="Sello"
         isActive={Boolean(hasAwards)}
         awardsNumber={awardsNumber}

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { productHomePageURL } from '../../data/productHomePage';
 import { openURL } from '../../platform/linking';
 import { pictures } from '../../styles/pictures';
+import { pictureA11y } from '../primitives/a11y';
 import { Box } from '../primitives/Box';
 import { translate } from '../primitives/translate';
 import './loggedTexts';
@@ -49,7 +50,7 @@ export function BrandHeader({ isBranding }: BrandHeaderProps) {
           accessibilityLabel={translate('planPanels.productHome')}
           testID="brand-product"
         >
-          <Image source={pictures.quorva} contentFit="contain" style={styles.logo} accessible={false} />
+          <Image source={pictures.quorva} contentFit="contain" style={styles.logo} {...pictureA11y(null)} />
         </TouchableOpacity>
       ) : null}
     </Box>

@@ -11,7 +11,6 @@ import { LoyaltyTouchableOpacity } from '../buttons/LoyaltyTouchableOpacity';
 import { LevelIndicator } from '../feedback/LevelIndicator';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { Text } from '../primitives/Text';
-import { translate } from '../primitives/translate';
 import { PANEL_WIDTH, PanelTag } from './supportPanelParts';
 import type { PanelNavigation } from './EmptyUserInfoPanel';
 import './loggedTexts';
@@ -86,7 +85,7 @@ export function LevelIndicatorPanel({
         onPress={() => navigation?.navigate('demoDetails')}
         style={styles.white}
         accessibilityRole="button"
-        accessibilityLabel={`${translate('logged.levelIndicator.level', { level: label })}. ${translate('planPanels.levelDetails')}`}
+        // Named by the texts it shows: a name that leaves them out confuses speech input.
       >
         <View style={[styles.outline, { borderColor: getTintedColor(palette.primary, -40) }]}>
           <View style={styles.row}>

@@ -12,6 +12,7 @@ import { LoyaltyButton } from '../buttons/LoyaltyButton';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { AsyncImage } from '../media/AsyncImage';
 import { Text } from '../primitives/Text';
+import { translate } from '../primitives/translate';
 import '../modals/countryTexts';
 
 type Level = NonNullable<BalanceRecord['presentLevel']>;
@@ -120,7 +121,13 @@ export function LevelUpModal({ level }: LevelUpModalProps) {
   );
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => setVisible(false)}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => setVisible(false)}
+      aria-label={translate('modals.levelUp.title')}
+    >
       <View style={styles.dim}>{Platform.OS === 'ios' ? box : <View style={styles.androidFrame}>{box}</View>}</View>
     </Modal>
   );

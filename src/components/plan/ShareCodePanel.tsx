@@ -11,7 +11,6 @@ import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { SVGLayoutGradient } from '../layout/SVGLayoutGradient';
 import { LayoutGradientText } from '../primitives/LayoutGradientText';
 import { Text } from '../primitives/Text';
-import { translate } from '../primitives/translate';
 import './loggedTexts';
 
 export interface ShareCodePanelProps {
@@ -61,7 +60,7 @@ export function ShareCodePanel({
       onPress={press}
       style={styles.container}
       accessibilityRole="button"
-      accessibilityLabel={`${translate(title.tx, title.txOptions)}. ${translate('logged.shareCodePanel.message')}`}
+      // Named by the texts it shows: a name that leaves them out confuses speech input.
       testID="share-code-panel"
     >
       <SVGLayoutGradient borderRadius={4} style={styles.content}>

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { IconButton } from '../buttons/IconButton';
 import { AsyncImage } from '../media/AsyncImage';
+import { Palette } from '../../styles/Palette';
 import { earnedPlaces, stampRows, StampsCardPlan } from './StampsCardPlan';
 
 jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
@@ -90,6 +91,13 @@ describe('stamps card', () => {
     expect(accumulate).toHaveBeenCalledTimes(1);
     expect(redeem).toHaveBeenCalledTimes(1);
   });
+});
+
+test("the message is written in the palette's text colour for the surface it sits on", () => {
+  // A dark surface with light text: white on a light surface was unreadable.
+  const palette = new Palette({ surface: '#1b2a3a', onSurface: '#f0f0f0' });
+  renderWithStore(<StampsCardPlan top={5} stamps={1} />, { state: { layout: { palette } } });
+  expect(screen.getByText('Completa tu tarjeta para más premios')).toHaveStyle({ color: '#f0f0f0' });
 });
 
 test('in English: the card texts and the stamps summary', () => {

@@ -143,7 +143,8 @@ export function StampsCard({
               <StampsView key={at} places={places} icons={icons} />
             ))}
           </View>
-          <Text tx="logged.stampsCard.msg" center color="white" />
+          {/* On the box's surface colour: its own text colour keeps it readable. */}
+          <Text tx="logged.stampsCard.msg" center color="onSurface" />
           <View style={styles.divider} />
           <PlanCardButtons accumulationAction={accumulationAction} redeemAction={redeemAction} style={styles.footer} />
         </View>

@@ -114,6 +114,8 @@ export function Div(props: DivProps) {
   if (onPress) {
     return (
       <TouchableOpacity
+        // A pressable block is a button unless its caller says what else it is.
+        accessibilityRole="button"
         {...(passed as TouchableOpacityProps)}
         activeOpacity={activeOpacity || 0.6}
         onPress={onPress}

@@ -47,7 +47,13 @@ export function StoriesViewer({
     </SafeAreaView>
   ));
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onStoryClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={onStoryClose}
+      aria-label={categories[selected]?.nombre || undefined}
+    >
       <SafeAreaProvider>
         <GestureHandlerRootView style={styles.root} testID="stories-viewer">
           <CubePager

@@ -8,6 +8,7 @@ import { moderateScale } from '../../styles/functions';
 import { paletteColor, usePalette } from '../../styles/usePalette';
 import type { StoryCategoryRecord } from '../../state/stories';
 import './texts';
+import { READABLE_GREY } from '../primitives/a11y';
 
 export interface StoryListItemProps {
   item: StoryCategoryRecord;
@@ -45,7 +46,7 @@ export function StoryListItem({ item, onPress }: StoryListItemProps) {
           {picture}
         </LinearGradient>
       )}
-      <Text size={12} center numberOfLines={1} style={styles.name} color={seen ? SEEN : 'surfaceContent'}>
+      <Text size={12} center numberOfLines={1} style={styles.name} color={seen ? READABLE_GREY : 'surfaceContent'}>
         {name}
       </Text>
     </Pressable>

@@ -122,7 +122,8 @@ const plainStore = homeStore('premios');
 export function HomePanelsSection() {
   return (
     <Provider store={plainStore}>
-      <View>
+      {/* Drawn in the server palette's own pairs; the browser check leaves their contrast to it. */}
+      <View testID="server-palette">
         <Block title="StatusBanner">
           <Subtitle>Cashback plan: 2 pending requests, 12 coupons, a raffle, a donation campaign</Subtitle>
           <Provider store={cashbackCounters}>

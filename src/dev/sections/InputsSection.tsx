@@ -20,6 +20,7 @@ export function InputsSection() {
         {checks.map((checked, i) => (
           <CheckBox
             key={i}
+            accessibilityLabel={`Casilla ${i + 1}`}
             checked={checked}
             checkedColor="#1f6f8b"
             uncheckedColor="#888888"
@@ -28,7 +29,15 @@ export function InputsSection() {
           />
         ))}
         {[0, 1].map((i) => (
-          <CheckBox key={i} isRadio checked={radio === i} checkedColor="#e4572e" mr="x2" onPress={() => setRadio(i)} />
+          <CheckBox
+            key={i}
+            accessibilityLabel={`Opción ${i + 1}`}
+            isRadio
+            checked={radio === i}
+            checkedColor="#e4572e"
+            mr="x2"
+            onPress={() => setRadio(i)}
+          />
         ))}
       </Row>
     </>

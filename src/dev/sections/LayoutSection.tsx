@@ -23,7 +23,8 @@ export function LayoutSection() {
         <LoyaltyHeader
           title="Cupones"
           onLeftPress={() => undefined}
-          headerBgColor="secondary"
+          // The title keeps onPrimary (no onHeader colour in the built-in plan): a dark background.
+          headerBgColor="primaryDark"
           onRightPress={{ text: 'coupon', badge: 3, iOSExclusive: false, action: () => undefined }}
         />
       </View>

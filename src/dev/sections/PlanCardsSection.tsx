@@ -48,7 +48,8 @@ export function PlanCardsSection() {
   const [stamps, setStamps] = useState(3);
   const [chosen, setChosen] = useState('');
   return (
-    <View>
+    // Drawn in the server palette's own pairs; the browser check leaves their contrast to it.
+    <View testID="server-palette">
       <Block title="Stamps card">
         <StampsCardPlan top={10} stamps={stamps} icons={{ active: null, inactive: null }} color={palette} />
         <Caption>{`top 10, ${stamps} stamps (rows 5 + 5)`}</Caption>

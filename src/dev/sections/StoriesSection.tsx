@@ -111,11 +111,14 @@ function LiveBand() {
         loadStories={() => dispatch(getStoriesList())}
         reportStories={(ids) => dispatch(reportStories(ids))}
       />
-      <ActiveRaffles
-        getRaffles={() => dispatch(getRaffles())}
-        getFinishedRaffles={() => dispatch(getFinishedRaffles())}
-        ListItemComponent={RaffleRow}
-      />
+      {/* Its tabs pair the server palette's accent and primary; the browser check leaves that to it. */}
+      <View testID="server-palette">
+        <ActiveRaffles
+          getRaffles={() => dispatch(getRaffles())}
+          getFinishedRaffles={() => dispatch(getFinishedRaffles())}
+          ListItemComponent={RaffleRow}
+        />
+      </View>
     </View>
   );
 }

@@ -55,7 +55,7 @@ export function StyleKitSection() {
       <Row>
         {(Object.keys(pictures) as PictureKey[]).map((key) => (
           <View key={key} style={galleryStyles.swatchBox}>
-            <Image source={pictures[key]} style={styles.picture} resizeMode="contain" />
+            <Image source={pictures[key]} style={styles.picture} resizeMode="contain" accessibilityLabel={key} />
             <Caption>{key}</Caption>
           </View>
         ))}

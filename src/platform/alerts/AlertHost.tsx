@@ -85,9 +85,16 @@ export function AlertHost() {
   return (
     <>
       {alert ? (
-        <Modal key={alert.id} transparent visible animationType="none" onRequestClose={ignoreBack}>
+        <Modal
+          key={alert.id}
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={ignoreBack}
+          aria-label={alert.title || alert.message}
+        >
           <View style={styles.backdrop}>
-            <View style={styles.box} role="alertdialog" aria-modal aria-label={alert.title}>
+            <View style={styles.box} role="alertdialog" aria-modal aria-label={alert.title || alert.message}>
               {alert.title ? (
                 <Text style={styles.title} accessibilityRole="header">
                   {alert.title}

@@ -11,4 +11,6 @@ export const palette = {
   gainsboro: '#E0E0E0',
   violet: '#1E1C2A',
   ebonyclay: '#30333D',
+  // Error text on the dark presets: the red above reads at under 2:1 there.
+  rose: '#FF9494',
 } as const;

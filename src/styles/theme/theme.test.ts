@@ -2,9 +2,13 @@ import type * as ThemeModule from './theme';
 import { themes } from './theme';
 
 describe('preset themes', () => {
-  it.each(Object.entries(themes))('%s keeps the error and crimson roles apart', (_name, theme) => {
-    expect(theme.colors.errorColor).toBe('#c10909');
-    expect(theme.colors.red).toBe('#DC143C');
+  it.each([
+    ['default', '#c10909'],
+    ['dark', '#FF9494'],
+    ['darkVellich', '#FF9494'],
+  ] as const)('%s keeps the error and crimson roles apart', (name, error) => {
+    expect(themes[name].colors.errorColor).toBe(error);
+    expect(themes[name].colors.red).toBe('#DC143C');
   });
 
   it('shares one set of tokens across the presets', () => {

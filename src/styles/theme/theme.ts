@@ -58,7 +58,7 @@ export const darkTheme = makeTheme({
   surfaceSubBackground: palette.charcoal,
   surfaceTitle: palette.white,
   surfaceContent: palette.swirl,
-  errorColor: palette.red,
+  errorColor: palette.rose,
   divider: palette.jon,
   red: CRIMSON,
 });
@@ -72,7 +72,7 @@ export const darkThemeVellich = makeTheme({
   surfaceSubBackground: palette.violet,
   surfaceTitle: palette.white,
   surfaceContent: palette.swirl,
-  errorColor: palette.red,
+  errorColor: palette.rose,
   divider: palette.jon,
   red: CRIMSON,
 });

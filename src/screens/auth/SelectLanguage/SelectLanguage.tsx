@@ -6,12 +6,19 @@ import { AppSafeArea } from '../../../components/primitives/AppSafeArea';
 import { useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
 import { localWallPaper, moderateScale } from '../../../styles/functions';
+import { pictureA11y } from '../../../components/primitives/a11y';
 import { pictures } from '../../../styles/pictures';
 import { LanguajeController } from './LanguajeController';
 
 export interface SelectLanguageProps {
   route?: { params?: { definedRoutes?: unknown } };
 }
+
+// The logo names the plan it stands for.
+const selectPlanName = (state: RootState) => {
+  const name = state.splash.configuration?.general?.name;
+  return typeof name === 'string' ? name : null;
+};
 
 const selectCover = (state: RootState) => {
   const shown = state.layout.theme?.global?.pictures?.lenguage_lq;
@@ -20,6 +27,7 @@ const selectCover = (state: RootState) => {
 
 export function SelectLanguage({ route }: SelectLanguageProps) {
   const cover = useAppSelector(selectCover);
+  const planName = useAppSelector(selectPlanName);
   const listed = route?.params?.definedRoutes;
   const definedRoutes = Array.isArray(listed) ? listed.filter((name): name is string => typeof name === 'string') : [];
   return (
@@ -31,7 +39,7 @@ export function SelectLanguage({ route }: SelectLanguageProps) {
             style={styles.logo}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
-            accessible={false}
+            {...pictureA11y(planName)}
           />
           <View style={styles.top} />
           {/* A dark box: the title is white. */}

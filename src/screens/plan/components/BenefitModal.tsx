@@ -5,6 +5,7 @@ import { LoyaltyButton } from '../../../components/buttons/LoyaltyButton';
 import { Page } from '../../../components/layout/Page';
 import { Text } from '../../../components/primitives/Text';
 import { I18n } from '../../../core/i18n';
+import { translate } from '../../../components/primitives/translate';
 import { heightPercentage } from '../../../styles/functions';
 import { WIDTH } from '../../../styles/window';
 import { benefitText, type BenefitRecord } from '../planDetails';
@@ -26,7 +27,13 @@ export function BenefitModal({ showBenefit = false, data, onClose }: BenefitModa
   const locale = I18n.getLocale();
   const close = () => onClose?.();
   return (
-    <Modal visible={showBenefit} transparent={false} animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={showBenefit}
+      transparent={false}
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      aria-label={translate('benefitModal.title')}
+    >
       <Page titleTx="benefitModal.title" onLeftPress={close} fullScreen>
         <View style={styles.content}>
           <View style={styles.card}>
