@@ -225,9 +225,10 @@ export function AwardsPlan({
             <View style={planPanelStyles.toPlan.AwardsPlan.treeAwards}>
               <View style={styles.tree} testID="award-tree">
                 <CircularProgress progress={tree.progress}>
+                  {/* The ring is empty in the middle: on the box's surface its own text colour reads. */}
                   <Text
                     family="bold"
-                    color="white"
+                    color="onSurface"
                     center
                     size={moderateScale(tree.fontSize, 0.4)}
                     style={planPanelStyles.toPlan.AwardsPlan.animationText(tree.fontSize, 'bold')}
@@ -238,7 +239,7 @@ export function AwardsPlan({
                     tx="logged.awardsPlan.text"
                     txOptions={{ coin_name: coin.name ?? '' }}
                     size="caption"
-                    color="white"
+                    color="onSurface"
                     center
                   />
                 </CircularProgress>

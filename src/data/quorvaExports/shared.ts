@@ -252,11 +252,16 @@ export function buildQuorvaExports(differences: EnvironmentDifferences): QuorvaE
           coinSymbolSelling: '₡',
           coinNameSelling: 'Colones',
           presentLevel: starterLevel(),
+          // The simulation draws this block on the card of whatever plan type is served, so it
+          // carries the figures of each card: stamps, awards and the historic balance.
           demo_sellos: {
             awardsAvailable: 1,
             awards_desc: sampleAwards(),
             awards_desc_group: sampleAwards(),
+            awards: sampleAwards(),
             pointsAvailable: 6,
+            stamps: 6,
+            historicPoints: 6,
           },
           demo_cashback: { pointsAvailable: 2500, pointsToRedemptionFloor: 0 },
           demo_premios: { pointsAvailable: 120, awards: sampleAwards() },
