@@ -233,6 +233,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       // Only where the app has stored no choice of its own.
       await page.addInitScript(
         ({ key, code }) => {
+          // The app's own page only: sandboxed frames (web views) have no storage to read.
+          if (window !== window.top) return;
           if (localStorage.getItem(key) === null) {
             localStorage.setItem(key, JSON.stringify({ code, isSingleLanguage: false }));
           }
