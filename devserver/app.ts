@@ -4,9 +4,11 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Server as SocketServer } from 'socket.io';
 import { FaultBook, type FaultRule } from './faults';
 import { registerClientRoutes } from './routes/clientes';
+import { registerCodeRoutes } from './routes/codes';
 import { registerLogRoutes } from './routes/logs';
 import { registerMediaRoutes } from './routes/media';
 import { registerUsuariosRoutes } from './routes/usuarios';
+import { registerPreRegistrationRoutes } from './routes/preRegistrations';
 import { seedCustomers } from './seed/customers';
 import { registerPlanRoutes } from './routes/plan';
 import { registerContentRoutes } from './routes/content';
@@ -78,6 +80,8 @@ export function createDevServer(options: DevServerOptions): DevServer {
   registerLogRoutes(app, state);
   seedCustomers(state);
   registerUsuariosRoutes(app, state);
+  registerPreRegistrationRoutes(app, state);
+  registerCodeRoutes(app, state);
   registerPlanRoutes(app, state);
   registerContentRoutes(app, state);
   registerStoryRoutes(app, state);

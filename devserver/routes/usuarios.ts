@@ -6,7 +6,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { planFor } from '../plans';
 import { accountOf, addCustomer } from '../seed/customers';
 import { customerFor, openSession, type DevCustomer, type DevState } from '../state';
+import { issueCode } from './codes';
 import { balanceRecordOf } from './plan';
+import { isInvitationCode } from './invitations';
 import { bodyOf, queryOf, type Body } from './request';
 
 /** What this module remembers for tests to read: the log-outs, the customer-service messages. */
@@ -217,6 +219,7 @@ export function registerUsuariosRoutes(app: FastifyInstance, state: DevState): v
     const customer = identifier ? byIdentifier(state, identifier) : undefined;
     if (!customer) return refuse(reply, 404, 'No encontramos una cuenta con esos datos');
     const account = accountOf(state, customer.user.id);
+    if (account.federated?.type !== 'facebook') issueCode(state, customer, 'recovery');
     return {
       valido: true,
       isFacebook: account.federated?.type === 'facebook',
@@ -298,7 +301,7 @@ export function registerUsuariosRoutes(app: FastifyInstance, state: DevState): v
 
   app.get('/usuarios/codigo-invitacion', async (request) => {
     const code = text(queryOf(request).codigo_invitacion);
-    return { valido: Boolean(code) && customers(state).some((c) => c.user.codigo === code) };
+    return { valido: isInvitationCode(state, code) };
   });
 
   app.get('/usuarios/datos-requeridos', async (request, reply) => {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { createDevServer } from '../../devserver/app';
 import type { FaultRule } from '../../devserver/faults';
+import { COUNTRIES } from '../../devserver/routes/contentSeed';
 import { loadSettings } from '../../devserver/settings';
 import { readBuildSettings } from '../../src/data/buildSettings';
 import { toSecureKey } from '../../src/platform/secureStore/secureKey';
@@ -29,6 +30,8 @@ export interface Control {
   socketEmit(event: string, data?: unknown): Promise<Loose>;
   errorLogs(): Promise<Loose[]>;
   reset(): Promise<Loose>;
+  /** The codes the backend "sent" to a customer: {recovery, confirmation, sent}. */
+  codes(email: string): Promise<Loose>;
   get(path: string): Promise<Loose>;
   post(path: string, body?: unknown): Promise<Loose>;
 }
@@ -67,10 +70,10 @@ type TestFixtures = {
   /** Page errors fail a test unless it sets this. */
   allowPageErrors: boolean;
   /**
-   * The language choice the app finds stored at its first start (the development plan offers two,
-   * so without one it opens the language screen); null stores none.
+   * A device on which the app never ran: no language and no country chosen. Otherwise each test starts
+   * as a device that chose Spanish and Costa Rica before, since the test plan offers two of each.
    */
-  storedLanguage: string | null;
+  firstRun: boolean;
   /**
    * The accessibility check (support/axe.ts) on what the page shows now, under `label` (say the
    * language); a critical or serious violation fails the test, and the test carries on.
@@ -102,6 +105,7 @@ function controlOf(backendUrl: string): Control {
     socketEmit: (event, data) => post('/__control/socket-emit', { event, data }),
     errorLogs: async () => (await send('GET', '/__control/error-logs')).records,
     reset: () => post('/__control/reset'),
+    codes: (email) => send('GET', `/__control/codes?email=${encodeURIComponent(email)}`),
     get: (path) => send('GET', path),
     post,
   };
@@ -140,6 +144,23 @@ async function writeSession(page: Page, customer: Customer): Promise<void> {
     },
   );
 }
+
+/** In the page before the app: the language and country an earlier run chose, unless some are stored. */
+function storeEarlierChoices({ edition, country }: { edition: string; country: object }): void {
+  const keep = (key: string, value: unknown) => {
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(value));
+  };
+  // Sandboxed frames (the web views' iframes) have no storage of their own.
+  if (window !== window.top) return;
+  keep(`${edition}/activeLanguage`, { code: 'es', isSingleLanguage: false });
+  keep(`${edition}/country`, country);
+}
+
+const [costaRica] = COUNTRIES;
+const earlierChoices = {
+  edition: settings.editionName,
+  country: { name: costaRica.nombre, value: costaRica.id, image: costaRica.icono },
+};
 
 // The second argument of a fixture is named `provide` (Playwright's `use`): the React hooks rule
 // would take `use` for React's.
@@ -209,6 +230,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     );
   },
   allowPageErrors: [false, { option: true }],
+  firstRun: [false, { option: true }],
   axe: async ({ page }, provide, testInfo) => {
     await provide(async (label) => {
       const summary = await runAxe(page, label, testInfo);
@@ -227,21 +249,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  storedLanguage: ['es', { option: true }],
-  page: async ({ page, allowPageErrors, storedLanguage }, provide) => {
-    if (storedLanguage) {
-      // Only where the app has stored no choice of its own.
-      await page.addInitScript(
-        ({ key, code }) => {
-          // The app's own page only: sandboxed frames (web views) have no storage to read.
-          if (window !== window.top) return;
-          if (localStorage.getItem(key) === null) {
-            localStorage.setItem(key, JSON.stringify({ code, isSingleLanguage: false }));
-          }
-        },
-        { key: `${settings.editionName}/activeLanguage`, code: storedLanguage },
-      );
-    }
+  page: async ({ page, allowPageErrors, firstRun }, provide) => {
+    if (!firstRun) await page.addInitScript(storeEarlierChoices, earlierChoices);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await provide(page);

@@ -4,6 +4,7 @@ import { expect, appReady, test, type Control } from '../support/fixtures';
 
 // Asked by every start without a stored country.
 const COUNTRIES_PATH = 'plan-lealtad/paises';
+test.use({ firstRun: true });
 
 /** Error-log records received after `since` records, once `done` holds for them (or after 5 s). */
 async function errorLogsAfter(control: Control, since: number, done: (records: unknown[]) => boolean) {

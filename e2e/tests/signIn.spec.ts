@@ -64,3 +64,72 @@ test('a guest enters from the sign-in screen, behind the policies box', async ({
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${artifacts}/signIn-guest-home.png` });
 });
+
+// The balance the log-in loads right after the customer is known (the stamps plan with levels).
+const BALANCE_PATH = 'plan-lealtad/saldo';
+const UNEXPECTED = 'Ocurrió un error inesperado';
+
+for (const [failures, ending] of [
+  [1, 'the home loads the balance again and shows the card'],
+  [2, 'the home shows the balance error panel; its retry loads the card'],
+] as const) {
+  test(`a log-in whose balance fails ${failures}x keeps the customer signed in: ${ending}`, async ({
+    page,
+    appUrl,
+    control,
+  }) => {
+    await openSignIn(page, appUrl);
+    await control.fail([
+      { method: 'GET', path: BALANCE_PATH, status: 500, times: failures },
+      // No profile-update offer and no survey over the home: the card is what this test looks at.
+      { method: 'GET', path: 'campania-perfil/aplica', status: 200, body: { valido: false, data: {} }, times: -1 },
+      {
+        method: 'GET',
+        path: 'plan-lealtad/encuestas-disponibilidad',
+        status: 200,
+        body: { valido: true, data: {} },
+        times: -1,
+      },
+    ]);
+    const toasts: string[] = [];
+    await page.exposeFunction('__toast', (text: string) => toasts.push(text));
+    await page.evaluate(() => {
+      const report = (window as unknown as { __toast: (t: string) => void }).__toast;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of Array.from(change.addedNodes)) {
+            if (!(node instanceof HTMLElement)) continue;
+            const shown = node.matches('[role=status]') ? [node] : Array.from(node.querySelectorAll('[role=status]'));
+            for (const toast of shown) report((toast as HTMLElement).innerText);
+          }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+
+    await fill(page, SEEDED_CUSTOMER.username, SEEDED_CUSTOMER.password);
+    // On past the sign-in screen, the loading pop-up gone, signed in.
+    await expect(page.getByRole('button', { name: 'INICIAR SESIÓN' })).toHaveCount(0, { timeout: 20000 });
+    await page.getByRole('tablist').waitFor({ timeout: 20000 });
+    await expect(page.getByRole('progressbar', { name: 'UN MOMENTO' })).toHaveCount(0, { timeout: 10000 });
+    const stored = await page.evaluate(
+      () => Object.entries(localStorage).find(([key]) => key.endsWith('/activeUser'))?.[1],
+    );
+    expect(JSON.parse(stored ?? '{}')).toMatchObject({
+      connectedUser: true,
+      userData: { email: SEEDED_CUSTOMER.username },
+    });
+
+    const panel = page.getByTestId('plan-error');
+    const stamps = page.getByRole('img', { name: 'Sello obtenido' });
+    if (failures === 2) {
+      await expect(panel.getByText('Error al cargar el saldo del usuario')).toBeVisible({ timeout: 15000 });
+      await page.screenshot({ path: `${artifacts}/signIn-balance-error-panel.png` });
+      await panel.getByRole('button', { name: 'REINTENTAR' }).click();
+    }
+    await expect(stamps.first()).toBeVisible({ timeout: 15000 });
+    await expect(panel).toHaveCount(0);
+    // One message per failed load, none from the sign-in screen on top.
+    expect(toasts.filter((text) => text.includes(UNEXPECTED))).toHaveLength(failures);
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: `${artifacts}/signIn-balance-failed-${failures}-home.png` });
+  });
+}

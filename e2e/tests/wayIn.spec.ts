@@ -1,60 +1,91 @@
-// The first run's way in on a plan with two languages and two countries: language, then country,
-// then the sign-in entry. Which languages and countries the first run offers is decided by the
-// build's built-in plan data; a build with fewer has no first-run choice to test.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+// The first run's way in on the test plan, which offers two languages and two countries: language,
+// then country (with its search), then the sign-in entry, in each language.
 import { testQuorvaExports } from '../../src/data/quorvaExports/test';
 import { artifacts, expect, test } from '../support/fixtures';
-import { root } from '../support/web';
 
-// The browser tests run the build of the "test" environment.
-const data = testQuorvaExports;
-const activeLanguages = data.language.filter((entry) => entry.estado === 1).length;
-const configuredCountries = Object.keys(data.plan.countries).length;
+const ROUTE_TEXTS = {
+  es: {
+    button: 'ESPAÑOL',
+    header: 'Seleccione su país / ciudad',
+    search: 'Búsqueda Rápida',
+    next: 'CONTINUAR',
+    choose: 'Debe seleccionar un país / ciudad',
+    title: 'Inicio de Sesión',
+    submit: 'INICIAR SESIÓN',
+  },
+  en: {
+    button: 'ENGLISH',
+    header: 'Choose your country / city',
+    search: 'Quick Search',
+    next: 'CONTINUE',
+    choose: 'You must select a country / city',
+    title: 'Login',
+    submit: 'LOG IN',
+  },
+} as const;
 
-const signInScreen = existsSync(join(root, 'src', 'screens', 'auth', 'SignIn'));
+// The rows the country screen offers: the server's countries that the built-in plan has a block for.
+const offered = Object.values(testQuorvaExports.plan.countries).map((block) => block.country.nombre);
 
 test.describe('first run', () => {
-  test.skip(
-    activeLanguages < 2 || configuredCountries < 2,
-    `the built-in plan data offers ${activeLanguages} language(s) and ${configuredCountries} country(ies)`,
-  );
+  test.use({ firstRun: true });
 
-  test('language, then country, then the sign-in entry', async ({ page, appUrl }) => {
-    await page.goto(appUrl);
-    await expect(page.getByText('SELECCIONE UN IDIOMA')).toBeVisible({ timeout: 20000 });
-    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
-    await page.screenshot({ path: `${artifacts}/wayin-language.png` });
+  for (const [language, t] of Object.entries(ROUTE_TEXTS)) {
+    test(`language (${language}), then country with its search, then the sign-in entry`, async ({
+      page,
+      appUrl,
+      axe,
+    }) => {
+      await page.goto(appUrl);
+      await expect(page.getByText('SELECCIONE UN IDIOMA')).toBeVisible({ timeout: 30000 });
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10000 });
+      await page.screenshot({ path: `${artifacts}/wayin-language.png` });
+      await axe('language (es)');
 
-    await page.getByRole('button', { name: 'ENGLISH' }).click();
-    await expect(page.getByText('Choose your country / city')).toBeVisible({ timeout: 10000 });
-    const rows = page.getByRole('radio');
-    await expect(rows.first()).toBeVisible({ timeout: 10000 });
-    expect(await rows.count()).toBeGreaterThanOrEqual(2);
-    await page.screenshot({ path: `${artifacts}/wayin-country.png` });
+      await page.getByRole('button', { name: t.button }).click();
+      await expect(page.getByText(t.header)).toBeVisible({ timeout: 15000 });
+      const rows = page.getByRole('radio');
+      await expect(rows).toHaveCount(offered.length, { timeout: 15000 });
+      expect(await rows.evaluateAll((all) => all.map((row) => row.getAttribute('aria-label')))).toEqual(offered);
+      await page.screenshot({ path: `${artifacts}/wayin-country-${language}.png` });
+      await axe(`country (${language})`);
 
-    // Continue without a choice is refused; after a choice the choice is stored.
-    await page.getByRole('button', { name: 'CONTINUE' }).click();
-    await expect(page.getByText('You must select a country / city')).toBeVisible();
-    await page.screenshot({ path: `${artifacts}/wayin-country-choose.png` });
-    await page.getByRole('button', { name: 'OK' }).click();
+      // Continue without a choice is refused.
+      await page.getByRole('button', { name: t.next }).click();
+      await expect(page.getByText(t.choose)).toBeVisible();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByText(t.choose)).toHaveCount(0);
 
-    const second = rows.nth(1);
-    const name = await second.getAttribute('aria-label');
-    await second.click();
-    await expect(second).toHaveAttribute('aria-checked', 'true');
-    // The button ignores a second press within its 1500 ms lock.
-    await page.waitForTimeout(1600);
-    await page.getByRole('button', { name: 'CONTINUE' }).click();
-    const storedCountry = () =>
-      page.evaluate(() => Object.entries(localStorage).find(([key]) => key.endsWith('/country'))?.[1] ?? null);
-    await expect.poll(storedCountry).toContain(`"name":"${name}"`);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${artifacts}/wayin-after-country.png` });
+      // A search filters once typing has paused, and clears the choice even when the chosen row stays.
+      const panama = page.getByRole('radio', { name: 'Panamá' });
+      await panama.click();
+      await expect(panama).toHaveAttribute('aria-checked', 'true');
+      await page.getByRole('textbox', { name: t.search }).fill('PAN');
+      await expect(rows).toHaveCount(offered.length);
+      await expect(rows).toHaveCount(1);
+      await expect(panama).toHaveAttribute('aria-checked', 'false');
+      await page.screenshot({ path: `${artifacts}/wayin-country-search-${language}.png` });
+      // The button ignores a second press within its 1500 ms lock.
+      await page.waitForTimeout(1600);
+      await page.getByRole('button', { name: t.next }).click();
+      await expect(page.getByText(t.choose)).toBeVisible();
+      await page.getByRole('button', { name: 'OK' }).click();
 
-    // The route after the country is the sign-in entry (the log-in screen on the web).
-    test.fixme(!signInScreen, 'the sign-in screen is not in this build yet');
-    await expect(page.getByText('Login', { exact: true })).toBeVisible({ timeout: 10000 });
-    await expect(page.getByText('Choose your country / city')).toHaveCount(0);
-  });
+      await panama.click();
+      await expect(panama).toHaveAttribute('aria-checked', 'true');
+      await page.waitForTimeout(1600);
+      await page.getByRole('button', { name: t.next }).click();
+      const storedCountry = () =>
+        page.evaluate(() => Object.entries(localStorage).find(([key]) => key.endsWith('/country'))?.[1] ?? null);
+      await expect.poll(storedCountry).toContain('"name":"Panamá"');
+
+      // The sign-in entry (the log-in screen on the web), in the chosen language, with the chosen country.
+      await expect(page.getByText(t.title, { exact: true })).toBeVisible({ timeout: 15000 });
+      await expect(page.getByRole('button', { name: t.submit })).toBeVisible();
+      await expect(page.getByText('Panamá')).toBeVisible();
+      await expect(page.getByText(t.header)).toHaveCount(0);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${artifacts}/wayin-signin-${language}.png` });
+    });
+  }
 });

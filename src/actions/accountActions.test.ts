@@ -249,6 +249,22 @@ describe('recoverUser and updatePassword', () => {
     expect(finished()).toEqual(['layoutActions/recoverUser']);
   });
 
+  it.each([[null], ['ok'], [[{ confirm: true }]], [true]])(
+    'a recovery reply %j is no reply: the failure path, not the success callback',
+    async (answer) => {
+      jest.spyOn(Auth, 'recoverPassword').mockResolvedValue(answer as never);
+      const onSuccess = jest.fn();
+      const onFail = jest.fn();
+
+      await store.dispatch(recoverUser({ username: 'ana@example.com' }, onSuccess, onFail));
+
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onFail.mock.calls[0][0]).toMatchObject({ status: -2 });
+      expect(jest.mocked(emitError).mock.calls[0][2]).toBe('recoverUser');
+      expect(finished()).toEqual(['layoutActions/recoverUser']);
+    },
+  );
+
   it('recoverUser treats a throwing success callback as a failure', async () => {
     jest.spyOn(Auth, 'recoverPassword').mockResolvedValue({ valido: true });
     const broken = new Error('screen gone');
@@ -269,12 +285,14 @@ describe('recoverUser and updatePassword', () => {
     expect(finished()).toEqual(['layoutActions/recoverUser']);
   });
 
-  it('updatePassword in the basic edition fails into the callback and finishes its task', async () => {
+  it('a refused updatePassword fails into the callback and finishes its task', async () => {
+    const refused = { status: 400, error: { mensaje: 'Código incorrecto', parametros: { code: 'Código incorrecto' } } };
+    jest.spyOn(Auth, 'updatePassword').mockRejectedValue(refused);
     const onFail = jest.fn();
     await store.dispatch(
       updatePassword({ username: 'ana@example.com', code: '1', password: 'Nueva-123' }, jest.fn(), onFail),
     );
-    expect(onFail.mock.calls[0][0]).toEqual(new TypeError('NOT IMPLEMENTED Auth.updatePassword'));
+    expect(onFail.mock.calls[0][0]).toBe(refused);
     expect(jest.mocked(emitError).mock.calls[0][2]).toBe('updatePassword');
     expect(finished()).toEqual(['layoutActions/updatePassword']);
   });
@@ -398,5 +416,73 @@ describe('the federated profile handed to the sign-up form', () => {
     expect(memory.get(storageKeys.apiToken)).not.toEqual({ token: 'from-the-answer' });
     expect(ifFail).toHaveBeenCalled();
     expect(finished()).toEqual(['layoutActions/logInFederated']);
+  });
+});
+
+describe("the provider's proof", () => {
+  const apple = {
+    ...profile,
+    identity_token: 'apple-identity-jwt',
+    authorization_code: 'apple-auth-code',
+  };
+  const facebook = {
+    federated_type: 'facebook',
+    federated_id: 'fb-9',
+    access_token: 'fb-access-token',
+    email: '',
+    nombre: 'Bo',
+    id_pais: 1,
+  };
+  const secretsOf = (data: Record<string, unknown>) =>
+    ['federated_id', 'identity_token', 'authorization_code', 'access_token']
+      .map((field) => data[field])
+      .filter((value): value is string => typeof value === 'string');
+
+  it.each([
+    ['apple', apple],
+    ['facebook', facebook],
+  ])('%s: stays out of navigation, store and storage, and reaches only the sign-up request', async (_kind, data) => {
+    jest.spyOn(Auth, 'federatedLogIn').mockRejectedValue({ status: 404, error: { mensaje: 'No existe' } });
+    const signUp = jest.spyOn(Auth, 'federatedSignUp').mockResolvedValue(undefined);
+
+    await store.dispatch(logInFederated({ data: { ...data }, plan }));
+    const [, params] = jest.mocked(NavigationService.navigate).mock.calls[0] as [string, { user: object }];
+    await store.dispatch(federatedSignUp({ ...params.user, telefono: '+50688881111' }, plan));
+
+    const sent = signUp.mock.calls[0][0] as Record<string, unknown>;
+    const { federated_type: _type, email: _email, nombre: _nombre, id_pais: _pais, ...secrets } = data;
+    expect(sent).toMatchObject({ ...secrets, password: data.federated_id });
+    const kept = JSON.stringify([params, store.actions, store.getState(), [...memory.values()]]);
+    for (const secret of secretsOf(data)) expect(kept).not.toContain(secret);
+  });
+
+  it('a failed sign-up keeps identifier and proof for another try; the account forgets them', async () => {
+    jest.spyOn(Auth, 'federatedLogIn').mockRejectedValue({ status: 404, error: { mensaje: 'No existe' } });
+    const signUp = jest
+      .spyOn(Auth, 'federatedSignUp')
+      .mockRejectedValueOnce(serverError)
+      .mockResolvedValueOnce({ ...customer })
+      .mockResolvedValue(undefined);
+    jest.spyOn(Http.plan, 'sellos_saldo').mockResolvedValue({ data: { userData: { pointsAvailable: 4 } } });
+
+    await store.dispatch(logInFederated({ data: { ...apple }, plan }));
+    const [, params] = jest.mocked(NavigationService.navigate).mock.calls[0] as [string, { user: object }];
+    for (let attempt = 0; attempt < 3; attempt += 1) await store.dispatch(federatedSignUp({ ...params.user }, plan));
+
+    const sent = signUp.mock.calls.map(([body]) => body as Record<string, unknown>);
+    expect(sent[0]).toMatchObject({ identity_token: 'apple-identity-jwt', password: 'apple-123' });
+    expect(sent[1]).toMatchObject({ identity_token: 'apple-identity-jwt', password: 'apple-123' });
+    expect(sent[2]).not.toHaveProperty('identity_token');
+    expect(sent[2]).not.toHaveProperty('password', 'apple-123');
+  });
+
+  it('a sign-up answered without a user asks to confirm the account instead of saying nothing', async () => {
+    jest.spyOn(Auth, 'federatedSignUp').mockResolvedValue(undefined);
+    const onSuccess = jest.fn();
+
+    await store.dispatch(federatedSignUp({ ...profile }, plan, onSuccess, jest.fn()));
+
+    expect(requested()).toEqual(['layoutActions/federatedSignUp', 'afs/UserNotConfirmedException']);
+    expect(finished()).toEqual(['layoutActions/federatedSignUp']);
   });
 });

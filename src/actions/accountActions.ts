@@ -23,7 +23,8 @@ import {
 } from './actionSupport';
 import { completeAuthentication, confirmationOf, saveUser, type PlanContext } from './authActions';
 import { emitError } from './errors';
-import { handOverFederatedId, takeFederatedId } from './federatedHandOff';
+import { forgetFederatedIdentity, handOverFederatedIdentity, heldFederatedIdentity } from './federatedHandOff';
+import { authFlowSuggestion } from './layoutActions';
 import { dropFailedSession } from './session';
 import { creators } from '../state/actionCreators';
 
@@ -53,6 +54,8 @@ export const recoverUser =
     underTask('layoutActions/recoverUser', async () => {
       try {
         const answer: unknown = await Auth.recoverPassword(String(data?.username ?? ''));
+        // The screens route by the reply's flags: a reply that is no record must not read as "e-mail sent".
+        if (!isRecord(answer)) throw malformedAnswer();
         onSuccess(answer);
       } catch (error) {
         void emitError(dispatch, error, 'recoverUser');
@@ -111,9 +114,9 @@ export const logInFederated =
     } catch (error) {
       if (errorStatus(error) === 404) {
         finishTask(task);
-        handOverFederatedId(data?.federated_type, data?.federated_id);
+        // The identifier and the provider's proof stay in memory; the form gets the rest.
         NavigationService.navigate('federated', {
-          user: storableProfile(data ?? {}),
+          user: handOverFederatedIdentity(data ?? {}),
           onFinish: ifSuccessful,
           onReject: ifFail,
         });
@@ -130,39 +133,51 @@ export const logInFederated =
     await completeAuthentication(dispatch, task, plan, creators.LOG_IN_DONE, user, ifSuccessful);
   };
 
-// The federated identifier is what the federated sign-up sends as the password.
-function storableProfile(profile: FederatedProfile): UnknownRecord {
-  const { password: _password, federated_id: _federatedId, ...rest } = profile;
-  return rest;
-}
-
 /** Sign-up with Apple or Facebook; a customer who must confirm first becomes the pending confirmation. */
 export const federatedSignUp =
   (profile: FederatedProfile, plan: PlanContext, onSuccess?: Callback, onFail?: FailureCallback): Thunk =>
   async (dispatch) => {
     const task = 'layoutActions/federatedSignUp';
-    // The form gets the profile without its identifier; the log-in kept that in memory.
-    const federatedId = profile?.federated_id ?? takeFederatedId(profile?.federated_type);
-    const body: FederatedProfile = { ...profile, federated_id: federatedId, password: federatedId };
+    // The form has the profile without its identifier and proof; the log-in kept those in memory,
+    // and they join the request here only. They stay for another try until the account exists.
+    const secrets = heldFederatedIdentity(profile?.federated_type) ?? {};
+    const kept = withoutSecrets(profile ?? {});
+    const federatedId = profile?.federated_id ?? secrets.federated_id;
     startTask(task);
     let user: unknown;
     try {
-      user = await Auth.federatedSignUp(body);
+      user = await Auth.federatedSignUp({ ...kept, ...secrets, federated_id: federatedId, password: federatedId });
     } catch (error) {
       finishTask(task);
       void emitError(dispatch, error, 'federatedSignUp');
       onFail?.(error);
       return;
     }
+    forgetFederatedIdentity();
     if (isRecord(user)) {
       Analytics.logSignUp({ method: String(profile?.federated_type ?? '') });
       await completeAuthentication(dispatch, task, plan, creators.LOG_IN_DONE, user as UserData, onSuccess);
       return;
     }
     finishTask(task);
-    await Storage.set(storageKeys.storedConfirmation, storableProfile(profile ?? {}));
+    await Storage.set(storageKeys.storedConfirmation, kept);
     dispatch(creators.SET_CONFIRMATION(confirmationOf(profile)));
+    // The account exists but waits for its confirmation: say so rather than leave the form silent.
+    await dispatch(authFlowSuggestion('UserNotConfirmedException', onSuccess));
   };
+
+// What of a completed profile may be kept: never the identifier, the proof or a password.
+function withoutSecrets(profile: FederatedProfile): UnknownRecord {
+  const {
+    password: _password,
+    federated_id: _federatedId,
+    identity_token: _identityToken,
+    authorization_code: _authorizationCode,
+    access_token: _accessToken,
+    ...rest
+  } = profile;
+  return rest;
+}
 
 /** Saves the customer's profile changes; the server's record replaces the stored one. */
 export const editUser =

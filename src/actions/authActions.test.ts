@@ -1,6 +1,6 @@
 import { Analytics, Auth, Http, Storage, storageKeys } from '../core';
 import { ModalManager } from '../core/modal';
-import { config } from '../data/config';
+import { config, envConstants } from '../data/config';
 import { OneSignalHelper } from '../helpers/NotificationsHandler';
 import { NavigationService } from '../navigation';
 import {
@@ -131,35 +131,54 @@ describe('logInUser', () => {
     for (const name of names) expect(spies[name]).toHaveBeenCalledTimes(name === operation ? 1 : 0);
   });
 
-  it('a failed balance load reports the error, stores no customer, calls nothing and finishes the task', async () => {
+  it.each([
+    ['a failed balance load', () => Promise.reject(serverError), serverError],
+    ['a balance answer without a balance', () => Promise.resolve({ valido: true, data: {} }), { status: -2 }],
+  ])(
+    '%s keeps the session: one error, the customer stored, the callback and the pop-up closed',
+    async (_what, answer, reported) => {
+      jest.useFakeTimers();
+      memory.set(storageKeys.apiToken, { token: 'customer-token' });
+      jest.spyOn(Auth, 'signIn').mockResolvedValue(customer);
+      balanceSpy('premios_niveles_saldo').mockImplementation(answer);
+      const order: string[] = [];
+      finishPopUp.mockImplementation((id: string) => order.push(`finished ${id}`));
+      const onSuccess = jest.fn(() => order.push('callback'));
+
+      await store.dispatch(logInUser(credentials, premiosWithLevels, onSuccess));
+
+      expect(emitError).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(emitError).mock.calls[0].slice(1)).toEqual([
+        expect.objectContaining(reported),
+        'getUserInformation',
+      ]);
+      expect(store.types()).toEqual([LOG_IN_LOADING, INFORMATION_ERROR, LOG_IN_DONE]);
+      expect(store.payloadOf(LOG_IN_DONE)).toEqual({ connectedUser: true, userData: customer });
+      expect(stored(storageKeys.storedUserKey)).toEqual({ connectedUser: true, userData: customer });
+      // The server's session stays: no client log-in takes its place.
+      expect(stored(storageKeys.apiToken)).toEqual({ token: 'customer-token' });
+      expect(clientLogIn).not.toHaveBeenCalled();
+      expect(order).toEqual([]);
+
+      jest.advanceTimersByTime(100);
+      expect(order).toEqual(['callback', 'finished authActions/logInUser']);
+      expect(store.types()).toEqual([LOG_IN_LOADING, INFORMATION_ERROR, LOG_IN_DONE]);
+    },
+  );
+
+  it('a success step that throws after a failed balance still closes the pop-up', async () => {
     jest.useFakeTimers();
-    memory.set(storageKeys.apiToken, { token: 'customer-token' });
     jest.spyOn(Auth, 'signIn').mockResolvedValue(customer);
     balanceSpy('premios_niveles_saldo').mockRejectedValue(serverError);
-    const onSuccess = jest.fn();
 
-    await store.dispatch(logInUser(credentials, premiosWithLevels, onSuccess));
-    jest.runAllTimers();
+    await store.dispatch(
+      logInUser(credentials, premiosWithLevels, () => {
+        throw new Error('screen gone');
+      }),
+    );
 
-    expect(emitError).toHaveBeenCalledWith(store.dispatch, serverError, 'getUserInformation');
-    expect(store.types()).toContain(INFORMATION_ERROR);
-    expect(store.types()).not.toContain(LOG_IN_DONE);
-    expect(onSuccess).not.toHaveBeenCalled();
+    expect(() => jest.advanceTimersByTime(100)).toThrow('screen gone');
     expect(finished()).toEqual(['authActions/logInUser']);
-    expect(stored(storageKeys.storedUserKey)).toBeUndefined();
-    // The session the server opened goes: the API client holds its own token again.
-    expect(clientLogIn).toHaveBeenCalledWith(config.api.credentials);
-    expect(stored(storageKeys.apiToken)).toEqual({ token: 'client-token' });
-  });
-
-  it('a balance answer without a balance counts as a failed load', async () => {
-    jest.spyOn(Auth, 'signIn').mockResolvedValue(customer);
-    balanceSpy('premios_niveles_saldo').mockResolvedValue({ valido: true, data: {} });
-
-    await store.dispatch(logInUser(credentials, premiosWithLevels, jest.fn()));
-
-    expect(jest.mocked(emitError).mock.calls[0][1]).toMatchObject({ status: -2 });
-    expect(store.types()).toEqual([LOG_IN_LOADING, INFORMATION_ERROR, ...droppedSession]);
   });
 
   it('"UserNotConfirmedException" keeps the typed user name without the password and queues the confirmation alert', async () => {
@@ -331,6 +350,20 @@ describe('signInUser', () => {
     expect(onFail).toHaveBeenCalledWith(serverError);
     expect(requested('alert')).toEqual([]);
     expect(finished()).toEqual(['authActions/signInUser']);
+  });
+
+  it('in the plus edition a taken user name logs in with the e-mail and the password, nothing else', async () => {
+    jest.replaceProperty(envConstants, 'quorvaType', 'plus');
+    jest.spyOn(Auth, 'signUp').mockRejectedValue({ code: 'UsernameExistsException', message: 'exists' });
+    const signIn = jest.spyOn(Auth, 'signIn').mockResolvedValue(customer);
+    balanceSpy('premios_niveles_saldo').mockResolvedValue(balanceAnswer);
+    const onFail = jest.fn();
+
+    await store.dispatch(signInUser(signUp, premiosWithLevels, jest.fn(), onFail));
+
+    expect(signIn.mock.calls[0][0]).toEqual({ username: 'ana@example.com', password: 'Secreta-123' });
+    expect(onFail).not.toHaveBeenCalled();
+    expect(finished()).toContain('authActions/signInUser');
   });
 });
 
@@ -518,12 +551,14 @@ describe('confirmSignInUser', () => {
     username: 'ana@example.com',
   };
 
-  it('the basic edition refuses: the failure callback, then the error path', async () => {
+  it('a refused code: the failure callback, then the error path', async () => {
+    const refused = { status: 400, error: { mensaje: 'Código incorrecto', parametros: { code: 'Código incorrecto' } } };
+    jest.spyOn(Auth, 'confirmSigInUser').mockRejectedValue(refused);
     const onFail = jest.fn();
 
     await store.dispatch(confirmSignInUser(confirmation, jest.fn(), onFail));
 
-    expect(onFail.mock.calls[0][0]).toEqual(new TypeError('NOT IMPLEMENTED Auth.confirmSigInUser'));
+    expect(onFail.mock.calls[0][0]).toBe(refused);
     expect(onFail.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(emitError).mock.invocationCallOrder[0]);
     expect(jest.mocked(emitError).mock.calls[0][2]).toBe('confirmSigInUser');
   });
@@ -541,6 +576,29 @@ describe('confirmSignInUser', () => {
     expect(stored(storageKeys.storedConfirmation)).toBe(false);
     expect(store.types()).toEqual([INFORMATION_DONE, LOG_IN_DONE, SET_CONFIRMATION]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the balance load fails', () => Promise.reject({ status: 500 })],
+    [
+      'another log-in takes over while the balance loads',
+      () => {
+        store.dispatch(creators.LOG_IN_DONE({ connectedUser: true, userData: { id: 99 } }));
+        return Promise.resolve(balanceAnswer);
+      },
+    ],
+  ])('a confirmation whose %s still ends in the failure callback', async (_case, answer) => {
+    jest.useFakeTimers();
+    jest.spyOn(Auth, 'confirmSigInUser').mockResolvedValue(customer as never);
+    balanceSpy('premios_niveles_saldo').mockImplementation(answer);
+    const onSuccess = jest.fn();
+    const onFail = jest.fn();
+
+    await store.dispatch(confirmSignInUser(confirmation, onSuccess, onFail));
+    jest.advanceTimersByTime(1000);
+
+    expect(onFail).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it('skip forgets the pending account and finishes its task', async () => {

@@ -302,8 +302,36 @@ export const logInUser =
     }
     Analytics.logLogin({ method: 'normal' });
     if (user.id_pais !== undefined && user.id_pais !== null) void initialAdsSessionConfig(user, dispatch);
-    await completeAuthentication(dispatch, LOG_IN_TASK, plan, creators.LOG_IN_DONE, user, onSuccess);
+    await completeLogIn(dispatch, plan, user, onSuccess);
   };
+
+/**
+ * The balance after a log-in, then the customer. The log-in holds even when the balance fails: the
+ * customer is stored and goes on, the loading pop-up closes, and the next screen loads the balance
+ * again (this failure has been reported once, here).
+ */
+async function completeLogIn(
+  dispatch: AppDispatch,
+  plan: PlanContext,
+  user: UserData,
+  onSuccess: Callback | undefined,
+): Promise<void> {
+  const outcome = await loadBalance(dispatch, plan, creators.LOG_IN_DONE, user, onSuccess);
+  if (outcome.ok) return;
+  // A stale answer leaves alone the session that took over.
+  if (outcome.stale) {
+    finishTask(LOG_IN_TASK);
+    return;
+  }
+  await saveUser(dispatch, creators.LOG_IN_DONE, user, true);
+  later(() => {
+    try {
+      onSuccess?.();
+    } finally {
+      finishTask(LOG_IN_TASK);
+    }
+  }, BALANCE_CALLBACK_DELAY_MS);
+}
 
 async function refusedLogIn(
   dispatch: AppDispatch,
@@ -370,7 +398,9 @@ export const signInUser =
         return;
       }
       if (envConstants.quorvaType === 'plus' && errorCode(error) === 'UsernameExistsException') {
-        await dispatch(logInUser(data as LogInCredentials, plan, onSuccess, true));
+        // The account is there already: log in with the e-mail as the user name.
+        const credentials = { username: String(data?.email ?? ''), password: String(data?.password ?? '') };
+        await dispatch(logInUser(credentials, plan, onSuccess, true));
         return;
       }
       onFail?.(error);
@@ -421,8 +451,9 @@ export const confirmSignInUser =
         dispatch(creators.SET_CONFIRMATION(false));
       },
     );
-    if (!outcome.ok && !outcome.stale) {
-      await dropFailedSession(dispatch);
+    if (!outcome.ok) {
+      if (!outcome.stale) await dropFailedSession(dispatch);
+      // Also a dropped answer ends in the failure callback: the screen's loading must close.
       onFail?.(outcome.error);
     }
   };

@@ -126,7 +126,7 @@ describe('changeLanguage', () => {
 
 describe('authFlowSuggestion', () => {
   it('"UserNotConfirmedException": confirm opens the confirmation screen and asks for a new code', async () => {
-    const resend = jest.spyOn(Auth, 'resendVerificationCode');
+    const resend = jest.spyOn(Auth, 'resendVerificationCode').mockResolvedValue({ valido: true });
     const onFinish = jest.fn();
     store.dispatch({ type: SET_CONFIRMATION, payload: { username: 'ana@example.com', email: 'ana@example.com' } });
 

@@ -18,7 +18,7 @@ import { VALID_GIFTCARD_ACCUMULATION } from '../state/accumulations';
 import { BANNER_ADD } from '../state/banner';
 import { CAMPAING_CHECK_AVAILABILITY } from '../state/campaing';
 import { logInFederated } from './accountActions';
-import { logInUser, logOutUser } from './authActions';
+import { logInUser, logOutUser, signInUser } from './authActions';
 import { emitError } from './errors';
 import { deferred, recordingStore, type RecordingStore } from './recordingStore.testkit';
 
@@ -153,13 +153,14 @@ const forms: Form[] = [
     run: () => emitError(store.dispatch, { status: 401, httpError: { code: 401 } }, 'getCoupons'),
   },
   {
-    name: 'failed authentication: the balance after the log-in fails',
+    // A log-in whose balance fails keeps its session (authActions tests); a sign-up's does not.
+    name: 'failed authentication: the balance after the sign-up fails',
     connected: false,
     client: serverError,
     run: () => {
-      answer(Http.auth, 'signIn', async () => ({ usuario: customer, token: CUSTOMER_TOKEN }));
+      answer(Http.auth, 'signUp', async () => ({ usuario: customer, token: CUSTOMER_TOKEN }));
       answer(Http.plan, 'sellos_saldo', async () => Promise.reject(serverError));
-      return store.dispatch(logInUser({ username: 'ana@example.com', password: 'x' }, plan));
+      return store.dispatch(signInUser({ email: 'ana@example.com', password: 'x' }, plan));
     },
   },
   {

@@ -1,4 +1,5 @@
 import * as barrel from './index';
+import { FederatedButton } from './auth/FederatedButton';
 import { AsyncImage } from './media/AsyncImage';
 import { AppSafeArea } from './primitives/AppSafeArea';
 
@@ -103,6 +104,7 @@ const LANDED = new Set([
   'CircularProgress',
   'CountrySelector',
   'ErrorMessage',
+  'FederateButton',
   'FormKit',
   'Gallery',
   'IconButton',
@@ -169,6 +171,8 @@ describe('components barrel', () => {
     expect(barrel.CachedImage.priority).toMatchObject({ normal: 'normal', high: 'high' });
     expect(barrel.CachedImage.resizeMode).toMatchObject({ contain: 'contain', cover: 'cover' });
     expect(barrel.SafeArea).toBe(AppSafeArea);
+    expect(barrel.FederateButton).toBe(FederatedButton);
+    expect([barrel.FederateButton.Apple, barrel.FederateButton.Facebook]).toEqual(['apple', 'facebook']);
   });
 
   it('gives every name a value', () => {

@@ -77,6 +77,7 @@ export { ProfileImage } from './stories/ProfileImage';
 export { LoyaltyForm as FormKit } from './forms/LoyaltyForm';
 export { TextWithLink } from './forms/TextWithLink';
 export { Animatable } from './forms/Animatable';
+export { FederateButton } from './auth/FederatedButton';
 
 // Modals.
 export { ContentModal } from './modals/ContentModal';

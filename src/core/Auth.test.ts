@@ -13,6 +13,9 @@ jest.mock('./api/Api', () => {
     'signInFederated',
     'signUpFederated',
     'editUser',
+    'updatePassword',
+    'confirmAccount',
+    'resendConfirmationCode',
   ];
   return { Http: { auth: Object.fromEntries(operations.map((name) => [name, jest.fn()])) } };
 });
@@ -90,6 +93,22 @@ describe('sign-ups', () => {
   });
 
   it.each([
+    [{ usuario: user }, user],
+    [{ mensaje: 'confirm your e-mail' }, undefined],
+  ])('federatedSignUp on %j resolves with %j', async (answer, expected) => {
+    auth.signUpFederated.mockResolvedValue(answer);
+    await expect(Auth.federatedSignUp({ email: 'ana@x.co' })).resolves.toEqual(expected);
+  });
+
+  it.each([['not json'], [null], [[{ usuario: user }]], [{ usuario: 'x' }]])(
+    'federatedSignUp on %j rejects as malformed rather than pass for a pending account',
+    async (answer) => {
+      auth.signUpFederated.mockResolvedValue(answer);
+      await expect(Auth.federatedSignUp({})).rejects.toMatchObject({ status: -2 });
+    },
+  );
+
+  it.each([
     ['facebookSignUp', 'signUpFacebook'],
     ['federatedSignUp', 'signUpFederated'],
   ] as const)('%s sets isSocial false in the caller record before sending', async (method, operation) => {
@@ -112,16 +131,40 @@ it.each([
   expect(result).toEqual(method === 'signOut' ? { usuario: user, mensaje: 'ok' } : user);
 });
 
-describe('what the basic edition lacks', () => {
+describe('password update, account confirmation and codes', () => {
   it.each([
-    ['updatePassword', 'NOT IMPLEMENTED Auth.updatePassword'],
-    ['confirmSigInUser', 'NOT IMPLEMENTED Auth.confirmSigInUser'],
-    ['resendVerificationCode', 'NOT IMPLEMENTED Auth.resendVerificationCode'],
-  ] as const)('%s rejects with a type error and sends nothing', async (method, message) => {
-    const failure = await Auth[method]({ code: '123' }).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(TypeError);
-    expect((failure as TypeError).message).toBe(message);
-    for (const operation of Object.values(auth)) expect(operation).not.toHaveBeenCalled();
+    [
+      'updatePassword',
+      { username: ' ana@x.co ', code: ' 123456 ', password: ' pw with blanks ' },
+      'updatePassword',
+      { email: 'ana@x.co', codigo: '123456', password: ' pw with blanks ' },
+    ],
+    [
+      'updatePassword',
+      { username: '1-2345-6789', code: '1', password: 'secreto' },
+      'updatePassword',
+      { identificacion: '1-2345-6789', codigo: '1', password: 'secreto' },
+    ],
+    [
+      'confirmSigInUser',
+      { username: 'ana@x.co', code: ' 42 ', data: { email: 'ana@x.co', telefono: '+50688881111' }, plan: {} },
+      'confirmAccount',
+      { email: 'ana@x.co', codigo: '42' },
+    ],
+    ['resendVerificationCode', '+50688881111', 'resendConfirmationCode', { telefono: '+50688881111' }],
+    ['resendVerificationCode', ' ana@x.co ', 'resendConfirmationCode', { email: 'ana@x.co' }],
+  ] as const)('%s(%j) sends through %s only %j', async (method, data, operation, body) => {
+    await (Auth[method] as (value: unknown) => Promise<unknown>)(data);
+    expect(auth[operation]).toHaveBeenCalledWith(body);
+    for (const [name, other] of Object.entries(auth)) if (name !== operation) expect(other).not.toHaveBeenCalled();
+  });
+
+  it('a confirmation is a log-in: it resolves the customer, and an answer without one is malformed', async () => {
+    await expect(Auth.confirmSigInUser({ username: 'ana@x.co', code: '1' })).resolves.toEqual(user);
+    auth.confirmAccount.mockResolvedValue({ valido: true, token: 't' });
+    await expect(Auth.confirmSigInUser({ username: 'ana@x.co', code: '1' })).rejects.toMatchObject({
+      status: MALFORMED_RESPONSE.code,
+    });
   });
 
   it('isAuthenticated resolves true, with or without arguments', async () => {

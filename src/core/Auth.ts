@@ -1,4 +1,5 @@
-// Customer authentication of the basic edition: a thin layer over the `auth` operations of `Http`.
+// Customer authentication of the basic edition: a thin layer over the `auth` operations of `Http`;
+// the password update, the account confirmation and its codes go to the loyalty platform too.
 // Failed requests reject with the client's error record unchanged; callers hand it to the error path.
 import { isRecord } from '../lib/guards';
 import type { UserData } from '../state/records';
@@ -15,6 +16,14 @@ const EMAIL_PATTERN =
 export function isEmailIdentifier(identifier: string): boolean {
   return EMAIL_PATTERN.test(identifier);
 }
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** An e-mail address goes as `email`, anything else as the identification number. */
+const identifierBody = (identifier: string) =>
+  isEmailIdentifier(identifier) ? { email: identifier } : { identificacion: identifier };
+
+const PHONE_TARGET = /^\+\d+$/;
 
 function userOf(answer: unknown): unknown {
   return isRecord(answer) ? answer.usuario : undefined;
@@ -80,32 +89,45 @@ export const Auth = {
     return loggedInUser(await requests.signInFederated(data));
   },
 
-  /** Sets `isSocial` false in the caller's record before sending it. */
+  /**
+   * Sets `isSocial` false in the caller's record before sending it. A record answer without a user
+   * means the account awaits its confirmation; an answer that is no record at all is malformed.
+   */
   async federatedSignUp(data: object): Promise<UserData | undefined> {
     markNotSocial(data);
-    return userOf(await requests.signUpFederated(data)) as UserData | undefined;
+    const user = signedUpUser(await requests.signUpFederated(data));
+    return isRecord(user) ? user : undefined;
   },
 
   async recoverPassword(identifier: string): Promise<ApiAnswer> {
-    const trimmed = String(identifier ?? '').trim();
-    const body = isEmailIdentifier(trimmed) ? { email: trimmed } : { identificacion: trimmed };
-    return requests.recoverPassword(body);
+    return requests.recoverPassword(identifierBody(String(identifier ?? '').trim()));
   },
 
   async updateUser(data: object): Promise<UserData | undefined> {
     return userOf(await requests.editUser(data)) as UserData | undefined;
   },
 
-  async updatePassword(..._args: unknown[]): Promise<never> {
-    throw Auth.trowError('updatePassword');
+  /** The new password with the recovery code; the account named by e-mail or identification as in the recovery. */
+  async updatePassword(data: { username?: unknown; code?: unknown; password?: unknown }): Promise<ApiAnswer> {
+    const identifier = textOf(data?.username);
+    return requests.updatePassword({
+      ...identifierBody(identifier),
+      codigo: textOf(data?.code),
+      password: typeof data?.password === 'string' ? data.password : '',
+    });
   },
 
-  async confirmSigInUser(..._args: unknown[]): Promise<never> {
-    throw Auth.trowError('confirmSigInUser');
+  /** Confirms the account with its code; the answer logs the customer in. */
+  async confirmSigInUser(data: { username?: unknown; code?: unknown }): Promise<UserData> {
+    return loggedInUser(await requests.confirmAccount({ email: textOf(data?.username), codigo: textOf(data?.code) }));
   },
 
-  async resendVerificationCode(..._args: unknown[]): Promise<never> {
-    throw Auth.trowError('resendVerificationCode');
+  /** A new confirmation code, to a phone number ("+" and digits) or to an e-mail address. */
+  async resendVerificationCode(target: unknown): Promise<ApiAnswer> {
+    const destination = textOf(target);
+    return requests.resendConfirmationCode(
+      PHONE_TARGET.test(destination) ? { telefono: destination } : { email: destination },
+    );
   },
 
   /** The basic edition keeps no session of its own to check. */

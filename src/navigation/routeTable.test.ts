@@ -15,14 +15,9 @@ const Screen = () => null;
 // this list in step: a registered screen must leave it, and nothing else may be missing.
 const PENDING_SCREENS = [
   'ActiveChannel',
-  'Federated',
   'PreRegister',
-  'RecoverPassword',
-  'ResetPassword',
-  'ConfirmationCode',
   'PreRegisterSeeker',
   'PreRegisterCode',
-  'Register',
   'UpdateEmail',
   'UpdatePassword',
   'UpdateByCampaignForm',

@@ -9,6 +9,11 @@ import { ContinueWith } from './auth/ContinueWith';
 import { Countries } from './auth/Countries';
 import { SelectLanguage } from './auth/SelectLanguage';
 import { TipsView } from './auth/TipsView';
+import { Register } from './auth/register';
+import { Federated } from './auth/federated';
+import { RecoverPassword } from './auth/recoverPassword';
+import { ResetPassword } from './auth/resetPassword';
+import { ConfirmationCode } from './auth/confirmationCode';
 
 // Screens receive the navigation handle, the route and the flags of their route; each checks the
 // types of the parameters it reads.
@@ -28,6 +33,11 @@ export function screensFor({ diagnostics }: { diagnostics: boolean }): Readonly<
     Countries,
     TipsView,
     ContinueWith,
+    Register,
+    Federated,
+    RecoverPassword,
+    ResetPassword,
+    ConfirmationCode,
     ...(diagnostics ? { AppInfoUI } : {}),
   };
 }

@@ -2,7 +2,6 @@
 // button finishes the task, routes the notification, then opens its launch address (once: the routing
 // may have opened it already).
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { LoyaltyButton } from '../components/buttons/LoyaltyButton';
 import { LoyaltyIcon } from '../components/icons/LoyaltyIcon';
 import { AsyncImage } from '../components/media/AsyncImage';
 import { Text } from '../components/primitives/Text';
@@ -11,6 +10,7 @@ import { OneSignalHelper } from '../helpers/NotificationsHandler';
 import { isSmallDevice, Metrics } from '../styles/Metrics';
 import { usePalette } from '../styles/usePalette';
 import { isValidValue } from '../styles/utilities';
+import { PopUpButtonRow } from './PopUpButtonRow';
 import { ResponsiveBackdrop } from './ResponsiveBackdrop';
 import { callbackOf, paramsOf, textOf, usePlanGeneral, useShake } from './support';
 import { tr } from './texts';
@@ -86,28 +86,12 @@ export function PushPopUpButtons({
   onFinish: () => void;
   onDismiss: () => void;
 }) {
-  const palette = usePalette();
-  const length = isSmallDevice ? 260 : undefined;
   return (
-    <View style={styles.footer}>
-      <LoyaltyButton
-        text={tr(externalLink ? 'pushPopup.buttons.go' : 'pushPopup.buttons.understood')}
-        bgcolor={palette.accent}
-        textColor={palette.onAccent}
-        length={length}
-        onPress={onFinish}
-      />
-      {externalLink ? (
-        <LoyaltyButton
-          text={tr('pushPopup.buttons.dismiss')}
-          transparent
-          unbordered
-          textColor={palette.accent}
-          length={length}
-          onPress={onDismiss}
-        />
-      ) : null}
-    </View>
+    <PopUpButtonRow
+      main={{ text: tr(externalLink ? 'pushPopup.buttons.go' : 'pushPopup.buttons.understood'), onPress: onFinish }}
+      second={externalLink ? { text: tr('pushPopup.buttons.dismiss'), onPress: onDismiss } : undefined}
+      length={isSmallDevice ? 260 : undefined}
+    />
   );
 }
 
@@ -166,5 +150,4 @@ const styles = StyleSheet.create({
   planName: { marginLeft: 8 },
   picture: { width: '100%', aspectRatio: 1 },
   content: { padding: 12 },
-  footer: { backgroundColor: 'white', paddingVertical: 8, alignItems: 'center' },
 });

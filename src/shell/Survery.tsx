@@ -1,7 +1,6 @@
 // The survey invitation. Either answer records when it was given, so the survey check does not
 // invite again at once; accepting opens the survey.
 import { Animated, StyleSheet, View } from 'react-native';
-import { LoyaltyButton } from '../components/buttons/LoyaltyButton';
 import { LoyaltyIcon } from '../components/icons/LoyaltyIcon';
 import { AsyncImage } from '../components/media/AsyncImage';
 import { Text } from '../components/primitives/Text';
@@ -9,7 +8,7 @@ import { Storage, storageKeys } from '../core';
 import { ModalManager } from '../core/modal';
 import { NavigationService } from '../navigation/NavigationService';
 import { isSmallDevice } from '../styles/Metrics';
-import { usePalette } from '../styles/usePalette';
+import { PopUpButtonRow } from './PopUpButtonRow';
 import { ResponsiveBackdrop } from './ResponsiveBackdrop';
 import { paramsOf, textOf, usePlanGeneral, useShake, type Params } from './support';
 import { tr } from './texts';
@@ -72,25 +71,12 @@ export function SurveryContent({ params, coinSymbol }: { params: Params; coinSym
 }
 
 export function SurveryFooter({ onAccept, onLater }: { onAccept: () => void; onLater: () => void }) {
-  const palette = usePalette();
   return (
-    <View style={styles.footer}>
-      <LoyaltyButton
-        text={tr('popUp.survey.button1')}
-        bgcolor={palette.accent}
-        textColor={palette.onAccent}
-        length={220}
-        onPress={onAccept}
-      />
-      <LoyaltyButton
-        text={tr('popUp.survey.button2')}
-        transparent
-        unbordered
-        textColor={palette.accent}
-        length={220}
-        onPress={onLater}
-      />
-    </View>
+    <PopUpButtonRow
+      main={{ text: tr('popUp.survey.button1'), onPress: onAccept }}
+      second={{ text: tr('popUp.survey.button2'), onPress: onLater }}
+      length={220}
+    />
   );
 }
 
@@ -130,6 +116,5 @@ export const surveyStyles = StyleSheet.create({
   content: { flex: 1, padding: 12 },
   bold: { fontWeight: 'bold', marginVertical: 6 },
   fill: { flex: 1 },
-  footer: { backgroundColor: 'white', alignItems: 'center', paddingVertical: 8 },
 });
 const styles = surveyStyles;

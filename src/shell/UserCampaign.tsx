@@ -2,7 +2,6 @@
 // told; when that fails the offer shows again.
 import { StyleSheet, View } from 'react-native';
 import { userRejectCampaing } from '../actions/campaignActions';
-import { LoyaltyButton } from '../components/buttons/LoyaltyButton';
 import { ModalBackdrop } from '../components/feedback/ModalBackdrop';
 import { LoyaltyIcon } from '../components/icons/LoyaltyIcon';
 import { AsyncImage } from '../components/media/AsyncImage';
@@ -10,7 +9,7 @@ import { Text } from '../components/primitives/Text';
 import { ModalManager } from '../core/modal';
 import { NavigationService } from '../navigation/NavigationService';
 import { useAppDispatch } from '../state';
-import { usePalette } from '../styles/usePalette';
+import { PopUpButtonRow } from './PopUpButtonRow';
 import { paramsOf, textOf, usePlanGeneral } from './support';
 import { winLine, surveyStyles } from './Survery';
 import { tr } from './texts';
@@ -19,7 +18,6 @@ export const CAMPAIGN_TASK = 'actions/CampaignActions/campaignAvailablePopUp';
 
 export function UserCampaign({ params }: { params?: unknown }) {
   const dispatch = useAppDispatch();
-  const palette = usePalette();
   const { coinSymbol } = usePlanGeneral();
   const campaign = paramsOf(paramsOf(params).data);
   const points = textOf(campaign.puntos);
@@ -61,21 +59,10 @@ export function UserCampaign({ params }: { params?: unknown }) {
               {textOf(campaign.resumen) ?? ''}
             </Text>
           </View>
-          <View style={surveyStyles.footer}>
-            <LoyaltyButton
-              text={tr('updateInfo.accept')}
-              bgcolor={palette.accent}
-              textColor={palette.onAccent}
-              onPress={accept}
-            />
-            <LoyaltyButton
-              text={tr('updateInfo.later')}
-              transparent
-              unbordered
-              textColor={palette.accent}
-              onPress={later}
-            />
-          </View>
+          <PopUpButtonRow
+            main={{ text: tr('updateInfo.accept'), onPress: accept }}
+            second={{ text: tr('updateInfo.later'), onPress: later }}
+          />
         </View>
       )}
     />

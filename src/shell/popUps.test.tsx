@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Http, Storage, storageKeys } from '../core';
+import { I18n } from '../core/i18n';
 import { ModalManager, PopUpNames } from '../core/modal';
 import { OneSignalHelper } from '../helpers/NotificationsHandler';
 import { NavigationService } from '../navigation/NavigationService';
@@ -260,5 +261,38 @@ describe('Options and DeleteAccount', () => {
     act(() => ModalManager.requestModalPopUpFor(PopUpNames.DeleteAccount, 'test/delete', { title: 'Borrar' }));
     expect(screen.getByText('Borrar')).toBeTruthy();
     expect(screen.queryByText('CONTINUAR')).toBeNull();
+  });
+});
+
+describe('the answer row of the push, survey and campaign pop-ups', () => {
+  const open: Record<string, () => void> = {
+    push: () => void pushTask('n1'),
+    'push with a link': () => void pushTask('n2', { externalLink: 'https://example.com/promo' }),
+    survey: () => ModalManager.requestModalPopUpFor(PopUpNames.survey, 'survey/popup', { nombre: 'E', puntos: 5 }),
+    campaign: () =>
+      ModalManager.requestModalPopUpFor(PopUpNames.userCampaign, 'actions/CampaignActions/campaignAvailablePopUp', {
+        data: { id: 7, nombre: 'Campaña', resumen: 'Completá tu perfil' },
+      }),
+  };
+
+  afterEach(() => I18n.setLocale('es'));
+
+  it.each([
+    ['push', 'es', ['ENTENDIDO']],
+    ['push', 'en', ['UNDERSTOOD']],
+    ['push with a link', 'es', ['IR', 'EN OTRO MOMENTO']],
+    ['push with a link', 'en', ['GO', 'LATER']],
+    ['survey', 'es', ['LLENAR ENCUESTA', 'EN OTRO MOMENTO']],
+    ['survey', 'en', ['FILL OUT SURVEY', 'LATER']],
+    ['campaign', 'es', ['COMPLETAR PERFIL', 'EN OTRO MOMENTO']],
+    ['campaign', 'en', ['COMPLETE PROFILE', 'LATER']],
+  ])('the %s pop-up in %s answers with one row: %j', (kind, locale, names) => {
+    I18n.setLocale(locale);
+    host();
+    act(() => open[kind]());
+    const row = within(screen.getByTestId('popup-button-row'));
+    const buttons = row.getAllByRole('button');
+    expect(buttons).toHaveLength(names.length);
+    names.forEach((name, index) => expect(row.getByRole('button', { name })).toBe(buttons[index]));
   });
 });

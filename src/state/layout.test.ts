@@ -27,7 +27,7 @@ describe('layout', () => {
     expect(initial.theme.global.colors).toBe(initial.palette);
     expect(initial.palette.primary).toBe(data.theme.config_apariencia.global.colors.primary.toLowerCase());
     expect(initial.version).toBe(0);
-    // The test build's data offers English beside Spanish.
+    // The test environment's built-in data offers Spanish and English.
     expect(initial.isSingleLanguage).toBe(false);
     expect(initial.language.code).toBe('es');
     expect(initial.stores).toEqual(data.theme.config_stores);

@@ -252,7 +252,7 @@ describe('the endpoint table', () => {
     expect(counts).toEqual({
       clientes: 8,
       usuarios: 26,
-      auth: 9,
+      auth: 12,
       contenidos: 3,
       notificaciones: 6,
       plan: 40,

@@ -55,6 +55,10 @@ export const apiConfig = {
     signIn: { url: 'usuarios/login', method: 'POST' },
     signUp: { url: 'usuarios', method: 'POST' },
     recoverPassword: { url: 'usuarios/cambiar-password', method: 'POST' },
+    // The new password with the code the recovery sent; the account's confirmation and a new code for it.
+    updatePassword: { url: 'usuarios/cambiar-password/confirmar', method: 'POST' },
+    confirmAccount: { url: 'usuarios/confirmar-cuenta', method: 'POST' },
+    resendConfirmationCode: { url: 'usuarios/reenviar-codigo-confirmacion', method: 'POST' },
     signInFacebook: { url: 'usuarios/facebook-login', method: 'POST' },
     signUpFacebook: { url: 'usuarios/facebook', method: 'POST' },
     signInFederated: { url: '/usuarios/federated-login', method: 'POST' },

@@ -8,6 +8,5 @@ export const prodQuorvaExports: QuorvaExports = buildQuorvaExports({
   hasProfileUpdateCampaigns: 0,
   hasCustomStories: 0,
   homeDeliveryAccumulation: 1,
-  english: false,
   otherGender: true,
 });

@@ -44,7 +44,14 @@ describe('built-in data of the two environments', () => {
     ['plan.generalConfiguration.hasProfileUpdateCampaigns', 1, 0],
     ['plan.generalConfiguration.hasCustomStories', 1, 0],
     ['plan.generalConfiguration.accumulation.modes.2.enabled', 0, 1],
+    // The test data's second language and country give its first run both choices.
     ['language.1', { id: 'en', nombre: 'English', estado: 1, predeterminado: 0 }, undefined],
+    [
+      'plan.countries.2',
+      expect.objectContaining({ country: expect.objectContaining({ id: 2, nombre: 'Panamá' }) }),
+      undefined,
+    ],
+    ['demo.countries.2', expect.objectContaining({ country: { id: 2, nombre: 'Panamá' } }), undefined],
   ];
 
   it('differ only in the environment-specific values', () => {
@@ -90,16 +97,23 @@ describe.each(datasets)('%s built-in data', (name, data) => {
     expect(data.theme.config_apariencia.global.version).toBe('1.0.6');
   });
 
-  it('has Spanish as its one default language; the test data offers English beside it', () => {
-    const active = data.language.filter((l) => l.estado === 1).map((l) => l.id);
-    expect(active).toEqual(name === 'test' ? ['es', 'en'] : ['es']);
+  const languages: Record<string, string[]> = { test: ['es', 'en'], prod: ['es'] };
+  const countries: Record<string, string[]> = { test: [defaultCountry, '2'], prod: [defaultCountry] };
+
+  it('has Spanish as its active default language; the test data also English, so its first run asks', () => {
+    const active = data.language.filter((l) => l.estado === 1);
+    expect(active.map((l) => l.id)).toEqual(languages[name]);
     expect(data.language.filter((l) => l.predeterminado === 1).map((l) => l.id)).toEqual(['es']);
   });
 
   it('has the default country in both the plan and the demo, as a country change needs', () => {
-    expect(Object.keys(data.plan.countries)).toEqual([defaultCountry]);
-    expect(Object.keys(data.demo.countries)).toEqual([defaultCountry]);
+    expect(Object.keys(data.plan.countries)).toEqual(countries[name]);
+    expect(Object.keys(data.demo.countries)).toEqual(countries[name]);
     expect(data.plan.countries[defaultCountry].country.id).toBe(AppConstants.countries.defaultID);
+    for (const id of countries[name]) {
+      expect(data.plan.countries[id].country.id).toBe(Number(id));
+      expect(data.demo.countries[id][data.demo.type]).toBeDefined();
+    }
   });
 
   it('has the block of its own plan type and demo type for the default country', () => {

@@ -23,8 +23,6 @@ export interface EnvironmentDifferences {
   homeDeliveryAccumulation: Flag;
   /** Whether the gender options include "Otro" / "Other". */
   otherGender: boolean;
-  /** Whether English is offered beside Spanish (the default either way). */
-  english: boolean;
 }
 
 /** Where the built-in data names its pictures (the demo client's asset address). */
@@ -155,10 +153,7 @@ function sampleAwards(): AwardRecord[] {
 /** The built-in data with the given environment's differences. */
 export function buildQuorvaExports(differences: EnvironmentDifferences): QuorvaExports {
   return {
-    language: [
-      { id: 'es', nombre: 'Español', estado: 1, predeterminado: 1 },
-      ...(differences.english ? [{ id: 'en', nombre: 'English', estado: 1 as const, predeterminado: 0 as const }] : []),
-    ],
+    language: [{ id: 'es', nombre: 'Español', estado: 1, predeterminado: 1 }],
     plan: {
       type: 'sellos',
       requiredFields: { apply: false, fields: [] },

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { FederatedButton } from '../federatedButton/FederatedButton';
+import { FederatedButton } from '../../../components/auth/FederatedButton';
 import { LoyaltyTerms } from '../../../components/auth/LoyaltyTerms';
 import { I18n } from '../../../core/i18n';
 import { ModalManager } from '../../../core/modal';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ContinueWith, federatedFailure } from './ContinueWith';
 
-jest.mock('../federatedButton/FederatedButton', () => {
+jest.mock('../../../components/auth/FederatedButton', () => {
   const { createElement, Fragment } = require('react');
   const button = jest.fn(() => null);
   const FederatedButton = Object.assign(button, { Apple: 'apple', Facebook: 'facebook' });

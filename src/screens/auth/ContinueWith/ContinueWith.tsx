@@ -1,7 +1,8 @@
 // The sign-in entry on iOS: e-mail, Apple, Facebook or guest, each behind the policies acceptance.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FederatedButtons } from '../federatedButton/FederatedButton';
+import { logInFederated } from '../../../actions';
+import { FederatedButtons } from '../../../components/auth/FederatedButton';
 import { LoyaltyTerms } from '../../../components/auth/LoyaltyTerms';
 import { SignUpFooter } from '../signIn/SignUpFooter';
 import { LoyaltyButton } from '../../../components/buttons/LoyaltyButton';
@@ -121,7 +122,12 @@ export function ContinueWith({ navigation }: ContinueWithProps) {
           onPress={() => withAcceptance(() => NavigationService.navigate('signIn', { federatedButtonsHidden: true }))}
         />
         <View style={styles.gap} />
-        <FederatedButtons ifSuccessful={ifSuccessful} ifFail={ifFail} withAcceptance={withAcceptance} />
+        <FederatedButtons
+          logIn={logInFederated}
+          ifSuccessful={ifSuccessful}
+          ifFail={ifFail}
+          withAcceptance={withAcceptance}
+        />
         <LoyaltyButton
           tx="continueWith.buttons.guest"
           transparent

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { renderWithStore, initialStateWith } from '../../../../test/renderWithStore';
+import { Auth, Http } from '../../../core';
 import { I18n } from '../../../core/i18n';
+import { OneSignalHelper } from '../../../helpers/NotificationsHandler';
 import { ModalManager } from '../../../core/modal';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
@@ -106,17 +108,27 @@ describe('log-in', () => {
     expect(nextRoute(initialStateWith({ content: { announce: { type: 'default', data } } as never }))).toBe(route);
   });
 
-  it('a balance failure after the log-in closes the loading pop-up', async () => {
+  it('a balance failure after the log-in closes the loading pop-up and goes on signed in', async () => {
     const finish = jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => undefined);
-    mockLogInUser.mockImplementation(() => (dispatch: (a: unknown) => void) => {
-      dispatch({ type: 'INFORMATION_ERROR' });
-      return Promise.resolve();
-    });
-    draw();
+    jest.spyOn(Auth, 'signIn').mockResolvedValue({ id: 7, nombre: 'Ana' });
+    jest.spyOn(Http.plan, 'sellos_niveles_saldo').mockRejectedValue({ status: 500 });
+    jest.spyOn(Http.plan, 'countries').mockRejectedValue({ status: 500 });
+    const errorLog = jest.spyOn(Http.logErrores, 'send').mockResolvedValue(undefined);
+    jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue(undefined);
+    mockLogInUser.mockImplementation(jest.requireActual('../../../actions').logInUser);
+    const { store } = draw({ splash: { planType: 'sellos', hasLevels: 1 } });
     fireEvent.changeText(screen.getByLabelText(/^Correo/), 'ana@example.com');
     fireEvent.changeText(screen.getByLabelText(/^Contraseña/), 'x');
     fireEvent.press(screen.getByRole('button', { name: 'INICIAR SESIÓN' }));
-    await waitFor(() => expect(finish).toHaveBeenCalledWith('authActions/logInUser'));
+    await waitFor(() => expect(NavigationService.resetRootSingle).toHaveBeenCalledWith(routes.HOME_ROUTE));
+    expect(NavigationService.resetRootSingle).toHaveBeenCalledTimes(1);
+    expect(finish).toHaveBeenCalledWith('authActions/logInUser');
+    expect(store.getState().auth.user).toMatchObject({ connectedUser: true, userData: { id: 7 } });
+    expect(store.getState().auth.informationError).toBe(true);
+    // The failure is reported once: by the balance load, not again by the screen.
+    expect(errorLog.mock.calls.map(([record]) => (record as { servicio: string }).servicio)).toEqual([
+      'getUserInformation',
+    ]);
   });
 
   it('capitals fail the pattern rule and nothing is sent', async () => {

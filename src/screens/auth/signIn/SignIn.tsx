@@ -3,7 +3,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { logInUser, resetError } from '../../../actions';
+import { logInFederated, logInUser, resetError } from '../../../actions';
 import { LoyaltyTerms } from '../../../components/auth/LoyaltyTerms';
 import { LoyaltyButton } from '../../../components/buttons/LoyaltyButton';
 import { ErrorMessage } from '../../../components/feedback/ErrorMessage';
@@ -12,7 +12,6 @@ import { TextWithLink } from '../../../components/forms/TextWithLink';
 import { CountrySelector } from '../../../components/inputs/CountrySelector';
 import { Page } from '../../../components/layout/Page';
 import { Text } from '../../../components/primitives/Text';
-import { ModalManager } from '../../../core/modal';
 import { PlanHelper } from '../../../helpers/PlanHelper';
 import { ThemeHelper } from '../../../helpers/ThemeHelper';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -22,7 +21,7 @@ import type { RootState } from '../../../state/store';
 import { localWallPaper } from '../../../styles/functions';
 import { paletteColor, usePalette } from '../../../styles/usePalette';
 import { WIDTH } from '../../../styles/window';
-import { FederatedButtons } from '../federatedButton/FederatedButton';
+import { FederatedButtons } from '../../../components/auth/FederatedButton';
 import { ACCEPTANCE_TASK, FEDERATED_FAIL_TASK, failureTexts, policiesAlertTexts, showAlert } from './alerts';
 import { credentialsOf, LogInSchema } from './schema';
 import { SignUpFooter } from './SignUpFooter';
@@ -101,25 +100,12 @@ export function SignIn({ navigation, route }: SignInProps) {
   }, []);
 
   const onPress = useCallback(
-    async (values: { username?: unknown; password?: unknown }) => {
-      let answered = false;
-      const success = () => {
-        answered = true;
-        ifSuccessful();
-      };
-      const failure = () => {
-        answered = true;
-      };
+    (values: { username?: unknown; password?: unknown }) => {
       const plan = { planType: store.getState().splash.planType, hasLevels: store.getState().splash.hasLevels };
-      await dispatch(logInUser(credentialsOf(values), plan, success, false, failure));
-      // Logged in but the balance could not be loaded: never leave the loading pop-up up. The action
-      // ends a session it could not complete; one that survived goes on.
-      if (!answered && store.getState().auth.informationError) {
-        ModalManager.reportModalPopUpWorkFinish(LOG_IN_TASK);
-        if (store.getState().auth.user?.connectedUser) goOn();
-      }
+      // The action closes the loading pop-up when it fails, and after a log-in whose balance failed.
+      return dispatch(logInUser(credentialsOf(values), plan, ifSuccessful, false, () => undefined));
     },
-    [dispatch, goOn, ifSuccessful, store],
+    [dispatch, ifSuccessful, store],
   );
 
   const onGuestPress = useCallback(() => {
@@ -176,7 +162,12 @@ export function SignIn({ navigation, route }: SignInProps) {
                   <Text tx="logIn.or" color={onPrimary} style={styles.or} />
                   <View style={[styles.line, { backgroundColor: onPrimary }]} accessible={false} />
                 </View>
-                <FederatedButtons ifSuccessful={ifSuccessful} ifFail={ifFail} withAcceptance={withAcceptance} />
+                <FederatedButtons
+                  logIn={logInFederated}
+                  ifSuccessful={ifSuccessful}
+                  ifFail={ifFail}
+                  withAcceptance={withAcceptance}
+                />
               </View>
             ) : null}
             {android && intro ? (

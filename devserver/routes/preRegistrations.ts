@@ -1,0 +1,99 @@
+// Customers the plan registered before the app: the look-up by e-mail, name or phone that the
+// sign-up forms and the seeker use, and the check of a user code. A record whose e-mail has since
+// become an account is no longer offered.
+import type { FastifyInstance } from 'fastify';
+import type { DevState } from '../state';
+import { queryOf } from './request';
+
+export interface PreRegistrationRecord {
+  codigo: string;
+  nombre: string;
+  apellido: string;
+  email: string;
+  /** Without the dial code. */
+  telefono: string;
+  id_genero: number;
+  direccion: string;
+  fecha_nacimiento: string;
+  identificacion: string;
+  imagen: string;
+}
+
+const IMAGES = 'https://static.example.com/loyalty/club-demo/profiles';
+
+export function seedPreRegistrations(): PreRegistrationRecord[] {
+  return [
+    {
+      codigo: 'PR1001',
+      nombre: 'Lucía',
+      apellido: 'Vargas',
+      email: 'lucia.vargas@example.com',
+      telefono: '88112233',
+      id_genero: 2,
+      direccion: 'San José, Escazú',
+      fecha_nacimiento: '1988-09-21',
+      identificacion: '109870654',
+      imagen: `${IMAGES}/pr1001.png`,
+    },
+    {
+      codigo: 'PR1002',
+      nombre: 'Jorge',
+      apellido: 'Quesada',
+      email: 'jorge.quesada@example.com',
+      telefono: '87004455',
+      id_genero: 1,
+      direccion: 'Heredia, Centro',
+      fecha_nacimiento: '1975-01-30',
+      identificacion: '204560789',
+      imagen: `${IMAGES}/pr1002.png`,
+    },
+  ];
+}
+
+const records = new WeakMap<DevState, PreRegistrationRecord[]>();
+
+export function preRegistrationsOf(state: DevState): PreRegistrationRecord[] {
+  let list = records.get(state);
+  if (!list) {
+    list = seedPreRegistrations();
+    records.set(state, list);
+  }
+  return list;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const digits = (value: string): string => value.replace(/[^0-9]/g, '');
+
+/** The records still waiting for their account. */
+function waiting(state: DevState): PreRegistrationRecord[] {
+  const taken = new Set([...state.customers.values()].map((c) => c.user.email.toLowerCase()));
+  return preRegistrationsOf(state).filter((record) => !taken.has(record.email.toLowerCase()));
+}
+
+export function registerPreRegistrationRoutes(app: FastifyInstance, state: DevState): void {
+  // One search field per request; no value finds nothing.
+  app.get('/usuarios/pre-registros', async (request) => {
+    const query = queryOf(request);
+    const email = text(query.email).toLowerCase();
+    const name = text(query.nombre).toLowerCase();
+    const phone = digits(text(query.telefono));
+    const found = waiting(state).filter((record) => {
+      if (email) return record.email.toLowerCase() === email;
+      if (name) return `${record.nombre} ${record.apellido}`.toLowerCase().includes(name);
+      if (phone) return phone.endsWith(record.telefono) || record.telefono.includes(phone);
+      return false;
+    });
+    return { valido: true, data: found };
+  });
+
+  app.get('/usuarios/pre-registro/validar', async (request, reply) => {
+    const code = text(queryOf(request).codigo).toUpperCase();
+    const record = code ? waiting(state).find((entry) => entry.codigo === code) : undefined;
+    if (!record) {
+      return reply
+        .code(404)
+        .send({ valido: false, error: { mensaje: 'No encontramos un registro con ese código', parametros: {} } });
+    }
+    return { valido: true, data: record };
+  });
+}
