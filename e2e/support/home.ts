@@ -2,8 +2,8 @@
 import { expect, type Page } from '@playwright/test';
 import type { Control } from './fixtures';
 
-// Asked by every start without a stored country, so its 410 reaches every first start.
-const COUNTRIES_PATH = 'plan-lealtad/paises';
+// Asked by every start (the channel check of step 8, before the update check of step 11).
+const CHANNELS_PATH = 'notificaciones/medios';
 
 /**
  * Makes the backend serve another plan and the app take it up: the plan is switched and the next
@@ -11,7 +11,7 @@ const COUNTRIES_PATH = 'plan-lealtad/paises';
  */
 export async function servePlan(control: Control, variant: { type: string; levels: boolean }): Promise<void> {
   await control.plan(variant);
-  await control.scenario({ name: 'gone-services', path: COUNTRIES_PATH });
+  await control.scenario({ name: 'gone-services', path: CHANNELS_PATH });
 }
 
 /** Opens the app on the home tab and puts off the pop-ups offered at start (profile campaign, survey). */

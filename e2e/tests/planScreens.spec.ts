@@ -56,59 +56,57 @@ const PLANS = [
 
 for (const plan of PLANS) {
   for (const language of ['es', 'en'] as const) {
-    test.describe(() => {
-      test.use({ storedLanguage: language });
+    test(`a guest on a ${plan.type} plan (${language}) opens the plan details, levels, gifts and simulation`, async ({
+      page,
+      appUrl,
+      control,
+      storeLanguage,
+    }) => {
+      const t = TEXTS[language];
+      const noJunk = () => expect(page.getByText(/undefined|NaN/)).toHaveCount(0);
+      await servePlan(control, { type: plan.type, levels: true });
+      await storeLanguage(language);
+      await page.goto(appUrl);
+      // A first start without a customer opens the sign-in screen; the guest goes on from there.
+      await page.getByRole('button', { name: t.guest }).click({ timeout: 30_000 });
+      await expect(page.getByText(t.join, { exact: true })).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByRole('button', { name: t.more })).toHaveCount(2);
 
-      test(`a guest on a ${plan.type} plan (${language}) opens the plan details, levels, gifts and simulation`, async ({
-        page,
-        appUrl,
-        control,
-      }) => {
-        const t = TEXTS[language];
-        const noJunk = () => expect(page.getByText(/undefined|NaN/)).toHaveCount(0);
-        await servePlan(control, { type: plan.type, levels: true });
-        await page.goto(appUrl);
-        // A first start without a customer opens the sign-in screen; the guest goes on from there.
-        await page.getByRole('button', { name: t.guest }).click({ timeout: 30_000 });
-        await expect(page.getByText(t.join, { exact: true })).toBeVisible({ timeout: 30_000 });
-        await expect(page.getByRole('button', { name: t.more })).toHaveCount(2);
+      await page.getByRole('button', { name: t.more }).first().click();
+      await expect(page.getByText(t.feature)).toBeVisible();
+      await expect(page.getByText(t.expiry).first()).toBeVisible();
+      const [level, ...figures] = plan.levels;
+      await expect(page.getByText(level).first()).toBeVisible();
+      for (const figure of figures) await expect(page.getByText(figure, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText(plan.coin, { exact: true }).first()).toBeVisible();
+      await noJunk();
+      // The splash has faded out long since: one picture of each plan type's details.
+      if (language === 'es') await page.screenshot({ path: `${artifacts}/plan-${plan.type}.png`, fullPage: true });
 
-        await page.getByRole('button', { name: t.more }).first().click();
-        await expect(page.getByText(t.feature)).toBeVisible();
-        await expect(page.getByText(t.expiry).first()).toBeVisible();
-        const [level, ...figures] = plan.levels;
-        await expect(page.getByText(level).first()).toBeVisible();
-        for (const figure of figures) await expect(page.getByText(figure, { exact: true }).first()).toBeVisible();
-        await expect(page.getByText(plan.coin, { exact: true }).first()).toBeVisible();
-        await noJunk();
-        // The splash has faded out long since: one picture of each plan type's details.
-        if (language === 'es') await page.screenshot({ path: `${artifacts}/plan-${plan.type}.png`, fullPage: true });
+      await page
+        .getByRole('button', { name: new RegExp(`^${t.level} `) })
+        .first()
+        .click();
+      await expect(page.getByText(t.bonus).filter({ visible: true }).first()).toBeVisible();
+      await expect(page.getByText(plan.levels[1], { exact: true }).filter({ visible: true }).first()).toBeVisible();
+      await noJunk();
+      await page.goBack();
 
-        await page
-          .getByRole('button', { name: new RegExp(`^${t.level} `) })
-          .first()
-          .click();
-        await expect(page.getByText(t.bonus).filter({ visible: true }).first()).toBeVisible();
-        await expect(page.getByText(plan.levels[1], { exact: true }).filter({ visible: true }).first()).toBeVisible();
-        await noJunk();
+      await expect(page.getByRole('button', { name: t.more })).toHaveCount(plan.gifts ? 1 : 0);
+      if (plan.gifts) {
+        await page.getByRole('button', { name: t.more }).click();
+        await expect(page.getByText(t.gifts).first()).toBeVisible();
+        // A guest has no award list loaded.
+        await expect(page.getByText(t.noGifts)).toBeVisible();
         await page.goBack();
+      }
 
-        await expect(page.getByRole('button', { name: t.more })).toHaveCount(plan.gifts ? 1 : 0);
-        if (plan.gifts) {
-          await page.getByRole('button', { name: t.more }).click();
-          await expect(page.getByText(t.gifts).first()).toBeVisible();
-          // A guest has no award list loaded.
-          await expect(page.getByText(t.noGifts)).toBeVisible();
-          await page.goBack();
-        }
-
-        await page.goBack();
-        await page.getByRole('button', { name: t.more }).nth(1).click();
-        await expect(page.getByText(t.sim).last()).toBeVisible();
-        await expect(page.getByTestId(plan.sim).first()).toBeVisible();
-        await noJunk();
-        await page.screenshot({ path: `${artifacts}/plan-${plan.type}-simulation-${language}.png` });
-      });
+      await page.goBack();
+      await page.getByRole('button', { name: t.more }).nth(1).click();
+      await expect(page.getByText(t.sim).last()).toBeVisible();
+      await expect(page.getByTestId(plan.sim).first()).toBeVisible();
+      await noJunk();
+      await page.screenshot({ path: `${artifacts}/plan-${plan.type}-simulation-${language}.png` });
     });
   }
 }
