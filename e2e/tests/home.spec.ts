@@ -1,5 +1,6 @@
 // The home of the "Saldo" tab against the development backend: the plan card with the backend's
 // figures, the error panel and its retry, the level-up dialog, and the guest home.
+import type { Page } from '@playwright/test';
 import { artifacts, expect, test } from '../support/fixtures';
 import { openHome, servePlan } from '../support/home';
 
@@ -154,3 +155,21 @@ test('a guest sees the guest home with its four buttons', async ({ page, appUrl 
     .catch(() => undefined);
   await page.screenshot({ path: `${artifacts}/home-guest.png` });
 });
+
+// Where each of the guest home's four buttons leads, told by what the screen opened shows.
+const GUEST_WAYS = [
+  { button: 'INICIAR SESIÓN', at: 0, shows: (page: Page) => page.getByText('Inicio de Sesión').first() },
+  { button: 'CREAR CUENTA', at: 0, shows: (page: Page) => page.getByText('Nueva Cuenta').first() },
+  { button: 'CONOCER MÁS', at: 0, shows: (page: Page) => page.getByText('CARACTERÍSTICAS') },
+  { button: 'CONOCER MÁS', at: 1, shows: (page: Page) => page.getByTestId('stamps-row').first() },
+];
+
+for (const way of GUEST_WAYS) {
+  test(`the guest home's "${way.button}" (${way.at + 1}) opens its screen`, async ({ page, appUrl }) => {
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'CONTINUAR COMO INVITADO' }).click({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    await page.getByRole('button', { name: way.button, exact: true }).nth(way.at).click();
+    await expect(way.shows(page)).toBeVisible();
+  });
+}

@@ -84,7 +84,7 @@ for (const plan of PLANS) {
       if (language === 'es') await page.screenshot({ path: `${artifacts}/plan-${plan.type}.png`, fullPage: true });
 
       await page
-        .getByRole('button', { name: new RegExp(`^${t.level} `) })
+        .getByRole('button', { name: new RegExp(`${t.level} `) })
         .first()
         .click();
       await expect(page.getByText(t.bonus).filter({ visible: true }).first()).toBeVisible();
