@@ -68,10 +68,14 @@ function watchHome() {
 }
 
 // The session as the app's log-in leaves it: the token in the secure store (sessionStorage on the
-// web, under its mapped key), the customer in AsyncStorage (localStorage).
-function storeSession({ tokenKey, token, userKey, user }) {
+// web, under its mapped key), the customer in AsyncStorage (localStorage); and the language and
+// country chosen before, since the development plan offers two of each.
+function storeSession({ edition, tokenKey, token, user }) {
+  if (window !== window.top) return;
   sessionStorage.setItem(tokenKey, JSON.stringify({ token }));
-  localStorage.setItem(userKey, JSON.stringify({ connectedUser: true, userData: user }));
+  localStorage.setItem(`${edition}/activeUser`, JSON.stringify({ connectedUser: true, userData: user }));
+  localStorage.setItem(`${edition}/activeLanguage`, JSON.stringify({ code: 'es', isSingleLanguage: false }));
+  localStorage.setItem(`${edition}/country`, JSON.stringify({ name: 'Costa Rica', value: 1 }));
 }
 
 const backendPort = await freePort();
@@ -99,9 +103,9 @@ try {
   const session = {
     script: storeSession,
     arg: {
+      edition,
       tokenKey: `${edition}/apiToken`.replace(/[^A-Za-z0-9._-]/g, '_'),
       token: answer.token,
-      userKey: `${edition}/activeUser`,
       user: answer.usuario,
     },
   };
