@@ -131,7 +131,7 @@ const cardTime = median(home.card);
 console.log(`runs: ${runs}, medians, from navigation`);
 console.log(`bare React Native web page, first drawn: ${ms(bareTime)}`);
 console.log(
-  `logged home, plan card first drawn: ${ms(cardTime)} (ratio to the bare page: ${(cardTime / bareTime).toFixed(2)})`,
+  `logged home, plan card first drawn with the balance: ${ms(cardTime)} (ratio to the bare page: ${(cardTime / bareTime).toFixed(2)})`,
 );
 if (home.afterBalance.length) {
   console.log(`  of which after the balance answer arrived: ${ms(median(home.afterBalance))}`);
