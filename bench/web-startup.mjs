@@ -3,12 +3,11 @@
 // exported with the same toolchain in the same run, as a ratio. The splash's own fixed time (opaque
 // for 1000 ms after readiness, then a 200 ms fade) is printed apart. Medians of several runs; asserts
 // nothing. `node bench/web-startup.mjs [runs]`; BENCH_SKIP_EXPORT=1 reuses an existing dist/.
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { launch } from '../e2e/browser.mjs';
-import { backendSettings, exportWeb, freePort, root, run, startBackend, startStatic } from '../scripts/lib.mjs';
+import { barePageDrawn, exportBarePage, measure, median, ms } from './lib.mjs';
+import { backendSettings, exportWeb, freePort, root, startBackend, startStatic } from '../scripts/lib.mjs';
 
 const runs = Number(process.argv[2] ?? 7);
 // What the root gives the splash: opaque for this long after readiness, then the fade.
@@ -21,21 +20,8 @@ const barePort = await freePort();
 const settings = backendSettings(backendPort);
 if (!process.env.BENCH_SKIP_EXPORT) await exportWeb(settings);
 
-// The bare page: bench/bare/ as a project of its own over this project's packages.
-const bareDir = mkdtempSync(join(tmpdir(), 'bare-web-'));
-cpSync(join(root, 'bench', 'bare'), bareDir, { recursive: true });
-writeFileSync(join(bareDir, 'package.json'), JSON.stringify({ name: 'bare-page', private: true, main: 'index.js' }));
-writeFileSync(join(bareDir, 'app.json'), JSON.stringify({ expo: { name: 'bare', slug: 'bare', platforms: ['web'] } }));
-symlinkSync(join(root, 'node_modules'), join(bareDir, 'node_modules'));
-await run(
-  join(root, 'node_modules', '.bin', 'expo'),
-  ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    cwd: bareDir,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  },
-);
+// The bare page, exported with the same toolchain in this run.
+const barePage = await exportBarePage();
 
 function jsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -77,34 +63,18 @@ function watchStart() {
   requestAnimationFrame(look);
 }
 
-async function measure(url, done) {
-  const browser = await launch(); // a fresh profile each run: no warm cache
-  try {
-    const page = await browser.context.newPage();
-    await page.addInitScript(watchStart);
-    await page.goto(url);
-    await page.waitForFunction(done, undefined, { timeout: 30000 });
-    return await page.evaluate(() => globalThis.__startMarks);
-  } finally {
-    await browser.close();
-  }
-}
-
 const backend = await startBackend(backendPort, settings);
 const web = await startStatic(webPort);
-const bare = await startStatic(barePort, join(bareDir, 'dist'));
+const bare = await startStatic(barePort, barePage.dir);
 const app = { ready: [], gone: [] };
-const barePage = [];
+const bareDrawn = [];
 try {
   // Alternated, so a slower stretch of the machine weighs on both alike.
   for (let i = 0; i < runs; i++) {
-    const bareMarks = await measure(
-      `http://127.0.0.1:${barePort}/`,
-      () => globalThis.__startMarks?.drawn !== undefined,
-    );
-    barePage.push(bareMarks.drawn);
+    bareDrawn.push(await barePageDrawn(`http://127.0.0.1:${barePort}/`));
     const appMarks = await measure(
       `http://127.0.0.1:${webPort}/`,
+      watchStart,
       () => globalThis.__startMarks?.splashGone !== undefined,
     );
     app.ready.push(appMarks.ready);
@@ -112,17 +82,15 @@ try {
   }
 } finally {
   await Promise.all([web.stop(), bare.stop(), backend.stop()]);
-  rmSync(bareDir, { recursive: true, force: true });
+  barePage.remove();
 }
 
-const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-const ms = (n) => `${n.toFixed(0)} ms`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const appSize = jsSize(join(root, 'dist'));
 const splashFixed = SPLASH_MINIMUM_MS + SPLASH_FADE_MS;
 const gone = median(app.gone);
 const ready = median(app.ready);
-const bareTime = median(barePage);
+const bareTime = median(bareDrawn);
 const withoutSplash = gone - splashFixed;
 
 console.log(`web JavaScript: ${kb(appSize.raw)} raw, ${kb(appSize.gzipped)} gzipped`);

@@ -6,6 +6,7 @@ import { FaultBook, type FaultRule } from './faults';
 import { registerClientRoutes } from './routes/clientes';
 import { registerUserPoolRoutes } from './routes/userPool';
 import { registerLogRoutes } from './routes/logs';
+import { registerMediaRoutes } from './routes/media';
 import { registerUsuariosRoutes } from './routes/usuarios';
 import { registerPreRegistrationRoutes } from './routes/preRegistrations';
 import { seedCustomers } from './seed/customers';
@@ -74,6 +75,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
     return { ok: true, plan: state.plan };
   });
 
+  registerMediaRoutes(app);
   registerClientRoutes(app, state);
   registerLogRoutes(app, state);
   seedCustomers(state);

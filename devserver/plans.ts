@@ -1,15 +1,72 @@
 // The built-in test plan reshaped into each plan type the app supports, with or without levels.
 import { testQuorvaExports } from '../src/data/quorvaExports/test';
 import type { PlanRecord } from '../src/data/quorvaExports/types';
+import { announcedVersions } from './routes/versions';
 import type { PlanVariant } from './state';
+
+const texts = (id: number, es: string, en: string) => ({
+  id,
+  traduccion: [
+    { id_idioma: 'es', traduccion: es },
+    { id_idioma: 'en', traduccion: en },
+  ],
+});
+
+// Each plan type counts in its own currency (stamps, points, or the country's money) and tells of
+// itself in its own words.
+const BY_TYPE: Record<
+  string,
+  { general: Partial<PlanRecord['generalConfiguration']['general']>; benefits?: [string, string][] }
+> = {
+  sellos: { general: {} },
+  premios: {
+    general: {
+      coinName: 'puntos',
+      coinSymbol: '',
+      planDesc: texts(
+        1,
+        'Sumá puntos con cada compra y cambialos por premios.',
+        'Earn points with every purchase and swap them for awards.',
+      ),
+    },
+    benefits: [
+      ['Puntos en cada compra', 'Points on every purchase'],
+      ['Premios a tu medida', 'Awards of your choice'],
+    ],
+  },
+  cashback: {
+    general: {
+      coinName: 'colones',
+      coinSymbol: '₡',
+      moneyFormat: { symbol: '', decimal: '.', thousand: ',', precision: 0, format: '%s%v' },
+      planDesc: texts(
+        1,
+        'Recibí de vuelta parte de cada compra como saldo.',
+        'Get part of every purchase back as balance.',
+      ),
+    },
+    benefits: [
+      ['Saldo en cada compra', 'Balance on every purchase'],
+      ['Pagá con tu saldo', 'Pay with your balance'],
+    ],
+  },
+};
 
 export function planFor(variant: PlanVariant): PlanRecord {
   const plan = structuredClone(testQuorvaExports.plan);
+  // The server's plan is at the version its 410s announce, as a real server's download is.
+  plan.generalConfiguration.general.version = announcedVersions.configgeneralv;
   plan.type = variant.type === 'floorCashback' ? 'cashback' : variant.type;
+  const own = BY_TYPE[plan.type];
+  Object.assign(plan.generalConfiguration.general, own.general);
   plan.generalConfiguration.levels.haslevels = variant.levels ? 1 : 0;
   for (const country of Object.values(plan.countries)) {
     country.cashback.RedemptionFloor = variant.type === 'floorCashback' ? 500 : 0;
     country.cashback.hasRedemptionFloor = variant.type === 'floorCashback';
+    own.benefits?.forEach(([es, en], at) => {
+      const benefit = country.benefits[at];
+      if (benefit) benefit.labelTitulo = texts(benefit.labelTitulo.id, es, en);
+    });
   }
   return plan;
 }

@@ -20,6 +20,13 @@ describe('version scenarios', () => {
     expect((await plan()).status).toBe(200);
   });
 
+  it('the configuration served after a 410 is at the version the 410 announced', async () => {
+    await scenario({ name: 'gone-services', path: 'app/clientes/configuracion-pdl-cliente' });
+    const announced = (await plan<{ versions: { configgeneralv: string } }>()).json.versions.configgeneralv;
+    const served = (await plan<{ data: { generalConfiguration: { general: { version: string } } } }>()).json;
+    expect(served.data.generalConfiguration.general.version).toBe(announced);
+  });
+
   it("gone-store points at this server's store page, which answers", async () => {
     await scenario({ name: 'gone-store', path: '/app/clientes/configuracion-pdl-cliente' });
     const answer = (await plan<{ data: { app: { playstore: string } } }>()).json;

@@ -1,5 +1,18 @@
 // The logged home as the browser tests reach it.
 import { expect, type Page } from '@playwright/test';
+import type { Control } from './fixtures';
+
+// Asked by every start (the channel check of step 8, before the update check of step 11).
+const CHANNELS_PATH = 'notificaciones/medios';
+
+/**
+ * Makes the backend serve another plan and the app take it up: the plan is switched and the next
+ * start meets a 410, downloads the plan, stores it and reloads on it.
+ */
+export async function servePlan(control: Control, variant: { type: string; levels: boolean }): Promise<void> {
+  await control.plan(variant);
+  await control.scenario({ name: 'gone-services', path: CHANNELS_PATH });
+}
 
 /** Opens the app on the home tab and puts off the pop-ups offered at start (profile campaign, survey). */
 export async function openHome(page: Page, appUrl: string): Promise<void> {

@@ -1,7 +1,8 @@
 // The home of the "Saldo" tab against the development backend: the plan card with the backend's
 // figures, the error panel and its retry, the level-up dialog, and the guest home.
+import type { Page } from '@playwright/test';
 import { artifacts, expect, test } from '../support/fixtures';
-import { openHome } from '../support/home';
+import { openHome, servePlan } from '../support/home';
 
 const BALANCE_PATH = 'plan-lealtad/saldo';
 
@@ -24,11 +25,74 @@ test("a logged customer of a stamps plan sees the stamps card with the backend's
   await page.screenshot({ path: `${artifacts}/home-sellos.png` });
 });
 
-// The backend serves every plan type, but the app only switches plans through a configuration
-// download (a 410), and the downloaded plan is not in force after the reload that follows it.
-for (const type of ['premios', 'cashback', 'floorCashback']) {
-  test(`a logged customer of a ${type} plan sees its card`, async () => {
-    test.fixme(true, 'the plan downloaded after a 410 is not put in force on the reload');
+// The app takes up another plan through a configuration download (a 410), so each case first has
+// the backend switch its plan; the seeded customer's standing differs per plan type.
+const CARDS = [
+  {
+    type: 'premios',
+    levels: true,
+    // 640 points: the first three awards of 100, 250 and 500 are reached, the one of 1000 is not.
+    shows: ['640', 'puntos acumulados', 'Acumula y gana todos los premios', 'ACUMULAR', 'CANJEAR'],
+    labels: [
+      'Premio Café americano, alcanzado',
+      'Premio Almuerzo ejecutivo, alcanzado',
+      'Premio Tarjeta de regalo, por alcanzar',
+    ],
+    hides: [],
+  },
+  {
+    type: 'cashback',
+    levels: true,
+    shows: ['SALDO DISPONIBLE', '₡ 3,250', 'Saldo acumulado', 'ACUMULAR', 'CANJEAR', 'NIVEL ORO'],
+    labels: [],
+    hides: ['PUNTOS ACUMULADOS'],
+  },
+  {
+    type: 'floorCashback',
+    levels: false,
+    // Scripted below the floor of 500: the way to the floor, and no redeem button yet.
+    balance: { pointsAvailable: 200, historicPoints: 200, pointsToRedemptionFloor: 300 },
+    shows: ['PUNTOS ACUMULADOS', ' ₡200 / ₡500', 'Faltan ₡300 colones para canjear su saldo', 'ACUMULAR'],
+    labels: [],
+    hides: ['CANJEAR', 'SALDO DISPONIBLE'],
+  },
+  {
+    type: 'floorCashback',
+    levels: false,
+    // The seeded 3250 is past the floor: the plain card with both buttons.
+    shows: ['SALDO DISPONIBLE', '₡ 3,250', 'ACUMULAR', 'CANJEAR'],
+    labels: [],
+    hides: ['PUNTOS ACUMULADOS'],
+  },
+];
+
+for (const card of CARDS) {
+  const past = card.balance ? 'below its floor' : 'with its seeded balance';
+  test(`a logged customer of a ${card.type} plan ${past} sees its card with the backend's figures`, async ({
+    page,
+    appUrl,
+    control,
+    logIn,
+  }) => {
+    await servePlan(control, card);
+    if (card.balance) {
+      const body = { valido: true, data: { userData: card.balance } };
+      await control.fail({ method: 'GET', path: BALANCE_PATH, status: 200, body, times: -1 });
+    }
+    await logIn();
+    await openHome(page, appUrl);
+    for (const text of card.shows) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+    for (const label of card.labels) await expect(page.getByLabel(label)).toBeVisible();
+    for (const text of card.hides) await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+    // Nothing of the built-in stamps card is left.
+    await expect(page.getByText('TARJETA DE CLIENTE FRECUENTE')).toHaveCount(0);
+    await page.screenshot({ path: `${artifacts}/home-${card.type}${card.balance ? '-floor' : ''}.png` });
+
+    // The next start, with no 410, runs on the stored plan.
+    await page.reload();
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    await expect(page.getByText(card.shows[0], { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('TARJETA DE CLIENTE FRECUENTE')).toHaveCount(0);
   });
 }
 
@@ -44,11 +108,14 @@ test('a 500 on the balance shows the error panel, never a zero balance; its retr
   const panel = page.getByTestId('plan-error');
   await expect(panel.getByText('Error al cargar el saldo del usuario')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Sello obtenido' })).toHaveCount(0);
+  // Nothing of a balance beside it: no level figures of zero.
+  await expect(page.getByText(/^\d+ \/ \d+$/)).toHaveCount(0);
   await page.screenshot({ path: `${artifacts}/home-error.png` });
 
   await panel.getByRole('button', { name: 'REINTENTAR' }).click();
   await expect(page.getByRole('img', { name: 'Sello obtenido' })).toHaveCount(10);
   await expect(panel).toHaveCount(0);
+  await expect(page.getByText('12 / 30')).toBeVisible();
 });
 
 test('the level-up dialog shows when the backend raises the level between two refreshes', async ({
@@ -88,3 +155,21 @@ test('a guest sees the guest home with its four buttons', async ({ page, appUrl 
     .catch(() => undefined);
   await page.screenshot({ path: `${artifacts}/home-guest.png` });
 });
+
+// Where each of the guest home's four buttons leads, told by what the screen opened shows.
+const GUEST_WAYS = [
+  { button: 'INICIAR SESIÓN', at: 0, shows: (page: Page) => page.getByText('Inicio de Sesión').first() },
+  { button: 'CREAR CUENTA', at: 0, shows: (page: Page) => page.getByText('Nueva Cuenta').first() },
+  { button: 'CONOCER MÁS', at: 0, shows: (page: Page) => page.getByText('CARACTERÍSTICAS') },
+  { button: 'CONOCER MÁS', at: 1, shows: (page: Page) => page.getByTestId('stamps-row').first() },
+];
+
+for (const way of GUEST_WAYS) {
+  test(`the guest home's "${way.button}" (${way.at + 1}) opens its screen`, async ({ page, appUrl }) => {
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'CONTINUAR COMO INVITADO' }).click({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    await page.getByRole('button', { name: way.button, exact: true }).nth(way.at).click();
+    await expect(way.shows(page)).toBeVisible();
+  });
+}

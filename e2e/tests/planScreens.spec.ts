@@ -1,84 +1,112 @@
 // The plan explanation as a guest on each plan type, in both languages: the guest home, the plan
-// details, a level (on a plan with levels), the gifts and the simulation.
-import { readBuildSettings } from '../../src/data/buildSettings';
-import { loadSettings } from '../../devserver/settings';
+// details, a level (on a plan with levels), the gifts and the simulation, with the plan's figures.
 import { artifacts, expect, test } from '../support/fixtures';
-import { root } from '../support/web';
-
-const edition = readBuildSettings(loadSettings(root)).editionName;
+import { servePlan } from '../support/home';
 
 const TEXTS = {
   es: {
-    join: 'ÚNETE A',
+    guest: 'CONTINUAR COMO INVITADO',
+    join: 'ÚNETE A CLUB DEMO',
     more: 'CONOCER MÁS',
     details: 'Plan de Lealtad',
     feature: 'CARACTERÍSTICAS',
-    sim: 'SIMULACIÓN',
+    expiry: /12 meses/,
     level: 'NIVEL',
+    bonus: /Bono por subir de nivel/,
     gifts: 'Lista de Premios',
+    noGifts: 'Consulte por la configuración de su plan',
+    sim: 'SIMULACIÓN',
   },
   en: {
-    join: 'JOIN TO',
+    guest: 'CONTINUE AS A GUEST',
+    join: 'JOIN TO CLUB DEMO',
     more: 'KNOW MORE',
     details: 'Loyalty Plan',
     feature: 'FEATURE',
-    sim: 'SIMULATION',
+    expiry: /12 months/,
     level: 'LEVEL',
+    bonus: /Bonus for leveling up/,
     gifts: 'Gifts List',
+    noGifts: 'Ask about the configuration of your plan.',
+    sim: 'SIMULATION',
   },
 } as const;
 
-for (const type of ['sellos', 'premios', 'cashback', 'floorCashback']) {
-  // The development backend's plan has Spanish as its only active language; the English texts are
-  // checked under jest.
-  for (const language of ['es'] as const) {
-    test(`a guest on a ${type} plan (${language}) opens the plan details, levels, gifts and simulation`, async ({
+// The development backend's levels and coins per plan type; the simulation draws the build's demo
+// balance (6) on the plan type's own card.
+const PLANS = [
+  // A stamps plan with levels lists no gifts of its own.
+  { type: 'sellos', coin: 'SELLOS', levels: ['Inicial', ' 10 / 10', ' 30 / 30'], gifts: false, sim: 'stamps-row' },
+  { type: 'premios', coin: 'PUNTOS', levels: ['Bronce', ' 499 / 499', ' 1999 / 1999'], gifts: true, sim: 'award-tree' },
+  {
+    type: 'cashback',
+    coin: 'COLONES',
+    levels: ['Bronce', ' 499 / 499', ' 1,999 / 1,999'],
+    gifts: false,
+    sim: 'cashback-plain',
+  },
+  {
+    type: 'floorCashback',
+    coin: 'COLONES',
+    levels: ['Bronce', ' 499 / 499', ' 1,999 / 1,999'],
+    gifts: false,
+    sim: 'cashback-plain',
+  },
+] as const;
+
+for (const plan of PLANS) {
+  for (const language of ['es', 'en'] as const) {
+    test(`a guest on a ${plan.type} plan (${language}) opens the plan details, levels, gifts and simulation`, async ({
       page,
       appUrl,
       control,
+      storeLanguage,
     }) => {
-      // The backend's plan switch does not reach the app yet: the configuration it serves keeps the
-      // built-in version, so the start-up keeps the built-in stamps plan (the simulation draws the
-      // stamps card on every type).
-      test.fixme(type !== 'sellos', 'the app does not take up the backend plan of another type yet');
       const t = TEXTS[language];
-      await control.plan({ type, levels: true });
-      await page.addInitScript(
-        ({ key, code }) => localStorage.setItem(key, JSON.stringify({ code, isSingleLanguage: false })),
-        { key: `${edition}/activeLanguage`, code: language },
-      );
+      const noJunk = () => expect(page.getByText(/undefined|NaN/)).toHaveCount(0);
+      await servePlan(control, { type: plan.type, levels: true });
+      await storeLanguage(language);
       await page.goto(appUrl);
       // A first start without a customer opens the sign-in screen; the guest goes on from there.
-      await page.getByRole('button', { name: 'CONTINUAR COMO INVITADO' }).click({ timeout: 30_000 });
-      await expect(page.getByText(new RegExp(`^${t.join} `))).toBeVisible({ timeout: 30_000 });
-      await expect(page.getByRole('button', { name: t.more }).first()).toBeVisible();
-      // The splash fades out over the home.
-      await page.waitForTimeout(1500);
-      if (language === 'es') await page.screenshot({ path: `${artifacts}/plan-${type}-home.png` });
+      await page.getByRole('button', { name: t.guest }).click({ timeout: 30_000 });
+      await expect(page.getByText(t.join, { exact: true })).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByRole('button', { name: t.more })).toHaveCount(2);
 
       await page.getByRole('button', { name: t.more }).first().click();
       await expect(page.getByText(t.feature)).toBeVisible();
-      await expect(page.getByText(/undefined|NaN/)).toHaveCount(0);
-      if (language === 'es') await page.screenshot({ path: `${artifacts}/plan-${type}-details.png`, fullPage: true });
+      await expect(page.getByText(t.expiry).first()).toBeVisible();
+      const [level, ...figures] = plan.levels;
+      await expect(page.getByText(level).first()).toBeVisible();
+      for (const figure of figures) await expect(page.getByText(figure, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText(plan.coin, { exact: true }).first()).toBeVisible();
+      await noJunk();
+      // The splash has faded out long since: one picture of each plan type's details.
+      if (language === 'es') await page.screenshot({ path: `${artifacts}/plan-${plan.type}.png`, fullPage: true });
 
-      const level = page.getByRole('button', { name: new RegExp(`^${t.level} `) }).first();
-      await expect(level).toBeVisible();
-      await level.click();
-      await expect(page.getByText(/undefined|NaN/)).toHaveCount(0);
+      await page
+        .getByRole('button', { name: new RegExp(`${t.level} `) })
+        .first()
+        .click();
+      await expect(page.getByText(t.bonus).filter({ visible: true }).first()).toBeVisible();
+      await expect(page.getByText(plan.levels[1], { exact: true }).filter({ visible: true }).first()).toBeVisible();
+      await noJunk();
       await page.goBack();
 
-      if (type === 'premios') {
-        await page.getByRole('button', { name: t.more }).last().click();
-        await expect(page.getByText(t.gifts).last()).toBeVisible();
-        await page.screenshot({ path: `${artifacts}/plan-${type}-gifts.png` });
+      await expect(page.getByRole('button', { name: t.more })).toHaveCount(plan.gifts ? 1 : 0);
+      if (plan.gifts) {
+        await page.getByRole('button', { name: t.more }).click();
+        await expect(page.getByText(t.gifts).first()).toBeVisible();
+        // A guest has no award list loaded.
+        await expect(page.getByText(t.noGifts)).toBeVisible();
         await page.goBack();
       }
 
       await page.goBack();
       await page.getByRole('button', { name: t.more }).nth(1).click();
       await expect(page.getByText(t.sim).last()).toBeVisible();
-      await expect(page.getByText(/undefined|NaN/)).toHaveCount(0);
-      await page.screenshot({ path: `${artifacts}/plan-${type}-simulation-${language}.png` });
+      await expect(page.getByTestId(plan.sim).first()).toBeVisible();
+      await noJunk();
+      await page.screenshot({ path: `${artifacts}/plan-${plan.type}-simulation-${language}.png` });
     });
   }
 }

@@ -33,6 +33,16 @@ describe('environment configurations', () => {
     expect(shared(prod)).toEqual(shared(test));
   });
 
+  it("names the test data's pictures at the development backend's own media; prod keeps its own", () => {
+    const { test, prod } = makeConfigurations(settings);
+    const icon = (c: typeof test) => c.quorvaExports.plan.countries['1'].sellos.icon;
+    expect(icon(test)).toBe('http://127.0.0.1:4010/__media/plan/stamps/stamp-active.png');
+    expect(JSON.stringify(test.quorvaExports)).not.toContain('static.example.com');
+    expect(icon(prod)).toMatch(/^https:\/\/static\.example\.com\//);
+    // Without an address the data stays as built.
+    expect(icon(makeConfigurations(readBuildSettings({})).test)).toBe(icon(prod));
+  });
+
   it('picks the test environment when nothing is set, with no built-in address or credential', () => {
     const bare = readBuildSettings({});
     expect(bare.environment).toBe('test');

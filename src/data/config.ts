@@ -2,6 +2,7 @@
 import { buildSettings, type BuildSettings, type EnvironmentName, type EnvironmentSettings } from './buildSettings';
 import { quorvaExportsOverrides, type QuorvaExportsOverrides } from './overrides';
 import { prodQuorvaExports } from './quorvaExports/prod';
+import { DEMO_ASSETS } from './quorvaExports/shared';
 import { testQuorvaExports } from './quorvaExports/test';
 import type { QuorvaExports } from './quorvaExports/types';
 
@@ -51,10 +52,19 @@ function environment(
   };
 }
 
+/**
+ * The test environment runs against the development backend, which draws the demo client's
+ * pictures itself under /__media/plan/; the built-in data names them there when it has an address.
+ */
+function picturesAt(data: QuorvaExports, baseURL: string): QuorvaExports {
+  if (!baseURL) return data;
+  return JSON.parse(JSON.stringify(data).split(DEMO_ASSETS).join(`${baseURL}__media/plan/`)) as QuorvaExports;
+}
+
 /** Both environments built from one set of build settings. */
 export function makeConfigurations(settings: BuildSettings): Record<EnvironmentName, EnvironmentConfiguration> {
   return {
-    test: environment(settings.test, testQuorvaExports, settings),
+    test: environment(settings.test, picturesAt(testQuorvaExports, settings.test.baseURL), settings),
     prod: environment(settings.prod, prodQuorvaExports, settings),
   };
 }

@@ -183,6 +183,32 @@ describe('the general configuration request', () => {
     expect(store.getState().splash.planName).toBe(served.generalConfiguration.general.planName);
   });
 
+  it.each([
+    ['at the built-in version', defaultVersions.configgeneralv, '99.0.0'],
+    ['without a version', undefined, '99.0.0'],
+    ['at a newer version of its own', '9.0.0', '9.0.0'],
+  ])(
+    'a download %s after a 410 is stored with a lasting version and is in force at the next start',
+    async (_c, version, kept) => {
+      VersionsHelper.setConfigUpdateAvailable({ ...gone, versions: { ...defaultVersions, configgeneralv: '99.0.0' } });
+      const served = plan((p) => {
+        p.type = 'premios';
+        (p.generalConfiguration.general as { version?: string }).version = version;
+      });
+      jest.spyOn(Http.clientes, 'app').mockResolvedValue({ valido: true, data: served });
+
+      await expect(generalConfigRequest(recordingStore().dispatch)).resolves.toBe(true);
+      expect(memory.get(storageKeys.storedVersionsKey)).toMatchObject({ configgeneralv: kept });
+
+      // The next start: the stored versions are chosen, then the stored record is restored.
+      await VersionsHelper.setRequestHeaders(memory.get(storageKeys.storedVersionsKey));
+      const next = recordingStore();
+      await loadConfiguration(next.dispatch);
+      expect(globalThis.__HEADER_VERSIONS__.configgeneralv).toBe(kept);
+      expect(next.getState().splash.planType).toBe('premios');
+    },
+  );
+
   it("without the stored country's block keeps the stored record, reports the failure and resolves with it", async () => {
     const old = buildPlanConfiguration(plan());
     memory.set(storageKeys.storedPlanKey, { configuration: old });

@@ -8,7 +8,7 @@ import { updateStoredPlan, type StoredPlan, type StoredPlanEntry } from '../acti
 import { Http, Storage, storageKeys } from '../core';
 import { CORE_HTTP_EXCEPTION, malformedAnswer } from '../core/api/errors';
 import { createLogger, messageOf } from '../core/logger';
-import { VersionsHelper } from '../core/versions';
+import { VersionsHelper, defaultVersions, parseIntAndCompare } from '../core/versions';
 import { AppConstants } from '../data/constants';
 import type { CountryPlanRecord, PlanRecord } from '../data/quorvaExports/types';
 import { isRecord, type UnknownRecord } from '../lib/guards';
@@ -81,6 +81,17 @@ function versionOf(value: unknown): string | false {
   const general = isRecord(configuration) ? configuration.general : undefined;
   const version = isRecord(general) ? general.version : undefined;
   return typeof version === 'string' && version ? version : false;
+}
+
+/**
+ * The versions to store with a downloaded record. One no newer than the built-in version would be
+ * dropped with the record at the next start, so the restart would lose the download it is for; the
+ * version the server's 410 announced keeps it then.
+ */
+function lastingVersions(versions: ConfigurationVersions): ConfigurationVersions {
+  const own = versions.configgeneralv;
+  if (parseIntAndCompare(defaultVersions.configgeneralv, own)) return { ...versions };
+  return { configgeneralv: VersionsHelper.announcedVersion('configgeneralv') ?? own };
 }
 
 /** Told what was stored: the version record (for the configuration) and whether the write succeeded. */
@@ -176,7 +187,7 @@ export async function generalConfigRequest(dispatch: AppDispatch): Promise<unkno
       async (versions, stored) => {
         // Unstored, the record must not move the versions on: the next start asks for it again.
         if (!stored || !versions) return;
-        if (!(await updateAndSaveVersions({ ...versions }))) return;
+        if (!(await updateAndSaveVersions({ ...lastingVersions(versions) }))) return;
         dispatch(creators.RESET_NAVIGATION());
         StatusBar.setHidden(true);
         outcome = true;

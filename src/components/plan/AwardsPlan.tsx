@@ -6,7 +6,6 @@ import type { AwardRecord, MoneyFormat } from '../../data/quorvaExports/types';
 import { PlanHelper } from '../../helpers/PlanHelper';
 import { moderateScale, moneyFormatter } from '../../styles/functions';
 import { IconButton } from '../buttons/IconButton';
-import { LoyaltyButton } from '../buttons/LoyaltyButton';
 import { CircularProgress } from '../feedback/CircularProgress';
 import { BlurBox } from '../layout/BlurBox';
 import { SVGLayoutGradient } from '../layout/SVGLayoutGradient';
@@ -14,6 +13,7 @@ import { LayoutGradientText } from '../primitives/LayoutGradientText';
 import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import { AwardsList } from './AwardsList';
+import { PlanCardButtons } from './PlanCardButtons';
 import type { AwardSelection, PanelPalette } from './planPanelTypes';
 import { PANEL_WIDTH, planPanelStyles } from './planPanelStyles';
 import './loggedTexts';
@@ -225,9 +225,10 @@ export function AwardsPlan({
             <View style={planPanelStyles.toPlan.AwardsPlan.treeAwards}>
               <View style={styles.tree} testID="award-tree">
                 <CircularProgress progress={tree.progress}>
+                  {/* The ring is empty in the middle: on the box's surface its own text colour reads. */}
                   <Text
                     family="bold"
-                    color="white"
+                    color="onSurface"
                     center
                     size={moderateScale(tree.fontSize, 0.4)}
                     style={planPanelStyles.toPlan.AwardsPlan.animationText(tree.fontSize, 'bold')}
@@ -238,7 +239,7 @@ export function AwardsPlan({
                     tx="logged.awardsPlan.text"
                     txOptions={{ coin_name: coin.name ?? '' }}
                     size="caption"
-                    color="white"
+                    color="onSurface"
                     center
                   />
                 </CircularProgress>
@@ -248,16 +249,7 @@ export function AwardsPlan({
               </View>
             </View>
           )}
-          <View style={styles.buttons}>
-            <LoyaltyButton
-              icon="Acumular_MasBoton"
-              tx="logged.buttons.btn_hoard"
-              height={40}
-              length={130}
-              onPress={accumulationAction}
-            />
-            <LoyaltyButton icon="Dinero" tx="logged.buttons.btn_swap" height={40} length={120} onPress={redeemAction} />
-          </View>
+          <PlanCardButtons accumulationAction={accumulationAction} redeemAction={redeemAction} />
           <Text tx={tree.messageKey} center size="body2" color={READABLE_GREY} style={styles.message} />
         </View>
       </BlurBox>
@@ -269,7 +261,6 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', alignSelf: 'center' },
   tree: { flexDirection: 'row', width: PANEL_WIDTH, minHeight: moderateScale(250) },
   icon: { position: 'absolute', alignItems: 'flex-end', justifyContent: 'flex-start' },
-  buttons: { flexDirection: 'row', width: '100%', justifyContent: 'space-evenly' },
   message: { marginVertical: moderateScale(8) },
 });
 

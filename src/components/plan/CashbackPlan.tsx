@@ -237,12 +237,13 @@ function FloorView({
           <Text family="bold" color="black" center>
             {` ${symbol}${moneyFormatter(available, moneyFormat)} / ${symbol}${moneyFormatter(top, moneyFormat)}`}
           </Text>
-          <Text color="onPrimary" center>
+          {/* Below the ring, on the box's surface: its own text colour reads. */}
+          <Text color="onSurface" center>
             {coinName ? coinName.toUpperCase() : 'N/A'}
           </Text>
           <Text
             center
-            color="white"
+            color="onSurface"
             tx="logged.floorCashback.missingAmount"
             txOptions={{ points: moneyFormatter(missing, moneyFormat), coinSymbol: symbol, coinName }}
           />

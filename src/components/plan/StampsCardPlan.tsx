@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { ThemeHelper, type IconButtonColors } from '../../helpers/ThemeHelper';
 import { moderateScale } from '../../styles/functions';
 import { IconButton } from '../buttons/IconButton';
-import { LoyaltyButton } from '../buttons/LoyaltyButton';
 import { SVGLayoutGradient } from '../layout/SVGLayoutGradient';
 import { BlurBox } from '../layout/BlurBox';
 import { AsyncImage } from '../media/AsyncImage';
@@ -12,6 +11,7 @@ import { LayoutGradientText } from '../primitives/LayoutGradientText';
 import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import type { PanelPalette } from './planPanelTypes';
+import { PlanCardButtons } from './PlanCardButtons';
 import { planPanelStyles } from './planPanelStyles';
 import './loggedTexts';
 
@@ -146,16 +146,7 @@ export function StampsCard({
           {/* On the box's surface colour: its own text colour keeps it readable. */}
           <Text tx="logged.stampsCard.msg" center color="onSurface" />
           <View style={styles.divider} />
-          <View style={styles.buttons}>
-            <LoyaltyButton
-              icon="Acumular_MasBoton"
-              tx="logged.buttons.btn_hoard"
-              height={40}
-              length={130}
-              onPress={accumulationAction}
-            />
-            <LoyaltyButton icon="Dinero" tx="logged.buttons.btn_swap" height={40} length={120} onPress={redeemAction} />
-          </View>
+          <PlanCardButtons accumulationAction={accumulationAction} redeemAction={redeemAction} style={styles.footer} />
         </View>
       </BlurBox>
     </View>
@@ -174,7 +165,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     marginVertical: moderateScale(8),
   },
-  buttons: { flexDirection: 'row', width: '100%', justifyContent: 'space-evenly', paddingBottom: moderateScale(8) },
+  footer: { paddingBottom: moderateScale(8) },
 });
 
 export default StampsCard;

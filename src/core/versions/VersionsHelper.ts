@@ -245,6 +245,13 @@ export class VersionsHelperClass {
     return allDefault ? this.deleteAllConfigFromStorage() : Promise.resolve();
   }
 
+  /** The version under `key` that this run's 410 announced, when it is newer than the built-in one. */
+  announcedVersion(key: string): string | undefined {
+    const versions = isRecord(this.error) ? this.error.versions : undefined;
+    const value = isRecord(versions) ? versions[key] : undefined;
+    return typeof value === 'string' && parseIntAndCompare(builtInVersions[key], value) ? value : undefined;
+  }
+
   /** True when the record's value under `key` is the built-in one. */
   isThisEqualToDefault(record: unknown, key: string): boolean {
     return isRecord(record) && record[key] === builtInVersions[key];

@@ -25,8 +25,9 @@ export interface EnvironmentDifferences {
   otherGender: boolean;
 }
 
-const ASSETS = 'https://static.example.com/loyalty/club-demo';
-const picture = (name: string): string => `${ASSETS}/${name}`;
+/** Where the built-in data names its pictures (the demo client's asset address). */
+export const DEMO_ASSETS = 'https://static.example.com/loyalty/club-demo/';
+const picture = (name: string): string => `${DEMO_ASSETS}${name}`;
 
 const COUNTRY_ID = 1;
 const PLAN_NAME = 'Club Demo';
@@ -246,11 +247,16 @@ export function buildQuorvaExports(differences: EnvironmentDifferences): QuorvaE
           coinSymbolSelling: '₡',
           coinNameSelling: 'Colones',
           presentLevel: starterLevel(),
+          // The simulation draws this block on the card of whatever plan type is served, so it
+          // carries the figures of each card: stamps, awards and the historic balance.
           demo_sellos: {
             awardsAvailable: 1,
             awards_desc: sampleAwards(),
             awards_desc_group: sampleAwards(),
+            awards: sampleAwards(),
             pointsAvailable: 6,
+            stamps: 6,
+            historicPoints: 6,
           },
           demo_cashback: { pointsAvailable: 2500, pointsToRedemptionFloor: 0 },
           demo_premios: { pointsAvailable: 120, awards: sampleAwards() },

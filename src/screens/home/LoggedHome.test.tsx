@@ -296,6 +296,21 @@ describe('a failed balance', () => {
     expect(lastInputs().userInformation).toEqual({ pointsAvailable: 75 });
   });
 
+  it('shows no level figures beside the error panel; they come back with the retried balance', async () => {
+    const { http } = arrange();
+    http.balance.mockRejectedValueOnce(badRequest);
+    const level = { nombre: 'Plata', min_puntos: 11, max_puntos: 30 };
+    const view = show(planState({ splash: { planType: 'sellos', hasLevels: 1 } }));
+    await flush();
+    expect(lastPlan().informationError).toBe(true);
+    expect(view.queryByText(/\d+ \/ \d+/)).toBeNull();
+    expect(view.queryByText(/NIVEL/)).toBeNull();
+
+    http.balance.mockResolvedValue(balanceAnswer({ pointsAvailable: 12, historicPoints: 12, presentLevel: level }));
+    await act(async () => lastPlan().retry());
+    expect(view.getByText(/12 \/ 30/)).toBeTruthy();
+  });
+
   it('from the silent refresh also shows the error state', async () => {
     const { http } = arrange();
     show();

@@ -318,7 +318,8 @@ export function Logged({ navigation }: LoggedProps) {
             retry={retry}
             navigation={navigation}
           />
-          {hasLevels ? (
+          {/* Beside a failed or absent balance the level figures would read as zeros. */}
+          {hasLevels && !informationError && hasContent(userInformation) ? (
             <LevelIndicatorPanel
               coin={coin}
               color={color}

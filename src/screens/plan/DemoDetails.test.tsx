@@ -125,7 +125,7 @@ describe('DemoDetails', () => {
     });
     expect(screen.getByText(figure)).toBeTruthy();
     expect(screen.getByText('NIVEL ORO')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'NIVEL ORO' }));
+    fireEvent.press(screen.getByRole('button', { name: /NIVEL ORO/ }));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'demoLevels',
       expect.objectContaining({

@@ -13,6 +13,7 @@ import { BlurBox } from '../../components/layout/BlurBox';
 import { Page } from '../../components/layout/Page';
 import { ContentModal } from '../../components/modals/ContentModal';
 import { Text } from '../../components/primitives/Text';
+import { READABLE_GREY } from '../../components/primitives/a11y';
 import { I18n } from '../../core/i18n';
 import { ModalManager, PopUpNames } from '../../core/modal';
 import { AppConstants } from '../../data/constants';
@@ -108,7 +109,7 @@ export function AccumulationsByRangeDescription({
               cantidad: shown(range.cantidad),
               coinName,
             }}
-            color="grey"
+            color={READABLE_GREY}
           />
         ))}
       </View>
@@ -137,12 +138,8 @@ export function LevelItemCard({ item, stamps, moneyFormat, onPress }: LevelItemC
   const upper = name ? `${String(I18n.t('demo.details.levelItemUpper'))} ${name.toUpperCase()}` : 'N/A';
   const figure = ` ${amount(item.showMinPoints)} / ${amount(Number(item.max_puntos) || 0)}`;
   return (
-    <LoyaltyTouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={upper}
-      onPress={onPress}
-      style={styles.levelTouch}
-    >
+    // Named by what it shows (the level, its progress and figures), so the name holds the visible texts.
+    <LoyaltyTouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.levelTouch}>
       <BlurBox radius={7}>
         <View style={styles.levelRow}>
           <LevelBadge level={item} size={100} />
