@@ -4,7 +4,6 @@
 import { expect, test } from '../support/fixtures';
 
 const GUEST_BUTTON: Record<string, string> = { es: 'CONTINUAR COMO INVITADO', en: 'CONTINUE AS A GUEST' };
-const ANY_GUEST_BUTTON = new RegExp(`^(${Object.values(GUEST_BUTTON).join('|')})$`);
 
 for (const code of ['es', 'en']) {
   test(`with the language choice "${code}" stored, the sign-in screen and the guest home pass the accessibility check`, async ({
@@ -15,17 +14,16 @@ for (const code of ['es', 'en']) {
   }) => {
     await storeLanguage(code);
     await page.goto(appUrl);
-    const guest = page.getByRole('button', { name: ANY_GUEST_BUTTON });
+    const guest = page.getByRole('button', { name: GUEST_BUTTON[code] });
     await guest.waitFor({ timeout: 30_000 });
     await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
-    // A plan with one active language starts in it whatever was chosen before (the development
-    // backend's plan is Spanish only): the labels name the language the screens are in.
-    const shown = (await guest.textContent())?.trim() === GUEST_BUTTON.en ? 'en' : 'es';
-    await axe(`sign-in (${shown})`);
+    // The stored choice holds: the development plan offers both languages.
+    await expect(guest).toHaveText(GUEST_BUTTON[code]);
+    await axe(`sign-in (${code})`);
     await guest.click();
     // The splash is long gone: the home's tab bar tells it is there.
     await page.getByRole('tablist').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);
-    await axe(`guest home (${shown})`);
+    await axe(`guest home (${code})`);
   });
 }
