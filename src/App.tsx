@@ -1,9 +1,10 @@
 // The root: runs the start-up chain behind the splash, then mounts the theme, the root navigation on
 // the first screen the chain chose (a requested screen that has not landed yet gives way to home), the
 // pop-up host and the offline banner.
+import { lazy, Suspense } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import './shell/rootSetup';
-import type * as GalleryModule from './dev/Gallery';
+import { ScreenLoader } from './components/feedback/ScreenLoader';
 import { RootNavigation, firstRegisteredRoute } from './navigation/RootNavigation';
 import { AlertHost } from './platform/alerts';
 import { PopUpModal } from './shell';
@@ -23,12 +24,16 @@ export default function App() {
   );
 }
 
+// Development gallery of the UI kit, on the web at "?gallery": a chunk of its own, fetched only when asked for.
+const Gallery = lazy(() => import('./dev/Gallery').then((m) => ({ default: m.Gallery })));
+
 function Root() {
-  // Development gallery of the UI kit, on the web at "?gallery"; evaluated only when asked for.
   if (Platform.OS === 'web' && globalThis.location?.search.includes('gallery')) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { Gallery } = require('./dev/Gallery') as typeof GalleryModule;
-    return <Gallery />;
+    return (
+      <Suspense fallback={<ScreenLoader />}>
+        <Gallery />
+      </Suspense>
+    );
   }
   return <StartedApp />;
 }

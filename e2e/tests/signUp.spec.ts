@@ -19,8 +19,12 @@ async function choose(page: Page, field: RegExp, option: string) {
 
 // Accounts stay in the worker's backend: each run signs up someone new.
 const unique = String(Date.now()).slice(-7);
+// A Costa Rican mobile number from seven digits: 8, then 3 to 9 (80, 81 and 82 are no mobile numbers
+// there, so the plain digits would be refused for a third of the day), then six digits.
+const mobileOf = (digits: number) => `8${3 + (Math.floor(digits / 1e6) % 7)}${String(digits % 1e6).padStart(6, '0')}`;
+const mobile = mobileOf(Number(unique));
 
-async function fill(page: Page, email: string, phone = `8${unique}`) {
+async function fill(page: Page, email: string, phone = mobile) {
   await page.getByLabel(/^Nombre/).fill('Marta');
   await page.getByLabel(/^Apellido/).fill('Solís');
   // The log-in screen stays mounted below with fields of the same names.
@@ -61,7 +65,7 @@ test('a new customer signs up with an invitation code and reaches the home', asy
     password: 'Marta-2024',
     fecha_nacimiento: '1994-02-09',
     codigo_region: 'cr',
-    telefono: `+5068${unique}`,
+    telefono: `+506${mobile}`,
     id_tipo_identificacion: 1,
     codigo_invitacion: 'amigo1',
   });
@@ -111,7 +115,7 @@ test.describe('plus edition', () => {
     const email = `nora.${unique}@example.com`;
     await openSignUp(page, appUrl);
     // A number of its own: the first test's is taken when both run on one backend.
-    await fill(page, email, `8${String((Number(unique) + 1) % 1e7).padStart(7, '0')}`);
+    await fill(page, email, mobileOf((Number(unique) + 1) % 1e7));
     await page.getByRole('button', { name: 'CREAR' }).click();
 
     await expect(

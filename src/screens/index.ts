@@ -1,44 +1,40 @@
 // The screens registry: every screen of the root stack and of the home tabs, under the name the route
-// table gives it. A route joins the navigator once its screen is registered here.
+// table gives it. A route joins the navigator once its screen is registered here. The screens a start
+// can open on come with the first bundle; every other one is fetched when first drawn.
 import type { ComponentType } from 'react';
-import { AppInfoUI, diagnosticsEnabled } from './diagnostics';
-import { PlanTab } from './home';
-import { SignIn } from './auth/signIn';
-import { DemoDetails, DemoGifts, DemoLevels, Simulation } from './plan';
-import { ContinueWith } from './auth/ContinueWith';
+import { diagnosticsEnabled } from './diagnostics/access';
+import { PlanTab } from './home/PlanTab';
+import { SignIn } from './auth/signIn/SignIn';
+import { ContinueWith } from './auth/ContinueWith/ContinueWith';
 import { Countries } from './auth/Countries';
 import { SelectLanguage } from './auth/SelectLanguage';
 import { TipsView } from './auth/TipsView';
-import { Register } from './auth/register';
-import { Federated } from './auth/federated';
-import { RecoverPassword } from './auth/recoverPassword';
-import { ResetPassword } from './auth/resetPassword';
-import { ConfirmationCode } from './auth/confirmationCode';
+import { lazyScreen, type ScreenLoaders } from './lazyScreen';
+import { screenLoaders } from './screenLoaders';
 
 // Screens receive the navigation handle, the route and the flags of their route; each checks the
 // types of the parameters it reads.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
+/**
+ * The screens of the routes the start-up may choose first: the language and country choices of a
+ * first run, the sign-in of either system (`AUTH_MAIN_ROUTE`), the announcements and the home tabs.
+ */
+export const firstScreens = { PlanTab, SignIn, ContinueWith, SelectLanguage, Countries, TipsView } as const;
+
+const { AppInfoUI: loadAppInfo, ...loadLater } = screenLoaders as ScreenLoaders;
+const later: Record<string, ScreenComponent> = Object.fromEntries(
+  Object.entries(loadLater).map(([name, load]) => [name, lazyScreen(name, load)]),
+);
+const appInfo = lazyScreen('AppInfoUI', loadAppInfo);
+
 /** The registry of a build; the diagnostics screen is left out of builds without an access code. */
 export function screensFor({ diagnostics }: { diagnostics: boolean }): Readonly<Record<string, ScreenComponent>> {
   return {
-    PlanTab,
-    DemoDetails,
-    DemoLevels,
-    DemoGifts,
-    Simulation,
-    SignIn,
-    SelectLanguage,
-    Countries,
-    TipsView,
-    ContinueWith,
-    Register,
-    Federated,
-    RecoverPassword,
-    ResetPassword,
-    ConfirmationCode,
-    ...(diagnostics ? { AppInfoUI } : {}),
+    ...firstScreens,
+    ...later,
+    ...(diagnostics ? { AppInfoUI: appInfo } : {}),
   };
 }
 

@@ -16,3 +16,5 @@ export { ErrorMessage } from './ErrorMessage';
 export { ProductStatus } from './ProductStatus';
 export { SpinnerModal } from './SpinnerModal';
 export { ModalBackdrop } from './ModalBackdrop';
+export { ScreenLoader, ScreenLoadFailure } from './ScreenLoader';
+export type { ScreenLoadFailureProps } from './ScreenLoader';
