@@ -1,6 +1,6 @@
 // The app's first screens pass the accessibility check: a guest starts on the sign-in screen and goes
-// on to the guest home (the gallery's kit and its windows are checked in both languages in
-// gallery.spec.ts, the error alerts in errors.spec.ts).
+// on to the guest home (the gallery's browser test checks the kit and its windows in both languages,
+// the errors test the error alerts).
 import { expect, test } from '../support/fixtures';
 
 const GUEST_BUTTON: Record<string, string> = { es: 'CONTINUAR COMO INVITADO', en: 'CONTINUE AS A GUEST' };
