@@ -1,7 +1,9 @@
 // Seeded content of the development backend: announcements, documents, notifications, raffles,
 // countries, the notification channels and the profile-update campaign.
+import { DEMO_ASSETS } from '../../src/data/quorvaExports/shared';
 
-const ASSETS = 'https://static.example.com/loyalty/club-demo';
+// The demo client's asset address as the built-in plan names it (answers carry this backend's own).
+const ASSETS = DEMO_ASSETS.replace(/\/$/, '');
 const picture = (name: string): string => `${ASSETS}/${name}`;
 
 export const COUNTRIES = [

@@ -1,9 +1,10 @@
 // Seeded loyalty-plan data: levels, awards, catalogue, branch offices, coupons, surveys and the codes
 // that accumulate balance. Every builder returns fresh records, so routes may hand them out whole.
-import { award } from '../../src/data/quorvaExports/shared';
+import { award, DEMO_ASSETS } from '../../src/data/quorvaExports/shared';
 import type { PlanVariant, PlanVariantName } from '../state';
 
-const ASSETS = 'https://static.example.com/loyalty/club-demo';
+// The demo client's asset address as the built-in plan names it (answers carry this backend's own).
+const ASSETS = DEMO_ASSETS.replace(/\/$/, '');
 const picture = (name: string): string => `${ASSETS}/${name}`;
 
 /** The countries the seeded data knows; the built-in plan has Costa Rica (1), the second tests country choice. */

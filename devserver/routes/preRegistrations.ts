@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevState } from '../state';
 import { queryOf } from './request';
+import { DEMO_ASSETS } from '../../src/data/quorvaExports/shared';
 
 export interface PreRegistrationRecord {
   codigo: string;
@@ -19,7 +20,7 @@ export interface PreRegistrationRecord {
   imagen: string;
 }
 
-const IMAGES = 'https://static.example.com/loyalty/club-demo/profiles';
+const IMAGES = `${DEMO_ASSETS}profiles`;
 
 export function seedPreRegistrations(): PreRegistrationRecord[] {
   return [

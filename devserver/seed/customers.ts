@@ -1,8 +1,10 @@
 // Seeded customers of the development backend. Passwords live here and in the server's memory only;
 // the answers hand out user records, never a password.
 import type { DevCustomer, DevState } from '../state';
+import { DEMO_ASSETS } from '../../src/data/quorvaExports/shared';
 
-const ASSETS = 'https://static.example.com/loyalty/club-demo';
+// The demo client's asset address as the built-in plan names it (answers carry this backend's own).
+const ASSETS = DEMO_ASSETS.replace(/\/$/, '');
 
 /** Where an account stands, as only the server knows it. */
 export type AccountStatus = 'confirmed' | 'unconfirmed' | 'passwordReset';

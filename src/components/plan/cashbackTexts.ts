@@ -1,46 +1,20 @@
 // The cashback panels' own texts; the Spanish table has no donate or invite label.
 import { I18n } from '../../core/i18n';
+import { loggedTexts } from './loggedTexts';
+
+// The same words as the logged home's panels: one table, two namespaces.
+const { es, en } = loggedTexts;
 
 export const cashbackPlanTexts = {
   es: {
-    buttons: { btn_swap: 'CANJEAR', btn_hoard: 'ACUMULAR' },
-    cashback: {
-      text: 'disponible para canje',
-      msgOK: 'Puede canjear su saldo en cualquier momento',
-      msg: 'Suma compras y gana beneficios',
-      labelTitle: 'SALDO DISPONIBLE',
-      label: 'Saldo acumulado',
-    },
-    floorCashback: {
-      text: '%{coin_name} acumulados',
-      msgOK: 'Debe llegar a los %{money} %{coin_name} para poder desbloquear su saldo',
-      msg: 'Suma compras y gana beneficios',
-      labelTitle: 'PUNTOS ACUMULADOS',
-      labelNoLevel: 'Saldo disponible',
-      labelLevel: 'Saldo acumulado',
-      missingAmount: 'Faltan %{coinSymbol}%{points} %{coinName} para canjear su saldo',
-      points: 'PUNTOS',
-    },
+    buttons: { btn_swap: es.buttons.btn_swap, btn_hoard: es.buttons.btn_hoard },
+    cashback: es.cashback,
+    floorCashback: es.floorCashback,
   },
   en: {
-    buttons: { btn_swap: 'REDEEM', btn_hoard: 'ACCUMULATE', btn_donate: 'DONATE', btn_share: 'INVITE' },
-    cashback: {
-      text: 'available for exchange',
-      msgOK: 'You can redeem your balance at any time',
-      msg: 'Add purchases and earn benefits',
-      labelTitle: 'AVAILABLE BALANCE',
-      label: 'Accumulated balance',
-    },
-    floorCashback: {
-      text: '%{coin_name} cumulative',
-      msgOK: 'You must reach the %{money} %{coin_name} in order to unlock your balance',
-      msg: 'Add purchases and earn benefits',
-      labelTitle: 'ACCUMULATED POINTS',
-      labelNoLevel: 'Available balance',
-      labelLevel: 'Accumulated balance',
-      missingAmount: '%{coinSymbol}%{points} %{coinName} left to redeem your balance',
-      points: 'POINTS',
-    },
+    buttons: en.buttons,
+    cashback: en.cashback,
+    floorCashback: en.floorCashback,
   },
 };
 
