@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { recordPopUps, type RecordedPopUp } from '../../../../test/doubles/popUps';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { Auth, Http } from '../../../core';
-import { ModalManager } from '../../../core/modal';
 import { OneSignalHelper } from '../../../helpers/NotificationsHandler';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
@@ -11,23 +11,11 @@ import { confirmationTarget } from './schema';
 jest.mock('../../../platform/crash', () => require('../../../platform/crash/recording.testkit').recordingCrashModule());
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(async () => undefined), showToast: jest.fn() }));
 
-type Alert = {
-  name: string;
-  task: string;
-  params?: { title: string; message: string; buttons: { text: string; onPress(): void }[] };
-};
-let popUps: Alert[];
+let popUps: RecordedPopUp[];
 let finished: unknown[];
 
 beforeEach(() => {
-  popUps = [];
-  finished = [];
-  jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(((name: string, task: string, params: never) => {
-    popUps.push({ name, task, params });
-  }) as never);
-  jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(((task: unknown) => {
-    finished.push(task);
-  }) as never);
+  ({ popUps, finished } = recordPopUps());
   jest.spyOn(NavigationService, 'popToTop').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'resetRootSingle').mockImplementation(() => undefined);
   jest.spyOn(Http.logErrores, 'send').mockResolvedValue({});

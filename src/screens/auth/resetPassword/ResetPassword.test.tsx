@@ -1,30 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { recordPopUps, type RecordedPopUp } from '../../../../test/doubles/popUps';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { Auth, Http } from '../../../core';
-import { ModalManager } from '../../../core/modal';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ResetPassword, resetAddressOf } from './ResetPassword';
 
 jest.mock('../../../platform/crash', () => require('../../../platform/crash/recording.testkit').recordingCrashModule());
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(async () => undefined), showToast: jest.fn() }));
 
-type Alert = {
-  name: string;
-  task: string;
-  params?: { title: string; message: string; buttons: { onPress(): void }[] };
-};
-let popUps: Alert[];
+let popUps: RecordedPopUp[];
 let finished: unknown[];
 
 beforeEach(() => {
-  popUps = [];
-  finished = [];
-  jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(((name: string, task: string, params: never) => {
-    popUps.push({ name, task, params });
-  }) as never);
-  jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(((task: unknown) => {
-    finished.push(task);
-  }) as never);
+  ({ popUps, finished } = recordPopUps());
   jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
   jest.spyOn(Http.logErrores, 'send').mockResolvedValue({});
 });
