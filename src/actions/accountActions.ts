@@ -21,7 +21,7 @@ import {
   type FailureCallback,
   type Thunk,
 } from './actionSupport';
-import { completeAuthentication, confirmationOf, saveUser, type PlanContext } from './authActions';
+import { completeAuthentication, confirmationOf, saveUser, type PlanContext } from './logInActions';
 import { emitError } from './errors';
 import { forgetFederatedIdentity, handOverFederatedIdentity, heldFederatedIdentity } from './federatedHandOff';
 import { authFlowSuggestion } from './layoutActions';

@@ -14,7 +14,7 @@ export {
   resendVerificationCode,
   saveUser,
   signInUser,
-} from './authActions';
+} from './logInActions';
 export {
   checkInvitation,
   checkRequiredUserData,
@@ -81,7 +81,7 @@ export {
   sendSurvey,
   setCurrentProduct,
   transactionViewCupon,
-} from './transactionActions';
+} from './redemptionActions';
 
 // Notifications.
 export { getNotifications } from './notificationActions';

@@ -12,13 +12,13 @@ import {
 } from '../state/ActionTypes';
 import { SET_STORIES_LIST } from '../state/stories';
 import type { RootState } from '../state';
-import { signInUser } from './authActions';
+import { signInUser } from './logInActions';
 import { getBranchOffices, getRecentActivity } from './brandActions';
 import { emitError } from './errors';
 import { getNotifications } from './notificationActions';
 import { recordingStore, type RecordingStore } from './recordingStore.testkit';
 import { getStoriesList } from './storyActions';
-import { autoDonation, donate, getCouponUserCode, getRedeemingList } from './transactionActions';
+import { autoDonation, donate, getCouponUserCode, getRedeemingList } from './redemptionActions';
 import type { Thunk } from './actionSupport';
 
 // The real error path, watched.

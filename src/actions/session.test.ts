@@ -18,7 +18,7 @@ import { VALID_GIFTCARD_ACCUMULATION } from '../state/accumulations';
 import { BANNER_ADD } from '../state/banner';
 import { CAMPAING_CHECK_AVAILABILITY } from '../state/campaing';
 import { logInFederated } from './accountActions';
-import { logInUser, logOutUser, signInUser } from './authActions';
+import { logInUser, logOutUser, signInUser } from './logInActions';
 import { emitError } from './errors';
 import { deferred, recordingStore, type RecordingStore } from './recordingStore.testkit';
 
@@ -153,7 +153,7 @@ const forms: Form[] = [
     run: () => emitError(store.dispatch, { status: 401, httpError: { code: 401 } }, 'getCoupons'),
   },
   {
-    // A log-in whose balance fails keeps its session (authActions tests); a sign-up's does not.
+    // A log-in whose balance fails keeps its session (the log-in tests); a sign-up's does not.
     name: 'failed authentication: the balance after the sign-up fails',
     connected: false,
     client: serverError,

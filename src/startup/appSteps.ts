@@ -1,6 +1,6 @@
 // The root component's own steps (5 and 7), its reaction to the app's passing to the background and
 // the list of the twelve steps in their fixed order.
-import { isAuthenticated } from '../actions/authActions';
+import { isAuthenticated } from '../actions/logInActions';
 import { loadNotificationMedias } from '../actions/communicationChannelActions';
 import { Sockets } from '../core';
 import { createLogger, messageOf } from '../core/logger';

@@ -1,6 +1,6 @@
 // The sign-up body built from the form's values. The password goes only into this body, which the
 // screen hands straight to the sign-up request.
-import type { SignUpPayload } from '../../../actions/authActions';
+import type { SignUpPayload } from '../../../actions/logInActions';
 
 export interface BirthDateParts {
   dia?: unknown;

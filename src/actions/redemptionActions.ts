@@ -6,7 +6,7 @@ import { createLogger, messageOf } from '../core/logger';
 import { envConstants } from '../data/config';
 import { type AppDispatch, type CouponCodeReply, type RedemptionRequestRecord, type SelectedCoupon } from '../state';
 import { asList, isRecord } from '../lib/guards';
-import { getUserInformation, type PlanContext } from './authActions';
+import { getUserInformation, type PlanContext } from './logInActions';
 import { emitError } from './errors';
 import {
   dataOf,

@@ -27,7 +27,7 @@ import {
   refreshInformation,
   saveUser,
   signInUser,
-} from './authActions';
+} from './logInActions';
 import { clientTokenSettled } from '../core/api/clientToken';
 import { emitError } from './errors';
 import { deferred, memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testkit';

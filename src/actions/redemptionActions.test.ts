@@ -21,7 +21,7 @@ import {
   SET_CURRENT_PRODUCT,
   SURVEY_LOADING,
 } from '../state/ActionTypes';
-import { getUserInformation } from './authActions';
+import { getUserInformation } from './logInActions';
 import { emitError } from './errors';
 import { customerStore, deferred, recordingStore } from './recordingStore.testkit';
 import {
@@ -43,10 +43,10 @@ import {
   sendSurvey,
   setCurrentProduct,
   transactionViewCupon,
-} from './transactionActions';
+} from './redemptionActions';
 
 jest.mock('./errors');
-jest.mock('./authActions', () => ({ getUserInformation: jest.fn() }));
+jest.mock('./logInActions', () => ({ getUserInformation: jest.fn() }));
 
 const spy = (name: string) => jest.spyOn(Http.plan, name as keyof typeof Http.plan) as unknown as jest.Mock;
 const failure = { status: 500, httpError: { code: 500, message: 'Internal Server Error' } };
