@@ -97,3 +97,10 @@ export function requiredList<T = unknown>(value: unknown): T[] {
   if (!Array.isArray(value)) throw malformedAnswer();
   return value as T[];
 }
+
+// ---- request bodies ----
+
+// An office id counts only when it is set: null, 0 and an empty text leave the field out.
+export function withOffice<T extends object>(body: T, id_sucursal: unknown): T & { id_sucursal?: unknown } {
+  return id_sucursal ? { ...body, id_sucursal } : body;
+}

@@ -59,29 +59,25 @@ export { getAnnounce, getContentByAlias, getContentByCategory, getSocialList, ge
 // Coach marks.
 export { addMark, showMark } from './coachActions';
 
-// Transactions.
+// Donations.
+export { autoDonation, donate, getDonationData, getDonationPorcentages } from './donationActions';
+
+// Redemption requests.
 export {
   addRedemption,
-  autoDonation,
   cancelRedemption,
   deleteRedemption,
-  donate,
-  editCouponCode,
   editRedemption,
-  getCouponCode,
-  getCouponUserCode,
-  getCoupons,
-  getDonationData,
-  getDonationPorcentages,
   getRedeemingList,
-  getSurvey,
-  haveSurveys,
   redeem,
-  saveSurveyCheckPoint,
-  sendSurvey,
   setCurrentProduct,
-  transactionViewCupon,
 } from './redemptionActions';
+
+// Coupons.
+export { editCouponCode, getCouponCode, getCouponUserCode, getCoupons, transactionViewCupon } from './couponActions';
+
+// The earlier survey flow.
+export { getSurvey, haveSurveys, saveSurveyCheckPoint, sendSurvey } from './earlierSurveyActions';
 
 // Notifications.
 export { getNotifications } from './notificationActions';

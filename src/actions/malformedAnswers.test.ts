@@ -18,7 +18,9 @@ import { emitError } from './errors';
 import { getNotifications } from './notificationActions';
 import { recordingStore, type RecordingStore } from './recordingStore.testkit';
 import { getStoriesList } from './storyActions';
-import { autoDonation, donate, getCouponUserCode, getRedeemingList } from './redemptionActions';
+import { getRedeemingList } from './redemptionActions';
+import { autoDonation, donate } from './donationActions';
+import { getCouponUserCode } from './couponActions';
 import type { Thunk } from './actionSupport';
 
 // The real error path, watched.

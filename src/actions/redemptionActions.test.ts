@@ -1,48 +1,25 @@
-import { Http, Storage, storageKeys } from '../core';
-import { ModalManager } from '../core/modal';
-import { envConstants } from '../data/config';
+import { Http } from '../core';
 import {
-  AUTH_DONATION_PROCESS,
-  COUPON_SELECTED,
   DELETE_REDEMPTION,
-  DONATION_DONE,
   EDIT_COUPON,
-  GET_COUPONS,
-  GET_COUPON_CODE,
-  GET_DONATIONS,
-  HAVE_SURVEYS,
   INFORMATION_ERROR,
-  LOADING_COUPONS,
-  LOADING_DONATION,
   LOADING_REDEMPTION,
   REDEMPTION_DONE,
   SEND_ERROR,
   SET_CANCEL_REDEMPTION,
   SET_CURRENT_PRODUCT,
-  SURVEY_LOADING,
 } from '../state/ActionTypes';
 import { getUserInformation } from './logInActions';
+import { editCouponCode, getCouponUserCode } from './couponActions';
 import { emitError } from './errors';
-import { customerStore, deferred, recordingStore } from './recordingStore.testkit';
+import { recordingStore } from './recordingStore.testkit';
 import {
-  autoDonation,
   cancelRedemption,
   deleteRedemption,
-  donate,
-  editCouponCode,
   editRedemption,
-  getCouponCode,
-  getCouponUserCode,
-  getCoupons,
-  getDonationData,
-  getDonationPorcentages,
   getRedeemingList,
-  haveSurveys,
   redeem,
-  saveSurveyCheckPoint,
-  sendSurvey,
   setCurrentProduct,
-  transactionViewCupon,
 } from './redemptionActions';
 
 jest.mock('./errors');
@@ -52,45 +29,10 @@ const spy = (name: string) => jest.spyOn(Http.plan, name as keyof typeof Http.pl
 const failure = { status: 500, httpError: { code: 500, message: 'Internal Server Error' } };
 const plan = { planType: 'premios', hasLevels: 1 };
 
-let requestPopUp: jest.SpyInstance;
-let finishPopUp: jest.SpyInstance;
-
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
   jest.mocked(getUserInformation).mockReset().mockResolvedValue(true);
-  requestPopUp = jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => {});
-  finishPopUp = jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-describe('getCoupons', () => {
-  it.each([
-    ['a guest', () => recordingStore(), 1],
-    ['a connected customer of another country than the one chosen', () => customerStore(3, 1), 3],
-    ['a connected customer without a country', () => customerStore(undefined as unknown as number, 1), 1],
-  ])('for %s asks the coupons of country %p, whatever the caller passes', async (_who, makeStore, country) => {
-    const answer = { version: 2, data: [{ id: 5, nombre: '2x1' }] };
-    const coupons = spy('coupons').mockResolvedValue(answer);
-    const store = makeStore();
-
-    await store.dispatch(getCoupons(99));
-
-    expect(coupons).toHaveBeenCalledWith({ id_pais: country });
-    expect(store.payloadOf(GET_COUPONS)).toBe(answer);
-    expect(store.getState().transaction.coupons).toEqual(answer.data);
-  });
-
-  it('resolves after a failure, reported as "getCoupons"', async () => {
-    spy('coupons').mockRejectedValue(failure);
-    const store = recordingStore();
-    await expect(store.dispatch(getCoupons())).resolves.toBeUndefined();
-    expect(emitError).toHaveBeenCalledWith(store.dispatch, failure, 'getCoupons');
-    expect(store.types()).not.toContain(GET_COUPONS);
-  });
 });
 
 describe('redeem', () => {
@@ -164,6 +106,7 @@ describe('cancelRedemption', () => {
   });
 });
 
+// Redemption requests and coupon codes edit their office by one rule.
 describe('editing the office of a redemption request or a coupon code', () => {
   it.each([
     [null, { id_solicitud_canjeo: 8 }],
@@ -178,31 +121,6 @@ describe('editing the office of a redemption request or a coupon code', () => {
     expect(edit).toHaveBeenCalledWith(body);
     expect(done).toHaveBeenCalledWith(null);
     expect(store.actions).toEqual([]);
-  });
-
-  it('editCouponCode calls done(null) before EDIT_COUPON, then reloads the coupons', async () => {
-    const store = customerStore(1);
-    store.dispatch({ type: 'GET_COUPON_USER_CODE', payload: [{ codigo: 'AB12', id_sucursal: null }] });
-    store.actions.length = 0;
-    const edit = spy('editCoupon').mockResolvedValue({ valido: true });
-    spy('coupons').mockResolvedValue({ version: 4, data: [] });
-    const order: string[] = [];
-    const done = jest.fn(() => order.push(`done:${store.types().length}`));
-
-    await store.dispatch(editCouponCode(2, 'AB12', done));
-
-    expect(edit).toHaveBeenCalledWith({ codigos_array: ['AB12'], id_sucursal: 2 });
-    expect(done).toHaveBeenCalledWith(null);
-    expect(order).toEqual(['done:0']);
-    expect(store.types()).toEqual([EDIT_COUPON, GET_COUPONS]);
-    expect(store.getState().transaction.couponsUserCodes).toEqual([{ codigo: 'AB12', id_sucursal: 2 }]);
-  });
-
-  it('editCouponCode without an office sends the code alone', async () => {
-    const edit = spy('editCoupon').mockResolvedValue({ valido: true });
-    spy('coupons').mockResolvedValue({ version: 4, data: [] });
-    await recordingStore().dispatch(editCouponCode(null, 'AB12', jest.fn()));
-    expect(edit).toHaveBeenCalledWith({ codigos_array: ['AB12'] });
   });
 
   it.each([
@@ -229,126 +147,7 @@ describe('editing the office of a redemption request or a coupon code', () => {
   });
 });
 
-describe('donations', () => {
-  it('donate stores the points left and calls back 500 ms later, leaving the task to the caller', async () => {
-    jest.useFakeTimers();
-    const store = customerStore(1);
-    const sent = spy('donacion').mockResolvedValue({ valido: true, userData: { pointsAvailable: 75 } });
-    const onOk = jest.fn();
-
-    await store.dispatch(donate(25, onOk));
-
-    expect(requestPopUp).toHaveBeenCalledWith('loading', 'TransactionActions/donate');
-    expect(sent).toHaveBeenCalledWith({ puntos: 25 });
-    expect(store.types()).toEqual([DONATION_DONE]);
-    expect(store.getState().auth.user.userData.puntos).toBe(75);
-    await jest.advanceTimersByTimeAsync(499);
-    expect(onOk).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(onOk).toHaveBeenCalledTimes(1);
-    expect(finishPopUp).not.toHaveBeenCalled();
-  });
-
-  it('autoDonation clears the value, then stores the chosen one and calls back 500 ms later', async () => {
-    jest.useFakeTimers();
-    const store = customerStore(1);
-    const sent = spy('donacionAuto').mockResolvedValue({ valido: true });
-    const onOk = jest.fn();
-
-    await store.dispatch(autoDonation(0, onOk));
-
-    expect(requestPopUp).toHaveBeenCalledWith('loading', 'TransactionActions/autoDonation');
-    expect(sent).toHaveBeenCalledWith({ porc_donacion: 0 });
-    expect(store.actions).toEqual([
-      { type: AUTH_DONATION_PROCESS, payload: { value: null } },
-      { type: AUTH_DONATION_PROCESS, payload: { value: 0 } },
-    ]);
-    expect(store.getState().auth.user.userData.donacion_automatica).toBe(0);
-    await jest.advanceTimersByTimeAsync(499);
-    expect(onOk).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(onOk).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['donate', 'donacion', 'TransactionActions/donate', (onOk: jest.Mock) => donate(10, onOk)],
-    ['autoDonation', 'donacionAuto', 'TransactionActions/autoDonation', (onOk: jest.Mock) => autoDonation(10, onOk)],
-  ] as const)(
-    '%s reports a failure, closes its task without waiting for the error path, never calls back',
-    async (name, operation, task, make) => {
-      jest.useFakeTimers();
-      spy(operation).mockRejectedValue(failure);
-      // A maintenance answer keeps the error path pending until the app restarts.
-      jest.mocked(emitError).mockReturnValue(new Promise(() => {}));
-      const onOk = jest.fn();
-      const store = recordingStore();
-
-      await store.dispatch(make(onOk));
-      await jest.advanceTimersByTimeAsync(1000);
-
-      expect(emitError).toHaveBeenCalledWith(store.dispatch, failure, name);
-      expect(finishPopUp).toHaveBeenCalledWith(task);
-      expect(onOk).not.toHaveBeenCalled();
-    },
-  );
-
-  it.each([
-    ['without a callback', undefined as unknown as () => void],
-    [
-      'whose callback throws',
-      () => {
-        throw new Error('screen gone');
-      },
-    ],
-  ])('a donation %s closes its own task once done', async (_case, onOk) => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    spy('donacion').mockResolvedValue({ userData: { pointsAvailable: 1 } });
-    await recordingStore().dispatch(donate(1, onOk));
-    await jest.advanceTimersByTimeAsync(500);
-    expect(finishPopUp).toHaveBeenCalledWith('TransactionActions/donate');
-  });
-
-  it.each([
-    [
-      { data: [{ titulo: 'Comedores', total_donaciones: 3 }, { titulo: 'Otra' }] },
-      { titulo: 'Comedores', total_donaciones: 3 },
-    ],
-    [{ data: [] }, {}],
-    [{}, {}],
-  ])('getDonationData of %p stores %p and ends with the flag off', async (answer, stored) => {
-    jest.spyOn(Http.clientes, 'donation').mockResolvedValue(answer);
-    const store = recordingStore();
-    await store.dispatch(getDonationData());
-    expect(store.types()).toEqual([LOADING_DONATION, GET_DONATIONS, LOADING_DONATION]);
-    expect(store.getState().transaction.donations).toEqual(stored);
-    expect(store.getState().transaction.loadingDonation).toBe(false);
-  });
-
-  it('getDonationData lowers the flag only once the error path is done', async () => {
-    const handled = deferred<undefined>();
-    jest.spyOn(Http.clientes, 'donation').mockRejectedValue(failure);
-    jest.mocked(emitError).mockReturnValue(handled.promise);
-    const store = recordingStore();
-    const running = store.dispatch(getDonationData());
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(store.types()).toEqual([LOADING_DONATION]);
-    handled.resolve(undefined);
-    await running;
-    expect(emitError).toHaveBeenCalledWith(store.dispatch, failure, 'getDonationData');
-    expect(store.actions.at(-1)).toEqual({ type: LOADING_DONATION, payload: false });
-  });
-
-  it('getDonationPorcentages stores the automatic-donation setting', async () => {
-    spy('listdonacionAuto').mockResolvedValue({ donacion_automatica: { porc_donacion: 15 } });
-    const store = recordingStore();
-    await store.dispatch(getDonationPorcentages());
-    expect(store.getState().auth.getDonationPorcentage).toEqual({ porc_donacion: 15 });
-    expect(store.getState().transaction.loadingDonation).toBe(false);
-  });
-});
-
+// The redemption list and the coupon codes load by one rule.
 describe('loads that always resolve', () => {
   it.each([
     ['getRedeemingList', 'canjes', () => getRedeemingList(), undefined],
@@ -365,115 +164,14 @@ describe('loads that always resolve', () => {
   });
 });
 
-describe('getCouponCode', () => {
-  it('stores the new code and hands the whole answer to onOk 500 ms later', async () => {
-    jest.useFakeTimers();
-    const answer = { valido: true, version: 3, data: { codigo: 'CP1', id_sucursal: null } };
-    const create = spy('couponCode').mockResolvedValue(answer);
-    const onOk = jest.fn();
-    const onFail = jest.fn();
-    const store = recordingStore();
-
-    await store.dispatch(getCouponCode(1, 7, onOk, onFail));
-
-    expect(create).toHaveBeenCalledWith({ id_cupon: 1, id_usuario: 7 });
-    expect(store.types()).toEqual([LOADING_COUPONS, GET_COUPON_CODE]);
-    expect(store.getState().transaction.couponsUserCodes).toEqual([answer.data]);
-    await jest.advanceTimersByTimeAsync(499);
-    expect(onOk).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(onOk).toHaveBeenCalledWith(answer);
-    expect(onFail).not.toHaveBeenCalled();
-  });
-
-  it('calls onFail with the error 500 ms after the error path is done', async () => {
-    jest.useFakeTimers();
-    const handled = deferred<undefined>();
-    spy('couponCode').mockRejectedValue(failure);
-    jest.mocked(emitError).mockReturnValue(handled.promise);
-    const onFail = jest.fn();
-    const store = recordingStore();
-
-    const running = store.dispatch(getCouponCode(1, 7, jest.fn(), onFail));
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(onFail).not.toHaveBeenCalled();
-    handled.resolve(undefined);
-    await running;
-    await jest.advanceTimersByTimeAsync(499);
-    expect(onFail).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(onFail).toHaveBeenCalledWith(failure);
-    expect(emitError).toHaveBeenCalledWith(store.dispatch, failure, 'getCouponCode');
-  });
-});
-
 describe('plain choices', () => {
   it('each dispatches its one action', () => {
     const store = recordingStore();
-    const selection = { coupon: { id: 1 }, couponCode: { codigo: 'A' }, addTravel: true };
     store.dispatch(setCurrentProduct({ id: 3 }));
     store.dispatch(deleteRedemption(12));
-    store.dispatch(transactionViewCupon(selection));
     expect(store.actions).toEqual([
       { type: SET_CURRENT_PRODUCT, payload: { id: 3 } },
       { type: DELETE_REDEMPTION, payload: 12 },
-      { type: COUPON_SELECTED, payload: selection },
     ]);
-  });
-});
-
-describe('the earlier survey flow', () => {
-  const NOW = Date.parse('2025-03-01T12:00:00Z');
-  const minutes = (m: number, s = 0) => NOW - (m * 60 + s) * 1000;
-
-  it.each([
-    ['sellos', minutes(5), true],
-    ['sellos', minutes(4, 59), false],
-    ['premios', minutes(5), true],
-    ['otra', minutes(60), true],
-    ['otra', minutes(59, 59), false],
-    ['otra', undefined, true],
-  ])('edition %s, last check point %p: asks the server %p', async (edition, stored, asks) => {
-    jest.useFakeTimers({ now: NOW });
-    jest.replaceProperty(envConstants, 'name', edition);
-    if (stored === undefined) await Storage.delete(storageKeys.storedSurveyKey);
-    else await Storage.set(storageKeys.storedSurveyKey, stored);
-    const ask = spy('haveSurveys').mockResolvedValue({ data: { splash: true, postTransaccion: false } });
-    const store = recordingStore();
-
-    await store.dispatch(haveSurveys({ activeSurveys: true }));
-
-    expect(ask).toHaveBeenCalledTimes(asks ? 1 : 0);
-    expect(store.actions).toEqual(asks ? [{ type: HAVE_SURVEYS, payload: { type: 2, from: 'servicio' } }] : []);
-  });
-
-  it('saveSurveyCheckPoint stores the time now', async () => {
-    jest.useFakeTimers({ now: NOW });
-    await recordingStore().dispatch(saveSurveyCheckPoint());
-    await expect(Storage.get(storageKeys.storedSurveyKey)).resolves.toBe(NOW);
-  });
-
-  it('a notification names the survey without asking the server', async () => {
-    const ask = spy('haveSurveys');
-    const store = recordingStore();
-    await store.dispatch(haveSurveys({ activeSurveys: true, notification: { tipo: 1 } }));
-    await store.dispatch(haveSurveys({ activeSurveys: false }));
-    expect(ask).not.toHaveBeenCalled();
-    expect(store.actions).toEqual([{ type: HAVE_SURVEYS, payload: { from: 'notificacion', type: 1 } }]);
-  });
-
-  it('sendSurvey sends the answer without its callback and calls it 500 ms later', async () => {
-    jest.useFakeTimers();
-    const send = spy('sendSurvey').mockResolvedValue({ valido: true });
-    const callback = jest.fn();
-    const store = recordingStore();
-    await store.dispatch(sendSurvey({ callback, id_encuesta: 3, json_respuesta: { a: 1 } }));
-    expect(send).toHaveBeenCalledWith({ id_encuesta: 3, json_respuesta: { a: 1 } });
-    expect(store.actions).toEqual([
-      { type: SURVEY_LOADING, payload: true },
-      { type: SURVEY_LOADING, payload: false },
-    ]);
-    await jest.advanceTimersByTimeAsync(500);
-    expect(callback).toHaveBeenCalledTimes(1);
   });
 });
