@@ -21,7 +21,9 @@ import {
   type FailureCallback,
   type Thunk,
 } from './actionSupport';
-import { completeAuthentication, confirmationOf, saveUser, type PlanContext } from './logInActions';
+import { completeAuthentication, type PlanContext } from './balanceActions';
+import { confirmationOf } from './confirmationActions';
+import { saveUser } from './userRecord';
 import { emitError } from './errors';
 import { forgetFederatedIdentity, handOverFederatedIdentity, heldFederatedIdentity } from './federatedHandOff';
 import { authFlowSuggestion } from './layoutActions';

@@ -2,14 +2,14 @@ import { Http } from '../core';
 import { ModalManager } from '../core/modal';
 import { NavigationService } from '../navigation/NavigationService';
 import { creators } from '../state/actionCreators';
-import { saveUser } from './logInActions';
+import { saveUser } from './userRecord';
 import { bannerAdd } from './bannerActions';
 import { campaignCheckAvailability, getCampaign, updateUserByCampaign, userRejectCampaing } from './campaignActions';
 import { emitError } from './errors';
 import { customerStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
-jest.mock('./logInActions', () => ({ saveUser: jest.fn() }));
+jest.mock('./userRecord', () => ({ saveUser: jest.fn() }));
 
 const spy = (name: string) =>
   jest.spyOn(Http.campania_perfil as Record<string, unknown>, name as never) as unknown as jest.Mock;

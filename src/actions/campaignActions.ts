@@ -6,7 +6,7 @@ import { CAMPAING_CHECK_AVAILABILITY } from '../state/campaing';
 import { isRecord } from '../lib/guards';
 import type { BannerRecord, CampaignRecord, UserData } from '../state/records';
 import { creators } from '../state/actionCreators';
-import { saveUser } from './logInActions';
+import { saveUser } from './userRecord';
 import { bannerAdd, bannerRemove } from './bannerActions';
 import { emitError } from './errors';
 import { chosenCountryId, dataOf, finishTask, malformedAnswer, underTask, type Thunk } from './actionSupport';

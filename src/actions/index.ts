@@ -4,17 +4,12 @@
 export { connect, useDispatch, useSelector, useStore } from 'react-redux';
 
 // Session and account.
-export {
-  confirmSignInUser,
-  getUserInformation,
-  isAuthenticated,
-  logInUser,
-  logOutUser,
-  refreshInformation,
-  resendVerificationCode,
-  saveUser,
-  signInUser,
-} from './logInActions';
+export { isAuthenticated, logInUser } from './logInActions';
+export { signInUser } from './signUpActions';
+export { confirmSignInUser, resendVerificationCode } from './confirmationActions';
+export { logOutUser } from './logOutActions';
+export { getUserInformation, refreshInformation } from './balanceActions';
+export { saveUser } from './userRecord';
 export {
   checkInvitation,
   checkRequiredUserData,

@@ -12,7 +12,7 @@ import {
 } from '../state/ActionTypes';
 import { SET_STORIES_LIST } from '../state/stories';
 import type { RootState } from '../state';
-import { signInUser } from './logInActions';
+import { signInUser } from './signUpActions';
 import { getBranchOffices, getRecentActivity } from './brandActions';
 import { emitError } from './errors';
 import { getNotifications } from './notificationActions';

@@ -9,7 +9,7 @@ import {
   SET_CANCEL_REDEMPTION,
   SET_CURRENT_PRODUCT,
 } from '../state/ActionTypes';
-import { getUserInformation } from './logInActions';
+import { getUserInformation } from './balanceActions';
 import { editCouponCode, getCouponUserCode } from './couponActions';
 import { emitError } from './errors';
 import { recordingStore } from './recordingStore.testkit';
@@ -23,7 +23,7 @@ import {
 } from './redemptionActions';
 
 jest.mock('./errors');
-jest.mock('./logInActions', () => ({ getUserInformation: jest.fn() }));
+jest.mock('./balanceActions', () => ({ getUserInformation: jest.fn() }));
 
 const spy = (name: string) => jest.spyOn(Http.plan, name as keyof typeof Http.plan) as unknown as jest.Mock;
 const failure = { status: 500, httpError: { code: 500, message: 'Internal Server Error' } };

@@ -5,7 +5,7 @@ import { Http } from '../core';
 import { createLogger, messageOf } from '../core/logger';
 import { type AppDispatch, type RedemptionRequestRecord } from '../state';
 import { isRecord } from '../lib/guards';
-import { getUserInformation, type PlanContext } from './logInActions';
+import { getUserInformation, type PlanContext } from './balanceActions';
 import { emitError } from './errors';
 import { dataOf, requiredList, withOffice, type SyncThunk, type Thunk } from './actionSupport';
 import { creators } from '../state/actionCreators';

@@ -18,7 +18,9 @@ import { VALID_GIFTCARD_ACCUMULATION } from '../state/accumulations';
 import { BANNER_ADD } from '../state/banner';
 import { CAMPAING_CHECK_AVAILABILITY } from '../state/campaing';
 import { logInFederated } from './accountActions';
-import { logInUser, logOutUser, signInUser } from './logInActions';
+import { logInUser } from './logInActions';
+import { logOutUser } from './logOutActions';
+import { signInUser } from './signUpActions';
 import { emitError } from './errors';
 import { deferred, recordingStore, type RecordingStore } from './recordingStore.testkit';
 

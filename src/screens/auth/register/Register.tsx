@@ -5,7 +5,7 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { logInUser, signInUser } from '../../../actions';
-import type { SignUpPayload } from '../../../actions/logInActions';
+import type { SignUpPayload } from '../../../actions/signUpActions';
 import { customPoliciesTexts } from '../../../components/auth/LoyaltyTerms';
 import { LoyaltyButton } from '../../../components/buttons/LoyaltyButton';
 import {

@@ -1,6 +1,6 @@
 // The sign-up body built from the form's values. The password goes only into this body, which the
 // screen hands straight to the sign-up request.
-import type { SignUpPayload } from '../../../actions/logInActions';
+import type { SignUpPayload } from '../../../actions/signUpActions';
 
 export interface BirthDateParts {
   dia?: unknown;

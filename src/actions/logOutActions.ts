@@ -1,0 +1,40 @@
+// The customer's own log-out.
+import { Auth, Storage, storageKeys } from '../core';
+import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { creators } from '../state/actionCreators';
+import { emitError } from './errors';
+import { finishTask, startTask, type Thunk } from './actionSupport';
+import { clearCustomerData, dropCustomerToken, startClientLogIn } from './session';
+import { saveUser } from './userRecord';
+
+const LOG_OUT_TASK = 'layoutActions/logOutUser';
+
+/**
+ * Log-out. The customer's token goes first, before any request; whatever the server answers, the
+ * customer's data and banners go and the logged-out customer is stored. The guest shows and the
+ * pop-up closes at once: the client's own log-in runs after, and guest requests wait for its token.
+ */
+export const logOutUser = (): Thunk => async (dispatch) => {
+  startTask(LOG_OUT_TASK);
+  try {
+    const token = await dropCustomerToken();
+    let deviceId: unknown;
+    try {
+      deviceId = await OneSignalHelper.getUserId('actions::logOutUser');
+    } catch {
+      deviceId = undefined;
+    }
+    try {
+      await Auth.signOut({ id_device: typeof deviceId === 'string' && deviceId ? deviceId : 'empty' }, token);
+    } catch (error) {
+      void emitError(dispatch, error, 'logOutUser');
+    }
+    dispatch(creators.OFFICES_DONE([]));
+    await Storage.delete(storageKeys.storedSkippedNotifications);
+    await clearCustomerData(dispatch);
+    await saveUser(dispatch, creators.LOG_IN_DONE, {}, false);
+  } finally {
+    finishTask(LOG_OUT_TASK);
+    void startClientLogIn();
+  }
+};

@@ -1,0 +1,40 @@
+import { Analytics, Storage } from '../core';
+import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { LOG_IN_DONE } from '../state/ActionTypes';
+import { creators } from '../state/actionCreators';
+import { saveUser } from './userRecord';
+import { customer, installAuthHarness } from './authSession.testkit';
+import { type RecordingStore } from './recordingStore.testkit';
+
+jest.mock('./errors');
+
+const harness = installAuthHarness();
+let store: RecordingStore;
+
+beforeEach(() => {
+  ({ store } = harness);
+});
+
+describe('saveUser', () => {
+  it.each([
+    [{ id: 7, id_genero: 2 }, true, '7', '2'],
+    [{ id: 7, id_genero: 0 }, true, '7', '0'],
+    [{ id: 7 }, false, null, '0'],
+  ])('%p connected %p: analytics id %p, gender %p', async (user, connected, id, gender) => {
+    const setUserId = jest.spyOn(Analytics, 'setUserId');
+    const setProperties = jest.spyOn(Analytics, 'setUserProperties');
+
+    await saveUser(store.dispatch, creators.LOG_IN_DONE, { ...user, acepta_notificaciones: false }, connected);
+
+    expect(setUserId).toHaveBeenCalledWith(id);
+    expect(setProperties).toHaveBeenCalledWith(expect.objectContaining({ log_id_genero: gender }));
+    expect(OneSignalHelper.updateNotificationUserPreferences).toHaveBeenCalledWith({ acceptNotifications: false });
+    expect(store.payloadOf(LOG_IN_DONE)).toEqual({ connectedUser: connected, userData: expect.objectContaining(user) });
+  });
+
+  it('dispatches even when the write fails', async () => {
+    jest.mocked(Storage.set).mockResolvedValue(false);
+    await saveUser(store.dispatch, creators.LOG_IN_DONE, customer);
+    expect(store.types()).toEqual([LOG_IN_DONE]);
+  });
+});
