@@ -2,11 +2,10 @@
 // log-out after a 401, an authentication that failed after its token was stored): the token goes
 // first, before any request, then the customer's data leaves the store and storage, and the API
 // client logs in again in the background; requests sent meanwhile wait for its token.
-import { Http, Storage, storageKeys } from '../core';
+import { clearSessionToken, Http, readSessionToken } from '../core';
 import { renewClientToken } from '../core/api/clientToken';
 import { createLogger } from '../core/logger';
 import { config } from '../data/config';
-import { isRecord } from '../lib/guards';
 import { guestUser } from '../state/auth';
 import { BANNER_REMOVE } from '../state/banner';
 import type { AppAction } from '../state/creator';
@@ -23,9 +22,9 @@ export const CUSTOMER_BANNERS = ['survey', 'profileUpdate'] as const;
 
 /** Removes the stored token; yields what it was, for a sign-out that must still name the session. */
 export async function dropCustomerToken(): Promise<string | undefined> {
-  const stored = await Storage.get(storageKeys.apiToken);
-  if (!(await Storage.delete(storageKeys.apiToken))) log.error('stored session not removed');
-  return isRecord(stored) && typeof stored.token === 'string' && stored.token ? stored.token : undefined;
+  const token = await readSessionToken();
+  if (!(await clearSessionToken())) log.error('stored session not removed');
+  return token;
 }
 
 /** The customer's data kept outside the slices: the stored balance and the customer's banners. */

@@ -8,7 +8,7 @@ import { userPool } from '../platform/userPool';
 import type { UserData } from '../state/records';
 import { Http, type ApiAnswer } from './api/Api';
 import { malformedAnswer } from './api/errors';
-import { Storage, storageKeys } from './Storage';
+import { writeSessionToken } from './sessionToken';
 
 const requests = Http.auth;
 
@@ -130,7 +130,7 @@ export const Auth = {
     const user = isRecord(answer) ? answer.data : undefined;
     if (!isRecord(user)) throw malformedAnswer();
     // Kept only once the customer is known: a half-done confirmation leaves no session behind.
-    await Storage.set(storageKeys.apiToken, { token });
+    await writeSessionToken(token);
     return user as UserData;
   },
 

@@ -2,9 +2,8 @@
 // closed when those screens close or the app goes to the background.
 import { io, type Socket } from 'socket.io-client';
 import { config } from '../data/config';
-import { isRecord } from '../lib/guards';
 import { createLogger, messageOf } from './logger';
-import { Storage, storageKeys } from './Storage';
+import { readSessionToken } from './sessionToken';
 
 const log = createLogger('Sockets');
 
@@ -43,13 +42,6 @@ export const socketSettings = { timeout: 3000, reconnectionAttempts: 3 } as cons
 const buildQuery: QueryBuilder = ({ token, language }) =>
   token ? { token, type: 3, language } : { type: 3, language };
 
-// `Storage.get` never rejects: a missing or unreadable token is no token.
-async function readToken(): Promise<string | undefined> {
-  const stored = await Storage.get(storageKeys.apiToken);
-  const token = isRecord(stored) ? stored.token : undefined;
-  return typeof token === 'string' && token !== '' ? token : undefined;
-}
-
 export class SocketsHelper {
   private readonly url: string;
   private readonly entries: Record<SocketName, SocketEntry>;
@@ -66,7 +58,7 @@ export class SocketsHelper {
     if (!entry) return;
     const generation = ++entry.generation;
     entry.opening = true;
-    const token = await readToken();
+    const token = await readSessionToken();
     // Closed, or opened again, while the token was read: this opening is no longer wanted.
     if (generation !== entry.generation) return;
     entry.opening = false;

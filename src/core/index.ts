@@ -3,6 +3,7 @@ export { apiClients as Api, Http } from './api/Api';
 export type { ApiAnswer, ApiClient, Operation } from './api/Api';
 export type { ApiError } from './api/errors';
 export { Storage, storageKeys } from './Storage';
+export { clearSessionToken, readSessionToken, writeSessionToken } from './sessionToken';
 export { I18n } from './i18n';
 export type { TranslationBundle } from './i18n';
 

@@ -3,7 +3,7 @@
 // an opened notification into a "push" pop-up and, when the customer follows it, routes it to one of
 // the app's own screens and runs the action a screen registered for that kind of notification.
 import { Platform } from 'react-native';
-import { Http, Storage, storageKeys } from '../core';
+import { Http, readSessionToken, Storage, storageKeys } from '../core';
 import { createLogger } from '../core/logger';
 import { ModalManager, PopUpNames } from '../core/modal';
 import { appLinkPath, openAppLink } from '../navigation/linking';
@@ -228,8 +228,7 @@ export class NotificationsHandler {
   private async onSubscriptionChange(change: PushSubscriptionChange): Promise<void> {
     try {
       if (change?.from?.userId === change?.to?.userId) return;
-      const stored = await Storage.get(storageKeys.apiToken);
-      if (!isRecord(stored) || !stored.token) {
+      if (!(await readSessionToken())) {
         // No API token yet: the registration is repeated once the app is ready.
         await Storage.set(storageKeys.notificationEndpointNeedsUpdate, 'true');
         return;

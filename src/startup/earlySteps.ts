@@ -2,7 +2,7 @@
 // country, the edition's authentication set-up, the logged-in customer and the listener of opened
 // notifications.
 import { emitError } from '../actions/errors';
-import { Auth, ErrorHandler, Http, I18n, Storage, storageKeys } from '../core';
+import { Auth, ErrorHandler, Http, I18n, readSessionToken, Storage, storageKeys } from '../core';
 import { VersionsHelper } from '../core/versions';
 import { availableConfigurations, config, envConstants } from '../data/config';
 import type { CountryPlanRecord, LanguageRecord } from '../data/quorvaExports/types';
@@ -110,8 +110,7 @@ export function singleLanguageOf(list: readonly LanguageRecord[]): LanguageRecor
 
 /** Step 1: the client token when none is stored, then the version headers. */
 export const loadVersions = startUpStep('loadVersions', async (next, _define, dispatch) => {
-  const stored = await Storage.get(storageKeys.apiToken);
-  if (!isRecord(stored) || !stored.token) await fetchApiClientToken();
+  if (!(await readSessionToken())) await fetchApiClientToken();
   try {
     await VersionsHelper.setRequestHeaders(await Storage.get(storageKeys.storedVersionsKey));
   } catch (error) {

@@ -5,6 +5,7 @@
 import { AxiosHeaders, type RawAxiosHeaders } from 'axios';
 import { network as platformNetwork, type NetworkMonitor } from '../../platform/network';
 import { isRecord } from '../../lib/guards';
+import { readSessionToken, writeSessionToken } from '../sessionToken';
 import { Storage, storageKeys } from '../Storage';
 import { VersionsHelper } from '../versions/VersionsHelper';
 import { clientTokenSettled, isClientLogIn } from './clientToken';
@@ -110,17 +111,15 @@ export const tokenInterceptor: Interceptor = {
     if (AxiosHeaders.from(settings.headers).has('Authorization')) return settings;
     // After a log-out, requests go with the client's new token, not with none.
     if (!isClientLogIn(settings.url)) await clientTokenSettled();
-    const stored = await Storage.get(storageKeys.apiToken);
-    if (isRecord(stored) && typeof stored.token === 'string' && stored.token) {
-      // The token as stored, with no scheme word in front.
-      return withHeaders(settings, { Authorization: stored.token });
-    }
+    const token = await readSessionToken();
+    // The token as stored, with no scheme word in front.
+    if (token) return withHeaders(settings, { Authorization: token });
     return settings;
   },
   async response(answer) {
     const body: unknown = answer?.data;
     if (isRecord(body) && typeof body.token === 'string' && body.token) {
-      await Storage.set(storageKeys.apiToken, { token: body.token });
+      await writeSessionToken(body.token);
     }
     return answer;
   },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Page } from '../../components/layout/Page';
 import { Surface } from '../../components/layout/Surface';
 import { translate } from '../../components/primitives/translate';
+import { readSessionToken } from '../../core/sessionToken';
 import { Storage, storageKeys } from '../../core/Storage';
 import { defaultVersions, version } from '../../core/versions/AppVersionConstants';
 import { config, envConstants } from '../../data/config';
@@ -25,7 +26,6 @@ export interface CollectedInformation {
 
 const EMPTY: CollectedInformation = { storageKeys: [], apiToken: '', awsMode: null, oneSignalInfo: null };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isEmpty = (value: unknown): boolean =>
   value === null ||
   value === undefined ||
@@ -37,12 +37,12 @@ const isEmpty = (value: unknown): boolean =>
 export async function collectInformation(): Promise<CollectedInformation> {
   const keys = await Storage.getAllKeys();
   if (keys === false) throw new Error('storage keys not readable');
-  const stored = await Storage.get(storageKeys.apiToken);
+  const token = await readSessionToken();
   const awsMode = await Storage.get(storageKeys.awsMode);
   const device = await push.getDeviceState();
   return {
     storageKeys: keys,
-    apiToken: textOf((stored as { token?: unknown } | null)?.token),
+    apiToken: token ?? '',
     awsMode: awsMode === false ? null : awsMode,
     oneSignalInfo: device,
   };
