@@ -9,6 +9,7 @@ import type { UserData } from '../state/records';
 import { Http, type ApiAnswer } from './api/Api';
 import { malformedAnswer } from './api/errors';
 import { writeSessionToken } from './sessionToken';
+import { trimmedText } from '../lib/read';
 
 const requests = Http.auth;
 
@@ -20,8 +21,6 @@ const EMAIL_PATTERN =
 export function isEmailIdentifier(identifier: string): boolean {
   return EMAIL_PATTERN.test(identifier);
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** Read at each call: the edition is a build setting, and tests switch it. */
 const isPlus = () => envConstants.quorvaType === 'plus';
@@ -113,8 +112,8 @@ export const Auth = {
   async updatePassword(data?: { username?: unknown; code?: unknown; password?: unknown }): Promise<ApiAnswer> {
     if (!isPlus()) throw Auth.trowError('updatePassword');
     await userPool.confirmForgotPassword({
-      username: textOf(data?.username),
-      code: textOf(data?.code),
+      username: trimmedText(data?.username),
+      code: trimmedText(data?.code),
       password: typeof data?.password === 'string' ? data.password : '',
     });
   },
@@ -125,7 +124,10 @@ export const Auth = {
    */
   async confirmSigInUser(data?: { username?: unknown; code?: unknown }): Promise<UserData> {
     if (!isPlus()) throw Auth.trowError('confirmSigInUser');
-    const { token } = await userPool.confirmSignUp({ username: textOf(data?.username), code: textOf(data?.code) });
+    const { token } = await userPool.confirmSignUp({
+      username: trimmedText(data?.username),
+      code: trimmedText(data?.code),
+    });
     const answer: unknown = await Http.usuarios.me(undefined, { headers: { Authorization: token } });
     const user = isRecord(answer) ? answer.data : undefined;
     if (!isRecord(user)) throw malformedAnswer();
@@ -137,7 +139,7 @@ export const Auth = {
   /** Plus: a new confirmation code, to a phone number ("+" and digits) or to an e-mail address. */
   async resendVerificationCode(target?: unknown): Promise<ApiAnswer> {
     if (!isPlus()) throw Auth.trowError('resendVerificationCode');
-    await userPool.resendSignUpCode({ username: textOf(target) });
+    await userPool.resendSignUpCode({ username: trimmedText(target) });
   },
 
   /** The basic edition keeps no session of its own to check. */

@@ -10,6 +10,7 @@ import { I18n } from './i18n';
 import { createLogger, messageOf } from './logger';
 import { ModalManager, PopUpNames } from './modal';
 import './texts/facebook';
+import { textOf } from '../lib/read';
 
 const log = createLogger('Fbsdk');
 
@@ -38,9 +39,6 @@ export interface FacebookProfile {
 
 /** The error is the cancellation record, the SDK's or the Graph API's error; the profile comes only without one. */
 export type FacebookCallback = (error?: unknown, profile?: FacebookProfile) => void;
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 export function profileFrom(answer: GraphAnswer | null | undefined): FacebookProfile {
   const source = answer ?? {};

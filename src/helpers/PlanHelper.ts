@@ -6,6 +6,7 @@ import { resolvePlanOverrides, type QuorvaExportsOverrides } from '../data/overr
 import { PlanConstants } from './PlanConstants';
 import { isObject, R } from './Razor';
 import { StoreHelper } from './StoreHelper';
+import { numberOr, textOr } from '../lib/read';
 
 export const reedemTypes = PlanConstants.reedemRequests;
 export const accumulationsTypes = PlanConstants.accumulations;
@@ -18,13 +19,6 @@ function select<T>(map: SelectionMap<T>, key: unknown): T | undefined {
   if (!isObject(map)) return undefined;
   if (typeof key === 'string' && R.has(key, map)) return map[key];
   return R.has('default', map) ? map.default : undefined;
-}
-
-const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
-// Counts may come as numeric texts; anything else that is not a number gives the fallback.
-function numberOr(value: unknown, fallback: number): number {
-  const number = typeof value === 'string' && value.trim() ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : fallback;
 }
 
 // Without a default, an absent value reads as an empty record, which counts as on.

@@ -3,7 +3,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ModalBackdrop } from '../components/feedback/ModalBackdrop';
 import { Text } from '../components/primitives/Text';
-import { callbackOf, paramsOf, textOf } from './support';
+import { callbackOf, paramsOf } from './support';
+import { filledTextOf } from '../lib/read';
 
 export interface AlertButtonRecord {
   text: string;
@@ -34,15 +35,15 @@ function buttonsOf(value: unknown): AlertButtonRecord[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((item) => {
     const record = paramsOf(item);
-    const text = textOf(record.text);
+    const text = filledTextOf(record.text);
     return text ? [{ text, onPress: callbackOf(record.onPress) }] : [];
   });
 }
 
 export function Alert({ params }: { params?: unknown }) {
   const data = paramsOf(params);
-  const title = textOf(data.title);
-  const message = textOf(data.message);
+  const title = filledTextOf(data.title);
+  const message = filledTextOf(data.message);
   return (
     <ModalBackdrop>
       <View style={styles.centre}>

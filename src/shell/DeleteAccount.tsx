@@ -6,14 +6,15 @@ import { Text } from '../components/primitives/Text';
 import { WIDTH } from '../styles/Metrics';
 import { pictures } from '../styles/pictures';
 import { usePalette } from '../styles/usePalette';
-import { callbackOf, paramsOf, textOf } from './support';
+import { callbackOf, paramsOf } from './support';
+import { filledTextOf } from '../lib/read';
 import { tr } from './texts';
 
 export function DeleteAccount({ params }: { params?: unknown }) {
   const palette = usePalette();
   const data = paramsOf(params);
-  const title = textOf(data.title);
-  const message = textOf(data.message);
+  const title = filledTextOf(data.title);
+  const message = filledTextOf(data.message);
   const accept = callbackOf(data.onPressAccept);
   const cancel = callbackOf(data.onPressCancel);
   return (

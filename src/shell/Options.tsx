@@ -5,7 +5,8 @@ import { Text } from '../components/primitives/Text';
 import { ModalManager } from '../core/modal';
 import { Metrics } from '../styles/Metrics';
 import { presetColor, usePresetTheme } from '../styles/theme';
-import { callbackOf, paramsOf, textOf } from './support';
+import { callbackOf, paramsOf } from './support';
+import { filledTextOf } from '../lib/read';
 import { tr } from './texts';
 
 export function OptionItem({ text, onPress }: { text: string; onPress?: () => void }) {
@@ -28,7 +29,7 @@ export function Options({ taskID, params }: { taskID?: string; params?: unknown 
           </Text>
           {options.map((option, index) => {
             const record = paramsOf(option);
-            const text = textOf(record.text);
+            const text = filledTextOf(record.text);
             return text ? <OptionItem key={index} text={text} onPress={callbackOf(record.onPress)} /> : null;
           })}
           <TouchableOpacity

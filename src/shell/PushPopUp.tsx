@@ -12,7 +12,8 @@ import { usePalette } from '../styles/usePalette';
 import { isValidValue } from '../styles/utilities';
 import { PopUpButtonRow } from './PopUpButtonRow';
 import { ResponsiveBackdrop } from './ResponsiveBackdrop';
-import { callbackOf, paramsOf, textOf, usePlanGeneral, useShake } from './support';
+import { callbackOf, paramsOf, usePlanGeneral, useShake } from './support';
+import { filledTextOf } from '../lib/read';
 import { tr } from './texts';
 
 export type PushMode = 'image' | 'simple';
@@ -58,8 +59,8 @@ export function PushPopUpImage({ picture }: { picture?: string }) {
 
 export function PushPopUpContent({ params, mode }: { params: Record<string, unknown>; mode: PushMode }) {
   const notification = paramsOf(params.notification);
-  const title = textOf(notification.title);
-  const body = textOf(notification.body);
+  const title = filledTextOf(notification.title);
+  const body = filledTextOf(notification.body);
   const lines = mode === 'image' ? (isSmallDevice ? 2 : 6) : undefined;
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -98,8 +99,8 @@ export function PushPopUpButtons({
 export function PushPopUp({ params }: { params?: unknown }) {
   const data = paramsOf(params);
   const notification = paramsOf(data.notification);
-  const id = textOf(notification.notificationId) ?? null;
-  const externalLink = textOf(data.externalLink);
+  const id = filledTextOf(notification.notificationId) ?? null;
+  const externalLink = filledTextOf(data.externalLink);
   const action = callbackOf(data.action);
   const mode = pushModeOf(data.notification);
   const { planName } = usePlanGeneral();
@@ -118,7 +119,9 @@ export function PushPopUp({ params }: { params?: unknown }) {
         style={[styles.panel, mode === 'image' ? styles.fill : null, { transform: [{ translateX: shake }] }]}
       >
         <PushPopUpHeader mode={mode} title={planName} />
-        {mode === 'image' ? <PushPopUpImage picture={textOf(paramsOf(notification.additionalData).image)} /> : null}
+        {mode === 'image' ? (
+          <PushPopUpImage picture={filledTextOf(paramsOf(notification.additionalData).image)} />
+        ) : null}
         <PushPopUpContent params={data} mode={mode} />
         <PushPopUpButtons externalLink={externalLink} onFinish={finish} onDismiss={dismiss} />
       </Animated.View>

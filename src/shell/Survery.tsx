@@ -10,7 +10,8 @@ import { NavigationService } from '../navigation/NavigationService';
 import { isSmallDevice } from '../styles/Metrics';
 import { PopUpButtonRow } from './PopUpButtonRow';
 import { ResponsiveBackdrop } from './ResponsiveBackdrop';
-import { paramsOf, textOf, usePlanGeneral, useShake, type Params } from './support';
+import { paramsOf, usePlanGeneral, useShake, type Params } from './support';
+import { filledTextOf } from '../lib/read';
 import { tr } from './texts';
 
 export const SURVEY_TASK = 'survey/popup';
@@ -39,9 +40,9 @@ export function SurveryImage({ imagen, imagen_lq }: { imagen?: string; imagen_lq
 }
 
 export function ResponsiveDescription({ params }: { params: Params }) {
-  const description = textOf(params.descripcion);
+  const description = filledTextOf(params.descripcion);
   if (!description) return null;
-  const lines = textOf(params.imagen) ? (isSmallDevice ? 2 : 6) : undefined;
+  const lines = filledTextOf(params.imagen) ? (isSmallDevice ? 2 : 6) : undefined;
   return (
     <Text size="body1" color="black" numberOfLines={lines} style={styles.fill}>
       {description}
@@ -54,11 +55,11 @@ export const winLine = (coinSymbol: string, points: string): string =>
   tr('surveyPopUp.win', { points: `${coinSymbol}${points}` });
 
 export function SurveryContent({ params, coinSymbol }: { params: Params; coinSymbol: string }) {
-  const points = textOf(params.puntos);
+  const points = filledTextOf(params.puntos);
   return (
     <View style={styles.content}>
       <Text size="body1" color="black" center variant="title">
-        {textOf(params.nombre) ?? ''}
+        {filledTextOf(params.nombre) ?? ''}
       </Text>
       {points ? (
         <Text color="accent" style={styles.bold}>
@@ -92,7 +93,7 @@ export function Survery({ params }: { params?: unknown }) {
     <ResponsiveBackdrop>
       <Animated.View style={[styles.panel, { transform: [{ translateX: shake }] }]}>
         <SurveryHeader />
-        <SurveryImage imagen={textOf(data.imagen)} imagen_lq={textOf(data.imagen_lq)} />
+        <SurveryImage imagen={filledTextOf(data.imagen)} imagen_lq={filledTextOf(data.imagen_lq)} />
         <SurveryContent params={data} coinSymbol={coinSymbol} />
         <SurveryFooter onAccept={accept} onLater={answered} />
       </Animated.View>

@@ -10,7 +10,8 @@ import { ModalManager } from '../core/modal';
 import { NavigationService } from '../navigation/NavigationService';
 import { useAppDispatch } from '../state';
 import { PopUpButtonRow } from './PopUpButtonRow';
-import { paramsOf, textOf, usePlanGeneral } from './support';
+import { paramsOf, usePlanGeneral } from './support';
+import { filledTextOf } from '../lib/read';
 import { winLine, surveyStyles } from './Survery';
 import { tr } from './texts';
 
@@ -20,8 +21,8 @@ export function UserCampaign({ params }: { params?: unknown }) {
   const dispatch = useAppDispatch();
   const { coinSymbol } = usePlanGeneral();
   const campaign = paramsOf(paramsOf(params).data);
-  const points = textOf(campaign.puntos);
-  const banner = textOf(campaign.banner);
+  const points = filledTextOf(campaign.puntos);
+  const banner = filledTextOf(campaign.banner);
   const finish = () => ModalManager.reportModalPopUpWorkFinish(CAMPAIGN_TASK);
   const accept = () => {
     NavigationService.navigate('updateByCampaign');
@@ -45,18 +46,18 @@ export function UserCampaign({ params }: { params?: unknown }) {
           {banner ? (
             <AsyncImage
               source={banner}
-              preview={textOf(campaign.banner_lq)}
+              preview={filledTextOf(campaign.banner_lq)}
               resizeMode="contain"
               style={{ width: squareImageDimensions, height: squareImageDimensions }}
             />
           ) : null}
           <View style={styles.content}>
             <Text size="body1" color="black" center variant="title">
-              {textOf(campaign.nombre) ?? ''}
+              {filledTextOf(campaign.nombre) ?? ''}
             </Text>
             {points ? <Text color="accent">{winLine(coinSymbol, points)}</Text> : null}
             <Text size="body1" color="black">
-              {textOf(campaign.resumen) ?? ''}
+              {filledTextOf(campaign.resumen) ?? ''}
             </Text>
           </View>
           <PopUpButtonRow

@@ -2,13 +2,12 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { isRecord } from '../lib/guards';
+import { filledTextOf } from '../lib/read';
 import { useAppSelector } from '../state';
 
 export type Params = Record<string, unknown>;
 
 export const paramsOf = (params: unknown): Params => (isRecord(params) ? params : {});
-export const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.length > 0 ? value : typeof value === 'number' ? String(value) : undefined;
 export const callbackOf = (value: unknown): (() => void) | undefined =>
   typeof value === 'function' ? (value as () => void) : undefined;
 
@@ -18,7 +17,7 @@ function generalOf(configuration: unknown): Params {
 
 export function usePlanGeneral(): { planName?: string; coinSymbol: string } {
   const general = useAppSelector((state) => generalOf(state.splash?.configuration));
-  return { planName: textOf(general.planName), coinSymbol: textOf(general.coinSymbol) ?? '' };
+  return { planName: filledTextOf(general.planName), coinSymbol: filledTextOf(general.coinSymbol) ?? '' };
 }
 
 /** A short horizontal shake when the panel first shows. */

@@ -6,6 +6,7 @@ import { getTintedColor } from './Palette';
 import { pictures, type PictureKey, type PictureSource } from './pictures';
 import { isValidNumber } from './utilities';
 import { HEIGHT } from './window';
+import { numberOr, textOr } from '../lib/read';
 
 export { getTintedColor, verticalScale, widthPercentage };
 
@@ -77,13 +78,6 @@ export type MoneyFormatInput = { [K in keyof MoneyFormat]?: unknown };
 
 const MAX_PRECISION = 20;
 
-const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
-
-function readAmount(amount: unknown): number {
-  const n = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-}
-
 function readPrecision(precision: unknown): number {
   const n = typeof precision === 'string' && precision.trim() !== '' ? Number(precision) : precision;
   return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.min(Math.floor(n), MAX_PRECISION) : 0;
@@ -109,7 +103,7 @@ export function moneyFormatter(amount: unknown = 0, format?: MoneyFormatInput | 
   const decimal = textOr(record.decimal, '') || '.';
   const pattern = typeof record.format === 'string' && record.format.includes('%v') ? record.format : '%v';
 
-  const value = readAmount(amount);
+  const value = numberOr(amount, 0);
   const rounded = roundAt(Math.abs(value), precision);
   const [integer, decimals] = rounded.toFixed(precision).split('.');
   const grouped = integer.replace(/\B(?=(\d{3})+(?!\d))/g, () => thousand);

@@ -18,6 +18,7 @@ import type { AwardSelection, PanelPalette } from './planPanelTypes';
 import { PANEL_WIDTH, planPanelStyles } from './planPanelStyles';
 import './loggedTexts';
 import { READABLE_GREY } from '../primitives/a11y';
+import { numberOr } from '../../lib/read';
 
 export interface AwardsPlanProps {
   awards?: Partial<AwardRecord>[] | null;
@@ -65,11 +66,6 @@ export interface AwardTree {
   fontSize: number;
   awards: PlacedAward[];
 }
-
-const numberOf = (value: unknown): number => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
 
 /** The scale factor of the path by panel width. */
 export function scaleFactor(width: number): number {
@@ -133,8 +129,8 @@ export function awardTree(
   const list = Array.isArray(awards) ? awards : [];
   if (list.length === 0) return { progress: 0, messageKey: 'logged.awardsPlan.msg', fontSize: 24, awards: [] };
 
-  const points = numberOf(available);
-  const top = numberOf(list[list.length - 1]?.min_puntos);
+  const points = numberOr(available, 0);
+  const top = numberOr(list[list.length - 1]?.min_puntos, 0);
   const path = anchors(top, width);
   // A dearest award of no cost is reached by any balance: the ring is full.
   const progress = top > 0 ? points / top : 1;
@@ -143,7 +139,7 @@ export function awardTree(
     messageKey: points >= top ? 'logged.awardsPlan.msg' : 'logged.awardsPlan.msgOK',
     fontSize: amountFontSize(available),
     awards: list.map((award, id) => {
-      const minPoints = numberOf(award?.min_puntos);
+      const minPoints = numberOr(award?.min_puntos, 0);
       return {
         id,
         nombre: typeof award?.nombre === 'string' ? award.nombre : '',

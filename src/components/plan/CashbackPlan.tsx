@@ -25,6 +25,7 @@ import type { PanelPalette } from './planPanelTypes';
 import { planPanelStyles } from './planPanelStyles';
 import './cashbackTexts';
 import './loggedTexts';
+import { numberOr } from '../../lib/read';
 
 type Coin = { name?: string; symbol?: string };
 
@@ -57,14 +58,9 @@ export interface CashbackProps {
   wallet?: boolean;
 }
 
-const numberOf = (value: unknown): number => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
-
 /** The amount's font size by the length of the balance in its shortest decimal form. */
 export function cashbackFontSize(available: unknown): number {
-  const n = String(numberOf(available)).length;
+  const n = String(numberOr(available, 0)).length;
   if (n < 6) return 22;
   if (n === 6) return 15;
   if (n <= 8) return 19 - n;
@@ -73,8 +69,8 @@ export function cashbackFontSize(available: unknown): number {
 
 /** The floor view shows while a floor is set and the balance is below it. */
 export function showsFloorView(available: unknown, top: unknown): boolean {
-  const floor = numberOf(top);
-  return floor > 0 && floor > numberOf(available);
+  const floor = numberOr(top, 0);
+  return floor > 0 && floor > numberOr(available, 0);
 }
 
 /**
@@ -84,7 +80,7 @@ export function showsFloorView(available: unknown, top: unknown): boolean {
 export async function checkBalance(available: number, coinSymbol: string | undefined): Promise<void> {
   try {
     const stored = await Storage.get(storageKeys.balance);
-    const previous = numberOf(stored);
+    const previous = numberOr(stored, 0);
     if (stored !== false && previous !== 0 && available !== 0 && previous < available) {
       Analytics.logEarnVirtualCurrency({ value: Math.trunc(available), virtual_currency_name: coinSymbol ?? '' });
     }
@@ -273,7 +269,7 @@ export function FloorCashBack({
   accumulationAction,
   redeemAction,
 }: CashbackPlanProps) {
-  const available = numberOf(given);
+  const available = numberOr(given, 0);
   const fontSize = cashbackFontSize(available);
 
   // Once per mount, with the first drawing's balance and coin.
@@ -286,7 +282,7 @@ export function FloorCashBack({
     return (
       <FloorView
         available={available}
-        top={numberOf(top)}
+        top={numberOr(top, 0)}
         coin={coin}
         moneyFormat={moneyFormat}
         hasLevels={hasLevels}

@@ -14,6 +14,7 @@ import { Text } from '../primitives/Text';
 import { PANEL_WIDTH, PanelTag } from './supportPanelParts';
 import type { PanelNavigation } from './EmptyUserInfoPanel';
 import './loggedTexts';
+import { coercedNumber } from '../../lib/read';
 
 export interface LevelIndicatorPanelProps {
   color?: unknown;
@@ -29,17 +30,12 @@ export interface LevelIndicatorPanelProps {
   extraColor?: unknown;
 }
 
-const finite = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** The figures the panel shows: missing points (never below 0), goal and progress colour. */
 export function levelFigures(userInformation: BalanceRecord | null | undefined, hasLevels: unknown) {
   const level = userInformation?.presentLevel;
   const present = typeof level === 'object' && level !== null;
-  const goal = present ? finite(level.max_puntos) : 0;
-  const historic = finite(userInformation?.historicPoints);
+  const goal = present ? coercedNumber(level.max_puntos) : 0;
+  const historic = coercedNumber(userInformation?.historicPoints);
   const missing = hasLevels ? goal - historic : 0;
   return {
     missing: Number.isFinite(missing) && missing > 0 ? missing : 0,

@@ -7,6 +7,7 @@ import type { BalanceRecord, UserData } from '../../state/auth';
 import type { JoinedConfiguration, PlanCoin, PlanTypeName } from '../../state/planConfiguration';
 import type { RedemptionRequestRecord } from '../../state/transaction';
 import type { Palette } from '../../styles/Palette';
+import { asRecord, filledTextOr, numberOr, textOr } from '../../lib/read';
 
 /** A palette as the panels read it: the store's `Palette`, or a record of some of its roles. */
 export type PanelPalette = Palette | Partial<Record<string, string>>;
@@ -80,16 +81,6 @@ export interface PlanHomeInputs {
   levelCache?: { current?: unknown };
 }
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
-const finiteOr = (value: unknown, fallback: number): number => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
-};
-
-const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
-
 const isNonEmpty = (value: unknown): boolean => {
   if (value === null || value === undefined || value === '' || value === false) return false;
   if (Array.isArray(value)) return value.length > 0;
@@ -133,7 +124,7 @@ function reportLevelStart(inputs: PlanHomeInputs): void {
   const id = level.id;
   if (id === undefined || id === null || inputs.levelCache.current === id) return;
   inputs.levelCache.current = id;
-  Analytics.logLevelStart({ level: finiteOr(id, 0) });
+  Analytics.logLevelStart({ level: numberOr(id, 0) });
 }
 
 /** The panel configuration record; builds it anew at each call. */
@@ -141,7 +132,7 @@ export function buildComponentsConfig(inputs: PlanHomeInputs): ComponentsConfig 
   reportLevelStart(inputs);
   const balance = asRecord(inputs.userInformation);
   const pending = Array.isArray(inputs.redemptionList) ? inputs.redemptionList.length : 0;
-  const awardsAvailable = finiteOr(balance.awardsAvailable, 0);
+  const awardsAvailable = numberOr(balance.awardsAvailable, 0);
   const level = inputs.hasLevels ? presentLevelOf(inputs.userInformation) : undefined;
   const hasDonation = hasDonationOf(inputs.configuration);
   const palette = asRecord(inputs.color);
@@ -163,9 +154,9 @@ export function buildComponentsConfig(inputs: PlanHomeInputs): ComponentsConfig 
       levelName: level ? textOr(level.nombre, '') : '',
       iconLevel: { uri: level ? textOr(level.icono, '') : '' },
       progressAnimationConfig: {
-        min: level ? finiteOr(level.min_puntos, 0) : 0,
-        max: level ? finiteOr(level.max_puntos, 0) : 0,
-        saldo: level ? finiteOr(balance.historicPoints, 0) : 0,
+        min: level ? numberOr(level.min_puntos, 0) : 0,
+        max: level ? numberOr(level.max_puntos, 0) : 0,
+        saldo: level ? numberOr(balance.historicPoints, 0) : 0,
       },
     },
     callbacks: {
@@ -195,7 +186,6 @@ const moneyFormatOf = (inputs: PlanHomeInputs): Partial<MoneyFormat> | undefined
   const format = asRecord(asRecord(inputs.configuration).general).moneyFormat;
   return typeof format === 'object' && format !== null ? (format as Partial<MoneyFormat>) : undefined;
 };
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
 
 export interface StampsCardFields {
   stamps: number;
@@ -205,11 +195,11 @@ export interface StampsCardFields {
 
 export function stampsFields(inputs: PlanHomeInputs): StampsCardFields {
   const plan = planBlock(inputs);
-  const top = finiteOr(plan.top, NaN);
+  const top = numberOr(plan.top, NaN);
   return {
-    stamps: finiteOr(asRecord(inputs.userInformation).pointsAvailable, 0),
+    stamps: numberOr(asRecord(inputs.userInformation).pointsAvailable, 0),
     top: Number.isNaN(top) ? undefined : top,
-    icons: { active: textOrNull(plan.icon), inactive: textOrNull(plan.iconInactive) },
+    icons: { active: filledTextOr(plan.icon, null), inactive: filledTextOr(plan.iconInactive, null) },
   };
 }
 
@@ -225,8 +215,8 @@ export function cashbackFields(inputs: PlanHomeInputs): CashbackCardFields {
   const floor = planBlock(inputs).RedemptionFloor;
   const palette = asRecord(inputs.color);
   return {
-    available: finiteOr(asRecord(inputs.userInformation).pointsAvailable, 0),
-    top: floor === null || floor === undefined ? null : finiteOr(floor, 0),
+    available: numberOr(asRecord(inputs.userInformation).pointsAvailable, 0),
+    top: floor === null || floor === undefined ? null : numberOr(floor, 0),
     moneyFormat: moneyFormatOf(inputs),
     extraColor: typeof palette.gradientPrimary === 'string' ? palette.gradientPrimary : undefined,
     hasLevels: inputs.hasLevels,
@@ -245,7 +235,7 @@ export interface AwardsCardFields {
 
 /** The balance as the awards card takes it: two decimals as text, or the number 0. */
 export function awardsAvailable(points: unknown): number | string {
-  const n = finiteOr(points, 0);
+  const n = numberOr(points, 0);
   return n === 0 ? 0 : n.toFixed(2);
 }
 

@@ -2,6 +2,7 @@
 // the server. Kept apart from the constants module's `AppConstants`, which the plan code reads.
 import { config, envConstants } from '../../data/config';
 import { AppConstants as PlanConstantsTable, version as appVersion } from '../../data/constants';
+import { filledTextOr } from '../../lib/read';
 
 /** The version texts sent with every request. */
 export interface VersionHeaders {
@@ -15,17 +16,14 @@ export type VersionKey = keyof VersionHeaders;
 
 const FALLBACK_VERSION = '0.0.1';
 
-const textOr = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value.length > 0 ? value : fallback;
-
 // Read defensively: the built-in data decides, but a build without it still starts.
 const builtIn = config?.quorvaExports;
 
 export const defaultVersions: Readonly<VersionHeaders> = Object.freeze({
   appv: appVersion,
   apiv: '5.0.0',
-  configgeneralv: textOr(builtIn?.plan?.generalConfiguration?.general?.version, FALLBACK_VERSION),
-  configaparienciav: textOr(builtIn?.theme?.config_apariencia?.global?.version, FALLBACK_VERSION),
+  configgeneralv: filledTextOr(builtIn?.plan?.generalConfiguration?.general?.version, FALLBACK_VERSION),
+  configaparienciav: filledTextOr(builtIn?.theme?.config_apariencia?.global?.version, FALLBACK_VERSION),
 });
 
 export const version: string = appVersion;

@@ -23,17 +23,13 @@ import type { RootState } from '../../state/store';
 import type { Palette } from '../../styles/Palette';
 import './demoTexts';
 import type { AwardRecord, DemoRecord } from './planDetails';
+import { numberOr } from '../../lib/read';
 
 export interface SimulationProps {
   navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }
 
 const inert = (): void => undefined;
-
-const finite = (value: unknown): number | undefined => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
 
 export interface SimulationInputs {
   demo: DemoRecord | null | undefined;
@@ -80,9 +76,9 @@ export function simulationPanelProps({
       iconLevel: { uri: level && typeof level.icono === 'string' ? level.icono : '' },
       progressAnimationConfig: level
         ? {
-            min: finite(level.min_puntos) ?? 0,
-            max: finite(level.max_puntos) ?? 0,
-            saldo: finite(demo?.historicPoints) ?? 0,
+            min: numberOr(level.min_puntos, 0),
+            max: numberOr(level.max_puntos, 0),
+            saldo: numberOr(demo?.historicPoints, 0),
           }
         : { min: 0, max: 0, saldo: 0 },
     },
@@ -119,8 +115,8 @@ export function Simulation({ navigation }: SimulationProps) {
     panel = (
       <StampsCardPlan
         {...props}
-        stamps={finite(demo?.stamps)}
-        top={finite((plan as { top?: unknown }).top)}
+        stamps={numberOr(demo?.stamps, undefined)}
+        top={numberOr((plan as { top?: unknown }).top, undefined)}
         icons={{ active: null, inactive: null }}
       />
     );
@@ -128,7 +124,7 @@ export function Simulation({ navigation }: SimulationProps) {
     panel = (
       <AwardsPlan
         {...props}
-        available={finite(demo?.pointsAvailable) ?? 0}
+        available={numberOr(demo?.pointsAvailable, 0)}
         awards={Array.isArray(demo?.awards) ? (demo.awards as AwardRecord[]) : undefined}
         hasLevels={hasLevels}
         levelName={levelName}
@@ -141,8 +137,8 @@ export function Simulation({ navigation }: SimulationProps) {
     panel = (
       <CashbackPlan
         {...props}
-        available={finite(demo?.pointsAvailable) ?? 0}
-        top={finite(demo?.pointsToRedemptionFloor) ?? null}
+        available={numberOr(demo?.pointsAvailable, 0)}
+        top={numberOr(demo?.pointsToRedemptionFloor, null)}
         moneyFormat={moneyFormat}
       />
     );
@@ -155,7 +151,7 @@ export function Simulation({ navigation }: SimulationProps) {
           coin={splash.coin}
           color={palette}
           isSellos={splash.planType === 'sellos'}
-          pointsForInviting={finite(configuration?.invitations?.pointsForInviting) ?? null}
+          pointsForInviting={numberOr(configuration?.invitations?.pointsForInviting, null)}
           moneyFormat={moneyFormat}
           onPress={inert}
         />

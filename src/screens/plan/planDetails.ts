@@ -9,6 +9,7 @@ import type {
 } from '../../data/quorvaExports/types';
 import type { DemoView } from '../../state/planConfiguration';
 import { isRecord } from '../../lib/guards';
+import { asRecord } from '../../lib/read';
 
 export type { AwardRecord, BenefitRecord, LevelRecord, TranslatedLabel };
 /** The demo balance the guest screens show (the store's demo block). */
@@ -31,8 +32,6 @@ export function planKeyOf(planType: unknown, hasLevels: unknown): string {
   const type = typeof planType === 'string' ? planType : '';
   return hasLevels ? `${type}Nivel` : type;
 }
-
-const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /** A figure shown in a text: a finite number or a non-empty text; anything else is no figure. */
 const figureOf = (value: unknown): number | string | undefined => {
