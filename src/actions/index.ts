@@ -17,13 +17,11 @@ export {
   deleteUnsubscribeRequest,
   deleteUser,
   editUser,
-  federatedSignUp,
-  logInFederated,
-  recoverUser,
   refreshUserSesion,
   unsubscribeUser,
-  updatePassword,
 } from './accountActions';
+export { federatedSignUp, logInFederated } from './federatedActions';
+export { recoverUser, updatePassword } from './recoveryActions';
 
 // Catalogue.
 export {

@@ -1,6 +1,6 @@
 // The federated sign-up body the form builds. The identifier, its use as the password and the
 // provider's proof are added by the sign-up action inside the request, never here.
-import type { FederatedProfile } from '../../../actions/accountActions';
+import type { FederatedProfile } from '../../../actions/federatedActions';
 import { isRecord } from '../../../lib/guards';
 import { phoneFieldsOf, type PhoneParts } from '../register/payload';
 
