@@ -479,7 +479,6 @@ export const logOutUser = (): Thunk => async (dispatch) => {
       void emitError(dispatch, error, 'logOutUser');
     }
     dispatch(creators.OFFICES_DONE([]));
-    await Storage.delete(storageKeys.storedSkippedNotifications);
     await clearCustomerData(dispatch);
     await saveUser(dispatch, creators.LOG_IN_DONE, {}, false);
   } finally {
