@@ -8,6 +8,7 @@ import {
   CUSTOMER_SERVICE,
   EDIT_DONE,
   EDIT_LOADING,
+  INFORMATION_ERROR,
   INFORMATION_DONE,
   LOG_IN_DONE,
   SERVICE_LOADING,
@@ -141,6 +142,24 @@ describe('federatedSignUp', () => {
     expect(signUp.mock.calls[0][0]).toMatchObject({ ...profile, password: 'apple-123' });
     expect(event).toHaveBeenCalledWith({ method: 'apple' });
     expect(store.types()).toEqual([INFORMATION_DONE, LOG_IN_DONE]);
+  });
+
+  it('a failed balance after the sign-up keeps the new account logged in and reports the balance apart', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(Auth, 'federatedSignUp').mockResolvedValue(customer);
+    jest.spyOn(Http.plan, 'sellos_saldo').mockRejectedValue(serverError);
+    const onSuccess = jest.fn();
+    const onFail = jest.fn();
+
+    await store.dispatch(federatedSignUp({ ...profile }, plan, onSuccess, onFail));
+    jest.advanceTimersByTime(100);
+
+    expect(jest.mocked(emitError).mock.calls.map((call) => call[2])).toEqual(['getUserInformation']);
+    expect(store.types()).toEqual([INFORMATION_ERROR, LOG_IN_DONE]);
+    expect(store.getState().auth.user).toEqual({ connectedUser: true, userData: customer });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFail).not.toHaveBeenCalled();
+    expect(finished()).toEqual(['layoutActions/federatedSignUp']);
   });
 
   it('without a customer keeps the profile without any password and calls nothing', async () => {

@@ -21,7 +21,7 @@ import {
   type FailureCallback,
   type Thunk,
 } from './actionSupport';
-import { completeAuthentication, confirmationOf, saveUser, type PlanContext } from './authActions';
+import { completeAuthentication, completeLogIn, confirmationOf, saveUser, type PlanContext } from './authActions';
 import { emitError } from './errors';
 import { forgetFederatedIdentity, handOverFederatedIdentity, heldFederatedIdentity } from './federatedHandOff';
 import { authFlowSuggestion } from './layoutActions';
@@ -156,7 +156,7 @@ export const federatedSignUp =
     forgetFederatedIdentity();
     if (isRecord(user)) {
       Analytics.logSignUp({ method: String(profile?.federated_type ?? '') });
-      await completeAuthentication(dispatch, task, plan, creators.LOG_IN_DONE, user as UserData, onSuccess);
+      await completeLogIn(dispatch, task, plan, creators.LOG_IN_DONE, user as UserData, onSuccess);
       return;
     }
     finishTask(task);

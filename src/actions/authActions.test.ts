@@ -10,13 +10,12 @@ import {
   LOADING_INFORMATION,
   LOG_IN_DONE,
   LOG_IN_LOADING,
-  LOG_OUT_DONE,
   OFFICES_DONE,
   SET_CONFIRMATION,
   SIGN_IN_DONE,
 } from '../state/ActionTypes';
 import { creators } from '../state/actionCreators';
-import { BANNER_ADD, BANNER_REMOVE } from '../state/banner';
+import { BANNER_ADD } from '../state/banner';
 import { SESSION_SET_COUNTRY_CONFIG } from '../state/country';
 import {
   confirmSignInUser,
@@ -43,8 +42,6 @@ const customer = { id: 7, nombre: 'Ana', email: 'ana@example.com', id_genero: 2,
 const balance = { pointsAvailable: 120, historicPoints: 300 };
 const balanceAnswer = { valido: true, data: { userData: balance } };
 const premiosWithLevels = { planType: 'premios', hasLevels: 1 };
-// What a failed authentication dispatches as it drops the session: the customer's banners, then the guest.
-const droppedSession = [BANNER_REMOVE.type, BANNER_REMOVE.type, LOG_OUT_DONE];
 const serverError = { status: 500, httpError: { code: 500, message: 'Internal Server Error' } };
 
 let store: RecordingStore;
@@ -304,17 +301,25 @@ describe('signInUser', () => {
     expect(store.types()).toEqual([INFORMATION_DONE, SIGN_IN_DONE]);
   });
 
-  it('a failed balance after the sign-up drops the new session and finishes the task', async () => {
+  it('a failed balance after the sign-up keeps the new session and reports the balance apart', async () => {
+    jest.useFakeTimers();
+    memory.set(storageKeys.apiToken, { token: 'customer-token' });
     jest.spyOn(Auth, 'signUp').mockResolvedValue(customer);
     balanceSpy('premios_niveles_saldo').mockRejectedValue(serverError);
     const onSuccess = jest.fn();
+    const onFail = jest.fn();
 
-    await store.dispatch(signInUser(signUp, premiosWithLevels, onSuccess, jest.fn()));
+    await store.dispatch(signInUser(signUp, premiosWithLevels, onSuccess, onFail));
 
-    expect(store.types()).toEqual([INFORMATION_ERROR, ...droppedSession]);
-    expect(clientLogIn).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(emitError).mock.calls.map((call) => call[2])).toEqual(['getUserInformation']);
+    expect(store.types()).toEqual([INFORMATION_ERROR, SIGN_IN_DONE]);
+    expect(stored(storageKeys.storedUserKey)).toEqual({ connectedUser: true, userData: customer });
+    expect(stored(storageKeys.apiToken)).toEqual({ token: 'customer-token' });
+    expect(clientLogIn).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(100);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFail).not.toHaveBeenCalled();
     expect(finished()).toEqual(['authActions/signInUser']);
-    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it('a 400 naming two fields queues one alert per field and calls no failure callback', async () => {

@@ -302,33 +302,36 @@ export const logInUser =
     }
     Analytics.logLogin({ method: 'normal' });
     if (user.id_pais !== undefined && user.id_pais !== null) void initialAdsSessionConfig(user, dispatch);
-    await completeLogIn(dispatch, plan, user, onSuccess);
+    await completeLogIn(dispatch, LOG_IN_TASK, plan, creators.LOG_IN_DONE, user, onSuccess);
   };
 
 /**
- * The balance after a log-in, then the customer. The log-in holds even when the balance fails: the
- * customer is stored and goes on, the loading pop-up closes, and the next screen loads the balance
- * again (this failure has been reported once, here).
+ * The balance after a log-in or a sign-up the server accepted, then the customer through `make`.
+ * The session holds even when the balance fails: the customer is stored and goes on, the loading
+ * pop-up closes, and the next screen loads the balance again (this failure has been reported once,
+ * here). On success the loading task stays for the next screen.
  */
-async function completeLogIn(
+export async function completeLogIn(
   dispatch: AppDispatch,
+  taskID: string,
   plan: PlanContext,
+  make: ActionMaker<StoredUser>,
   user: UserData,
   onSuccess: Callback | undefined,
 ): Promise<void> {
-  const outcome = await loadBalance(dispatch, plan, creators.LOG_IN_DONE, user, onSuccess);
+  const outcome = await loadBalance(dispatch, plan, make, user, onSuccess);
   if (outcome.ok) return;
   // A stale answer leaves alone the session that took over.
   if (outcome.stale) {
-    finishTask(LOG_IN_TASK);
+    finishTask(taskID);
     return;
   }
-  await saveUser(dispatch, creators.LOG_IN_DONE, user, true);
+  await saveUser(dispatch, make, user, true);
   later(() => {
     try {
       onSuccess?.();
     } finally {
-      finishTask(LOG_IN_TASK);
+      finishTask(taskID);
     }
   }, BALANCE_CALLBACK_DELAY_MS);
 }
@@ -412,7 +415,7 @@ export const signInUser =
     }
     if (isRecord(user)) {
       Analytics.logSignUp({ method: 'normal' });
-      await completeAuthentication(dispatch, SIGN_IN_TASK, plan, creators.SIGN_IN_DONE, user as UserData, onSuccess);
+      await completeLogIn(dispatch, SIGN_IN_TASK, plan, creators.SIGN_IN_DONE, user as UserData, onSuccess);
       return;
     }
     // The server waits for the account's confirmation; the confirmation screen finishes the task.

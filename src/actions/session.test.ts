@@ -18,7 +18,7 @@ import { VALID_GIFTCARD_ACCUMULATION } from '../state/accumulations';
 import { BANNER_ADD } from '../state/banner';
 import { CAMPAING_CHECK_AVAILABILITY } from '../state/campaing';
 import { logInFederated } from './accountActions';
-import { logInUser, logOutUser, signInUser } from './authActions';
+import { confirmSignInUser, logInUser, logOutUser } from './authActions';
 import { emitError } from './errors';
 import { isRecord } from '../lib/guards';
 import { deferred, recordingStore, type RecordingStore } from './recordingStore.testkit';
@@ -154,14 +154,14 @@ const forms: Form[] = [
     run: () => emitError(store.dispatch, { status: 401, httpError: { code: 401 } }, 'getCoupons'),
   },
   {
-    // A log-in whose balance fails keeps its session (authActions tests); a sign-up's does not.
-    name: 'failed authentication: the balance after the sign-up fails',
+    // A log-in or sign-up whose balance fails keeps its session (authActions tests); a confirmation's does not.
+    name: 'failed authentication: the balance after the confirmation fails',
     connected: false,
     client: serverError,
     run: () => {
-      answer(Http.auth, 'signUp', async () => ({ usuario: customer, token: CUSTOMER_TOKEN }));
+      answer(Auth, 'confirmSigInUser', async () => customer);
       answer(Http.plan, 'sellos_saldo', async () => Promise.reject(serverError));
-      return store.dispatch(signInUser({ email: 'ana@example.com', password: 'x' }, plan));
+      return store.dispatch(confirmSignInUser({ code: '123456', plan, data: {}, username: customer.email }));
     },
   },
   {
