@@ -7,6 +7,7 @@ import { recoverUser, resetError, updatePassword } from '../../../actions';
 import { isOn } from '../../../actions/actionSupport';
 import { LoyaltyButton } from '../../../components/buttons/LoyaltyButton';
 import { ErrorMessage } from '../../../components/feedback/ErrorMessage';
+import { normalizeEmail } from '../../../components/forms/constants';
 import { LoyaltyForm } from '../../../components/forms/LoyaltyForm';
 import { TextWithLink } from '../../../components/forms/TextWithLink';
 import { Page } from '../../../components/layout/Page';
@@ -128,7 +129,9 @@ export function RecoverPassword({ navigation }: RecoverPasswordProps) {
           initialValues={{ username, code: '', password: '' }}
           validationSchema={recovering ? RecoverSchema() : UpdatePasswordSchema()}
           onSubmit={(values) =>
-            recovering ? onRecover(String(values.username)) : onUpdate(String(values.code), String(values.password))
+            recovering
+              ? onRecover(normalizeEmail(String(values.username)))
+              : onUpdate(String(values.code), String(values.password))
           }
         >
           {({ handleSubmit }) => (

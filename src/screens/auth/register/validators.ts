@@ -1,5 +1,5 @@
 // The sign-up validators, shared by the federated sign-up and the pre-registration seeker.
-import { EMAIL_REGEX_EXP, EMAIL_REGEX_NO_ACCENT_MARKS } from '../../../components/forms/constants';
+import { EMAIL_REGEX_NO_ACCENT_MARKS, holdsEmailPattern, normalizeEmail } from '../../../components/forms/constants';
 import { isValidPhoneForRegion } from '../../../components/forms/phoneNumbers';
 
 /** False for an absent value and for an empty text, list or record; anything else is a value. */
@@ -10,10 +10,11 @@ export function isValidValue(value: unknown): boolean {
   return true;
 }
 
-/** True when the text passes both e-mail patterns of the form constants. */
+/** True when the address, trimmed and lower-cased, passes both e-mail patterns of the form constants. */
 export function isValidEmail(text: unknown): boolean {
   if (typeof text !== 'string') return false;
-  return EMAIL_REGEX_EXP.test(text) && EMAIL_REGEX_NO_ACCENT_MARKS.test(text);
+  const address = normalizeEmail(text);
+  return holdsEmailPattern(address) && EMAIL_REGEX_NO_ACCENT_MARKS.test(address);
 }
 
 /**
