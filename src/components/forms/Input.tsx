@@ -94,6 +94,7 @@ export function Input(props: InputProps) {
           autoCorrect={false}
           secureTextEntry={password && hidden}
           keyboardType={numeric ? 'numeric' : email ? 'email-address' : 'default'}
+          autoComplete={fieldProps.autoComplete ?? (email ? 'email' : undefined)}
           maxLength={
             email ? Math.min(fieldProps.maxLength ?? EMAIL_MAX_LENGTH, EMAIL_MAX_LENGTH) : fieldProps.maxLength
           }

@@ -138,13 +138,20 @@ export function RecoverPassword({ navigation }: RecoverPasswordProps) {
             <View style={styles.form}>
               {recovering ? (
                 <LoyaltyForm.Form name="recover">
-                  <LoyaltyForm.Input name="username" email trimable required />
+                  <LoyaltyForm.Input name="username" email trimable required autoComplete="username" />
                   <ErrorMessage error={shownError} />
                 </LoyaltyForm.Form>
               ) : (
                 <LoyaltyForm.Form name="recover">
-                  <LoyaltyForm.Input name="code" trimable required autoCorrect={false} autoCapitalize="none" />
-                  <LoyaltyForm.Input name="password" password required />
+                  <LoyaltyForm.Input
+                    name="code"
+                    trimable
+                    required
+                    autoCorrect={false}
+                    autoCapitalize="none"
+                    autoComplete="one-time-code"
+                  />
+                  <LoyaltyForm.Input name="password" password required autoComplete="new-password" />
                   <TextWithLink
                     txBefore="recover.confirmCode.before"
                     txLink="recover.confirmCode.link"

@@ -149,6 +149,12 @@ describe('log-in', () => {
     expect(screen.getByLabelText(/^Correo/).props.maxLength).toBe(254);
   });
 
+  it('tells password managers which field is the user name and which the current password', () => {
+    draw();
+    expect(screen.getByLabelText(/^Correo/).props.autoComplete).toBe('username');
+    expect(screen.getByLabelText(/^Contraseña/).props.autoComplete).toBe('current-password');
+  });
+
   it('the guest enters without a stored error', async () => {
     const { store } = draw({ errors: { errorObject: { mensaje: 'x', parametros: { a: 'b' } }, hasErrors: true } });
     fireEvent.press(await screen.findByRole('button', { name: 'CONTINUAR COMO INVITADO' }));
