@@ -18,18 +18,18 @@ export function isValidEmail(text: unknown): boolean {
 }
 
 /**
- * An empty text or an empty number passes; otherwise the number must be valid for its region. The
- * answer is a promise only while the numbering metadata is still loading.
+ * An empty text or an empty number passes; otherwise the number must be valid for its region. Always
+ * a promise, settled once the numbering metadata has loaded, so no caller can read a pending answer
+ * as valid. Never rejects.
  */
-export function isValidPhone(phone: unknown): boolean | Promise<boolean> {
+export async function isValidPhone(phone: unknown): Promise<boolean> {
   if (phone === '') return true;
   if (typeof phone !== 'object' || phone === null) return false;
   const { iso2, dialCode, value } = phone as { iso2?: unknown; dialCode?: unknown; value?: unknown };
   if (value === '') return true;
   if (typeof value !== 'string' || value.length < 2 || value.length > 17) return false;
   try {
-    const answer = isValidPhoneForRegion(`+${String(dialCode)}${value}`, String(iso2 ?? ''));
-    return typeof answer === 'boolean' ? answer : answer.catch(() => false);
+    return await isValidPhoneForRegion(`+${String(dialCode)}${value}`, String(iso2 ?? ''));
   } catch {
     return false;
   }
