@@ -8,7 +8,7 @@ import { ScreenLoader } from './components/feedback/ScreenLoader';
 import { RootNavigation, firstRegisteredRoute } from './navigation/RootNavigation';
 import { AlertHost } from './platform/alerts';
 import { PopUpModal } from './shell';
-import { NetworkChecker } from './shell/networkChecker';
+import { NetworkChecker } from './components/network';
 import { WithSplashScreen } from './shell/splash';
 import { Provider, store } from './state';
 import { minimumShowingTime, useStartUp } from './startup';
