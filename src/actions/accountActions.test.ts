@@ -181,6 +181,20 @@ describe('federatedSignUp', () => {
     expect(finished()).toEqual(['layoutActions/federatedSignUp']);
   });
 
+  it.each(['identity_token', 'authorization_code', 'access_token', 'password', 'federated_id'])(
+    "an account awaiting confirmation is stored without the profile's %s",
+    async (field) => {
+      jest.spyOn(Auth, 'federatedSignUp').mockResolvedValue(undefined);
+      const secret = `secret-of-${field}`;
+
+      await store.dispatch(federatedSignUp({ ...profile, [field]: secret }, plan, jest.fn(), jest.fn()));
+
+      expect(memory.get(storageKeys.storedConfirmation)).toMatchObject({ email: 'ana@example.com' });
+      expect(JSON.stringify(memory.get(storageKeys.storedConfirmation))).not.toContain(secret);
+      expect(JSON.stringify(store.getState())).not.toContain(secret);
+    },
+  );
+
   it('a failure finishes the task, reports "federatedSignUp" and calls back with the error', async () => {
     jest.spyOn(Auth, 'federatedSignUp').mockRejectedValue(serverError);
     const onFail = jest.fn();
