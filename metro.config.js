@@ -1,6 +1,11 @@
-// Expo's Metro config plus web stand-ins for native-only SDKs that throw at import in a browser.
+// Expo's Metro config plus web stand-ins for native-only SDKs that throw at import in a browser; the
+// build settings are checked first.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { refuseBadBuildSettings } = require('./scripts/buildSettingsCheck.cjs');
+
+// An export with settings that must not be built stops here, before anything is bundled.
+refuseBadBuildSettings(process.env);
 
 const config = getDefaultConfig(__dirname);
 

@@ -1,5 +1,6 @@
 // Exports a prod web build with the example settings (whose test block names the development
-// backend) and fails when any exported file still holds a development backend address.
+// backend) and fails when any exported file still holds a development backend address, or anything
+// of the development tooling: the UI kit's gallery and the browser tests' push-delivery hook.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,7 +17,9 @@ for (const name of ['EXPO_PUBLIC_TEST_API_URL', 'EXPO_PUBLIC_TEST_SOCKETS_URL', 
   }
 }
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const DEVELOPMENT_ADDRESS = new RegExp([...hosts].map(escape).join('|'));
+// The gallery's picture that never loads, its page's test id, and the push hook's name.
+const DEVELOPMENT_TEXTS = ['http://127.0.0.1:9/missing.png', 'testID:"gallery"', '__deliverPushNotification'];
+const DEVELOPMENT_ADDRESS = new RegExp([...hosts, ...DEVELOPMENT_TEXTS].map(escape).join('|'));
 
 function* files(dir) {
   for (const name of readdirSync(dir)) {
@@ -36,11 +39,11 @@ try {
     const match = DEVELOPMENT_ADDRESS.exec(readFileSync(path, 'utf8'));
     if (match) {
       found += 1;
-      console.error(`${path.slice(outDir.length + 1)}: holds the development address ${match[0]}`);
+      console.error(`${path.slice(outDir.length + 1)}: holds the development text ${match[0]}`);
     }
   }
 } finally {
   if (!keep) rmSync(outDir, { recursive: true, force: true });
 }
-console.log(found ? `prod bundle: ${found} files with development addresses` : 'prod bundle: no development address');
+console.log(found ? `prod bundle: ${found} files with development texts` : 'prod bundle: no development text');
 process.exitCode = found ? 1 : 0;

@@ -8,7 +8,7 @@ import { ScreenLoader } from './components/feedback/ScreenLoader';
 import { RootNavigation, firstRegisteredRoute } from './navigation/RootNavigation';
 import { AlertHost } from './platform/alerts';
 import { PopUpModal } from './shell';
-import { NetworkChecker } from './shell/networkChecker';
+import { NetworkChecker } from './components/network';
 import { WithSplashScreen } from './shell/splash';
 import { Provider, store } from './state';
 import { minimumShowingTime, useStartUp } from './startup';
@@ -24,11 +24,20 @@ export default function App() {
   );
 }
 
-// Development gallery of the UI kit, on the web at "?gallery": a chunk of its own, fetched only when asked for.
-const Gallery = lazy(() => import('./dev/Gallery').then((m) => ({ default: m.Gallery })));
+/** Only the exact query "?gallery" asks for the gallery: a campaign's "?utm_source=photo-gallery" does not. */
+export function asksForGallery(search: unknown): boolean {
+  return search === '?gallery';
+}
+
+// Development gallery of the UI kit, on the web at "?gallery": a chunk of its own, fetched only when
+// asked for. The build check is spelled out so the bundler drops the gallery from prod builds.
+const Gallery =
+  process.env.EXPO_PUBLIC_ENVIRONMENT !== 'prod'
+    ? lazy(() => import('./dev/Gallery').then((m) => ({ default: m.Gallery })))
+    : null;
 
 function Root() {
-  if (Platform.OS === 'web' && globalThis.location?.search.includes('gallery')) {
+  if (Gallery && Platform.OS === 'web' && asksForGallery(globalThis.location?.search)) {
     return (
       <Suspense fallback={<ScreenLoader />}>
         <Gallery />

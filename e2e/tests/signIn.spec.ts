@@ -39,6 +39,31 @@ test('a seeded customer logs in and reaches the home with the card', async ({ pa
   await page.screenshot({ path: `${artifacts}/signIn-home.png` });
 });
 
+test('an address typed with blanks and capitals logs in the account made in lower case', async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  const account = { nombre: 'Ana', apellidos: 'Mora', email: 'ana.mora@correo.cr', password: 'Mora-2024', id_pais: 1 };
+  // Made at the backend; a second run on the same backend finds it there already.
+  await control.post('/usuarios', account).catch(() => undefined);
+  const sent: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/usuarios/login')) sent.push(request.postDataJSON());
+  });
+  await openSignIn(page, appUrl);
+
+  await fill(page, ' Ana.Mora@Correo.CR ', account.password);
+
+  await expect(page.getByRole('button', { name: 'INICIAR SESIÓN' })).toHaveCount(0, { timeout: 20000 });
+  await page.getByRole('tablist').waitFor({ timeout: 20000 });
+  expect(sent).toEqual([{ username: account.email, password: account.password }]);
+  const stored = await page.evaluate(
+    () => Object.entries(localStorage).find(([key]) => key.endsWith('/activeUser'))?.[1],
+  );
+  expect(JSON.parse(stored ?? '{}')).toMatchObject({ connectedUser: true, userData: { email: account.email } });
+});
+
 test('a wrong password shows the server message and keeps the screen', async ({ page, appUrl }) => {
   await openSignIn(page, appUrl);
   await fill(page, SEEDED_CUSTOMER.username, 'wrong-password');

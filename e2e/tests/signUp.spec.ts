@@ -101,6 +101,43 @@ test('a refused invitation code and a failing server keep the form as typed', as
   await page.screenshot({ path: `${artifacts}/signUp-failed.png` });
 });
 
+test('a sign-up whose balance fails lands logged in, with the balance error panel', async ({
+  page,
+  appUrl,
+  control,
+}) => {
+  const email = `lucia.${unique}@example.com`;
+  await openSignUp(page, appUrl);
+  await fill(page, email, mobileOf((Number(unique) + 2) % 1e7));
+  await control.fail([
+    // The sign-up's own load and the home's load after it.
+    { method: 'GET', path: 'plan-lealtad/saldo', status: 500, times: 2 },
+    // No profile-update offer and no survey over the home: the panel is what this test looks at.
+    { method: 'GET', path: 'campania-perfil/aplica', status: 200, body: { valido: false, data: {} }, times: -1 },
+    {
+      method: 'GET',
+      path: 'plan-lealtad/encuestas-disponibilidad',
+      status: 200,
+      body: { valido: true, data: {} },
+      times: -1,
+    },
+  ]);
+  await page.getByRole('button', { name: 'CREAR' }).click();
+
+  await expect(page.getByRole('button', { name: 'CREAR' })).toHaveCount(0, { timeout: 20000 });
+  await page.getByRole('tablist').waitFor({ timeout: 20000 });
+  const panel = page.getByTestId('plan-error');
+  await expect(panel.getByText('Error al cargar el saldo del usuario')).toBeVisible({ timeout: 15000 });
+  const stored = await page.evaluate(
+    () => Object.entries(localStorage).find(([key]) => key.endsWith('/activeUser'))?.[1],
+  );
+  expect(JSON.parse(stored ?? '{}')).toMatchObject({ connectedUser: true, userData: { email } });
+  await page.screenshot({ path: `${artifacts}/signUp-balance-error-panel.png` });
+  // The panel's retry loads the balance of the new account.
+  await panel.getByRole('button', { name: 'REINTENTAR' }).click();
+  await expect(panel).toHaveCount(0, { timeout: 15000 });
+});
+
 test.describe('plus edition', () => {
   test.use({ edition: 'plus' });
 

@@ -4,8 +4,6 @@ import { Analytics, Http, storageKeys } from '../core';
 import { ModalManager } from '../core/modal';
 import { OneSignalHelper } from '../helpers/NotificationsHandler';
 import { NavigationService } from '../navigation';
-import { LOG_OUT_DONE } from '../state/ActionTypes';
-import { BANNER_REMOVE } from '../state/banner';
 import { emitError } from './errors';
 import { memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testkit';
 
@@ -19,8 +17,6 @@ export const customer = { id: 7, nombre: 'Ana', email: 'ana@example.com', id_gen
 export const balance = { pointsAvailable: 120, historicPoints: 300 };
 export const balanceAnswer = { valido: true, data: { userData: balance } };
 export const premiosWithLevels = { planType: 'premios', hasLevels: 1 };
-// What a failed authentication dispatches as it drops the session: the customer's banners, then the guest.
-export const droppedSession = [BANNER_REMOVE.type, BANNER_REMOVE.type, LOG_OUT_DONE];
 export const serverError = { status: 500, httpError: { code: 500, message: 'Internal Server Error' } };
 
 export interface AuthHarness {

@@ -133,3 +133,34 @@ export async function completeAuthentication(
   }
   return outcome;
 }
+
+/**
+ * The balance after a log-in or a sign-up the server accepted, then the customer through `make`.
+ * The session holds even when the balance fails: the customer is stored and goes on, the loading
+ * pop-up closes, and the next screen loads the balance again (this failure has been reported once,
+ * here). On success the loading task stays for the next screen.
+ */
+export async function completeLogIn(
+  dispatch: AppDispatch,
+  taskID: string,
+  plan: PlanContext,
+  make: ActionMaker<StoredUser>,
+  user: UserData,
+  onSuccess: Callback | undefined,
+): Promise<void> {
+  const outcome = await loadBalance(dispatch, plan, make, user, onSuccess);
+  if (outcome.ok) return;
+  // A stale answer leaves alone the session that took over.
+  if (outcome.stale) {
+    finishTask(taskID);
+    return;
+  }
+  await saveUser(dispatch, make, user, true);
+  later(() => {
+    try {
+      onSuccess?.();
+    } finally {
+      finishTask(taskID);
+    }
+  }, BALANCE_CALLBACK_DELAY_MS);
+}

@@ -2,7 +2,7 @@ import { Analytics, Auth, Http, storageKeys } from '../core';
 import { ModalManager } from '../core/modal';
 import { OneSignalHelper } from '../helpers/NotificationsHandler';
 import { NavigationService } from '../navigation';
-import { INFORMATION_DONE, LOG_IN_DONE, SET_CONFIRMATION } from '../state/ActionTypes';
+import { INFORMATION_DONE, INFORMATION_ERROR, LOG_IN_DONE, SET_CONFIRMATION } from '../state/ActionTypes';
 import { federatedSignUp, logInFederated } from './federatedActions';
 import { emitError } from './errors';
 import { memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testkit';
@@ -118,6 +118,24 @@ describe('federatedSignUp', () => {
     expect(store.types()).toEqual([INFORMATION_DONE, LOG_IN_DONE]);
   });
 
+  it('a failed balance after the sign-up keeps the new account logged in and reports the balance apart', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(Auth, 'federatedSignUp').mockResolvedValue(customer);
+    jest.spyOn(Http.plan, 'sellos_saldo').mockRejectedValue(serverError);
+    const onSuccess = jest.fn();
+    const onFail = jest.fn();
+
+    await store.dispatch(federatedSignUp({ ...profile }, plan, onSuccess, onFail));
+    jest.advanceTimersByTime(100);
+
+    expect(jest.mocked(emitError).mock.calls.map((call) => call[2])).toEqual(['getUserInformation']);
+    expect(store.types()).toEqual([INFORMATION_ERROR, LOG_IN_DONE]);
+    expect(store.getState().auth.user).toEqual({ connectedUser: true, userData: customer });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFail).not.toHaveBeenCalled();
+    expect(finished()).toEqual(['layoutActions/federatedSignUp']);
+  });
+
   it('without a customer keeps the profile without any password and calls nothing', async () => {
     jest.spyOn(Auth, 'federatedSignUp').mockResolvedValue(undefined);
     const onSuccess = jest.fn();
@@ -136,6 +154,20 @@ describe('federatedSignUp', () => {
     expect(onFail).not.toHaveBeenCalled();
     expect(finished()).toEqual(['layoutActions/federatedSignUp']);
   });
+
+  it.each(['identity_token', 'authorization_code', 'access_token', 'password', 'federated_id'])(
+    "an account awaiting confirmation is stored without the profile's %s",
+    async (field) => {
+      jest.spyOn(Auth, 'federatedSignUp').mockResolvedValue(undefined);
+      const secret = `secret-of-${field}`;
+
+      await store.dispatch(federatedSignUp({ ...profile, [field]: secret }, plan, jest.fn(), jest.fn()));
+
+      expect(memory.get(storageKeys.storedConfirmation)).toMatchObject({ email: 'ana@example.com' });
+      expect(JSON.stringify(memory.get(storageKeys.storedConfirmation))).not.toContain(secret);
+      expect(JSON.stringify(store.getState())).not.toContain(secret);
+    },
+  );
 
   it('a failure finishes the task, reports "federatedSignUp" and calls back with the error', async () => {
     jest.spyOn(Auth, 'federatedSignUp').mockRejectedValue(serverError);

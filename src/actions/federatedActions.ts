@@ -6,7 +6,7 @@ import { NavigationService } from '../navigation';
 import { isRecord, type UnknownRecord } from '../lib/guards';
 import type { UserData } from '../state/records';
 import { errorStatus, finishTask, startTask, type Callback, type FailureCallback, type Thunk } from './actionSupport';
-import { completeAuthentication, type PlanContext } from './balanceActions';
+import { completeAuthentication, completeLogIn, type PlanContext } from './balanceActions';
 import { confirmationOf } from './confirmationActions';
 import { emitError } from './errors';
 import { forgetFederatedIdentity, handOverFederatedIdentity, heldFederatedIdentity } from './federatedHandOff';
@@ -86,7 +86,7 @@ export const federatedSignUp =
     forgetFederatedIdentity();
     if (isRecord(user)) {
       Analytics.logSignUp({ method: String(profile?.federated_type ?? '') });
-      await completeAuthentication(dispatch, task, plan, creators.LOG_IN_DONE, user as UserData, onSuccess);
+      await completeLogIn(dispatch, task, plan, creators.LOG_IN_DONE, user as UserData, onSuccess);
       return;
     }
     finishTask(task);

@@ -17,16 +17,14 @@ import {
   errorCode,
   errorStatus,
   finishTask,
-  later,
   startTask,
   type Callback,
   type FailureCallback,
   type Thunk,
 } from './actionSupport';
-import { BALANCE_CALLBACK_DELAY_MS, loadBalance, type PlanContext } from './balanceActions';
+import { completeLogIn, type PlanContext } from './balanceActions';
 import { confirmationOf } from './confirmationActions';
 import { dropFailedSession } from './session';
-import { saveUser } from './userRecord';
 import { creators } from '../state/actionCreators';
 
 const log = createLogger('authActions');
@@ -97,36 +95,8 @@ export const logInUser =
     }
     Analytics.logLogin({ method: 'normal' });
     if (user.id_pais !== undefined && user.id_pais !== null) void initialAdsSessionConfig(user, dispatch);
-    await completeLogIn(dispatch, plan, user, onSuccess);
+    await completeLogIn(dispatch, LOG_IN_TASK, plan, creators.LOG_IN_DONE, user, onSuccess);
   };
-
-/**
- * The balance after a log-in, then the customer. The log-in holds even when the balance fails: the
- * customer is stored and goes on, the loading pop-up closes, and the next screen loads the balance
- * again (this failure has been reported once, here).
- */
-async function completeLogIn(
-  dispatch: AppDispatch,
-  plan: PlanContext,
-  user: UserData,
-  onSuccess: Callback | undefined,
-): Promise<void> {
-  const outcome = await loadBalance(dispatch, plan, creators.LOG_IN_DONE, user, onSuccess);
-  if (outcome.ok) return;
-  // A stale answer leaves alone the session that took over.
-  if (outcome.stale) {
-    finishTask(LOG_IN_TASK);
-    return;
-  }
-  await saveUser(dispatch, creators.LOG_IN_DONE, user, true);
-  later(() => {
-    try {
-      onSuccess?.();
-    } finally {
-      finishTask(LOG_IN_TASK);
-    }
-  }, BALANCE_CALLBACK_DELAY_MS);
-}
 
 async function refusedLogIn(
   dispatch: AppDispatch,

@@ -1,5 +1,5 @@
 // The customer's own log-out.
-import { Auth, Storage, storageKeys } from '../core';
+import { Auth } from '../core';
 import { OneSignalHelper } from '../helpers/NotificationsHandler';
 import { creators } from '../state/actionCreators';
 import { emitError } from './errors';
@@ -30,7 +30,6 @@ export const logOutUser = (): Thunk => async (dispatch) => {
       void emitError(dispatch, error, 'logOutUser');
     }
     dispatch(creators.OFFICES_DONE([]));
-    await Storage.delete(storageKeys.storedSkippedNotifications);
     await clearCustomerData(dispatch);
     await saveUser(dispatch, creators.LOG_IN_DONE, {}, false);
   } finally {

@@ -17,11 +17,12 @@ import {
 import { VALID_GIFTCARD_ACCUMULATION } from '../state/accumulations';
 import { BANNER_ADD } from '../state/banner';
 import { CAMPAING_CHECK_AVAILABILITY } from '../state/campaing';
+import { confirmSignInUser } from './confirmationActions';
 import { logInFederated } from './federatedActions';
 import { logInUser } from './logInActions';
 import { logOutUser } from './logOutActions';
-import { signInUser } from './signUpActions';
 import { emitError } from './errors';
+import { isRecord } from '../lib/guards';
 import { deferred, recordingStore, type RecordingStore } from './recordingStore.testkit';
 
 const mockSecure = new Map<string, string>();
@@ -155,14 +156,14 @@ const forms: Form[] = [
     run: () => emitError(store.dispatch, { status: 401, httpError: { code: 401 } }, 'getCoupons'),
   },
   {
-    // A log-in whose balance fails keeps its session (the log-in tests); a sign-up's does not.
-    name: 'failed authentication: the balance after the sign-up fails',
+    // A log-in or sign-up whose balance fails keeps its session (the log-in and sign-up tests); a confirmation's does not.
+    name: 'failed authentication: the balance after the confirmation fails',
     connected: false,
     client: serverError,
     run: () => {
-      answer(Http.auth, 'signUp', async () => ({ usuario: customer, token: CUSTOMER_TOKEN }));
+      answer(Auth, 'confirmSigInUser', async () => customer);
       answer(Http.plan, 'sellos_saldo', async () => Promise.reject(serverError));
-      return store.dispatch(signInUser({ email: 'ana@example.com', password: 'x' }, plan));
+      return store.dispatch(confirmSignInUser({ code: '123456', plan, data: {}, username: customer.email }));
     },
   },
   {
@@ -246,5 +247,70 @@ describe('the own log-out', () => {
 
     expect(signOut).toHaveBeenCalledWith({ id_device: 'empty' }, CUSTOMER_TOKEN);
     await clientTokenSettled();
+  });
+});
+
+// What each stored entry must hold after a log-out, written out here rather than read from the code:
+// a key added to the table without a line here fails the walk below.
+type After = 'gone' | 'kept' | 'guest user' | 'plan without balance' | 'client token or none';
+const afterLogOut: Record<keyof typeof storageKeys, After> = {
+  apiToken: 'client token or none',
+  token: 'kept',
+  language: 'kept',
+  country: 'kept',
+  storedUserKey: 'guest user',
+  storedConfigKey: 'kept',
+  storedURLkey: 'kept',
+  storedPlanKey: 'plan without balance',
+  storedSurveyKey: 'gone',
+  storedDefaultUserKey: 'kept',
+  storedContentKey: 'kept',
+  storedCoachMarks: 'kept',
+  storedProductsKey: 'kept',
+  storedHasInvitationKey: 'kept',
+  storedVersionsKey: 'kept',
+  storedConfirmation: 'kept',
+  imagesCache: 'kept',
+  proposeSurvey: 'gone',
+  awsMode: 'kept',
+  completeProfile: 'gone',
+  acceptNotifications: 'kept',
+  notificationEndpointNeedsUpdate: 'kept',
+  balance: 'gone',
+  storedSkippedNotifications: 'gone',
+};
+
+function seededValue(name: keyof typeof storageKeys): unknown {
+  if (name === 'apiToken') return { token: CUSTOMER_TOKEN };
+  if (name === 'storedUserKey') return { connectedUser: true, userData: customer };
+  if (name === 'storedPlanKey') return { configuration: { planName: 'Club' }, userInformation: balance };
+  return { seeded: name };
+}
+
+describe.each(forms.filter(({ connected }) => connected))('every stored entry after: $name', ({ client, run }) => {
+  it('holds what its owner allows, and nothing of the customer', async () => {
+    expect(Object.keys(afterLogOut).sort()).toEqual(Object.keys(storageKeys).sort());
+    await seedCustomer(true);
+    const names = Object.keys(storageKeys) as (keyof typeof storageKeys)[];
+    for (const name of names) await Storage.set(storageKeys[name], seededValue(name));
+    answer(Http.clientes, 'auth', clientLogIn(client));
+
+    await run();
+    await clientTokenSettled();
+
+    const wrong: string[] = [];
+    for (const name of names) {
+      const value = await Storage.get(storageKeys[name]);
+      const ok = {
+        gone: () => value === false,
+        kept: () => JSON.stringify(value) === JSON.stringify(seededValue(name)),
+        'guest user': () =>
+          isRecord(value) && value.connectedUser === false && !JSON.stringify(value).includes(customer.email),
+        'plan without balance': () => JSON.stringify(value) === JSON.stringify({ configuration: { planName: 'Club' } }),
+        'client token or none': () => !JSON.stringify(value).includes(CUSTOMER_TOKEN),
+      }[afterLogOut[name]]();
+      if (!ok) wrong.push(`${name}: ${JSON.stringify(value)}`);
+    }
+    expect(wrong).toEqual([]);
   });
 });

@@ -2,7 +2,8 @@
 // log-out after a 401, an authentication that failed after its token was stored): the token goes
 // first, before any request, then the customer's data leaves the store and storage, and the API
 // client logs in again in the background; requests sent meanwhile wait for its token.
-import { clearSessionToken, Http, readSessionToken } from '../core';
+import { clearSessionToken, Http, readSessionToken, Storage } from '../core';
+import { customerKeys } from '../core/Storage';
 import { renewClientToken } from '../core/api/clientToken';
 import { createLogger } from '../core/logger';
 import { config } from '../data/config';
@@ -27,9 +28,15 @@ export async function dropCustomerToken(): Promise<string | undefined> {
   return token;
 }
 
-/** The customer's data kept outside the slices: the stored balance and the customer's banners. */
+/**
+ * The customer's data kept outside the slices: the stored plan's balance, every storage entry that
+ * belongs to the customer, and the customer's banners.
+ */
 export async function clearCustomerData(dispatch: Dispatch): Promise<void> {
   await updateStoredPlan('userInformation', undefined);
+  for (const key of customerKeys) {
+    if (!(await Storage.delete(key))) log.error('customer entry not removed', key);
+  }
   for (const key of CUSTOMER_BANNERS) dispatch(BANNER_REMOVE(key));
 }
 

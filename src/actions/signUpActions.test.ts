@@ -7,7 +7,7 @@ import {
   balanceAnswer,
   balanceSpy,
   customer,
-  droppedSession,
+  memory,
   premiosWithLevels,
   serverError,
   stored,
@@ -74,17 +74,25 @@ describe('signInUser', () => {
     expect(store.types()).toEqual([INFORMATION_DONE, SIGN_IN_DONE]);
   });
 
-  it('a failed balance after the sign-up drops the new session and finishes the task', async () => {
+  it('a failed balance after the sign-up keeps the new session and reports the balance apart', async () => {
+    jest.useFakeTimers();
+    memory.set(storageKeys.apiToken, { token: 'customer-token' });
     jest.spyOn(Auth, 'signUp').mockResolvedValue(customer);
     balanceSpy('premios_niveles_saldo').mockRejectedValue(serverError);
     const onSuccess = jest.fn();
+    const onFail = jest.fn();
 
-    await store.dispatch(signInUser(signUp, premiosWithLevels, onSuccess, jest.fn()));
+    await store.dispatch(signInUser(signUp, premiosWithLevels, onSuccess, onFail));
 
-    expect(store.types()).toEqual([INFORMATION_ERROR, ...droppedSession]);
-    expect(clientLogIn).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(emitError).mock.calls.map((call) => call[2])).toEqual(['getUserInformation']);
+    expect(store.types()).toEqual([INFORMATION_ERROR, SIGN_IN_DONE]);
+    expect(stored(storageKeys.storedUserKey)).toEqual({ connectedUser: true, userData: customer });
+    expect(stored(storageKeys.apiToken)).toEqual({ token: 'customer-token' });
+    expect(clientLogIn).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(100);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFail).not.toHaveBeenCalled();
     expect(finished()).toEqual(['authActions/signInUser']);
-    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it('a 400 naming two fields queues one alert per field and calls no failure callback', async () => {

@@ -16,7 +16,7 @@ import {
   type FailureCallback,
   type Thunk,
 } from './actionSupport';
-import { completeAuthentication, type PlanContext } from './balanceActions';
+import { completeLogIn, type PlanContext } from './balanceActions';
 import { confirmationOf } from './confirmationActions';
 import { logInUser } from './logInActions';
 
@@ -70,7 +70,7 @@ export const signInUser =
     }
     if (isRecord(user)) {
       Analytics.logSignUp({ method: 'normal' });
-      await completeAuthentication(dispatch, SIGN_IN_TASK, plan, creators.SIGN_IN_DONE, user as UserData, onSuccess);
+      await completeLogIn(dispatch, SIGN_IN_TASK, plan, creators.SIGN_IN_DONE, user as UserData, onSuccess);
       return;
     }
     // The server waits for the account's confirmation; the confirmation screen finishes the task.

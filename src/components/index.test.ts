@@ -2,6 +2,8 @@ import * as barrel from './index';
 import { FederatedButton } from './auth/FederatedButton';
 import { AsyncImage } from './media/AsyncImage';
 import { AppSafeArea } from './primitives/AppSafeArea';
+import { NetworkChecker } from './network/NetworkChecker';
+import { TabBadge } from '../navigation/TabBadge';
 
 jest.mock('../styles/window', () => require('../styles/window.testkit').windowModule);
 
@@ -117,6 +119,7 @@ const LANDED = new Set([
   'LoyaltyTouchableOpacity',
   'MyTopTabs',
   'NativeAlert',
+  'NetworkChecker',
   'Paragraph',
   'ProductStatus',
   'ProfileImage',
@@ -129,6 +132,7 @@ const LANDED = new Set([
   'StoriesContainer',
   'Surface',
   'Swiper',
+  'TabsBadge',
   'TextButton',
   'TextWithLink',
   'TitleText',
@@ -171,6 +175,8 @@ describe('components barrel', () => {
     expect(barrel.CachedImage.priority).toMatchObject({ normal: 'normal', high: 'high' });
     expect(barrel.CachedImage.resizeMode).toMatchObject({ contain: 'contain', cover: 'cover' });
     expect(barrel.SafeArea).toBe(AppSafeArea);
+    expect(barrel.TabsBadge).toBe(TabBadge);
+    expect(barrel.NetworkChecker).toBe(NetworkChecker);
     expect(barrel.FederateButton).toBe(FederatedButton);
     expect([barrel.FederateButton.Apple, barrel.FederateButton.Facebook]).toEqual(['apple', 'facebook']);
   });

@@ -65,6 +65,10 @@ export { ImagePicker } from './media/ImagePicker';
 export { VisionQRScanner } from './media/VisionQRScanner';
 export { QRCodeScanner } from './media/QRCodeScanner';
 
+// Feature widgets of the app shell.
+export { NetworkChecker } from './network/NetworkChecker';
+export { TabBadge as TabsBadge } from '../navigation/TabBadge';
+
 // Feature widgets of the home.
 export { AwardsList } from './plan/AwardsList';
 export { BannersContainer } from './banners/BannersContainer';

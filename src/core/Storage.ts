@@ -42,6 +42,48 @@ export type StorageKeys = ReturnType<typeof makeStorageKeys>;
 
 export const storageKeys: StorageKeys = makeStorageKeys(envConstants.name);
 
+/**
+ * Whose each entry is. A log-out deletes the `customer` entries whole; the `session` entries have
+ * steps of their own (the token goes first, the stored user becomes the guest, the stored plan loses
+ * its balance); the `device` entries stay for whoever uses the app next. Every key must be named here.
+ */
+export type KeyOwner = 'customer' | 'session' | 'device';
+
+export const keyOwners: Readonly<Record<keyof StorageKeys, KeyOwner>> = {
+  apiToken: 'session',
+  token: 'device',
+  language: 'device',
+  // The device's country choice; the log-in sets the customer's, which stays as the device's choice.
+  country: 'device',
+  storedUserKey: 'session',
+  storedConfigKey: 'device',
+  storedURLkey: 'device',
+  storedPlanKey: 'session',
+  storedSurveyKey: 'customer',
+  storedDefaultUserKey: 'device',
+  storedContentKey: 'device',
+  storedCoachMarks: 'device',
+  storedProductsKey: 'device',
+  storedHasInvitationKey: 'device',
+  storedVersionsKey: 'device',
+  // An account still awaiting its confirmation is nobody's session yet; start-up resumes it.
+  storedConfirmation: 'device',
+  imagesCache: 'device',
+  proposeSurvey: 'customer',
+  awsMode: 'device',
+  completeProfile: 'customer',
+  // Mirrors the push subscription's preference, which the push handler keeps in step with the server.
+  acceptNotifications: 'device',
+  notificationEndpointNeedsUpdate: 'device',
+  balance: 'customer',
+  storedSkippedNotifications: 'customer',
+};
+
+/** The stored keys a log-out deletes whole. */
+export const customerKeys: readonly string[] = (Object.keys(keyOwners) as (keyof StorageKeys)[])
+  .filter((name) => keyOwners[name] === 'customer')
+  .map((name) => storageKeys[name]);
+
 // Keys whose values are secrets: kept in the secure store, never in the plain storage.
 const secureKeys: readonly string[] = [storageKeys.apiToken];
 

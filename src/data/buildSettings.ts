@@ -11,8 +11,11 @@ export interface BuildSettings {
   prod: EnvironmentSettings;
   credentials: { username: string; password: string };
   sentryDSN: string;
-  /** Access code of the support staff's diagnostics screen; empty leaves the screen out of the build. */
-  diagnosticsCode: string;
+  /**
+   * SHA-256 (lower-case hexadecimal) of the support staff's diagnostics access code; empty leaves the
+   * screen out of the build. The code itself never enters a build.
+   */
+  diagnosticsCodeHash: string;
 }
 
 export interface EnvironmentSettings {
@@ -57,7 +60,7 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
       password: text(env.EXPO_PUBLIC_API_PASSWORD),
     },
     sentryDSN: text(env.EXPO_PUBLIC_SENTRY_DSN),
-    diagnosticsCode: text(env.EXPO_PUBLIC_DIAGNOSTICS_CODE),
+    diagnosticsCodeHash: text(env.EXPO_PUBLIC_DIAGNOSTICS_CODE_SHA256).toLowerCase(),
   };
 }
 
@@ -105,7 +108,7 @@ export const buildSettings: BuildSettings = checkBuildSettings(
     EXPO_PUBLIC_API_USERNAME: process.env.EXPO_PUBLIC_API_USERNAME,
     EXPO_PUBLIC_API_PASSWORD: process.env.EXPO_PUBLIC_API_PASSWORD,
     EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
-    EXPO_PUBLIC_DIAGNOSTICS_CODE: process.env.EXPO_PUBLIC_DIAGNOSTICS_CODE,
+    EXPO_PUBLIC_DIAGNOSTICS_CODE_SHA256: process.env.EXPO_PUBLIC_DIAGNOSTICS_CODE_SHA256,
   }),
 );
 

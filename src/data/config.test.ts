@@ -2,6 +2,12 @@ import { checkBuildSettings, readBuildSettings } from './buildSettings';
 import { makeConfigurations } from './config';
 import { quorvaExportsOverrides, resolvePlanOverrides } from './overrides';
 
+// The export's own check, which runs before anything is bundled.
+const { buildSettingProblems, refuseBadBuildSettings } = require('../../scripts/buildSettingsCheck.cjs') as {
+  buildSettingProblems: (env: Record<string, string | undefined>) => string[];
+  refuseBadBuildSettings: (env: Record<string, string | undefined>) => void;
+};
+
 const settings = readBuildSettings({
   EXPO_PUBLIC_TEST_API_URL: 'http://127.0.0.1:4010/',
   EXPO_PUBLIC_TEST_SOCKETS_URL: 'http://127.0.0.1:4010',
@@ -111,12 +117,38 @@ describe('prod build settings', () => {
       { EXPO_PUBLIC_EDITION_TYPE: 'plus', EXPO_PUBLIC_PROD_USER_POOL_URL: 'http://pool.example.com/' },
       'EXPO_PUBLIC_PROD_USER_POOL_URL',
     ],
-  ])('refuse %s, naming the setting', (_case, change, name) => {
+    ['an address without a host', { EXPO_PUBLIC_PROD_API_URL: 'https://:443/' }, 'EXPO_PUBLIC_PROD_API_URL'],
+  ])('refuse %s, naming the setting, in the app and in the export', (_case, change, name) => {
     expect(() => checkBuildSettings(readBuildSettings({ ...prodEnv, ...change }))).toThrow(name);
+    const problems = buildSettingProblems({ ...prodEnv, ...change });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(name);
+    expect(() => refuseBadBuildSettings({ ...prodEnv, ...change })).toThrow(name);
+  });
+
+  it.each([
+    ['prod', { EXPO_PUBLIC_DIAGNOSTICS_CODE: '#abcd1234' }, 'EXPO_PUBLIC_DIAGNOSTICS_CODE:'],
+    ['test', { EXPO_PUBLIC_DIAGNOSTICS_CODE: '#abcd1234' }, 'EXPO_PUBLIC_DIAGNOSTICS_CODE:'],
+    ['prod', { EXPO_PUBLIC_DIAGNOSTICS_CODE_SHA256: '#abcd1234' }, 'EXPO_PUBLIC_DIAGNOSTICS_CODE_SHA256'],
+  ])('the export of a %s build refuses %j, naming the setting and never its value', (environment, change, name) => {
+    const problems = buildSettingProblems({ ...prodEnv, EXPO_PUBLIC_ENVIRONMENT: environment, ...change });
+    expect(problems).toEqual([expect.stringContaining(name)]);
+    expect(problems[0]).not.toContain('#abcd1234');
+  });
+
+  it("the export takes the access code's hash, and the app keeps only that", () => {
+    const hash = 'ab'.repeat(32);
+    const env = { ...prodEnv, EXPO_PUBLIC_DIAGNOSTICS_CODE_SHA256: hash.toUpperCase() };
+    expect(buildSettingProblems(env)).toEqual([]);
+    expect(readBuildSettings(env).diagnosticsCodeHash).toBe(hash);
   });
 
   it('pass with https addresses, and a test build is not held to it', () => {
     expect(checkBuildSettings(readBuildSettings(prodEnv)).prod.baseURL).toBe('https://api.example.com/');
+    expect(buildSettingProblems(prodEnv)).toEqual([]);
+    expect(
+      buildSettingProblems({ ...prodEnv, EXPO_PUBLIC_ENVIRONMENT: 'test', EXPO_PUBLIC_PROD_API_URL: 'http://x/' }),
+    ).toEqual([]);
     // The basic edition never calls a user pool: none is needed.
     const plus = {
       ...prodEnv,

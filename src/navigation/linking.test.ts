@@ -1,6 +1,12 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { getStateFromPath as parsePath, type NavigationState, type PartialState } from '@react-navigation/native';
 import { NotificationsRouter } from '../helpers/NotificationsRouter';
 import { appLinkPath, getPathFromState, getStateFromPath, linking, linkingConfig } from './linking';
+
+// The library's parser, watched: what reaches it shows the query layer on its own.
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return { ...actual, getStateFromPath: jest.fn(actual.getStateFromPath) };
+});
 
 type State = PartialState<NavigationState>;
 
@@ -52,6 +58,28 @@ describe('the deep-link table', () => {
     const found = resolved(path);
     expect(found).toBeDefined();
     expect(found?.params).toEqual([]);
+  });
+
+  // Each of the two layers alone: the query never reaches the parser, and parameters the parser
+  // finds in the path itself are dropped.
+  it.each(['register?hasPreRegister=true&codigo=ABC123', 'notifications?id=7#x', 'tab/promotions#coupon=1'])(
+    'hands the parser %j without its query or fragment',
+    (path) => {
+      jest.mocked(parsePath).mockClear();
+      getStateFromPath(path, linking.config);
+      const given = jest.mocked(parsePath).mock.calls.map(([text]) => text);
+      expect(given).toEqual([path.split(/[?#]/)[0]]);
+    },
+  );
+
+  it.each([
+    ['register/ABC123', ['register']],
+    ['tab/Otros', ['HOME_ROUTE']],
+  ])('drops the parameters the path %j itself carries', (path, stack) => {
+    const config = { screens: { register: 'register/:codigo', HOME_ROUTE: { path: 'tab/:screen', screens: {} } } };
+    const state = getStateFromPath(path, config as never) as State | undefined;
+    expect(state?.routes.map((route) => route.name)).toEqual(stack);
+    expect(state?.routes.map((route) => (route as { params?: unknown }).params)).toEqual([undefined]);
   });
 
   it('a crafted sign-up link opens the plain sign-up screen', () => {

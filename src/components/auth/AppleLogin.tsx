@@ -16,7 +16,9 @@ import { Text } from '../primitives/Text';
 import {
   appleCredentialKey,
   decideAppleCredential,
+  legacyAppleCredentialKey,
   readStoredCredential,
+  storedRecordOf,
   type CredentialStateOutcome,
 } from './appleCredential';
 import { federatedButtonStyle, type FederatedButtonSize } from './buttonSize';
@@ -55,8 +57,13 @@ const isOldEmulator = () =>
 export async function appleProfile(answer: AppleAuthorization): Promise<FederatedProfileInfo> {
   const key = appleCredentialKey(answer.user);
   let stored = null;
+  let legacy = false;
   try {
-    stored = readStoredCredential(await Storage.get(key));
+    stored = readStoredCredential(await Storage.get(key), answer.user);
+    if (!stored) {
+      stored = readStoredCredential(await Storage.get(legacyAppleCredentialKey(answer.user)), answer.user);
+      legacy = stored !== null;
+    }
   } catch {
     stored = null;
   }
@@ -67,12 +74,13 @@ export async function appleProfile(answer: AppleAuthorization): Promise<Federate
     state = 'failed';
   }
   const { credential, store } = decideAppleCredential(answer, stored, state);
-  if (store) {
-    try {
-      await Storage.set(key, store);
-    } catch {
-      // The next sign-in asks Apple again.
-    }
+  const kept = store ?? (legacy ? stored : null);
+  try {
+    const written = kept ? await Storage.set(key, storedRecordOf(kept)) : true;
+    // An earlier version's entry names the identifier in its key: it goes once its details moved.
+    if (legacy && written) await Storage.delete(legacyAppleCredentialKey(answer.user));
+  } catch {
+    // The next sign-in asks Apple again.
   }
   return {
     federated_type: 'apple',

@@ -1,12 +1,22 @@
 // Apple gives the e-mail and the names only at the first authorisation; later sign-ins take them from
-// the credential kept on the device.
+// the credential kept on the device. Apple's user identifier is the federated sign-up's password, so
+// the plain storage never holds it: the entry is keyed by its SHA-256 and its value leaves it out.
+import { sha256Hex } from '../../lib/sha256';
 import type { AppleAuthorization, AppleCredentialState } from '../../platform/apple/types';
 
 export const APPLE_CREDENTIAL_KEY_PREFIX = 'APPLE_USER_CREDENTIAL_STORAGE_KEY/';
 
-export const appleCredentialKey = (user: string): string => `${APPLE_CREDENTIAL_KEY_PREFIX}${user}`;
+export const appleCredentialKey = (user: string): string => `${APPLE_CREDENTIAL_KEY_PREFIX}${sha256Hex(user)}`;
 
-/** What the device keeps of an Apple answer: never a token or a code. */
+/** Where earlier versions kept the credential, under the identifier itself. */
+export const legacyAppleCredentialKey = (user: string): string => `${APPLE_CREDENTIAL_KEY_PREFIX}${user}`;
+
+/** What the device keeps of an Apple answer: the e-mail and the names, never the identifier, a token or a code. */
+export type StoredAppleRecord = Omit<StoredAppleCredential, 'user'>;
+
+export const storedRecordOf = ({ email, fullName }: StoredAppleCredential): StoredAppleRecord => ({ email, fullName });
+
+/** An Apple credential of one user, as the sign-in decides on it. */
 export interface StoredAppleCredential {
   user: string;
   email: string | null;
@@ -33,15 +43,18 @@ export function credentialFromAnswer(
   };
 }
 
-/** A stored value that has the shape of a credential, else null. */
-export function readStoredCredential(value: unknown): StoredAppleCredential | null {
+/**
+ * The credential of `user` from a value stored under that user's key, else null. An entry of an
+ * earlier version names its user, which must be this one.
+ */
+export function readStoredCredential(value: unknown, user: string): StoredAppleCredential | null {
   if (typeof value !== 'object' || value === null) return null;
   const record = value as Record<string, unknown>;
-  if (typeof record.user !== 'string') return null;
+  if (record.user !== undefined && record.user !== user) return null;
   const fullName = typeof record.fullName === 'object' && record.fullName !== null ? record.fullName : {};
   const text = (v: unknown) => (typeof v === 'string' ? v : null);
   return {
-    user: record.user,
+    user,
     email: text(record.email),
     fullName: {
       givenName: text((fullName as Record<string, unknown>).givenName),

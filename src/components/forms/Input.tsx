@@ -7,6 +7,7 @@ import { usePalette } from '../../styles/usePalette';
 import { usePresetTheme } from '../../styles/theme';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { translate } from '../primitives/translate';
+import { EMAIL_MAX_LENGTH } from './constants';
 import { chainedReturnKey, textOfValue, useChainedField, type TextBinding } from './binding';
 import { fieldFrame, fieldText, toInput, toPlaceholder, toText } from './inputStyles';
 import { errorText, labelText } from './labels';
@@ -93,6 +94,10 @@ export function Input(props: InputProps) {
           autoCorrect={false}
           secureTextEntry={password && hidden}
           keyboardType={numeric ? 'numeric' : email ? 'email-address' : 'default'}
+          autoComplete={fieldProps.autoComplete ?? (email ? 'email' : undefined)}
+          maxLength={
+            email ? Math.min(fieldProps.maxLength ?? EMAIL_MAX_LENGTH, EMAIL_MAX_LENGTH) : fieldProps.maxLength
+          }
           editable={editable}
           underlineColorAndroid="transparent"
           accessibilityLabel={label || undefined}

@@ -21,6 +21,19 @@ export const EMAIL_REGEX_EXP = new RegExp(
   `(?:${ATOM}(?:\\.${ATOM})*|${QUOTED})@(?:(?:${LABEL}\\.)+${LABEL}|${LITERAL})`,
 );
 
+/** The longest address a mail path carries (RFC 5321); e-mail inputs take no more. */
+export const EMAIL_MAX_LENGTH = 254;
+
+/** The address as every form judges and sends it. */
+export const normalizeEmail = (text: string): string => text.trim().toLowerCase();
+
+/**
+ * The address pattern, never run on more than an address can hold: its search from every position
+ * grows with the square of the text's length.
+ */
+export const holdsEmailPattern = (text: string): boolean =>
+  text.length <= EMAIL_MAX_LENGTH && EMAIL_REGEX_EXP.test(text);
+
 /** One or more characters, none a precomposed lower-case vowel with an acute accent. */
 export const EMAIL_REGEX_NO_ACCENT_MARKS = /^[^\u00e1\u00e9\u00ed\u00f3\u00fa]+$/;
 

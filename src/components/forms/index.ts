@@ -13,7 +13,6 @@ export {
 } from './constants';
 export type { OptionRecord } from './constants';
 export { checkID, checkPhone, emailRule, registerRules } from './rules';
-export type { EmailRuleOptions } from './rules';
 export { FormContainer, listFields } from './FormContainer';
 export { LoyaltyFormGroup } from './LoyaltyFormGroup';
 export { Input } from './Input';

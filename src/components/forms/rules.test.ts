@@ -85,33 +85,45 @@ describe('phone', () => {
 });
 
 describe('the e-mail chain', () => {
-  const firstMessage = async (email: string, lowerCased = false) => {
-    const schema = yup.object({ email: emailRule({ lowerCased }) });
+  const firstMessage = async (email: string) => {
+    const schema = yup.object({ email: emailRule() });
     const errors = await validateYupSchema({ email }, schema).then(() => ({}), yupToFormErrors);
     return (errors as { email?: string }).email;
   };
 
   beforeAll(() => I18n.setLocale('es'));
+  afterEach(() => jest.restoreAllMocks());
 
+  // Every form judges the address as it is sent: trimmed and lower-cased.
   it.each([
     ['juan@gmail.com', undefined],
-    ['juaN@gmail.com', 'Caracteres inválidos.'],
+    ['juaN@gmail.com', undefined],
+    ['  Ana.Mora@Correo.CR ', undefined],
     ['juan@gmail', 'Caracteres inválidos.'],
     ['juan.@gmail.com', 'Caracteres inválidos.'],
     ['júan@gmail.com', 'No agregar tildes'],
+    ['JÚAN@gmail.com', 'No agregar tildes'],
     ['hola juan@gmail.com x', 'El formato del correo no es válido'],
     ['', 'Requerido'],
+    ['   ', 'Requerido'],
+    [`${'a'.repeat(64)}@${'b'.repeat(60)}.${'c'.repeat(60)}.${'d'.repeat(63)}.com`, undefined],
+    [`${'a'.repeat(64)}@${'b'.repeat(60)}.${'c'.repeat(61)}.${'d'.repeat(63)}.com`, 'Máximo 254 caracteres'],
   ])('%p shows %p', async (email, message) => {
     expect(await firstMessage(email)).toBe(message);
   });
 
+  // The pattern's search grows with the square of the text; what it is given bounds its work.
   it.each([
-    ['juaN@gmail.com', undefined],
-    ['  Juan@Gmail.com ', undefined],
-    ['JÚAN@gmail.com', 'No agregar tildes'],
-    ['   ', 'Requerido'],
-  ])('judges %p as it will be sent, trimmed and lower-cased: %p', async (email, message) => {
-    expect(await firstMessage(email, true)).toBe(message);
+    ['an address-like run', `${'a.'.repeat(5000)}@`],
+    ['no at sign', 'a'.repeat(10_000)],
+    ['many at signs', 'a@'.repeat(20_000)],
+  ])('never runs the address pattern on more than 254 characters (%s)', async (_kind, text) => {
+    const pattern = jest.spyOn(EMAIL_REGEX_EXP, 'test');
+
+    expect(await firstMessage(text)).toBeDefined();
+
+    const given = pattern.mock.calls.map(([input]) => String(input).length);
+    expect(given.every((length) => length <= 254)).toBe(true);
   });
 });
 

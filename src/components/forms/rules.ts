@@ -3,7 +3,7 @@
 import * as yup from 'yup';
 import type { Flags, Maybe, Message, AnyObject } from 'yup';
 import { translate } from '../primitives/translate';
-import { EMAIL_REGEX_EXP, EMAIL_REGEX_NO_ACCENT_MARKS } from './constants';
+import { EMAIL_MAX_LENGTH, EMAIL_REGEX_NO_ACCENT_MARKS, holdsEmailPattern } from './constants';
 import { DEFAULT_COUNTRY_OVERRIDE } from './defaultCountry';
 import { isValidPhoneForRegion } from './phoneNumbers';
 
@@ -97,17 +97,18 @@ export function registerRules(): void {
 
 registerRules();
 
-export interface EmailRuleOptions {
-  /** The form sends the address trimmed and lower-cased: judge it as it will be sent. */
-  lowerCased?: boolean;
-}
-
-/** The e-mail chain: required, the address pattern, no accents, the library's own format check. */
-export function emailRule({ lowerCased = false }: EmailRuleOptions = {}) {
-  const base = lowerCased ? yup.string().trim().lowercase() : yup.string();
-  return base
+/**
+ * The e-mail chain: required, at most 254 characters, the address pattern, no accents, the library's
+ * own format check. Every form sends the address trimmed and lower-cased, so it is judged so.
+ */
+export function emailRule() {
+  return yup
+    .string()
+    .trim()
+    .lowercase()
     .required(lookup('form.errors.required'))
-    .matches(EMAIL_REGEX_EXP, { message: lookup('form.errors.email.invalidCaracters') })
+    .max(EMAIL_MAX_LENGTH, lookup('form.errors.email.tooLong'))
+    .test('email-pattern', lookup('form.errors.email.invalidCaracters'), (value) => !value || holdsEmailPattern(value))
     .matches(EMAIL_REGEX_NO_ACCENT_MARKS, { message: lookup('form.errors.email.accentMarks') })
     .email(lookup('form.errors.email.format'));
 }

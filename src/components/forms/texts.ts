@@ -10,6 +10,7 @@ I18n.register('form.errors', {
       format: 'El formato del correo no es válido',
       invalidCaracters: 'Caracteres inválidos.',
       accentMarks: 'No agregar tildes',
+      tooLong: 'Máximo 254 caracteres',
     },
     phone: 'El número de teléfono no es válido para esta región',
     password: {
@@ -33,6 +34,7 @@ I18n.register('form.errors', {
       format: 'The email format is not valid',
       invalidCaracters: 'Invalid caracters',
       accentMarks: 'Do not add accents',
+      tooLong: 'At most 254 characters',
     },
     phone: 'The phone number is not valid for this region',
     password: {

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { openURL } from '../../platform/linking';
 import { ContentWebView, shouldStartLoad } from './ContentWebView';
-import { ContentWebView as FramedWebView } from './ContentWebView.web';
+import { JSDOM } from 'jsdom';
+import { ContentWebView as FramedWebView, framedDocument } from './ContentWebView.web';
 import { contentDocument } from './contentDocument';
 
 jest.mock('../../platform/linking', () => ({
@@ -72,6 +73,40 @@ describe('ContentWebView on the web', () => {
     expect(frame.props.sandbox).toBe('');
     expect(frame.props.srcDoc).toContain('<body style="color:red"><p>Hola</p></body>');
     expect(frame.props.src).toBeUndefined();
+  });
+});
+
+describe('the framed document', () => {
+  const window = new JSDOM('').window;
+  beforeAll(() => Object.assign(globalThis, { DOMParser: window.DOMParser }));
+  afterAll(() => delete (globalThis as { DOMParser?: unknown }).DOMParser);
+
+  const framed = (body: string) =>
+    new window.DOMParser().parseFromString(framedDocument(contentDocument(body, '')), 'text/html');
+
+  it("drops the document's own base elements, so none can aim its links back into the frame", () => {
+    const page = framed('<base href="https://evil.example/" target="_self"><p><base target="_top">x</p>');
+    const bases = Array.from(page.querySelectorAll('base')).map((base) => base.outerHTML);
+    expect(bases).toEqual(['<base target="_blank">']);
+  });
+
+  it.each([
+    ['https://example.com/terms', { href: 'https://example.com/terms', target: '_blank', rel: 'noopener noreferrer' }],
+    ['http://example.com/', { href: 'http://example.com/', target: '_blank', rel: 'noopener noreferrer' }],
+    ['#part-2', { href: '#part-2', target: '_self', rel: null }],
+    ['javascript:alert(1)', { href: null, target: null, rel: null }],
+    ['tel:+50688881111', { href: null, target: null, rel: null }],
+    ['file:///etc/hosts', { href: null, target: null, rel: null }],
+    ['/relative', { href: null, target: null, rel: null }],
+  ])('a link to %p becomes %p', (href, expected) => {
+    const link = framed(`<a href="${href}">x</a>`).querySelector('a');
+    const attribute = (name: string) => link?.getAttribute(name) ?? null;
+    expect({ href: attribute('href'), target: attribute('target'), rel: attribute('rel') }).toEqual(expected);
+  });
+
+  it('treats image-map areas as links too', () => {
+    const area = framed('<map><area href="javascript:x()"></map>').querySelector('area');
+    expect(area?.hasAttribute('href')).toBe(false);
   });
 });
 

@@ -16,7 +16,7 @@ const required = () => translate('form.errors.required');
 
 const schema = yup.object({
   nombre: yup.string().required(required),
-  email: emailRule({ lowerCased: true }),
+  email: emailRule(),
   telefono: yup.object({ value: yup.string().required(required) }).phone(),
   tipo_identificacion: yup.string(),
   identificacion: yup.string().required(required).validateID(),

@@ -6,7 +6,7 @@
 //     additionalData: { origin: 'cupon' }, launchURL: 'https://…' })
 //
 // It hands the notification to the current opened handler and yields whether there was one. It is
-// development tooling, installed by this web stand-in only.
+// development tooling, installed by this web stand-in only, and only in development and test builds.
 import { toPushNotification } from './normalize';
 import type { PushOpenedHandler, PushService } from './types';
 
@@ -24,7 +24,8 @@ export function deliverPushNotification(notification: unknown): boolean {
   return true;
 }
 
-globalThis.__deliverPushNotification = deliverPushNotification;
+// Spelled out so the bundler folds it: a prod build never offers the hook to the page.
+if (process.env.EXPO_PUBLIC_ENVIRONMENT !== 'prod') globalThis.__deliverPushNotification = deliverPushNotification;
 
 export const push: PushService = {
   available: false,

@@ -83,6 +83,23 @@ describe('push on the web', () => {
     await expect(webPush.requestPermission()).resolves.toBe(false);
   });
 
+  it.each([
+    ['test', 'function'],
+    ['prod', 'undefined'],
+  ])('a %s build installs the hand-delivery hook: %s', (environment, kind) => {
+    const was = process.env.EXPO_PUBLIC_ENVIRONMENT;
+    const installed = globalThis.__deliverPushNotification;
+    try {
+      process.env.EXPO_PUBLIC_ENVIRONMENT = environment;
+      globalThis.__deliverPushNotification = undefined;
+      jest.isolateModules(() => require('./index.web'));
+      expect(typeof globalThis.__deliverPushNotification).toBe(kind);
+    } finally {
+      process.env.EXPO_PUBLIC_ENVIRONMENT = was;
+      globalThis.__deliverPushNotification = installed;
+    }
+  });
+
   it('delivers a notification by hand to the installed handler', () => {
     expect(deliverPushNotification({ notificationId: 'n0' })).toBe(false);
     const handler = jest.fn();

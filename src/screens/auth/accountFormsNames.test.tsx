@@ -1,4 +1,5 @@
-// The account forms name every control in both languages: the fields, the submit button, the code link.
+// The account forms name every control in both languages (the fields, the submit button, the code
+// link), and every credential field tells password managers what it holds.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -90,4 +91,21 @@ it.each(cases)('%s', async (_name, Screen, route, params, reach, spanish, englis
     await expectNames(names);
     view.unmount();
   }
+});
+
+// Each credential field's autocomplete hint, by field name: a code taken for a user name would be saved.
+const hints: Record<string, Record<string, string>> = {
+  'recovery, address step': { username: 'username' },
+  'recovery, code step': { code: 'one-time-code', password: 'new-password' },
+  reset: { code: 'one-time-code', password: 'new-password' },
+  confirmation: { code: 'one-time-code' },
+};
+
+it.each(cases)('%s: autocomplete hints', async (name, Screen, route, params, reach) => {
+  draw(Screen, route, params);
+  if (reach) await reach();
+  const shown = Object.fromEntries(
+    Object.keys(hints[name]).map((field) => [field, screen.getByTestId(`input-${field}`).props.autoComplete]),
+  );
+  expect(shown).toEqual(hints[name]);
 });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { clipboard } from '../../platform/clipboard';
@@ -6,6 +7,8 @@ import { DiagnosticsAccess } from './access';
 import { AppInfoUI } from './AppInfoUI';
 
 const CODE = '#abcd1234';
+// What a build keeps of the code.
+const CODE_HASH = createHash('sha256').update(CODE).digest('hex');
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.session.tokenA1B2';
 const MASKED_TOKEN = `${'*'.repeat(TOKEN.length - 4)}A1B2`;
 const PASSWORD = 'dev-client-secret';
@@ -57,7 +60,7 @@ function typeCode(text: string) {
   fireEvent.changeText(screen.getByTestId('app-info-pin'), text);
 }
 
-async function unlocked(access = new DiagnosticsAccess(CODE)) {
+async function unlocked(access = new DiagnosticsAccess(CODE_HASH)) {
   renderWithStore(<AppInfoUI access={access} />);
   typeCode(CODE);
   await screen.findByText('Storage Keys');
@@ -66,7 +69,7 @@ async function unlocked(access = new DiagnosticsAccess(CODE)) {
 
 describe('AppInfoUI', () => {
   it('stays locked while a wrong code is typed', () => {
-    renderWithStore(<AppInfoUI access={new DiagnosticsAccess(CODE)} />);
+    renderWithStore(<AppInfoUI access={new DiagnosticsAccess(CODE_HASH)} />);
     typeCode('#ab');
     typeCode('#abcd0000');
     expect(screen.queryByText('Auth')).toBeNull();
@@ -74,7 +77,7 @@ describe('AppInfoUI', () => {
   });
 
   it('locks the field after five wrong codes', () => {
-    renderWithStore(<AppInfoUI access={new DiagnosticsAccess(CODE)} />);
+    renderWithStore(<AppInfoUI access={new DiagnosticsAccess(CODE_HASH)} />);
     for (let i = 0; i < 5; i++) typeCode('#zzzz0000');
     const field = screen.getByTestId('app-info-pin');
     expect(field.props.editable).toBe(false);
@@ -114,7 +117,7 @@ describe('AppInfoUI', () => {
 
   it('collects nothing when the device state cannot be read', async () => {
     deviceState.mockRejectedValue(new Error('push SDK down'));
-    renderWithStore(<AppInfoUI access={new DiagnosticsAccess(CODE)} />);
+    renderWithStore(<AppInfoUI access={new DiagnosticsAccess(CODE_HASH)} />);
     typeCode(CODE);
     await screen.findByText('Storage Keys');
     await act(async () => undefined);
@@ -123,7 +126,7 @@ describe('AppInfoUI', () => {
   });
 
   it('opens on the information view when unlocked earlier in the run', async () => {
-    const access = new DiagnosticsAccess(CODE);
+    const access = new DiagnosticsAccess(CODE_HASH);
     access.check(CODE);
     renderWithStore(<AppInfoUI access={access} />);
     expect(await screen.findByText('Storage Keys')).toBeTruthy();

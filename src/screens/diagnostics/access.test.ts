@@ -1,6 +1,9 @@
+import { createHash } from 'node:crypto';
 import { DiagnosticsAccess, MAX_WRONG_CODES, diagnosticsEnabled, versionLongPressHandler } from './access';
 
 const CODE = '#abcd1234';
+// What a build keeps of the code.
+const CODE_HASH = createHash('sha256').update(CODE).digest('hex');
 
 describe('diagnosticsEnabled', () => {
   it('is off for this build, whose access code setting is empty, so the route is not registered', () => {
@@ -18,7 +21,7 @@ describe('diagnosticsEnabled', () => {
 
 describe('DiagnosticsAccess', () => {
   it('does nothing while a wrong code is typed and unlocks as soon as the text equals the code', () => {
-    const access = new DiagnosticsAccess(CODE);
+    const access = new DiagnosticsAccess(CODE_HASH);
     for (let i = 1; i < CODE.length; i++) expect(access.check(CODE.slice(0, i))).toBe('typing');
     expect(access.unlocked).toBe(false);
     expect(access.check(CODE)).toBe('unlocked');
@@ -28,7 +31,7 @@ describe('DiagnosticsAccess', () => {
   });
 
   it(`locks for the run after ${MAX_WRONG_CODES} wrong codes; the right one is then refused`, () => {
-    const access = new DiagnosticsAccess(CODE);
+    const access = new DiagnosticsAccess(CODE_HASH);
     for (let i = 1; i < MAX_WRONG_CODES; i++) expect(access.check('#abcd0000')).toBe('wrong');
     expect(access.check('#abcd0000')).toBe('locked');
     expect(access.locked).toBe(true);
@@ -37,7 +40,7 @@ describe('DiagnosticsAccess', () => {
   });
 
   it('a text longer than the code counts as wrong too', () => {
-    const access = new DiagnosticsAccess(CODE);
+    const access = new DiagnosticsAccess(CODE_HASH);
     expect(access.check(`${CODE}x`)).toBe('wrong');
   });
 

@@ -1,6 +1,7 @@
-// Who may open the diagnostics screen: the route exists only when the build carries an access code,
-// and the code typed is checked a limited number of times per run.
+// Who may open the diagnostics screen: the route exists only when the build carries an access code's
+// hash, and the code typed is checked against it a limited number of times per run.
 import { buildSettings } from '../../data/buildSettings';
+import { sha256Hex } from '../../lib/sha256';
 
 /** The root stack's route of the diagnostics screen. */
 export const APP_INFO_ROUTE = '_appInfo';
@@ -8,18 +9,21 @@ export const APP_INFO_ROUTE = '_appInfo';
 /** Wrong codes accepted in one run; after them the field stays locked until the app starts again. */
 export const MAX_WRONG_CODES = 5;
 
-/** True when the build has an access code: only then does the route table register the screen. */
-export function diagnosticsEnabled(code: string = buildSettings.diagnosticsCode): boolean {
-  return code.trim().length > 0;
+/** The access code's form: a symbol, four lower-case letters and four digits. */
+export const DIAGNOSTICS_CODE_LENGTH = 9;
+
+/** True when the build has an access code's hash: only then does the route table register the screen. */
+export function diagnosticsEnabled(codeHash: string = buildSettings.diagnosticsCodeHash): boolean {
+  return codeHash.trim().length > 0;
 }
 
 export type CodeCheck = 'unlocked' | 'typing' | 'wrong' | 'locked';
 
-// Compares every character, so the time taken does not tell how much of the code was right.
-function sameCode(typed: string, code: string): boolean {
-  if (typed.length !== code.length) return false;
+// Compares every character, so the time taken does not tell how much of the hash was right.
+function sameText(a: string, b: string): boolean {
+  if (a.length !== b.length) return false;
   let difference = 0;
-  for (let i = 0; i < code.length; i++) difference |= typed.charCodeAt(i) ^ code.charCodeAt(i);
+  for (let i = 0; i < b.length; i++) difference |= a.charCodeAt(i) ^ b.charCodeAt(i);
   return difference === 0;
 }
 
@@ -27,8 +31,12 @@ function sameCode(typed: string, code: string): boolean {
 export class DiagnosticsAccess {
   private unlockedFlag = false;
   private wrongCodes = 0;
+  private readonly codeHash: string;
 
-  constructor(private readonly code: string = buildSettings.diagnosticsCode.trim()) {}
+  /** `codeHash`: the SHA-256 of the access code, as the build keeps it; the code itself never is. */
+  constructor(codeHash: string = buildSettings.diagnosticsCodeHash) {
+    this.codeHash = codeHash.trim().toLowerCase();
+  }
 
   get unlocked(): boolean {
     return this.unlockedFlag;
@@ -39,17 +47,17 @@ export class DiagnosticsAccess {
   }
 
   /**
-   * Checks the field's text after a change. A text shorter than the code is still being typed; one
-   * of the code's length (or longer) that differs counts as a wrong code.
+   * Checks the field's text after a change. A text shorter than a code is still being typed; one of
+   * a code's length (or longer) whose hash differs counts as a wrong code.
    */
   check(typed: string): CodeCheck {
     if (this.unlockedFlag) return 'unlocked';
-    if (!this.code || this.locked) return 'locked';
-    if (sameCode(typed, this.code)) {
+    if (!this.codeHash || this.locked) return 'locked';
+    if (typed.length < DIAGNOSTICS_CODE_LENGTH) return 'typing';
+    if (sameText(sha256Hex(typed), this.codeHash)) {
       this.unlockedFlag = true;
       return 'unlocked';
     }
-    if (typed.length < this.code.length) return 'typing';
     this.wrongCodes += 1;
     return this.locked ? 'locked' : 'wrong';
   }

@@ -149,7 +149,14 @@ export function ConfirmationCode({ navigation, route }: ConfirmationCodeProps) {
           {({ handleSubmit }) => (
             <View style={styles.form}>
               <LoyaltyForm.Form name="confirmation">
-                <LoyaltyForm.Input name="code" trimable required autoCorrect={false} autoCapitalize="none" />
+                <LoyaltyForm.Input
+                  name="code"
+                  trimable
+                  required
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  autoComplete="one-time-code"
+                />
                 <TextWithLink
                   txBefore="confirmation.confirmCode.beforeLink"
                   txLink="confirmation.confirmCode.link"

@@ -111,7 +111,7 @@ describe('the completion form', () => {
     expect(signUp).not.toHaveBeenCalled();
   });
 
-  it('sends the profile, the e-mail as typed and the phone; identifier, proof and password join only the request', async () => {
+  it('sends the profile, the typed e-mail lower-cased and the phone; identifier, proof and password join only the request', async () => {
     const { onFinish, store } = open({ ...apple, email: '' });
     fireEvent.changeText(email(), 'Ana.Mora@Example.com');
     fireEvent.changeText(screen.getByLabelText(/^Teléfono/), '88881111');
@@ -124,7 +124,7 @@ describe('the completion form', () => {
       nombre: 'Ana',
       apellidos: 'Mora',
       isPreRegisterPlan: false,
-      email: 'Ana.Mora@Example.com',
+      email: 'ana.mora@example.com',
       codigo_region: 'cr',
       telefono: '+50688881111',
       federated_id: 'apple-001',
@@ -136,6 +136,14 @@ describe('the completion form', () => {
     await waitFor(() => expect(onFinish).toHaveBeenCalled());
     expect(JSON.stringify(store.getState())).not.toMatch(/apple-001|jwt-from-apple|code-from-apple/);
     expect(heldFederatedIdentity('apple')).toBeUndefined();
+  });
+
+  it("the provider's address goes as the provider gave it, capitals and all", async () => {
+    open({ ...apple, email: 'Ana@PrivateRelay.example' });
+    fireEvent.press(policies());
+    submit();
+    await waitFor(() => expect(signUp).toHaveBeenCalledTimes(1));
+    expect(sent()?.email).toBe('Ana@PrivateRelay.example');
   });
 
   it('a failed sign-up closes the loading, hands the error to the starting screen and keeps the form', async () => {

@@ -1,6 +1,7 @@
 // The federated sign-up body the form builds. The identifier, its use as the password and the
 // provider's proof are added by the sign-up action inside the request, never here.
 import type { FederatedProfile } from '../../../actions/federatedActions';
+import { normalizeEmail } from '../../../components/forms/constants';
 import { isRecord } from '../../../lib/guards';
 import { phoneFieldsOf, type PhoneParts } from '../register/payload';
 
@@ -28,7 +29,12 @@ export function federatedPayloadOf(
   for (const field of PROFILE_FIELDS)
     if (profile[field] !== undefined) (payload as Record<string, unknown>)[field] = profile[field];
   payload.isPreRegisterPlan = context.isPreRegisterPlan;
-  payload.email = typeof values.email === 'string' ? values.email : '';
+  // An address the provider gave goes as it gave it; one typed here goes as the rules judged it.
+  const typed = typeof values.email === 'string' ? values.email : '';
+  payload.email =
+    typeof profile.email === 'string' && profile.email !== '' && typed === profile.email
+      ? typed
+      : normalizeEmail(typed);
   Object.assign(payload, phoneFieldsOf(values.telefonoObj));
   return payload;
 }

@@ -9,7 +9,7 @@ const policies = () => translate('form.errors.policies');
 export const FederatedSignUpSchema = () =>
   yup.object({
     // Judged as it will be sent by the server's standard: capitals are no fault.
-    email: emailRule({ lowerCased: true }),
+    email: emailRule(),
     telefonoObj: yup.object({ value: yup.string(), iso2: yup.string(), dialCode: yup.string() }).phone(),
     policies: yup.boolean().oneOf([true], policies).required(policies),
   });

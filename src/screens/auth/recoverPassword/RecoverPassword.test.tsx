@@ -91,7 +91,6 @@ describe('the recovery reply', () => {
 describe('the address rule', () => {
   it.each([
     ['', 'Requerido'],
-    ['ana@EXAMPLE.com', 'Caracteres inválidos.'],
     ['88881111', 'Caracteres inválidos.'],
     ['josé@example.com', 'Caracteres inválidos.'],
   ])('%j is refused with %j and nothing is sent', async (address, message) => {
@@ -102,12 +101,15 @@ describe('the address rule', () => {
     expect(recover).not.toHaveBeenCalled();
   });
 
-  it('capitals before the at sign pass; blanks around the address are never sent', async () => {
-    const recover = jest.spyOn(Auth, 'recoverPassword').mockResolvedValue({});
-    draw();
-    await askFor(' Ana@example.com ');
-    await waitFor(() => expect(recover).toHaveBeenCalledWith('Ana@example.com'));
-  });
+  it.each([' Ana@example.com ', 'ANA@EXAMPLE.COM', 'ana@Example.com'])(
+    'an address typed %j passes and is sent trimmed and lower-cased',
+    async (typed) => {
+      const recover = jest.spyOn(Auth, 'recoverPassword').mockResolvedValue({});
+      draw();
+      await askFor(typed);
+      await waitFor(() => expect(recover).toHaveBeenCalledWith('ana@example.com'));
+    },
+  );
 });
 
 describe('the new password on the code step', () => {

@@ -7,6 +7,7 @@ import { recoverUser, resetError, updatePassword } from '../../../actions';
 import { isOn } from '../../../actions/actionSupport';
 import { LoyaltyButton } from '../../../components/buttons/LoyaltyButton';
 import { ErrorMessage } from '../../../components/feedback/ErrorMessage';
+import { normalizeEmail } from '../../../components/forms/constants';
 import { LoyaltyForm } from '../../../components/forms/LoyaltyForm';
 import { TextWithLink } from '../../../components/forms/TextWithLink';
 import { Page } from '../../../components/layout/Page';
@@ -128,20 +129,29 @@ export function RecoverPassword({ navigation }: RecoverPasswordProps) {
           initialValues={{ username, code: '', password: '' }}
           validationSchema={recovering ? RecoverSchema() : UpdatePasswordSchema()}
           onSubmit={(values) =>
-            recovering ? onRecover(String(values.username)) : onUpdate(String(values.code), String(values.password))
+            recovering
+              ? onRecover(normalizeEmail(String(values.username)))
+              : onUpdate(String(values.code), String(values.password))
           }
         >
           {({ handleSubmit }) => (
             <View style={styles.form}>
               {recovering ? (
                 <LoyaltyForm.Form name="recover">
-                  <LoyaltyForm.Input name="username" email trimable required />
+                  <LoyaltyForm.Input name="username" email trimable required autoComplete="username" />
                   <ErrorMessage error={shownError} />
                 </LoyaltyForm.Form>
               ) : (
                 <LoyaltyForm.Form name="recover">
-                  <LoyaltyForm.Input name="code" trimable required autoCorrect={false} autoCapitalize="none" />
-                  <LoyaltyForm.Input name="password" password required />
+                  <LoyaltyForm.Input
+                    name="code"
+                    trimable
+                    required
+                    autoCorrect={false}
+                    autoCapitalize="none"
+                    autoComplete="one-time-code"
+                  />
+                  <LoyaltyForm.Input name="password" password required autoComplete="new-password" />
                   <TextWithLink
                     txBefore="recover.confirmCode.before"
                     txLink="recover.confirmCode.link"

@@ -107,6 +107,16 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const sentBody = () => signUp.mock.calls[0]?.[0] as Record<string, unknown> | undefined;
 const codeColor = () => StyleSheet.flatten(screen.getByTestId('invitation-code').props.style).color;
 
+it('tells password managers the e-mail and that both passwords are new', () => {
+  draw();
+  const hint = (testID: string) => screen.getByTestId(testID).props.autoComplete;
+  expect([hint('input-email'), hint('input-password'), hint('input-confirm_password')]).toEqual([
+    'email',
+    'new-password',
+    'new-password',
+  ]);
+});
+
 describe('the invitation code', () => {
   it('offers the points of the plan', () => {
     draw();

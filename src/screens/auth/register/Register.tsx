@@ -207,8 +207,8 @@ export function Register({ navigation, route }: RegisterProps) {
                   </LoyaltyForm.Group>
                   <LoyaltyForm.PhoneInput name="telefonoObj" />
                   <LoyaltyForm.Dropdown name="id_genero" options={GENDERS_ITEMS} />
-                  <LoyaltyForm.Input name="password" password required />
-                  <LoyaltyForm.Input name="confirm_password" password required />
+                  <LoyaltyForm.Input name="password" password required autoComplete="new-password" />
+                  <LoyaltyForm.Input name="confirm_password" password required autoComplete="new-password" />
                   <LoyaltyForm.ContentModal
                     name="policies"
                     txBefore="signUp.policies.beforeLink"

@@ -132,4 +132,15 @@ describe('sign-up validators', () => {
     await loadPhoneChecker();
     expect(await isValidPhone(phone)).toBe(expected);
   });
+
+  it.each([
+    ['', true],
+    [undefined, false],
+    [{ iso2: 'cr', dialCode: '506', value: '8' }, false],
+    [{ iso2: 'cr', dialCode: '506', value: '88881111' }, true],
+  ])('isValidPhone(%j) answers a promise of %s on every path', async (phone, expected) => {
+    const answer = isValidPhone(phone);
+    expect(answer).toBeInstanceOf(Promise);
+    await expect(answer).resolves.toBe(expected);
+  });
 });

@@ -35,7 +35,7 @@ export const SignUpSchema = (custom?: string | null) => {
     nombre: yup.string().required(lookup('form.errors.required')),
     apellidos: yup.string().required(lookup('form.errors.required')),
     // Judged as it will be sent by the server's standard: capitals are no fault.
-    email: emailRule({ lowerCased: true }),
+    email: emailRule(),
     fecha_nacimiento: yup
       .object({ dia: datePart(), mes: datePart(), anio: datePart() })
       .default(undefined)

@@ -99,8 +99,15 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
           {({ handleSubmit }) => (
             <View style={styles.form}>
               <LoyaltyForm.Form name="resetPassword">
-                <LoyaltyForm.Input name="code" trimable required autoCorrect={false} autoCapitalize="none" />
-                <LoyaltyForm.Input name="password" password required />
+                <LoyaltyForm.Input
+                  name="code"
+                  trimable
+                  required
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  autoComplete="one-time-code"
+                />
+                <LoyaltyForm.Input name="password" password required autoComplete="new-password" />
                 <TextWithLink txBefore="resetPassword.terms.before" txLink="resetPassword.terms.link" link={onResend} />
                 <ErrorMessage error={failure} />
               </LoyaltyForm.Form>

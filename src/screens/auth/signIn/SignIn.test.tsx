@@ -131,15 +131,28 @@ describe('log-in', () => {
     ]);
   });
 
-  it('capitals fail the pattern rule and nothing is sent', async () => {
+  it.each(['ANA@EXAMPLE.COM', ' Ana.Mora@Correo.CR ', 'ana@Example.com'])(
+    'an address typed %j is judged and sent trimmed and lower-cased',
+    async (typed) => {
+      draw();
+      fireEvent.changeText(screen.getByLabelText(/^Correo/), typed);
+      fireEvent.changeText(screen.getByLabelText(/^Contraseña/), 'x');
+      fireEvent.press(screen.getByRole('button', { name: 'INICIAR SESIÓN' }));
+      await waitFor(() => expect(mockLogInUser).toHaveBeenCalled());
+      expect(mockLogInUser.mock.calls[0][0]).toEqual({ username: typed.trim().toLowerCase(), password: 'x' });
+      expect(screen.queryByText(String(I18n.t('form.errors.email.invalidCaracters')))).toBeNull();
+    },
+  );
+
+  it('the e-mail field takes at most 254 characters', () => {
     draw();
-    fireEvent.changeText(screen.getByLabelText(/^Correo/), 'ANA@EXAMPLE.COM');
-    fireEvent.changeText(screen.getByLabelText(/^Contraseña/), 'x');
-    fireEvent.press(screen.getByRole('button', { name: 'INICIAR SESIÓN' }));
-    expect(
-      await screen.findByText(new RegExp(String(I18n.t('form.errors.email.invalidCaracters')).replace('.', '\\.'))),
-    ).toBeTruthy();
-    expect(mockLogInUser).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(/^Correo/).props.maxLength).toBe(254);
+  });
+
+  it('tells password managers which field is the user name and which the current password', () => {
+    draw();
+    expect(screen.getByLabelText(/^Correo/).props.autoComplete).toBe('username');
+    expect(screen.getByLabelText(/^Contraseña/).props.autoComplete).toBe('current-password');
   });
 
   it('the guest enters without a stored error', async () => {

@@ -142,8 +142,8 @@ export function SignIn({ navigation, route }: SignInProps) {
         {({ handleSubmit }) => (
           <View style={styles.content}>
             <LoyaltyForm.Form name="logIn">
-              <LoyaltyForm.Input name="username" email trimable required />
-              <LoyaltyForm.Input name="password" password required />
+              <LoyaltyForm.Input name="username" email trimable required autoComplete="username" />
+              <LoyaltyForm.Input name="password" password required autoComplete="current-password" />
               <TextWithLink
                 txBefore="logIn.recover.before"
                 txLink="logIn.recover.link"

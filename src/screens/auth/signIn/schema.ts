@@ -1,5 +1,6 @@
 // The log-in form's rules; built at each render so the messages follow the language.
 import * as yup from 'yup';
+import { normalizeEmail } from '../../../components/forms/constants';
 import { emailRule } from '../../../components/forms/rules';
 import { I18n } from '../../../core/i18n';
 
@@ -11,13 +12,12 @@ export interface LogInCredentials {
 
 export const LogInSchema = () =>
   yup.object({
-    // Judged as typed: the request lower-cases it.
     username: emailRule(),
     password: yup.string().required(String(I18n.t('form.errors.required'))),
   });
 
-/** The record sent: nothing but the two fields, the user name lower-cased. */
+/** The record sent: nothing but the two fields, the user name trimmed and lower-cased. */
 export const credentialsOf = (values: { username?: unknown; password?: unknown }): LogInCredentials => ({
-  username: String(values.username ?? '').toLowerCase(),
+  username: normalizeEmail(String(values.username ?? '')),
   password: String(values.password ?? ''),
 });

@@ -1,8 +1,8 @@
 // The offline banner: floats over every screen while the device has lost its connection.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextButton } from '../../components/buttons/TextButton';
-import { translate } from '../../components/primitives/translate';
+import { TextButton } from '../buttons/TextButton';
+import { translate } from '../primitives/translate';
 import { subscribeConnection, type ConnectionState } from '../../platform/network';
 import { Metrics } from '../../styles/Metrics';
 import './texts';
