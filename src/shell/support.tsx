@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { isRecord } from '../lib/guards';
 import { useAppSelector } from '../state';
+import { selectPlanGeneral } from '../state/splash';
 
 export type Params = Record<string, unknown>;
 
@@ -12,12 +13,8 @@ export const textOf = (value: unknown): string | undefined =>
 export const callbackOf = (value: unknown): (() => void) | undefined =>
   typeof value === 'function' ? (value as () => void) : undefined;
 
-function generalOf(configuration: unknown): Params {
-  return isRecord(configuration) && isRecord(configuration.general) ? configuration.general : {};
-}
-
 export function usePlanGeneral(): { planName?: string; coinSymbol: string } {
-  const general = useAppSelector((state) => generalOf(state.splash?.configuration));
+  const general = useAppSelector(selectPlanGeneral);
   return { planName: textOf(general.planName), coinSymbol: textOf(general.coinSymbol) ?? '' };
 }
 

@@ -2,13 +2,13 @@
 // any content centred inside it. The position moves by an animated value, without redraws.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../state/store';
 import { moderateScale } from '../../styles/functions';
 import { translate } from '../primitives/translate';
 import { LottiePlayer } from './LottiePlayer';
 import { awardsRingDocument, cashbackRingDocument, recolourRing } from './ringColors';
 import './texts';
+import { useAppSelector } from '../../state/hooks';
+import { selectPalette } from '../../state/layout';
 
 export interface CircularProgressProps {
   /** Part of the ring to fill, 0–1; more counts as 1. */
@@ -26,10 +26,8 @@ export function ringTarget(progress: unknown): number {
   return typeof progress === 'number' && Number.isFinite(progress) ? Math.min(progress, 1) : 0;
 }
 
-const selectPalette = (state: RootState) => state.layout.palette;
-
 export function CircularProgress({ progress = 1, timing, isCashBack = false, children }: CircularProgressProps) {
-  const palette = useSelector(selectPalette);
+  const palette = useAppSelector(selectPalette);
   const position = useRef(new Animated.Value(0)).current;
   const target = ringTarget(progress);
   const duration = timing || DEFAULT_TIMING;
