@@ -3,6 +3,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { moderateScale } from '../../styles/functions';
+import { progressProps } from '../primitives/a11y';
 import { translate } from '../primitives/translate';
 import { LottiePlayer } from './LottiePlayer';
 import { awardsRingDocument, cashbackRingDocument, recolourRing } from './ringColors';
@@ -45,16 +46,7 @@ export function CircularProgress({ progress = 1, timing, isCashBack = false, chi
   return (
     <View style={styles.box}>
       <View style={[styles.content, { width: side, height: side }]}>{children}</View>
-      <View
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={translate('progressIndicators.ring')}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.max(0, target) * 100) }}
-        // The web reads only the ARIA spelling of the value.
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(Math.max(0, target) * 100)}
-      >
+      <View {...progressProps(translate('progressIndicators.ring'), Math.round(Math.max(0, target) * 100))}>
         <LottiePlayer
           testID="circular-progress-ring"
           source={document}
