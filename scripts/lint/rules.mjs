@@ -63,12 +63,21 @@ function reexportsOf(indexFile) {
   return table;
 }
 
-/** The names an import or re-export statement takes from its module (empty for default, * and require). */
-function namesOf(node) {
+/**
+ * The names an import or re-export statement takes from its module: for `* as x` and `export *`, every
+ * name an index passes on; none for a default import or require().
+ */
+function namesOf(node, absolute) {
+  const all = () => {
+    const index = indexOf(absolute);
+    return index ? [...reexportsOf(index).keys()] : [];
+  };
   if (node.type === 'ImportDeclaration') {
+    if (node.specifiers.some((s) => s.type === 'ImportNamespaceSpecifier')) return all();
     return node.specifiers.filter((s) => s.type === 'ImportSpecifier').map((s) => s.imported.name ?? s.imported.value);
   }
   if (node.type === 'ExportNamedDeclaration') return node.specifiers.map((s) => s.local.name ?? s.local.value);
+  if (node.type === 'ExportAllDeclaration') return all();
   return [];
 }
 
@@ -78,7 +87,7 @@ function namesOf(node) {
  */
 function roadsOf(node, absolute) {
   const roads = [{ target: absolute }];
-  for (const name of namesOf(node)) {
+  for (const name of namesOf(node, absolute)) {
     let at = absolute;
     let wanted = name;
     const seen = new Set();

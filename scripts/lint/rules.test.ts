@@ -58,6 +58,18 @@ const cases: [string, string, string, string[]][] = [
     ['src/screens never imports src/core/api (Api through src/core)'],
   ],
   [
+    'a screen importing the whole core facade',
+    'src/screens/home/Probe.tsx',
+    "import * as Core from '../../core';",
+    ['src/screens never imports src/core/api (Api through src/core)'],
+  ],
+  [
+    'a screen folder passing the core facade on',
+    'src/screens/home/Probe.ts',
+    "export * from '../../core';",
+    ['src/screens never imports src/core/api (Api through src/core)'],
+  ],
+  [
     'a screen importing the api folder',
     'src/screens/home/Probe.tsx',
     "import { Http } from '../../core/api';",
