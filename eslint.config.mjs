@@ -43,11 +43,31 @@ const folders = {
 // Narrower arrows inside an allowed folder.
 const forbidden = [{ from: 'src/screens', to: 'src/core/api' }];
 
-// Arrows that exist today and are on their way out (by file name, so that moves keep them).
+// Arrows that exist today and are on their way out (by file name, so that moves keep them), and the
+// actions barrel, which passes the start-up's names on to the screens by design.
 const exceptions = [
+  { from: 'src/actions', to: 'src/startup', file: 'index.ts' },
   { from: 'src/components', to: 'src/actions/', file: 'ContentModal.tsx' },
   { from: 'src/components', to: 'src/actions/', file: 'Page.tsx' },
 ];
+
+// The kit's families; the other folders of src/components hold feature widgets, which the kit never imports.
+const kit = ['primitives', 'buttons', 'icons', 'layout', 'media', 'feedback', 'inputs', 'lists', 'carousel', 'modals'];
+
+// Where React Native's Text may still be imported: the primitives, the layer under the kit, the gallery,
+// and the files (by name) that predate the rule.
+const rawText = {
+  folders: ['src/components/primitives/', 'src/platform/', 'src/dev/'],
+  files: [
+    'formTestkit.tsx', // a test helper
+    'Message.tsx',
+    'PopUpIndicator.tsx',
+    'TextWithLink.tsx',
+    'splashLayouts.tsx',
+    'NetworkChecker.tsx',
+    'AppInfoUI.tsx',
+  ],
+};
 
 // Each outside SDK and the one module (or layer) that imports it.
 const ui = ['src/components/', 'src/styles/', 'src/screens/', 'src/shell/', 'src/dev/', 'src/navigation/'];
@@ -115,7 +135,15 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}'],
-    rules: { 'local/layers': ['error', { sdks, folders, forbidden, exceptions }] },
+    rules: {
+      'local/layers': ['error', { sdks, folders, forbidden, exceptions, kit }],
+      'local/text-from-primitives': ['error', rawText],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/state/**', '**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}'],
+    rules: { 'local/store-reads': 'error' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**'],

@@ -11,14 +11,10 @@ export { ModalManager, PopUpNames, Priorities, presetPopUpPriority } from '../co
 export { SafeData, SafeTypes } from './SafeData';
 export type { SafeTypeName } from './SafeData';
 export { User } from './User';
-export {
-  coin,
-  moneyFormat,
-  paletteSelector,
-  userPointsAvaliable,
-  createSelector,
-  createSelectorCreator,
-  createStructuredSelector,
-} from './selectors';
+// The older names of four slice selectors, and the memoised-selector combinators.
+export { selectCoin as coin, selectMoneyFormat as moneyFormat } from '../state/splash';
+export { selectPalette as paletteSelector } from '../state/layout';
+export { selectPointsAvailable as userPointsAvaliable } from '../state/auth';
+export { createSelector, createSelectorCreator, createStructuredSelector } from 'reselect';
 export { NotificationsHandler, OneSignalHelper } from './NotificationsHandler';
 export { NotificationsRouter } from './NotificationsRouter';

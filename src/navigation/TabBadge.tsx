@@ -1,7 +1,7 @@
 // The unread-notifications dot of the "Otros" tab.
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../state/store';
+import { useAppSelector } from '../state/hooks';
+import { selectShowsBadge } from '../state/notifications';
 
 export interface TabBadgeProps {
   tabName: string;
@@ -9,11 +9,7 @@ export interface TabBadgeProps {
 }
 
 export function TabBadge({ tabName, size = 10 }: TabBadgeProps) {
-  const shows = useSelector((state: RootState) => {
-    const { data, badge } = (state.notifications ?? {}) as { data?: unknown; badge?: unknown };
-    // The list arrives as a record of message lists; before the first answer it is an empty list.
-    return typeof data === 'object' && data !== null && typeof badge === 'number' && badge > 0;
-  });
+  const shows = useAppSelector(selectShowsBadge);
   if (tabName !== 'Otros' || !shows) return null;
   return (
     <View

@@ -14,6 +14,7 @@ import { useAppSelector } from '../state';
 import { paletteColor, usePalette } from '../styles/usePalette';
 import { StackTabsFooterConfig, type TabEntry, type TabFlags } from './StackTabsFooterConfig';
 import { TabBadge } from './TabBadge';
+import { selectHasCoupons, selectHasRaffles } from '../state/splash';
 
 export const BAR_HEIGHT = 55;
 
@@ -27,8 +28,8 @@ export interface TabListProps extends Pick<BottomTabBarProps, 'state' | 'navigat
 export function TabList({ state, navigation, tabs = StackTabsFooterConfig }: TabListProps) {
   const insets = useSafeAreaInsets();
   const palette = usePalette();
-  const hasCoupons = useAppSelector((s) => !!(s.splash?.configuration as { hasCoupons?: unknown })?.hasCoupons);
-  const hasRaffles = useAppSelector((s) => !!(s.splash?.configuration as { hasRaffles?: unknown })?.hasRaffles);
+  const hasCoupons = useAppSelector(selectHasCoupons);
+  const hasRaffles = useAppSelector(selectHasRaffles);
   // A tab whose screen has not joined the navigator yet gets no button: it would lead nowhere.
   const entries = tabs({ hasCoupons, hasRaffles, hasAds: PlanHelper.hasAds() }, I18n.getLocale()).filter((entry) =>
     state.routeNames.includes(entry.name),

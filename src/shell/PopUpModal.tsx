@@ -10,6 +10,7 @@ import { isRecord } from '../lib/guards';
 import { useAppSelector } from '../state';
 import { getPopUpComponent } from './getPopUpComponent';
 import { tr } from './texts';
+import { selectPopUpTask, selectPopUpVisible } from '../state/modal';
 
 const log = createLogger('PopUpModal', 'WARN');
 
@@ -47,8 +48,8 @@ const keyOf = (task: unknown): string => {
 };
 
 export function PopUpModal() {
-  const visible = useAppSelector((state) => state.modal?.visible === true);
-  const task = useAppSelector((state) => state.modal?.task);
+  const visible = useAppSelector(selectPopUpVisible);
+  const task = useAppSelector(selectPopUpTask);
   const content = visible ? getPopUpComponent(task) : null;
   const dropped = useRef<unknown>(null);
 

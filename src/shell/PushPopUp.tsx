@@ -8,6 +8,7 @@ import { Text } from '../components/primitives/Text';
 import { ModalManager } from '../core/modal';
 import { OneSignalHelper } from '../helpers/NotificationsHandler';
 import { isSmallDevice, Metrics } from '../styles/Metrics';
+import { popUpShadow } from '../styles/shapes';
 import { usePalette } from '../styles/usePalette';
 import { isValidValue } from '../styles/utilities';
 import { PopUpButtonRow } from './PopUpButtonRow';
@@ -129,13 +130,6 @@ export function PushPopUp({ params }: { params?: unknown }) {
   );
 }
 
-const shadow = {
-  shadowColor: '#000',
-  shadowOpacity: 0.2,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 3,
-};
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#F7F7F7', borderRadius: Metrics.Grid.x3, overflow: 'hidden' },
   fill: { flex: 1 },
@@ -146,7 +140,7 @@ const styles = StyleSheet.create({
     padding: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    ...shadow,
+    ...popUpShadow,
   },
   bandSquare: { position: 'absolute', top: 60 },
   headerRow: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: '#F7F7F7' },

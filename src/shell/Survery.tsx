@@ -8,6 +8,7 @@ import { Storage, storageKeys } from '../core';
 import { ModalManager } from '../core/modal';
 import { NavigationService } from '../navigation/NavigationService';
 import { isSmallDevice } from '../styles/Metrics';
+import { popUpShadow } from '../styles/shapes';
 import { PopUpButtonRow } from './PopUpButtonRow';
 import { ResponsiveBackdrop } from './ResponsiveBackdrop';
 import { paramsOf, usePlanGeneral, useShake, type Params } from './support';
@@ -101,17 +102,10 @@ export function Survery({ params }: { params?: unknown }) {
   );
 }
 
-const shadow = {
-  shadowColor: '#000',
-  shadowOpacity: 0.2,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 3,
-};
 export const surveyStyles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#F7F7F7', borderRadius: 7, overflow: 'hidden' },
   headerRow: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  square: { backgroundColor: 'white', borderRadius: 10, padding: 6, ...shadow },
+  square: { backgroundColor: 'white', borderRadius: 10, padding: 6, ...popUpShadow },
   headerText: { marginLeft: 8 },
   picture: { width: '100%', aspectRatio: 1 },
   content: { flex: 1, padding: 12 },

@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { isRecord } from '../lib/guards';
 import { filledTextOf } from '../lib/read';
 import { useAppSelector } from '../state';
+import { selectPlanGeneral } from '../state/splash';
 
 export type Params = Record<string, unknown>;
 
@@ -11,12 +12,8 @@ export const paramsOf = (params: unknown): Params => (isRecord(params) ? params 
 export const callbackOf = (value: unknown): (() => void) | undefined =>
   typeof value === 'function' ? (value as () => void) : undefined;
 
-function generalOf(configuration: unknown): Params {
-  return isRecord(configuration) && isRecord(configuration.general) ? configuration.general : {};
-}
-
 export function usePlanGeneral(): { planName?: string; coinSymbol: string } {
-  const general = useAppSelector((state) => generalOf(state.splash?.configuration));
+  const general = useAppSelector(selectPlanGeneral);
   return { planName: filledTextOf(general.planName), coinSymbol: filledTextOf(general.coinSymbol) ?? '' };
 }
 

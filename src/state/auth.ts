@@ -26,6 +26,7 @@ import { creators } from './actionCreators';
 import { type AppAction } from './creator';
 import { type UnknownRecord, hasPayload, isRecord } from '../lib/guards';
 import type { AwardRecord, LevelRecord } from '../data/quorvaExports/types';
+import type { SplashState } from './splash';
 
 // ---- records of this slice ----
 
@@ -212,3 +213,29 @@ export function auth(state: AuthState = initialAuthState, action: AppAction): Au
       return state;
   }
 }
+
+// Selectors: each takes the part of the state it reads.
+type WithAuth = { auth: AuthState };
+
+const EMPTY_BALANCE: BalanceRecord = Object.freeze({});
+
+export const selectIsConnected = (state: WithAuth) => state.auth.user?.connectedUser === true;
+export const selectUserData = (state: WithAuth) => state.auth.user?.userData;
+/** The balance record; one shared empty record before the first answer. */
+export const selectBalance = (state: WithAuth) => state.auth.userInformation ?? EMPTY_BALANCE;
+export const selectPointsAvailable = (state: WithAuth) => state.auth.userInformation?.pointsAvailable;
+export const selectAwardsAvailable = (state: WithAuth) => state.auth.userInformation?.awardsAvailable;
+export const selectPresentLevel = (state: WithAuth) => state.auth.userInformation?.presentLevel;
+/** The level of a signed-in customer; none for a guest, whatever an earlier session left. */
+export const selectOwnPresentLevel = (state: WithAuth) =>
+  state.auth.user.connectedUser ? state.auth.userInformation?.presentLevel : undefined;
+/** The historic points of a signed-in customer; none for a guest. */
+export const selectOwnHistoricPoints = (state: WithAuth) =>
+  state.auth.user.connectedUser ? state.auth.userInformation?.historicPoints : undefined;
+export const selectLoadingInformation = (state: WithAuth) => state.auth.loadingInformation;
+export const selectInformationError = (state: WithAuth) => state.auth.informationError;
+export const selectNeedToConfirm = (state: WithAuth) => state.auth.needToConfirm;
+
+/** True when the plan asks for fields the customer's record still lacks. */
+export const selectUpdateRequired = (state: WithAuth & { splash: SplashState }) =>
+  state.splash.requiredFields?.apply === true && !state.auth.requiredDataComplete;

@@ -53,3 +53,5 @@ export function banner(state: BannerState = initialBannerState, action: AppActio
   }
   return state;
 }
+
+export const selectBanners = (state: { banner: BannerState }) => state.banner.list;

@@ -195,3 +195,5 @@ export function brand(state: BrandState = initialBrandState, action: AppAction):
       return state;
   }
 }
+
+export const selectAwards = (state: { brand: BrandState }) => state.brand.awards;

@@ -135,3 +135,14 @@ export function content(state: ContentState = initialContentState, action: AppAc
       return state;
   }
 }
+
+// Selectors: each takes the part of the state it reads.
+type WithContent = { content: ContentState };
+
+export const selectContent = (state: WithContent) => state.content;
+export const selectAnnounce = (state: WithContent) => state.content.announce;
+/** True when the announcements hold a promotion (an entry shown outside the app's own pages). */
+export const selectHasPromotions = (state: WithContent): boolean => {
+  const data: unknown = state.content.announce?.data;
+  return Array.isArray(data) && data.some((item) => (item as { in_app?: unknown } | null)?.in_app === false);
+};

@@ -64,3 +64,13 @@ export function createCountryReducer(data: QuorvaExports) {
 }
 
 export const country = createCountryReducer(config.quorvaExports);
+
+// Selectors: each takes the part of the state it reads.
+type WithCountry = { country: CountryState };
+
+export const selectStoreCountry = (state: WithCountry) => state.country.storeCountry;
+export const selectAvailableConfigs = (state: WithCountry) => state.country.availableConfigs;
+/** The identity document types of the chosen country's plan. */
+export const selectIdTypes = (state: WithCountry): unknown =>
+  (state.country.countryConfig as { country?: { tipoIdentificacion?: unknown } } | undefined)?.country
+    ?.tipoIdentificacion;

@@ -37,3 +37,12 @@ export function errors(state: ErrorsState = initialErrorsState, action: AppActio
       return state;
   }
 }
+
+// Selectors: each takes the part of the state it reads.
+type WithErrors = { errors: ErrorsState };
+
+export const selectErrorObject = (state: WithErrors) => state.errors.errorObject;
+/** The per-field messages of the last server error (`parametros`), as the server sent them. */
+export const selectErrorParameters = (state: WithErrors): unknown =>
+  (state.errors.errorObject as { parametros?: unknown } | undefined)?.parametros;
+export const selectPopToTop = (state: WithErrors) => state.errors.popToTop === true;

@@ -144,3 +144,22 @@ export function createLayoutReducer(data: QuorvaExports) {
 }
 
 export const layout = createLayoutReducer(config.quorvaExports);
+
+// Selectors: each takes the part of the state it reads.
+type WithLayout = { layout: LayoutState };
+
+const pictureOf = (state: WithLayout, name: string): string | null => {
+  const shown = (state.layout.theme?.global?.pictures as Record<string, unknown> | undefined)?.[name];
+  return typeof shown === 'string' ? shown : null;
+};
+
+/** The store palette: the server's colour roles (the very object at `theme.global.colors`). */
+export const selectPalette = (state: WithLayout) => state.layout.palette;
+export const selectPictures = (state: WithLayout) => state.layout.theme?.global?.pictures;
+export const selectBranding = (state: WithLayout) => state.layout.theme?.global?.branding;
+export const selectLanguageCode = (state: WithLayout) => state.layout.language?.code;
+export const selectLayoutVersion = (state: WithLayout) => state.layout.version;
+/** The demo picture of the sign-in screens, or null. */
+export const selectDemoPicture = (state: WithLayout) => pictureOf(state, 'demo');
+/** The cover of the language choice, or null. */
+export const selectLanguageCover = (state: WithLayout) => pictureOf(state, 'lenguage_lq');

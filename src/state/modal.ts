@@ -28,3 +28,6 @@ export function modal(state: ModalState = initialModalState, action: AppAction):
   }
   return state;
 }
+
+export const selectPopUpVisible = (state: { modal: ModalState }) => state.modal?.visible === true;
+export const selectPopUpTask = (state: { modal: ModalState }) => state.modal?.task;

@@ -85,3 +85,10 @@ export function notifications(
       return state;
   }
 }
+
+/** True when the notifications answer has come and counts unread messages. */
+export const selectShowsBadge = (state: { notifications: NotificationsState }): boolean => {
+  const { data, badge } = (state.notifications ?? {}) as { data?: unknown; badge?: unknown };
+  // The list arrives as a record of message lists; before the first answer it is an empty list.
+  return typeof data === 'object' && data !== null && typeof badge === 'number' && badge > 0;
+};

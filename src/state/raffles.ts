@@ -96,3 +96,6 @@ export function raffles(state: RafflesState = initialRafflesState, action: AppAc
       return state;
   }
 }
+
+export const selectRaffles = (state: { raffles: RafflesState }) => state.raffles.raffles;
+export const selectFinishedRaffles = (state: { raffles: RafflesState }) => state.raffles.finishedRafflesList;

@@ -123,3 +123,73 @@ export function createSplashReducer(data: QuorvaExports) {
 }
 
 export const splash = createSplashReducer(config.quorvaExports);
+
+// Selectors: each takes the part of the state it reads, so the slice need not know the root state.
+type WithSplash = { splash: SplashState };
+
+const enabledCount = (value: unknown): boolean => typeof value === 'number' && value > 0;
+const NO_GENERAL: Readonly<Record<string, unknown>> = Object.freeze({});
+
+export const selectSplash = (state: WithSplash) => state.splash;
+export const selectCoin = (state: WithSplash) => state.splash.coin;
+export const selectCoinSymbol = (state: WithSplash) => state.splash.coin?.symbol;
+export const selectPlanType = (state: WithSplash) => state.splash.planType;
+export const selectHasLevels = (state: WithSplash) => state.splash.hasLevels;
+export const selectConfiguration = (state: WithSplash) => state.splash.configuration;
+export const selectPlanName = (state: WithSplash) => state.splash.planName;
+export const selectPlanDesc = (state: WithSplash) => state.splash.configuration?.general?.planDesc;
+export const selectMoneyFormat = (state: WithSplash) => state.splash.configuration?.general?.moneyFormat;
+
+/** The configuration's `general` block, or an empty record when it is missing or malformed. */
+export const selectPlanGeneral = (state: WithSplash): Readonly<Record<string, unknown>> => {
+  const configuration: unknown = state.splash.configuration;
+  return isRecord(configuration) && isRecord(configuration.general) ? configuration.general : NO_GENERAL;
+};
+
+/** The plan's name as its configuration spells it, or null. */
+export const selectConfiguredPlanName = (state: WithSplash): string | null => {
+  const name = selectPlanGeneral(state).name;
+  return typeof name === 'string' ? name : null;
+};
+
+/** The currency's name in running text; "puntos" when the configuration has none. */
+export const selectCoinName = (state: WithSplash): unknown => {
+  const name = selectPlanGeneral(state).coinName;
+  return name === undefined || name === null || (typeof name === 'number' && Number.isNaN(name)) ? 'puntos' : name;
+};
+
+/** The symbol raffles quote their price in, when the configuration gives one. */
+export const selectCoinSymbolSelling = (state: WithSplash): string | undefined => {
+  const symbol = selectPlanGeneral(state).coinSymbolSelling;
+  return typeof symbol === 'string' ? symbol : undefined;
+};
+
+export const selectHasCoupons = (state: WithSplash): boolean =>
+  Boolean((state.splash.configuration as { hasCoupons?: unknown } | undefined)?.hasCoupons);
+export const selectHasRaffles = (state: WithSplash): boolean =>
+  Boolean((state.splash.configuration as { hasRaffles?: unknown } | undefined)?.hasRaffles);
+
+/** True when the plan runs the pre-registration of existing customers. */
+export const selectIsPreRegisterPlan = (state: WithSplash): boolean => {
+  const preRegister = selectPlanGeneral(state).preRegister as { enabled?: unknown } | undefined;
+  return enabledCount(preRegister?.enabled);
+};
+
+export interface InvitationOffer {
+  hasInvitationService: boolean;
+  pointsForAccepting: unknown;
+  inviteRewardsTimes: unknown;
+  coinName: unknown;
+}
+
+/** The invitation offer of the sign-up forms (a new record each call: compare its fields). */
+export const selectInvitations = (state: WithSplash): InvitationOffer => {
+  const invitations = (state.splash.configuration?.invitations ?? {}) as unknown as Record<string, unknown>;
+  const coin = (state.splash.coin ?? {}) as { name?: unknown };
+  return {
+    hasInvitationService: invitations.hasInvitationService === true,
+    pointsForAccepting: invitations.pointsForAccepting,
+    inviteRewardsTimes: invitations.inviteRewardsTimes,
+    coinName: coin.name,
+  };
+};

@@ -46,3 +46,5 @@ export function stories(state: StoriesState = initialStoriesState, action: AppAc
   if (!SET_STORIES_LIST.match(action)) return state;
   return { ...state, stories: asList(action.payload) };
 }
+
+export const selectStoryCategories = (state: { stories: StoriesState }) => state.stories.stories;

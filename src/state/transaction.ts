@@ -223,3 +223,10 @@ export function transaction(state: TransactionState = initialTransactionState, a
       return state;
   }
 }
+
+// Selectors: each takes the part of the state it reads.
+type WithTransaction = { transaction: TransactionState };
+
+export const selectRedemptions = (state: WithTransaction) => state.transaction.redemptionList;
+export const selectCouponCodes = (state: WithTransaction) => state.transaction.couponsUserCodes;
+export const selectDonations = (state: WithTransaction) => state.transaction.donations;

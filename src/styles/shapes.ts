@@ -12,6 +12,15 @@ export const blackBoxShadow: ViewStyle =
     web: { boxShadow: '0px 3px 4.65px rgba(0, 0, 0, 0.27)' },
   }) ?? {};
 
+/** The soft shadow under the square badge of the push and survey pop-ups. */
+export const popUpShadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.2,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+} as const;
+
 export const globalObject = {
   component: {
     space: { spaceBetween: 16, spaceV: 32, spaceH: 8 },

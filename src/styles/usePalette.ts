@@ -1,13 +1,11 @@
 // The store palette for a widget, which draws again whenever the store holds a new palette.
 import { useAppSelector } from '../state/hooks';
-import type { RootState } from '../state/store';
 import type { Palette } from './Palette';
-
-const currentPalette = (state: RootState): Palette => state.layout.palette;
+import { selectPalette } from '../state/layout';
 
 /** `palette` of the layout slice; one store listener per shown widget. */
 export function usePalette(): Palette {
-  return useAppSelector(currentPalette);
+  return useAppSelector(selectPalette);
 }
 
 /** The palette's colour of a role, or undefined when the palette has no colour of that name. */

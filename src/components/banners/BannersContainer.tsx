@@ -2,20 +2,19 @@
 // that snaps banner by banner.
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { BannerRecord } from '../../state/banner';
-import type { RootState } from '../../state/store';
 import { translate } from '../primitives/translate';
 import { Banner } from './Banner';
 import { BANNER_HEIGHT, BANNER_SPACING, snapOffsets } from './sizes';
 import './texts';
+import { useAppSelector } from '../../state/hooks';
+import { selectBanners } from '../../state/banner';
 
-const selectBanners = (state: RootState) => state.banner.list;
 const keyOf = (item: BannerRecord) => item.key;
 const renderBanner = ({ item }: { item: BannerRecord }) => <Banner item={item} />;
 
 export function BannersContainer() {
-  const list = useSelector(selectBanners);
+  const list = useAppSelector(selectBanners);
   const banners = Array.isArray(list) ? list : [];
   const offsets = useMemo(() => snapOffsets(banners.length), [banners.length]);
 

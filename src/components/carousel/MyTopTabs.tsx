@@ -2,14 +2,14 @@
 // name the analytics event its tab logs; tab presses log it, swipes do not.
 import { Children, isValidElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Analytics } from '../../core/Analytics';
 import type { AnalyticsParams } from '../../platform/analytics';
-import type { RootState } from '../../state/store';
 import { WIDTH } from '../../styles/Metrics';
 import { usePresetTheme } from '../../styles/theme';
 import { LoyaltyTouchableOpacity } from '../buttons/LoyaltyTouchableOpacity';
 import { Text } from '../primitives/Text';
+import { useAppSelector } from '../../state/hooks';
+import { selectPalette } from '../../state/layout';
 
 export interface TopTabPageProps {
   title?: string;
@@ -52,7 +52,7 @@ interface HeaderProps {
 
 function TabsHeader({ titles, selected, events, onSelect }: HeaderProps) {
   const preset = usePresetTheme();
-  const accent = useSelector((state: RootState) => state.layout.palette.accent);
+  const accent = useAppSelector(selectPalette).accent;
   const firstPending = useRef(true);
   useEffect(() => {
     if (!firstPending.current) return;

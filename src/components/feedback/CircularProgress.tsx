@@ -2,13 +2,14 @@
 // any content centred inside it. The position moves by an animated value, without redraws.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../state/store';
 import { moderateScale } from '../../styles/functions';
+import { progressProps } from '../primitives/a11y';
 import { translate } from '../primitives/translate';
 import { LottiePlayer } from './LottiePlayer';
 import { awardsRingDocument, cashbackRingDocument, recolourRing } from './ringColors';
 import './texts';
+import { useAppSelector } from '../../state/hooks';
+import { selectPalette } from '../../state/layout';
 
 export interface CircularProgressProps {
   /** Part of the ring to fill, 0–1; more counts as 1. */
@@ -26,10 +27,8 @@ export function ringTarget(progress: unknown): number {
   return typeof progress === 'number' && Number.isFinite(progress) ? Math.min(progress, 1) : 0;
 }
 
-const selectPalette = (state: RootState) => state.layout.palette;
-
 export function CircularProgress({ progress = 1, timing, isCashBack = false, children }: CircularProgressProps) {
-  const palette = useSelector(selectPalette);
+  const palette = useAppSelector(selectPalette);
   const position = useRef(new Animated.Value(0)).current;
   const target = ringTarget(progress);
   const duration = timing || DEFAULT_TIMING;
@@ -47,16 +46,7 @@ export function CircularProgress({ progress = 1, timing, isCashBack = false, chi
   return (
     <View style={styles.box}>
       <View style={[styles.content, { width: side, height: side }]}>{children}</View>
-      <View
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={translate('progressIndicators.ring')}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.max(0, target) * 100) }}
-        // The web reads only the ARIA spelling of the value.
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(Math.max(0, target) * 100)}
-      >
+      <View {...progressProps(translate('progressIndicators.ring'), Math.round(Math.max(0, target) * 100))}>
         <LottiePlayer
           testID="circular-progress-ring"
           source={document}

@@ -1,12 +1,12 @@
 // A customer's level progress: the bar, and below it the points over the goal.
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { TranslateOptions } from '../../core/i18n';
-import { moneyFormat as selectMoneyFormat } from '../../helpers/selectors';
 import { moneyFormatter } from '../../styles/functions';
 import { Div, type DivProps } from '../primitives/Div';
 import { Text } from '../primitives/Text';
 import { ProgressBarContainer } from './ProgressBarContainer';
+import { useAppSelector } from '../../state/hooks';
+import { selectMoneyFormat } from '../../state/splash';
 
 export interface LevelIndicatorProps {
   value?: number;
@@ -45,7 +45,7 @@ export function LevelIndicator({
   style,
   containerProps,
 }: LevelIndicatorProps) {
-  const format = useSelector(selectMoneyFormat) ?? {};
+  const format = useAppSelector(selectMoneyFormat) ?? {};
   const amount = (n: number | undefined) => (planType === 'sellos' ? String(n ?? 0) : moneyFormatter(n, format));
 
   return (

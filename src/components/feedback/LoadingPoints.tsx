@@ -1,6 +1,7 @@
 // Looping loading dots, drawn in the kit's loading blue.
 import { View } from 'react-native';
 import loadingPoints from '../../../assets/lottie/loadingPoints.json';
+import { busyProps } from '../primitives/a11y';
 import { translate } from '../primitives/translate';
 import { copyDocument, fromBytes, setItemColor, type LottieDocument } from './lottieDocument';
 import { LottiePlayer } from './LottiePlayer';
@@ -24,13 +25,7 @@ export function loadingPointsColored(): LottieDocument {
 
 export function LoadingPoints({ height = 100 }: LoadingPointsProps) {
   return (
-    <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={translate('progressIndicators.loading')}
-      accessibilityState={{ busy: true }}
-      aria-busy
-    >
+    <View {...busyProps(translate('progressIndicators.loading'))}>
       <LottiePlayer
         testID="loading-points"
         source={loadingPointsColored()}

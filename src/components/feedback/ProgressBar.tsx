@@ -4,6 +4,7 @@ import { Animated, View } from 'react-native';
 import statusBar from '../../../assets/lottie/statusBar4px.json';
 import { ThemeHelper } from '../../helpers/ThemeHelper';
 import { moderateScale } from '../../styles/functions';
+import { progressProps } from '../primitives/a11y';
 import { translate } from '../primitives/translate';
 import { copyDocument, setItemColor, unitColor, type LottieDocument, type UnitColor } from './lottieDocument';
 import { LottiePlayer } from './LottiePlayer';
@@ -47,14 +48,7 @@ function ProgressBarWidget({ progress = 1, timing = 2500 }: ProgressBarProps) {
   return (
     <View
       style={{ marginVertical: 16 }}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={translate('progressIndicators.bar')}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.max(0, target) * 100) }}
-      // The web reads only the ARIA spelling of the value.
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(Math.max(0, target) * 100)}
+      {...progressProps(translate('progressIndicators.bar'), Math.round(Math.max(0, target) * 100))}
     >
       <LottiePlayer
         testID="progress-bar"

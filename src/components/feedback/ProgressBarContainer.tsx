@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, typ
 import { ThemeHelper } from '../../helpers/ThemeHelper';
 import { Metrics } from '../../styles/Metrics';
 import { Text } from '../primitives/Text';
+import { progressProps } from '../primitives/a11y';
 import { translate } from '../primitives/translate';
 import './texts';
 
@@ -47,14 +48,7 @@ export function ProgressBarContainer({ progress, inactiveColor, colorProgress, s
     <View
       style={[styles.outer, style]}
       onLayout={onLayout}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={translate('progressIndicators.level')}
-      accessibilityValue={{ min: 0, max: 100, now: Math.trunc(progress) }}
-      // The web reads only the ARIA spelling of the value.
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.trunc(progress)}
+      {...progressProps(translate('progressIndicators.level'), Math.trunc(progress))}
     >
       <View style={[styles.track, { backgroundColor: inactiveColor }]}>
         <Animated.View

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { I18n } from '../../core/i18n';
 import { LoyaltyButton } from '../buttons/LoyaltyButton';
 import { Text } from '../primitives/Text';
+import { busyProps } from '../primitives/a11y';
 import { translate } from '../primitives/translate';
 
 export const screenLoaderTexts = {
@@ -16,14 +17,7 @@ I18n.register('screenLoader', screenLoaderTexts);
 export function ScreenLoader() {
   return (
     <View style={styles.box} testID="screen-loader">
-      <ActivityIndicator
-        size="large"
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={translate('screenLoader.loading')}
-        accessibilityState={{ busy: true }}
-        aria-busy
-      />
+      <ActivityIndicator size="large" {...busyProps(translate('screenLoader.loading'))} />
     </View>
   );
 }

@@ -13,20 +13,17 @@ import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import type { ControlBinding } from './binding';
 import { Chooser } from './Chooser';
-import { fieldFrame } from './inputStyles';
+import { fieldBox, fieldFrame } from './inputStyles';
 import type { OptionRecord } from './constants';
-import { errorText, isSet } from './labels';
+import { errorLine, isSet } from './labels';
 import { RequiredLine } from './RequiredLine';
+import type { FormFieldProps } from './types';
 
-export interface DropdownProps extends Partial<ControlBinding> {
+export interface DropdownProps
+  extends Partial<ControlBinding>, Pick<FormFieldProps, 'placeholder' | 'formName' | 'required' | 'visible' | 'space'> {
   name: string;
   options?: readonly OptionRecord[] | null;
-  placeholder?: string;
-  formName?: string;
-  required?: boolean;
   disabled?: boolean;
-  visible?: boolean;
-  space?: number;
   containerProps?: Partial<BoxProps>;
   needValueChange?: boolean;
   onValueChange?: (value: unknown) => void;
@@ -60,8 +57,7 @@ export function Dropdown({
   if (visible === false) return null;
   const list = Array.isArray(options) ? options : [];
   const chosen = list.find((option) => equals(option.value, value));
-  const message = errorText(error);
-  const hasError = Boolean(message);
+  const { message, hasError } = errorLine(error);
   const color = hasError ? palette.error : isSet(value) ? preset.colors.formsInput : palette.gray;
   const base = formName ? (placeholder ?? translate(`form.${formName}.${name}`)) : placeholder;
   const label = base ? `${base}${required ? ' *' : ''}` : '';
@@ -128,15 +124,7 @@ export function Dropdown({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: Metrics.Height.input,
-    width: '100%',
-    borderWidth: 1,
-    borderRadius: 3,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Metrics.Grid.x3,
-  },
+  box: fieldBox,
   value: { flex: 1 },
   label: { position: 'absolute', left: Metrics.Grid.x2, paddingHorizontal: 4 },
   dimmed: { opacity: 0.6 },

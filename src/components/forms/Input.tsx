@@ -2,33 +2,29 @@
 // trailing blanks; losing the focus never marks the field touched, so its error first shows after
 // the form's first submission and then follows every change.
 import { useState } from 'react';
-import { Animated, Pressable, TextInput, View, type TextInputProps } from 'react-native';
+import { Animated, Pressable, TextInput, View } from 'react-native';
 import { usePalette } from '../../styles/usePalette';
 import { usePresetTheme } from '../../styles/theme';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { translate } from '../primitives/translate';
 import { EMAIL_MAX_LENGTH } from './constants';
-import { chainedReturnKey, textOfValue, useChainedField, type TextBinding } from './binding';
+import { chainedReturnKey, textOfValue, useChainedField } from './binding';
 import { fieldFrame, fieldText, toInput, toPlaceholder, toText } from './inputStyles';
-import { errorText, labelText } from './labels';
+import { fieldTexts } from './labels';
+import { ownInputProps } from './ownInputProps';
 import { RequiredLine } from './RequiredLine';
 import { Tooltip } from './Tooltip';
-import type { FormFieldProps } from './types';
+import type { TextFieldProps } from './types';
 import { useFloatingLabel } from './useFloatingLabel';
 import { VerifiedCheck } from './VerifiedCheck';
 import './texts';
 
-export type InputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'editable'> &
-  FormFieldProps &
-  Partial<Pick<TextBinding, 'setFieldValue' | 'setFieldTouched'>>;
+export type InputProps = TextFieldProps;
 
 export function Input(props: InputProps) {
   const {
     name,
-    formName,
-    placeholder,
     value,
-    error,
     required = false,
     visible = true,
     editable = true,
@@ -46,16 +42,8 @@ export function Input(props: InputProps) {
     onChangeText,
     returnKeyType,
     onSubmitEditing,
-    // Taken here so that they do not reach the text field.
-    onPressTooltip: _onPressTooltip,
-    verificationType: _verificationType,
-    options: _options,
-    setFieldValue: _setFieldValue,
-    setFieldTouched: _setFieldTouched,
-    onBlur: _onBlur,
-    onFocus: _onFocus,
-    ...fieldProps
   } = props;
+  const fieldProps = ownInputProps(props);
   const palette = usePalette();
   const preset = usePresetTheme();
   const { chain, field, focused, setFocused } = useChainedField(name);
@@ -64,9 +52,7 @@ export function Input(props: InputProps) {
   const anime = useFloatingLabel(focused, text.length > 0);
 
   if (!visible) return null;
-  const label = labelText(placeholder, formName, name, required);
-  const message = errorText(error);
-  const hasError = Boolean(message);
+  const { label, message, hasError } = fieldTexts(props);
   const keys = chainedReturnKey(chain, name, returnKeyType, onSubmitEditing);
 
   const pressInput = () => {

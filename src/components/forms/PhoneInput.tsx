@@ -1,7 +1,7 @@
 // A phone number as a country (flag and dial code, chosen from the kit's list) and a number. The field
 // holds {iso2, dialCode, value} (and `name` after a country was chosen, until the next keystroke).
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Metrics } from '../../styles/Metrics';
 import { moderateScale } from '../../styles/functions';
 import { usePresetTheme } from '../../styles/theme';
@@ -11,14 +11,15 @@ import { CountryModal } from '../modals/CountryModal';
 import type { PhoneCountry } from '../modals/countries';
 import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
-import { chainedReturnKey, useChainedField, type TextBinding } from './binding';
+import { chainedReturnKey, useChainedField } from './binding';
 import { DEFAULT_PHONE_COUNTRY } from './defaultCountry';
-import { fieldFrame, fieldText, toPlaceholder, toText } from './inputStyles';
-import { errorText, labelText } from './labels';
+import { fieldBox, fieldFrame, fieldText, toPlaceholder, toText } from './inputStyles';
+import { fieldTexts } from './labels';
 import { loadPhoneChecker } from './phoneNumbers';
+import { ownInputProps } from './ownInputProps';
 import { RequiredLine } from './RequiredLine';
 import { Tooltip } from './Tooltip';
-import type { FormFieldProps } from './types';
+import type { TextFieldProps } from './types';
 import { VerifiedCheck } from './VerifiedCheck';
 import './texts';
 
@@ -29,9 +30,7 @@ export interface PhoneValue {
   name?: string;
 }
 
-export type PhoneInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'editable'> &
-  Omit<FormFieldProps, 'onChangeText'> &
-  Partial<Pick<TextBinding, 'setFieldValue' | 'setFieldTouched' | 'onChangeText'>>;
+export type PhoneInputProps = TextFieldProps<'setFieldValue' | 'setFieldTouched' | 'onChangeText'>;
 
 const record = (value: unknown): Partial<PhoneValue> =>
   value && typeof value === 'object' ? (value as Partial<PhoneValue>) : {};
@@ -45,10 +44,7 @@ export function shownCountry(value: unknown): { iso2: string; dialCode: string }
 export function PhoneInput(props: PhoneInputProps) {
   const {
     name,
-    formName,
-    placeholder,
     value,
-    error,
     required = false,
     visible = true,
     editable = true,
@@ -61,20 +57,8 @@ export function PhoneInput(props: PhoneInputProps) {
     setFieldValue,
     returnKeyType,
     onSubmitEditing,
-    onPressTooltip: _onPressTooltip,
-    verificationType: _verificationType,
-    onChangeText: _onChangeText,
-    setFieldTouched: _setFieldTouched,
-    onBlur: _onBlur,
-    onFocus: _onFocus,
-    trimable: _trimable,
-    password: _password,
-    numeric: _numeric,
-    email: _email,
-    onPressIcon: _onPressIcon,
-    options: _options,
-    ...fieldProps
   } = props;
+  const fieldProps = ownInputProps(props);
   const palette = usePalette();
   const preset = usePresetTheme();
   const { chain, field, focused, setFocused } = useChainedField(name);
@@ -90,9 +74,7 @@ export function PhoneInput(props: PhoneInputProps) {
   if (!visible) return null;
   const country = shownCountry(value);
   const number = typeof record(value).value === 'string' ? (record(value).value as string) : '';
-  const label = labelText(placeholder, formName, name, required);
-  const message = errorText(error);
-  const hasError = Boolean(message);
+  const { label, message, hasError } = fieldTexts(props);
   const border = hasError ? palette.error : number ? preset.colors.formsInput : palette.gray;
   const keys = chainedReturnKey(chain, name, returnKeyType, onSubmitEditing);
 
@@ -158,15 +140,7 @@ export function PhoneInput(props: PhoneInputProps) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: Metrics.Height.input,
-    width: '100%',
-    borderWidth: 1,
-    borderRadius: 3,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Metrics.Grid.x3,
-  },
+  box: fieldBox,
   country: { flexDirection: 'row', alignItems: 'center', marginRight: Metrics.Grid.x2 },
   flag: { width: moderateScale(24), height: moderateScale(14), marginRight: 4 },
 });

@@ -1,23 +1,17 @@
 // A labelled switch bound to a true-or-false field; an absent value shows `initValue`.
-import { StyleSheet, Switch, View, type SwitchProps, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Switch, type SwitchProps } from 'react-native';
 import { usePalette } from '../../styles/usePalette';
-import { Text } from '../primitives/Text';
 import { translateWith } from '../primitives/translate';
 import type { ControlBinding } from './binding';
-import { FieldErrorMessage } from './FieldErrorMessage';
 import { errorText } from './labels';
+import { LabelledRow, type LabelledFieldProps } from './LabelledRow';
 
-export interface SwitchItemProps extends Partial<ControlBinding>, Omit<SwitchProps, 'value'> {
-  name: string;
-  label?: string;
+export interface SwitchItemProps
+  extends Omit<Partial<ControlBinding>, 'name'>, Omit<SwitchProps, 'value'>, LabelledFieldProps {
   labelTx?: string;
   initValue?: boolean;
-  numberOfLines?: number;
   disabled?: boolean;
   onValueChange?: (value: boolean) => void;
-  textProps?: { style?: TextStyle };
-  contentProps?: { style?: ViewStyle };
-  containerProps?: { style?: ViewStyle };
 }
 
 export function SwitchItem({
@@ -41,34 +35,36 @@ export function SwitchItem({
   const on = typeof value === 'boolean' ? value : value === undefined || value === null ? initValue : Boolean(value);
   const text = translateWith(labelTx, label);
   return (
-    <View {...containerProps}>
-      <View {...contentProps} style={[styles.row, contentProps.style]}>
-        <Text color="formsInput" numberOfLines={numberOfLines} {...textProps} style={[styles.label, textProps.style]}>
-          {text}
-        </Text>
-        <Switch
-          {...switchProps}
-          value={on}
-          disabled={disabled}
-          onValueChange={(next) => {
-            onValueChange?.(next);
-            setFieldValue?.(next);
-          }}
-          thumbColor="#FFFFFF"
-          trackColor={{ true: palette.accent, false: palette.gray }}
-          accessibilityLabel={text}
-          style={styles.switch}
-          testID={`switch-${name}`}
-        />
-      </View>
-      <FieldErrorMessage error={errorText(error)} />
-    </View>
+    <LabelledRow
+      text={text}
+      color="formsInput"
+      numberOfLines={numberOfLines}
+      textProps={textProps}
+      contentProps={contentProps}
+      containerProps={containerProps}
+      rowStyle={styles.row}
+      message={errorText(error)}
+    >
+      <Switch
+        {...switchProps}
+        value={on}
+        disabled={disabled}
+        onValueChange={(next) => {
+          onValueChange?.(next);
+          setFieldValue?.(next);
+        }}
+        thumbColor="#FFFFFF"
+        trackColor={{ true: palette.accent, false: palette.gray }}
+        accessibilityLabel={text}
+        style={styles.switch}
+        testID={`switch-${name}`}
+      />
+    </LabelledRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { flex: 1 },
+  row: { justifyContent: 'space-between' },
   switch: { transform: [{ scale: 0.8 }] },
 });
 

@@ -1,45 +1,25 @@
 // The multi-line text input with a floating label; every change reaches the form unchanged and the
 // return key enters a line break.
-import { Animated, Pressable, TextInput, View, type TextInputProps } from 'react-native';
+import { Animated, Pressable, TextInput, View } from 'react-native';
 import { Metrics } from '../../styles/Metrics';
 import { usePalette } from '../../styles/usePalette';
 import { usePresetTheme } from '../../styles/theme';
 import { isValidValue } from '../../styles/utilities';
-import { textOfValue, useChainedField, type TextBinding } from './binding';
+import { textOfValue, useChainedField } from './binding';
 import { fieldFrame, fieldText, textAreaStyles } from './inputStyles';
-import { errorText, labelText } from './labels';
+import { fieldTexts } from './labels';
+import { ownInputProps } from './ownInputProps';
 import { RequiredLine } from './RequiredLine';
-import type { FormFieldProps } from './types';
+import type { TextFieldProps } from './types';
 import { useFloatingLabel } from './useFloatingLabel';
 
 const isTablet = Boolean(globalThis.__IS_TABLET__);
 
-export type TextAreaProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'editable'> &
-  FormFieldProps &
-  Partial<Pick<TextBinding, 'setFieldValue' | 'setFieldTouched'>>;
+export type TextAreaProps = TextFieldProps;
 
 export function TextArea(props: TextAreaProps) {
-  const {
-    name,
-    formName,
-    placeholder,
-    value,
-    error,
-    required = false,
-    visible = true,
-    editable = true,
-    space = 0,
-    onChangeText,
-    setFieldValue: _setFieldValue,
-    setFieldTouched: _setFieldTouched,
-    onBlur: _onBlur,
-    onFocus: _onFocus,
-    options: _options,
-    trimable: _trimable,
-    returnKeyType: _returnKeyType,
-    onSubmitEditing: _onSubmitEditing,
-    ...fieldProps
-  } = props;
+  const { name, value, required = false, visible = true, editable = true, space = 0, onChangeText } = props;
+  const fieldProps = ownInputProps(props);
   const palette = usePalette();
   const preset = usePresetTheme();
   const { field, focused, setFocused } = useChainedField(name);
@@ -47,9 +27,7 @@ export function TextArea(props: TextAreaProps) {
   const anime = useFloatingLabel(focused, text.length > 0);
 
   if (!visible) return null;
-  const label = labelText(placeholder, formName, name, required);
-  const message = errorText(error);
-  const hasError = Boolean(message);
+  const { label, message, hasError } = fieldTexts(props);
   const restTop = isTablet ? Metrics.Height.input / 5 : Metrics.Height.input / 3;
 
   return (

@@ -77,6 +77,17 @@ export function toInput(
 }
 
 /** The room each field takes, so that a raised label clears the line above it. */
+/** The framed row of the fields that draw their own box (phone number, choice list). */
+export const fieldBox: ViewStyle = {
+  height: Metrics.Height.input,
+  width: '100%',
+  borderWidth: 1,
+  borderRadius: 3,
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: Metrics.Grid.x3,
+};
+
 export const fieldFrame: ViewStyle = { marginTop: Metrics.Grid.x3, marginBottom: Metrics.Grid.x1 };
 
 export const fieldText = (preset: PresetTheme): TextStyle => ({

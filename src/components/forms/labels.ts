@@ -25,6 +25,23 @@ export function errorText(error: unknown): string {
   return '';
 }
 
+/** The error line of a field: its text and whether it shows. */
+export function errorLine(error: unknown): { message: string; hasError: boolean } {
+  const message = errorText(error);
+  return { message, hasError: Boolean(message) };
+}
+
+/** The label and the error line of a text-like field. */
+export function fieldTexts(field: {
+  placeholder?: string;
+  formName?: string;
+  name: string;
+  required?: boolean;
+  error?: unknown;
+}): { label: string; message: string; hasError: boolean } {
+  return { label: labelText(field.placeholder, field.formName, field.name, field.required), ...errorLine(field.error) };
+}
+
 export const isSet = (value: unknown): boolean => {
   if (value === undefined || value === null || value === '') return false;
   if (Array.isArray(value)) return value.length > 0;

@@ -1,4 +1,6 @@
 // The props the whole input family shares.
+import type { TextInputProps } from 'react-native';
+import type { TextBinding } from './binding';
 import type { OptionRecord } from './constants';
 
 export interface FormFieldProps {
@@ -31,3 +33,14 @@ export interface FormFieldProps {
   onChangeText?: (text: string) => void;
   options?: readonly OptionRecord[];
 }
+
+/**
+ * The props of a text-like field: the text input's own less what the form owns, the family's, and the
+ * binding callbacks the field may be handed (`Bound`; those it takes from the binding win over the family's).
+ */
+export type TextFieldProps<Bound extends keyof TextBinding = 'setFieldValue' | 'setFieldTouched'> = Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'editable'
+> &
+  Omit<FormFieldProps, Bound> &
+  Partial<Pick<TextBinding, Bound>>;

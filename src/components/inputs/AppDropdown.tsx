@@ -2,13 +2,13 @@
 // shows the `value` the caller hands back.
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../state/store';
 import { isValidValue } from '../../styles/utilities';
 import { Box, type BoxProps } from '../primitives/Box';
 import { Text } from '../primitives/Text';
 import { ActionSheet } from './ActionSheet';
 import { InputContainer, type DropdownOption } from './InputContainer';
+import { useAppSelector } from '../../state/hooks';
+import { selectPalette } from '../../state/layout';
 
 export type { DropdownOption } from './InputContainer';
 
@@ -38,7 +38,7 @@ export function AppDropdown({
   visible,
   containerProps,
 }: AppDropdownProps) {
-  const palette = useSelector((state: RootState) => state.layout.palette);
+  const palette = useAppSelector(selectPalette);
   const [open, setOpen] = useState(false);
   const sheetId = useId();
   const anime = useRef(new Animated.Value(0)).current;

@@ -1,9 +1,7 @@
 // The current country with a press that opens the country screen; hidden when there is no choice.
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 import { I18n } from '../../core/i18n';
 import { navigate, replace } from '../../navigation/NavigationService';
-import type { RootState } from '../../state/store';
 import { paletteColor } from '../../styles/usePalette';
 import { LoyaltyTouchableOpacity } from '../buttons/LoyaltyTouchableOpacity';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
@@ -12,6 +10,9 @@ import { Box } from '../primitives/Box';
 import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import { Metrics } from '../../styles/Metrics';
+import { useAppSelector } from '../../state/hooks';
+import { selectAvailableConfigs, selectStoreCountry } from '../../state/country';
+import { selectPalette } from '../../state/layout';
 
 I18n.register('countrySelector', {
   es: { hint: 'Abre la elección del país' },
@@ -33,11 +34,9 @@ const flagSource = (image: unknown): ImageSourcePropType | undefined => {
 };
 
 export function CountrySelector({ replaceMode = false }: CountrySelectorProps) {
-  const storeCountry = useSelector((state: RootState) => state.country.storeCountry);
-  const configs = useSelector((state: RootState) => state.country.availableConfigs);
-  const arrowColor = useSelector((state: RootState) =>
-    paletteColor(state.layout.palette, 'textPrimary') ? 'textPrimary' : 'defaultTextColor',
-  );
+  const storeCountry = useAppSelector(selectStoreCountry);
+  const configs = useAppSelector(selectAvailableConfigs);
+  const arrowColor = paletteColor(useAppSelector(selectPalette), 'textPrimary') ? 'textPrimary' : 'defaultTextColor';
   if (!storeCountry || Object.keys(configs ?? {}).length <= 1) return null;
 
   const name = typeof storeCountry.name === 'string' && storeCountry.name ? storeCountry.name : NO_NAME;

@@ -9,6 +9,7 @@ import { AsyncImage } from '../media/AsyncImage';
 import { decorative } from '../primitives/a11y';
 import { Box } from '../primitives/Box';
 import { useAppSelector } from '../../state/hooks';
+import { selectLayoutVersion } from '../../state/layout';
 
 export interface BackgroundGradientProps {
   /** Show a wallpaper. */
@@ -39,7 +40,7 @@ export function BackgroundGradient({
   children,
 }: BackgroundGradientProps) {
   const palette = usePalette();
-  const version = useAppSelector((state) => state.layout.version);
+  const version = useAppSelector(selectLayoutVersion);
 
   // Chosen once: a screen keeps the wallpaper it was built with, even after a new appearance loads.
   const [wallpaper] = useState<ReactNode>(() => {

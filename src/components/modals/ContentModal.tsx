@@ -20,6 +20,7 @@ import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { ContentWebView } from '../media/ContentWebView';
+import { selectContent } from '../../state/content';
 
 I18n.register('contentModal', {
   es: {
@@ -156,7 +157,7 @@ function BottomButton({ focusOn }: { focusOn: string | null | undefined }) {
 }
 
 export function ContentModal({ focusOn = '', data = null, visible = false, onClose, onPress }: ContentModalProps) {
-  const content = useAppSelector((state) => state.content);
+  const content = useAppSelector(selectContent);
   const palette = usePalette();
   const dispatch = useAppDispatch();
   const store = useAppStore();

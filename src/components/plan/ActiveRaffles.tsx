@@ -6,7 +6,6 @@ import { Analytics } from '../../core/Analytics';
 import { ThemeHelper } from '../../helpers/ThemeHelper';
 import { useAppSelector } from '../../state/hooks';
 import type { RaffleRecord } from '../../state/raffles';
-import type { RootState } from '../../state/store';
 import { Metrics } from '../../styles/Metrics';
 import { paletteColor, usePalette } from '../../styles/usePalette';
 import { sortingCollectionBy } from '../../styles/utilities';
@@ -16,6 +15,8 @@ import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import './loggedTexts';
 import { READABLE_GREY } from '../primitives/a11y';
+import { selectFinishedRaffles, selectRaffles } from '../../state/raffles';
+import { selectCoinSymbolSelling } from '../../state/splash';
 
 export interface RaffleItemProps {
   item: RaffleRecord;
@@ -142,13 +143,6 @@ export interface ActiveRafflesProps extends Partial<RafflesSegmentsProps<RaffleR
   ListItemComponent: ComponentType<RaffleItemProps>;
 }
 
-const rafflesOf = (state: RootState) => state.raffles.raffles;
-const finishedOf = (state: RootState) => state.raffles.finishedRafflesList;
-const coinSymbolOf = (state: RootState): string | undefined => {
-  const general = (state.splash.configuration as { general?: { coinSymbolSelling?: unknown } } | undefined)?.general;
-  return typeof general?.coinSymbolSelling === 'string' ? general.coinSymbolSelling : undefined;
-};
-
 /** The first four finished raffles received, latest start first. */
 export function latestFinished(list: readonly RaffleRecord[]): RaffleRecord[] {
   return sortingCollectionBy(Array.isArray(list) ? list.slice(0, 4) : [], 'fecha_inicio', false);
@@ -161,9 +155,9 @@ export function ActiveRaffles({
   ListItemComponent,
   ...rest
 }: ActiveRafflesProps) {
-  const raffles = useAppSelector(rafflesOf);
-  const finished = useAppSelector(finishedOf);
-  const coinSymbolSelling = useAppSelector(coinSymbolOf);
+  const raffles = useAppSelector(selectRaffles);
+  const finished = useAppSelector(selectFinishedRaffles);
+  const coinSymbolSelling = useAppSelector(selectCoinSymbolSelling);
   const loaders = useRef({ getRaffles, getFinishedRaffles });
 
   useEffect(() => {

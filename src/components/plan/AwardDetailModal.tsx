@@ -1,12 +1,9 @@
 // One award over the logged home: how many redemptions of it are enabled, its picture, description
 // and cost, and a redeem button when the balance covers the cost and the award is redeemable.
 import { Modal, Platform, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { coin as selectCoin, moneyFormat as selectMoneyFormat } from '../../helpers/selectors';
 import type { AwardRecord } from '../../data/quorvaExports/types';
 import { creators } from '../../state/actionCreators';
-import { useAppDispatch } from '../../state/hooks';
-import type { RootState } from '../../state/store';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { moderateScale, moneyFormatter, widthPercentage, type MoneyFormatInput } from '../../styles/functions';
 import { Metrics } from '../../styles/Metrics';
 import { LoyaltyButton } from '../buttons/LoyaltyButton';
@@ -17,6 +14,8 @@ import { LayoutGradientText } from '../primitives/LayoutGradientText';
 import { Text } from '../primitives/Text';
 import type { PanelNavigation } from './EmptyUserInfoPanel';
 import '../modals/countryTexts';
+import { selectCoin, selectMoneyFormat } from '../../state/splash';
+import { selectPointsAvailable } from '../../state/auth';
 
 export type DetailAward = Partial<AwardRecord> & { cantidad_canjeable?: number | string | null };
 
@@ -26,8 +25,6 @@ export interface DetailModalProps {
   data?: DetailAward | null;
   onClose?: () => void;
 }
-
-const selectPoints = (state: RootState) => state.auth.userInformation?.pointsAvailable;
 
 const numberOrNull = (value: unknown): number | null => {
   if (value === null || value === undefined || value === '') return null;
@@ -45,9 +42,9 @@ export function canRedeem(points: unknown, award: DetailAward | null | undefined
 
 export function DetailModal({ navigation, showDetail = false, data, onClose }: DetailModalProps) {
   const dispatch = useAppDispatch();
-  const points = useSelector(selectPoints);
-  const coin = useSelector(selectCoin);
-  const format = useSelector(selectMoneyFormat) as MoneyFormatInput | undefined;
+  const points = useAppSelector(selectPointsAvailable);
+  const coin = useAppSelector(selectCoin);
+  const format = useAppSelector(selectMoneyFormat) as MoneyFormatInput | undefined;
   const award = data ?? {};
   const enabled = numberOrNull(award.cantidad_canjeable);
   const close = () => onClose?.();

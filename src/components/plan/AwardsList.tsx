@@ -1,10 +1,8 @@
 // The simple awards plan's row of award cards (picture, cost, a button to the award's detail) and,
 // under it, the customer's total.
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { I18n } from '../../core/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
-import { coin as selectCoin, moneyFormat as selectMoneyFormat } from '../../helpers/selectors';
 import type { AwardRecord } from '../../data/quorvaExports/types';
 import { moneyFormatter, type MoneyFormatInput } from '../../styles/functions';
 import { Metrics } from '../../styles/Metrics';
@@ -17,6 +15,8 @@ import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import './loggedTexts';
 import { READABLE_GREY } from '../primitives/a11y';
+import { useAppSelector } from '../../state/hooks';
+import { selectCoin, selectMoneyFormat } from '../../state/splash';
 
 export const awardsListTexts = {
   es: { button: 'Ver premio', emptyList: 'No hay premios para mostrar', outOfStock: 'agotado' },
@@ -95,8 +95,8 @@ function AwardItem({
 }
 
 export function AwardsList({ awards, points }: AwardsListProps) {
-  const coin = useSelector(selectCoin);
-  const format = useSelector(selectMoneyFormat) as MoneyFormatInput | undefined;
+  const coin = useAppSelector(selectCoin);
+  const format = useAppSelector(selectMoneyFormat) as MoneyFormatInput | undefined;
   const list = Array.isArray(awards) ? awards : [];
   return (
     <View style={styles.container} testID="awards-list">

@@ -1,7 +1,5 @@
 // A banner with the customer's picture, first name and level, and the coupon and award counters.
 import { Image, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../state/store';
 import { LoyaltyTouchableOpacity } from '../buttons/LoyaltyTouchableOpacity';
 import { LevelIndicator } from '../feedback/LevelIndicator';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
@@ -13,6 +11,8 @@ import type { ComponentsConfig, PanelPalette, ProgressAnimationConfig } from './
 import { planPanelStyles } from './planPanelStyles';
 import { StatusBar } from './StatusBanner';
 import './loggedTexts';
+import { useAppSelector } from '../../state/hooks';
+import { selectHasCoupons } from '../../state/splash';
 
 const styles = planPanelStyles.toBanner;
 
@@ -154,10 +154,8 @@ export interface NotifyPanelProps {
   actionCoupon?: () => void;
 }
 
-const selectHasCoupons = (state: RootState): boolean => Boolean(state.splash.configuration?.hasCoupons);
-
 export function NotifyPanel({ color, hasAwards, awardsNumber, actionAdwards, actionCoupon }: NotifyPanelProps) {
-  const hasCoupons = useSelector(selectHasCoupons);
+  const hasCoupons = useAppSelector(selectHasCoupons);
   return (
     <View style={styles.toNotifyPanel.row} testID="notify-panel">
       <StatusBar

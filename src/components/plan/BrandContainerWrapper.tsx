@@ -1,34 +1,30 @@
 // Decides whether the home shows its banner carousel and its status counters: the counters while
 // there is something to count, the carousel when they do not show or when it has two banners or more.
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../state/store';
 import { Box } from '../primitives/Box';
 import { activeCouponCount, isFilledRecord, listLength, planFlags } from './planFlags';
+import { useAppSelector } from '../../state/hooks';
+import { selectSplash } from '../../state/splash';
+import { selectAwards } from '../../state/brand';
+import { selectRaffles } from '../../state/raffles';
+import { selectCouponCodes, selectDonations, selectRedemptions } from '../../state/transaction';
+import { selectAwardsAvailable } from '../../state/auth';
+import { selectBanners } from '../../state/banner';
 
 export interface BrandContainerWrapperProps {
   BannersContainer?: ReactNode;
   StatusBanner?: ReactNode;
 }
 
-const selectSplash = (state: RootState) => state.splash;
-const selectAwards = (state: RootState) => state.brand.awards;
-const selectRaffles = (state: RootState) => state.raffles.raffles;
-const selectRedemptions = (state: RootState) => state.transaction.redemptionList;
-const selectCodes = (state: RootState) => state.transaction.couponsUserCodes;
-const selectDonations = (state: RootState) => state.transaction.donations;
-const selectAwardsAvailable = (state: RootState) => state.auth.userInformation?.awardsAvailable;
-const selectBanners = (state: RootState) => state.banner.list;
-
 export function BrandContainerWrapper({ BannersContainer, StatusBanner }: BrandContainerWrapperProps) {
-  const flags = planFlags(useSelector(selectSplash));
-  const awards = useSelector(selectAwards);
-  const raffles = useSelector(selectRaffles);
-  const redemptions = useSelector(selectRedemptions);
-  const codes = useSelector(selectCodes);
-  const donations = useSelector(selectDonations);
-  const awardsAvailable = useSelector(selectAwardsAvailable);
-  const banners = useSelector(selectBanners);
+  const flags = planFlags(useAppSelector(selectSplash));
+  const awards = useAppSelector(selectAwards);
+  const raffles = useAppSelector(selectRaffles);
+  const redemptions = useAppSelector(selectRedemptions);
+  const codes = useAppSelector(selectCouponCodes);
+  const donations = useAppSelector(selectDonations);
+  const awardsAvailable = useAppSelector(selectAwardsAvailable);
+  const banners = useAppSelector(selectBanners);
 
   const awardsCount = flags.isSellos ? Number(awardsAvailable) > 0 : listLength(awards) > 0;
   const donationsCount = flags.hasDonations && isFilledRecord(donations);

@@ -1,9 +1,6 @@
 // The customer's level: its name, what is missing for the next one and the progress bar; a press
 // opens the plan's level details.
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { safeExtractPath } from '../../helpers/Razor';
-import type { RootState } from '../../state/store';
 import type { BalanceRecord } from '../../state/auth';
 import { getTintedColor, moneyFormatter, type MoneyFormatInput } from '../../styles/functions';
 import { usePalette } from '../../styles/usePalette';
@@ -15,6 +12,8 @@ import { PANEL_WIDTH, PanelTag } from './supportPanelParts';
 import type { PanelNavigation } from './EmptyUserInfoPanel';
 import './loggedTexts';
 import { coercedNumber } from '../../lib/read';
+import { useAppSelector } from '../../state/hooks';
+import { selectCoinName } from '../../state/splash';
 
 export interface LevelIndicatorPanelProps {
   color?: unknown;
@@ -45,9 +44,6 @@ export function levelFigures(userInformation: BalanceRecord | null | undefined, 
   };
 }
 
-const selectCoinName = (state: RootState) =>
-  safeExtractPath<unknown>('configuration.general.coinName', state.splash, 'puntos');
-
 export function LevelIndicatorPanel({
   userInformation,
   coin,
@@ -57,7 +53,7 @@ export function LevelIndicatorPanel({
   isSellos = false,
 }: LevelIndicatorPanelProps) {
   const palette = usePalette();
-  const coinNameSetting = useSelector(selectCoinName);
+  const coinNameSetting = useAppSelector(selectCoinName);
   const levels = configuration?.allAboutLevels;
   const { missing, goal, historic, progressColor } = levelFigures(userInformation, levels?.hasLevels);
   const label = typeof levels?.levelName === 'string' ? levels.levelName.toUpperCase() : '';

@@ -3,10 +3,8 @@
 // acknowledged, so a level reached before the home was shown brings no dialog.
 import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Modal, Platform, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Analytics } from '../../core/Analytics';
 import type { BalanceRecord } from '../../state/auth';
-import type { RootState } from '../../state/store';
 import { widthPercentage } from '../../styles/functions';
 import { LoyaltyButton } from '../buttons/LoyaltyButton';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
@@ -14,6 +12,9 @@ import { AsyncImage } from '../media/AsyncImage';
 import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import '../modals/countryTexts';
+import { useAppSelector } from '../../state/hooks';
+import { selectCoin, selectHasLevels } from '../../state/splash';
+import { selectPresentLevel } from '../../state/auth';
 
 type Level = NonNullable<BalanceRecord['presentLevel']>;
 
@@ -21,10 +22,6 @@ export interface LevelUpModalProps {
   /** The present level when the dialog is built. */
   level?: Level | null;
 }
-
-const selectCoin = (state: RootState) => state.splash.coin;
-const selectHasLevels = (state: RootState) => state.splash.hasLevels;
-const selectPresentLevel = (state: RootState) => state.auth.userInformation?.presentLevel;
 
 export const isNullOrUndefined = (value: unknown): value is null | undefined => value === null || value === undefined;
 const isRecord = (value: unknown): value is Level =>
@@ -39,9 +36,9 @@ const SPRING = {
 // React Native's current architecture runs layout animations without being switched on.
 
 export function LevelUpModal({ level }: LevelUpModalProps) {
-  const coin = useSelector(selectCoin);
-  const hasLevels = useSelector(selectHasLevels);
-  const presentLevel = useSelector(selectPresentLevel);
+  const coin = useAppSelector(selectCoin);
+  const hasLevels = useAppSelector(selectHasLevels);
+  const presentLevel = useAppSelector(selectPresentLevel);
   const acknowledged = useRef<Level | null>(isRecord(level) ? level : {});
   const [planHadLevels] = useState(() => Boolean(hasLevels));
   const [visible, setVisible] = useState(false);

@@ -1,8 +1,5 @@
 // The invitation-reward strip: what a customer earns for each friend invited. Nothing without a reward.
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { safeExtractPath } from '../../helpers/Razor';
-import type { RootState } from '../../state/store';
 import { moderateScale as m, moneyFormatter, widthPercentage, type MoneyFormatInput } from '../../styles/functions';
 import { Metrics } from '../../styles/Metrics';
 import { globalObject as objects } from '../../styles/shapes';
@@ -12,6 +9,8 @@ import { SVGLayoutGradient } from '../layout/SVGLayoutGradient';
 import { LayoutGradientText } from '../primitives/LayoutGradientText';
 import { Text } from '../primitives/Text';
 import './loggedTexts';
+import { useAppSelector } from '../../state/hooks';
+import { selectCoinName } from '../../state/splash';
 
 export interface ShareCodePanelProps {
   pointsForInviting?: number | null;
@@ -21,9 +20,6 @@ export interface ShareCodePanelProps {
   color?: { accent?: string } | null;
   onPress?: () => void;
 }
-
-const selectCoinName = (state: RootState) =>
-  safeExtractPath<unknown>('configuration.general.coinName', state.splash, 'puntos');
 
 const hidden = {
   accessible: false,
@@ -39,7 +35,7 @@ export function ShareCodePanel({
   color,
   onPress,
 }: ShareCodePanelProps) {
-  const coinName = useSelector(selectCoinName);
+  const coinName = useAppSelector(selectCoinName);
   if (!pointsForInviting) return null;
 
   const title = isSellos

@@ -1,10 +1,8 @@
 // The home's row of counters (awards or exchanges, coupons, raffles, donations), each a round button
 // with a count badge that opens its screen. Everything comes from the store.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { I18n } from '../../core/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { RootState } from '../../state/store';
 import { moderateScale as m, widthPercentage } from '../../styles/functions';
 import { Metrics } from '../../styles/Metrics';
 import { usePalette } from '../../styles/usePalette';
@@ -15,6 +13,12 @@ import { List } from '../lists/List';
 import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import { activeCouponCount, listLength, planFlags, isFilledRecord } from './planFlags';
+import { useAppSelector } from '../../state/hooks';
+import { selectSplash } from '../../state/splash';
+import { selectAwards } from '../../state/brand';
+import { selectRaffles } from '../../state/raffles';
+import { selectCouponCodes, selectDonations, selectRedemptions } from '../../state/transaction';
+import { selectAwardsAvailable } from '../../state/auth';
 
 export const statusBannerTexts = {
   es: {
@@ -55,7 +59,6 @@ export interface StatusBarProps {
 
 const BADGE_RED = '#c10909';
 const IDLE_BACKGROUND = 'rgba(255,255,255,0.4)';
-const selectCouponCodes = (state: RootState) => state.transaction.couponsUserCodes;
 
 /** The count a counter shows, by its type; none for an unknown type. */
 export function counterValue(props: StatusBarProps, couponCount: number): number | undefined {
@@ -78,7 +81,7 @@ export function counterValue(props: StatusBarProps, couponCount: number): number
 /** One counter: a round button in the accent colour while it has something, with a red count badge. */
 export function StatusBar(props: StatusBarProps) {
   const palette = usePalette();
-  const codes = useSelector(selectCouponCodes);
+  const codes = useAppSelector(selectCouponCodes);
   if (props.isActive === false) return null;
 
   const count = counterValue(props, activeCouponCount(codes));
@@ -131,13 +134,6 @@ interface Entry {
   count: Partial<Pick<StatusBarProps, 'awardsNumber' | 'redemtionsNumber' | 'rafflesNumber' | 'donationsNumber'>>;
 }
 
-const selectSplash = (state: RootState) => state.splash;
-const selectAwards = (state: RootState) => state.brand.awards;
-const selectRaffles = (state: RootState) => state.raffles.raffles;
-const selectRedemptions = (state: RootState) => state.transaction.redemptionList;
-const selectDonations = (state: RootState) => state.transaction.donations;
-const selectAwardsAvailable = (state: RootState) => state.auth.userInformation?.awardsAvailable;
-
 const redeemable = (awards: unknown): number =>
   Array.isArray(awards)
     ? awards.filter((award) => Number((award as { cantidad_canjeable?: unknown } | null)?.cantidad_canjeable) > 0)
@@ -145,12 +141,12 @@ const redeemable = (awards: unknown): number =>
     : 0;
 
 export function StatusBanner() {
-  const flags = planFlags(useSelector(selectSplash));
-  const awards = useSelector(selectAwards);
-  const raffles = useSelector(selectRaffles);
-  const redemptions = useSelector(selectRedemptions);
-  const donations = useSelector(selectDonations);
-  const awardsAvailable = useSelector(selectAwardsAvailable);
+  const flags = planFlags(useAppSelector(selectSplash));
+  const awards = useAppSelector(selectAwards);
+  const raffles = useAppSelector(selectRaffles);
+  const redemptions = useAppSelector(selectRedemptions);
+  const donations = useAppSelector(selectDonations);
+  const awardsAvailable = useAppSelector(selectAwardsAvailable);
 
   const entries: Entry[] = [
     flags.isCashback

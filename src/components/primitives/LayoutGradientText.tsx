@@ -1,10 +1,8 @@
 // Text on the plan's gradient surfaces: the build's own "onGradient" colour when its palette has
 // one, else the caller's colour, else "onPrimary".
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../state/store';
 import { Text, type TextProps } from './Text';
-
-const selectPalette = (state: RootState) => state.layout.palette;
+import { useAppSelector } from '../../state/hooks';
+import { selectPalette } from '../../state/layout';
 
 /** The colour role or colour a gradient text is drawn in. */
 export function gradientTextColor(palette: object | null | undefined, color: string | undefined): string {
@@ -14,7 +12,7 @@ export function gradientTextColor(palette: object | null | undefined, color: str
 }
 
 export function LayoutGradientText({ color, ...rest }: TextProps) {
-  const palette = useSelector(selectPalette);
+  const palette = useAppSelector(selectPalette);
   return <Text {...rest} color={gradientTextColor(palette, color)} />;
 }
 

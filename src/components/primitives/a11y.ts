@@ -50,3 +50,30 @@ export function pictureA11y(description: string | null | undefined) {
 
 /** Secondary text on white or light surfaces: 5.3:1 (the named grey, #808080, reads at 3.9:1). */
 export const READABLE_GREY = '#6b6b6b';
+
+/**
+ * A progress indicator with a value: its role, its name and the value out of 100, in the native
+ * spelling and in the ARIA one (the web reads only the latter).
+ */
+export function progressProps(label: string, percent: number) {
+  return {
+    accessible: true,
+    accessibilityRole: 'progressbar',
+    accessibilityLabel: label,
+    accessibilityValue: { min: 0, max: 100, now: percent },
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': percent,
+  } as const;
+}
+
+/** A progress indicator without a value (something is loading): its role, its name and busy. */
+export function busyProps(label: string) {
+  return {
+    accessible: true,
+    accessibilityRole: 'progressbar',
+    accessibilityLabel: label,
+    accessibilityState: { busy: true },
+    'aria-busy': true,
+  } as const;
+}

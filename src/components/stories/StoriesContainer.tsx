@@ -4,10 +4,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/store';
 import { usePresetTheme } from '../../styles/theme';
 import { ProfileImage, type ProfileNavigation } from './ProfileImage';
 import { playableCategories, StoriesUI, type StoryId } from './StoriesUI';
+import { selectStoryCategories } from '../../state/stories';
+import { selectUserData } from '../../state/auth';
 
 export interface StoriesContainerProps {
   /** Loads the categories into the store (the home dispatches `getStoriesList`). */
@@ -18,12 +19,9 @@ export interface StoriesContainerProps {
   navigation?: ProfileNavigation;
 }
 
-const categoriesOf = (state: RootState) => state.stories.stories;
-const userDataOf = (state: RootState) => state.auth.user?.userData;
-
 export function StoriesContainer({ loadStories, reportStories, navigation }: StoriesContainerProps) {
-  const stories = useAppSelector(categoriesOf);
-  const userData = useAppSelector(userDataOf);
+  const stories = useAppSelector(selectStoryCategories);
+  const userData = useAppSelector(selectUserData);
   const theme = usePresetTheme();
   const load = useRef(loadStories);
   load.current = loadStories;

@@ -1,20 +1,11 @@
 // The phone camera through expo-camera. The camera view and the scan line load on first use, so
 // the camera and Lottie libraries stay out of the first bundle.
 import { lazy } from 'react';
-import type { CameraPermission, CameraPlatform } from './types';
+import { requestCameraPermission } from './permission';
+import type { CameraPlatform } from './types';
 
+export { requestCameraPermission };
 export type { CameraPermission, CameraPlatform, QRCameraViewProps, ScannedCode } from './types';
-
-export async function requestCameraPermission(): Promise<CameraPermission> {
-  try {
-    const { Camera } = await import('expo-camera');
-    const answer = await Camera.requestCameraPermissionsAsync();
-    if (answer?.granted) return 'authorized';
-    return answer?.status === 'denied' ? 'denied' : 'not-determined';
-  } catch {
-    return 'denied';
-  }
-}
 
 /** Phones have a back camera; one that cannot start reports itself through the view. */
 export async function hasBackCamera(): Promise<boolean> {

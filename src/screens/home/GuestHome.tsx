@@ -15,11 +15,12 @@ import { quorvaExportsOverrides } from '../../data/config';
 import { ThemeHelper } from '../../helpers/ThemeHelper';
 import { isRecord } from '../../lib/guards';
 import { useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/store';
 import { localWallPaper } from '../../styles/functions';
 import { paletteColor, usePalette } from '../../styles/usePalette';
 import { WIDTH } from '../../styles/window';
 import '../plan/demoTexts';
+import { selectPlanDesc, selectPlanName } from '../../state/splash';
+import { selectBranding, selectLanguageCode, selectPictures } from '../../state/layout';
 
 export interface DemoProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -36,13 +37,6 @@ export function planDescriptionFor(planDesc: unknown, language: string): string 
   }
   return found;
 }
-
-const selectPlanName = (state: RootState) => state.splash.planName;
-const selectPlanDesc = (state: RootState) => state.splash.configuration?.general?.planDesc;
-const selectPictures = (state: RootState) => state.layout.theme?.global?.pictures;
-const selectBranding = (state: RootState) => state.layout.theme?.global?.branding;
-// Read only so that a language change draws the description again.
-const selectLanguage = (state: RootState) => state.layout.language?.code;
 
 const BOX_WIDTH = WIDTH * 0.95;
 
@@ -80,7 +74,8 @@ export function Demo({ navigation }: DemoProps) {
   const planDesc = useAppSelector(selectPlanDesc);
   const pictures = useAppSelector(selectPictures);
   const branding = useAppSelector(selectBranding);
-  useAppSelector(selectLanguage);
+  // Read only so that a language change draws the description again.
+  useAppSelector(selectLanguageCode);
   const description = planDescriptionFor(planDesc, I18n.getLocale());
   const joinUsBox = quorvaExportsOverrides.theme?.extraColors?.joinUsBox;
   const coverImage = isRecord(pictures) && typeof pictures.demo === 'string' ? pictures.demo : null;

@@ -41,11 +41,21 @@ import { ThemeHelper } from '../../helpers/ThemeHelper';
 import { isRecord } from '../../lib/guards';
 import { showToast } from '../../platform/alerts';
 import { crash } from '../../platform/crash';
-import type { BalanceRecord } from '../../state/auth';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import { localWallPaper } from '../../styles/functions';
 import { SmartContentRefresh } from './components/SmartContentRefresh';
+import { selectBranding, selectPalette, selectPictures } from '../../state/layout';
+import { selectCoin, selectConfiguration, selectHasLevels, selectPlanType } from '../../state/splash';
+import {
+  selectBalance,
+  selectInformationError,
+  selectLoadingInformation,
+  selectUpdateRequired,
+  selectUserData,
+} from '../../state/auth';
+import { selectAwards } from '../../state/brand';
+import { selectRedemptions } from '../../state/transaction';
 
 export type HomeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -64,24 +74,6 @@ export const MOUNT_FINISHED_TASKS = [
 ] as const;
 
 export const BALANCE_RELOAD_TAGS = ['acumula', 'canjea', 'donacion', 'donacionAutomatica'] as const;
-
-const EMPTY_BALANCE: BalanceRecord = {};
-
-const selectPalette = (state: RootState) => state.layout.theme.global.colors;
-const selectPictures = (state: RootState) => state.layout.theme.global.pictures;
-const selectBranding = (state: RootState) => state.layout.theme.global.branding;
-const selectCoin = (state: RootState) => state.splash.coin;
-const selectPlanType = (state: RootState) => state.splash.planType;
-const selectHasLevels = (state: RootState) => state.splash.hasLevels;
-const selectConfiguration = (state: RootState) => state.splash.configuration;
-const selectUpdateRequired = (state: RootState) =>
-  state.splash.requiredFields?.apply === true && !state.auth.requiredDataComplete;
-const selectUserData = (state: RootState) => state.auth.user.userData;
-const selectBalance = (state: RootState) => state.auth.userInformation ?? EMPTY_BALANCE;
-const selectLoading = (state: RootState) => state.auth.loadingInformation;
-const selectBalanceError = (state: RootState) => state.auth.informationError;
-const selectAwards = (state: RootState) => state.brand.awards;
-const selectRedemptions = (state: RootState) => state.transaction.redemptionList;
 
 function planContextOf(state: RootState) {
   return { planType: state.splash.planType, hasLevels: state.splash.hasLevels };
@@ -102,8 +94,8 @@ export function Logged({ navigation }: LoggedProps) {
   const isUpdateUserRequired = useAppSelector(selectUpdateRequired);
   const userData = useAppSelector(selectUserData);
   const userInformation = useAppSelector(selectBalance);
-  const loadingInformation = useAppSelector(selectLoading);
-  const informationError = useAppSelector(selectBalanceError);
+  const loadingInformation = useAppSelector(selectLoadingInformation);
+  const informationError = useAppSelector(selectInformationError);
   const awards = useAppSelector(selectAwards);
   const redemptionList = useAppSelector(selectRedemptions);
 

@@ -6,10 +6,11 @@ import { useEffect, useRef } from 'react';
 import { resetForceLogout } from '../../actions';
 import { OneSignalHelper } from '../../helpers/NotificationsHandler';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import type { RootState } from '../../state/store';
 import { getStatusBarConfig } from '../../styles/StatusBarConfig';
 import { Demo } from './GuestHome';
 import { Logged } from './LoggedHome';
+import { selectIsConnected } from '../../state/auth';
+import { selectPopToTop } from '../../state/errors';
 
 export type PlanTabNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
@@ -17,13 +18,10 @@ export interface PlanTabProps {
   navigation: PlanTabNavigation;
 }
 
-const selectConnected = (state: RootState) => state.auth.user.connectedUser === true;
-const selectPopToTop = (state: RootState) => state.errors.popToTop === true;
-
 export function PlanTab({ navigation }: PlanTabProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const connectedUser = useAppSelector(selectConnected);
+  const connectedUser = useAppSelector(selectIsConnected);
   const popToTop = useAppSelector(selectPopToTop);
   const started = useRef(false);
 

@@ -20,7 +20,6 @@ import { AppConstants } from '../../data/constants';
 import { PlanHelper } from '../../helpers/PlanHelper';
 import { isRecord } from '../../lib/guards';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import type { RootState } from '../../state/store';
 import { moderateScale, moneyFormatter } from '../../styles/functions';
 import { usePresetTheme } from '../../styles/theme/AppThemeProvider';
 import { planDescriptionFor } from '../home/GuestHome';
@@ -40,18 +39,15 @@ import {
 } from './planDetails';
 
 import { LOAD_LEVELS_TASK } from '../../startup';
+import { selectSplash } from '../../state/splash';
+import { selectAwards } from '../../state/brand';
+import { selectLanguageCode } from '../../state/layout';
+import { selectOwnHistoricPoints } from '../../state/auth';
 export { LOAD_LEVELS_TASK };
 
 export interface DemoDetailsProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }
-
-const selectSplash = (state: RootState) => state.splash;
-const selectAwards = (state: RootState) => state.brand.awards;
-const selectLanguage = (state: RootState) => state.layout.language?.code;
-// A guest never sees the figures of whoever was logged in before: the balance survives a log-out.
-const selectHistoric = (state: RootState) =>
-  state.auth.user.connectedUser ? state.auth.userInformation?.historicPoints : undefined;
 
 /** Asks for the plan's levels behind the loading pop-up, which closes when the loader is done. */
 export function useLevelsRequest(onlyWithLevels: boolean) {
@@ -182,8 +178,8 @@ const NO_BENEFIT: Partial<BenefitRecord> = {};
 export function DemoDetails({ navigation }: DemoDetailsProps) {
   const splash = useAppSelector(selectSplash);
   const awards = useAppSelector(selectAwards);
-  const historic = useAppSelector(selectHistoric);
-  useAppSelector(selectLanguage);
+  const historic = useAppSelector(selectOwnHistoricPoints);
+  useAppSelector(selectLanguageCode);
   const theme = usePresetTheme();
   const requestLevels = useLevelsRequest(false);
   const [donationShown, setDonationShown] = useState(false);

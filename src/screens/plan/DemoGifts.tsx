@@ -7,18 +7,15 @@ import { Text } from '../../components/primitives/Text';
 import { isRecord } from '../../lib/guards';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/store';
 import { moneyFormatter } from '../../styles/functions';
 import './demoTexts';
 import type { AwardRecord } from './planDetails';
+import { selectAwards } from '../../state/brand';
+import { selectCoin, selectMoneyFormat } from '../../state/splash';
 
 export interface DemoGiftsProps {
   navigation?: unknown;
 }
-
-const selectAwards = (state: RootState) => state.brand.awards;
-const selectCoin = (state: RootState) => state.splash.coin;
-const selectMoneyFormat = (state: RootState) => state.splash.configuration?.general?.moneyFormat;
 
 /** The price after the label: a blank, the symbol, the formatted cost, a blank and the coin name. */
 export function priceText(

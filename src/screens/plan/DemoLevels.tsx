@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { Page } from '../../components/layout/Page';
 import { isRecord } from '../../lib/guards';
 import { useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/store';
 import { BenefitModal } from './components/BenefitModal';
 import { Benefits } from './components/Benefits';
 import { Configuration } from './components/Configuration';
@@ -15,15 +14,13 @@ import { Levels } from './components/Levels';
 import { useLevelsRequest } from './DemoDetails';
 import './demoTexts';
 import { planKeyOf, type BenefitRecord, type LevelItem } from './planDetails';
+import { selectSplash } from '../../state/splash';
+import { selectOwnPresentLevel } from '../../state/auth';
 
 export interface DemoLevelsProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   route?: Pick<RouteProp<ParamListBase>, 'params'>;
 }
-
-const selectSplash = (state: RootState) => state.splash;
-const selectPresentLevel = (state: RootState) =>
-  state.auth.user.connectedUser ? state.auth.userInformation?.presentLevel : undefined;
 
 const NO_BENEFIT: Partial<BenefitRecord> = {};
 
@@ -35,7 +32,7 @@ export function routeLevel(params: unknown): LevelItem | undefined {
 
 export function DemoLevels({ navigation, route }: DemoLevelsProps) {
   const splash = useAppSelector(selectSplash);
-  const presentLevel = useAppSelector(selectPresentLevel);
+  const presentLevel = useAppSelector(selectOwnPresentLevel);
   const requestLevels = useLevelsRequest(true);
   const [, setLevelIndex] = useState(0);
   const [benefit, setBenefit] = useState<{ shown: boolean; record: Partial<BenefitRecord> }>({

@@ -19,11 +19,12 @@ import { StampsCardPlan } from '../../components/plan/StampsCardPlan';
 import { isRecord } from '../../lib/guards';
 import { useAppSelector } from '../../state/hooks';
 import type { PlanCoin } from '../../state/planConfiguration';
-import type { RootState } from '../../state/store';
 import type { Palette } from '../../styles/Palette';
 import './demoTexts';
 import type { AwardRecord, DemoRecord } from './planDetails';
 import { numberOr } from '../../lib/read';
+import { selectSplash } from '../../state/splash';
+import { selectPalette } from '../../state/layout';
 
 export interface SimulationProps {
   navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -86,9 +87,6 @@ export function simulationPanelProps({
   };
   return { ...base, configuration: config, redeemAction: inert, accumulationAction: inert };
 }
-
-const selectSplash = (state: RootState) => state.splash;
-const selectPalette = (state: RootState) => state.layout.palette;
 
 export function Simulation({ navigation }: SimulationProps) {
   const splash = useAppSelector(selectSplash);

@@ -16,11 +16,11 @@ import { isRecord } from '../../../lib/guards';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
 import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/store';
 import { localWallPaper } from '../../../styles/functions';
 import { paletteColor, usePalette } from '../../../styles/usePalette';
-import { tipsOf } from '../TipsView/TipsView';
 import './texts';
+import { selectHasPromotions } from '../../../state/content';
+import { selectDemoPicture } from '../../../state/layout';
 
 export const ACCEPTANCE_TASK = 'continueWith/withAcceptance';
 export const FAIL_TASK = 'continueWithFederate/ifFail';
@@ -81,16 +81,10 @@ export interface ContinueWithProps {
   intro?: boolean;
 }
 
-const selectHasPromotions = (state: RootState) => tipsOf(state.content.announce?.data).length > 0;
-const selectDemo = (state: RootState) => {
-  const demo = state.layout.theme?.global?.pictures?.demo;
-  return typeof demo === 'string' ? demo : null;
-};
-
 export function ContinueWith({ navigation }: ContinueWithProps) {
   const [accepted, setAccepted] = useState(true);
   const hasPromotions = useAppSelector(selectHasPromotions);
-  const demo = useAppSelector(selectDemo);
+  const demo = useAppSelector(selectDemoPicture);
   const palette = usePalette();
   const onSecondary = paletteColor(palette, 'onSecondary');
   const intro = !(navigation?.canGoBack() ?? false);

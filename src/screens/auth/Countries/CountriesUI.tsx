@@ -2,12 +2,12 @@
 // which stores the choice and makes it the app's country.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { getAnnounce, sessionSetCountry } from '../../../actions';
+import { fetchCountries } from '../../../actions/countryActions';
 import { LoyaltyButton } from '../../../components/buttons/LoyaltyButton';
 import { Page } from '../../../components/layout/Page';
 import { Text } from '../../../components/primitives/Text';
-import { Http, Storage, storageKeys } from '../../../core';
+import { Storage, storageKeys } from '../../../core';
 import { translate } from '../../../components/primitives/translate';
 import { ModalManager, PopUpNames } from '../../../core/modal';
 import { isRecord } from '../../../lib/guards';
@@ -15,7 +15,8 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
 import { contriesFilteredByConfigs, countryChoiceOf } from '../../../startup/earlySteps';
 import type { CountryChoice } from '../../../state/records';
-import type { RootState } from '../../../state/store';
+import { selectAvailableConfigs, selectStoreCountry } from '../../../state/country';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { CountriesSurface } from './CountriesSurface';
 import { CountryItem } from './CountryItem';
 import { SearchInput } from './SearchInput';
@@ -82,7 +83,7 @@ export function CountriesUI(props: CountriesUIProps) {
     setLoading(true);
     setFailed(false);
     try {
-      const answer: unknown = await Http.plan.countries();
+      const answer: unknown = await fetchCountries();
       if (!mounted.current) return;
       const rows = offeredCountries(answer, initial.current.availableConfigs);
       setData(rows);
@@ -203,15 +204,21 @@ export function CountriesUI(props: CountriesUIProps) {
   );
 }
 
-const selectCountries = (state: RootState) => ({
-  storeCountry: state.country.storeCountry,
-  availableConfigs: state.country.availableConfigs,
-});
-
-export const Countries = connect(selectCountries, {
-  sessionSetCountry,
-  getAnnounce: () => getAnnounce(),
-})(CountriesUI);
+/** The screen over the store: the stored choice, the build's plans, and the two actions Continue runs. */
+export function Countries(props: Pick<CountriesUIProps, 'navigation' | 'route'>) {
+  const dispatch = useAppDispatch();
+  const storeCountry = useAppSelector(selectStoreCountry);
+  const availableConfigs = useAppSelector(selectAvailableConfigs);
+  return (
+    <CountriesUI
+      {...props}
+      storeCountry={storeCountry}
+      availableConfigs={availableConfigs}
+      sessionSetCountry={(country) => dispatch(sessionSetCountry(country))}
+      getAnnounce={() => dispatch(getAnnounce())}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   shadow: {

@@ -8,9 +8,10 @@ import { ModalManager, PopUpNames } from '../../../core/modal';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/store';
 import { moderateScale } from '../../../styles/functions';
 import './texts';
+import { selectIsConnected } from '../../../state/auth';
+import { selectLanguageCode } from '../../../state/layout';
 
 export const LANGUAGE_TASK = 'LanguajeController/onLangBtnPress';
 
@@ -30,14 +31,11 @@ export interface LanguajeControllerProps {
   styles?: { title?: TextStyle };
 }
 
-const selectConnected = (state: RootState) => state.auth.user?.connectedUser === true;
-// Read so that the title is drawn again in the chosen language.
-const selectLanguage = (state: RootState) => state.layout.language?.code;
-
 export function LanguajeController({ definedRoutes = [], styles: textStyles }: LanguajeControllerProps) {
   const dispatch = useAppDispatch();
-  const connectedUser = useAppSelector(selectConnected);
-  useAppSelector(selectLanguage);
+  const connectedUser = useAppSelector(selectIsConnected);
+  // Read so that the title is drawn again in the chosen language.
+  useAppSelector(selectLanguageCode);
 
   const onLangBtnPress = (code: string) => {
     ModalManager.requestModalPopUpFor(PopUpNames.loading, LANGUAGE_TASK);

@@ -4,30 +4,21 @@ import { BackgroundGradient } from '../../../components/layout/BackgroundGradien
 import { BlurBox } from '../../../components/layout/BlurBox';
 import { AppSafeArea } from '../../../components/primitives/AppSafeArea';
 import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/store';
 import { localWallPaper, moderateScale } from '../../../styles/functions';
 import { pictureA11y } from '../../../components/primitives/a11y';
 import { pictures } from '../../../styles/pictures';
 import { LanguajeController } from './LanguajeController';
+import { selectConfiguredPlanName } from '../../../state/splash';
+import { selectLanguageCover } from '../../../state/layout';
 
 export interface SelectLanguageProps {
   route?: { params?: { definedRoutes?: unknown } };
 }
 
-// The logo names the plan it stands for.
-const selectPlanName = (state: RootState) => {
-  const name = state.splash.configuration?.general?.name;
-  return typeof name === 'string' ? name : null;
-};
-
-const selectCover = (state: RootState) => {
-  const shown = state.layout.theme?.global?.pictures?.lenguage_lq;
-  return typeof shown === 'string' ? shown : null;
-};
-
 export function SelectLanguage({ route }: SelectLanguageProps) {
-  const cover = useAppSelector(selectCover);
-  const planName = useAppSelector(selectPlanName);
+  const cover = useAppSelector(selectLanguageCover);
+  // The logo names the plan it stands for.
+  const planName = useAppSelector(selectConfiguredPlanName);
   const listed = route?.params?.definedRoutes;
   const definedRoutes = Array.isArray(listed) ? listed.filter((name): name is string => typeof name === 'string') : [];
   return (

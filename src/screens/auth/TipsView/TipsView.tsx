@@ -7,7 +7,8 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
 import type { Announcement } from '../../../state/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import type { RootState } from '../../../state/store';
+import { selectAnnounce } from '../../../state/content';
+import { selectPalette } from '../../../state/layout';
 
 /** The loading tasks a sign-in leaves open for the next screen. */
 export const SIGN_IN_TASKS = [
@@ -21,16 +22,13 @@ export const SIGN_IN_TASKS = [
 export const tipsOf = (data: unknown): Announcement[] =>
   Array.isArray(data) ? data.filter((item: Announcement | null) => item?.in_app === false) : [];
 
-const selectAnnounce = (state: RootState) => state.content.announce;
-const selectColors = (state: RootState) => state.layout.theme?.global?.colors as SwiperColors | undefined;
-
 const goHome = () => NavigationService.resetRootSingle(routes.HOME_ROUTE);
 
 export function TipsView() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const announce = useAppSelector(selectAnnounce);
-  const colors = useAppSelector(selectColors);
+  const colors = useAppSelector(selectPalette) as SwiperColors | undefined;
   const data = useMemo(() => tipsOf(announce?.data), [announce?.data]);
   const left = useRef(false);
 

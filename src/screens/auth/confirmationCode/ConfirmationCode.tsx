@@ -17,12 +17,14 @@ import { ModalManager } from '../../../core/modal';
 import { isRecord } from '../../../lib/guards';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import type { RootState } from '../../../state/store';
 import { WIDTH } from '../../../styles/window';
 import { failureText, fieldMessages, oneButtonAlert } from '../components/requestFailure';
 import { nextRoute } from '../signIn';
 import { ConfirmationSchema, confirmationEmailOf, confirmationTarget } from './schema';
 import './texts';
+import { selectErrorParameters } from '../../../state/errors';
+import { selectNeedToConfirm } from '../../../state/auth';
+import { selectIsPreRegisterPlan } from '../../../state/splash';
 
 export const CONFIRM_TASK = 'authActions/confirmationCode';
 export const RESEND_TASK = 'views/resendVerificationCode';
@@ -38,15 +40,6 @@ export interface ConfirmationCodeProps {
 
 const t = (key: string) => String(I18n.t(key));
 
-const selectPending = (state: RootState) => state.auth.needToConfirm;
-const selectFields = (state: RootState) =>
-  fieldMessages((state.errors.errorObject as { parametros?: unknown })?.parametros);
-const selectPreRegister = (state: RootState) => {
-  const general = state.splash.configuration?.general as { preRegister?: { enabled?: unknown } } | undefined;
-  const enabled = general?.preRegister?.enabled;
-  return typeof enabled === 'number' && enabled > 0;
-};
-
 const finishOf = (params: unknown): (() => unknown) | undefined => {
   const onFinish = isRecord(params) ? params.onFinish : undefined;
   return typeof onFinish === 'function' ? (onFinish as () => unknown) : undefined;
@@ -55,9 +48,9 @@ const finishOf = (params: unknown): (() => unknown) | undefined => {
 export function ConfirmationCode({ navigation, route }: ConfirmationCodeProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const pending = useAppSelector(selectPending);
-  const hasPreRegister = useAppSelector(selectPreRegister);
-  const storedFields = useAppSelector(selectFields);
+  const pending = useAppSelector(selectNeedToConfirm);
+  const hasPreRegister = useAppSelector(selectIsPreRegisterPlan);
+  const storedFields = fieldMessages(useAppSelector(selectErrorParameters));
   const [failure, setFailure] = useState('');
   const target = confirmationTarget(pending, hasPreRegister);
   const onFinish = finishOf(route?.params);

@@ -16,11 +16,11 @@ import { I18n } from '../../../core/i18n';
 import { isRecord } from '../../../lib/guards';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/store';
 import { WIDTH } from '../../../styles/window';
 import { failureText, fieldMessages, oneButtonAlert } from '../components/requestFailure';
 import { RecoverSchema, UpdatePasswordSchema } from './schema';
 import './texts';
+import { selectErrorParameters } from '../../../state/errors';
 
 export const FACEBOOK_TASK = 'user/recover/onSendEmail/facebook';
 export const EMAIL_SENT_TASK = 'user/recover/onSendEmail/default';
@@ -41,13 +41,11 @@ export interface RecoverPasswordProps {
 }
 
 const t = (key: string) => String(I18n.t(key));
-const selectFields = (state: RootState) =>
-  fieldMessages((state.errors.errorObject as { parametros?: unknown })?.parametros);
 const goBack = () => NavigationService.goBack();
 
 export function RecoverPassword({ navigation }: RecoverPasswordProps) {
   const dispatch = useAppDispatch();
-  const storedFields = useAppSelector(selectFields);
+  const storedFields = fieldMessages(useAppSelector(selectErrorParameters));
   const [mode, setMode] = useState<RecoverMode>('Recover');
   // The address whose reset goes on here.
   const [username, setUsername] = useState('');

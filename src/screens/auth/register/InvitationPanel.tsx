@@ -5,32 +5,14 @@ import { Collapsible } from '../../../components/inputs/Collapsible';
 import { Text } from '../../../components/primitives/Text';
 import { translate } from '../../../components/primitives/translate';
 import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/store';
 import { Metrics } from '../../../styles/Metrics';
 import { moderateScale } from '../../../styles/functions';
 import { paletteColor, usePalette } from '../../../styles/usePalette';
 import { INVITATION_CODE_LENGTH } from './invitation';
 import './texts';
+import { selectInvitations, type InvitationOffer } from '../../../state/splash';
 
-export interface InvitationSettings {
-  hasInvitationService: boolean;
-  pointsForAccepting: unknown;
-  inviteRewardsTimes: unknown;
-  coinName: unknown;
-}
-
-export const selectInvitations = (state: RootState): InvitationSettings => {
-  const invitations = (state.splash.configuration?.invitations ?? {}) as unknown as Record<string, unknown>;
-  const coin = (state.splash.coin ?? {}) as { name?: unknown };
-  return {
-    hasInvitationService: invitations.hasInvitationService === true,
-    pointsForAccepting: invitations.pointsForAccepting,
-    inviteRewardsTimes: invitations.inviteRewardsTimes,
-    coinName: coin.name,
-  };
-};
-
-const sameSettings = (a: InvitationSettings, b: InvitationSettings) =>
+const sameSettings = (a: InvitationOffer, b: InvitationOffer) =>
   a.hasInvitationService === b.hasInvitationService &&
   a.pointsForAccepting === b.pointsForAccepting &&
   a.inviteRewardsTimes === b.inviteRewardsTimes &&

@@ -24,7 +24,6 @@ import { envConstants } from '../../../data/config';
 import { isRecord } from '../../../lib/guards';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import type { RootState } from '../../../state/store';
 import { moderateScale } from '../../../styles/functions';
 import { WIDTH } from '../../../styles/window';
 import { nextRoute } from '../signIn/SignIn';
@@ -35,6 +34,7 @@ import { signUpPayloadOf, type SignUpValues } from './payload';
 import { lookUpPreRegistrations, selectIsPreRegisterPlan } from './preRegistration';
 import { SignUpSchema } from './schema';
 import './texts';
+import { selectIdTypes } from '../../../state/country';
 
 export const SIGN_IN_TASK = 'authActions/signInUser';
 export const PRE_SIGN_UP_TASK = 'signUp/verifyingPreSignUpBeforeSubmitAccount';
@@ -52,11 +52,6 @@ export interface RegisterProps {
   navigation?: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'navigate'>;
   route?: Pick<RouteProp<ParamListBase>, 'params'>;
 }
-
-const selectIdTypes = (state: RootState): unknown => {
-  const config = state.country.countryConfig as { country?: { tipoIdentificacion?: unknown } } | undefined;
-  return config?.country?.tipoIdentificacion;
-};
 
 const INITIAL_VALUES: SignUpValues = { policies: true };
 

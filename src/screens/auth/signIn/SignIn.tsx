@@ -26,6 +26,9 @@ import { ACCEPTANCE_TASK, FEDERATED_FAIL_TASK, failureTexts, policiesAlertTexts,
 import { credentialsOf, LogInSchema } from './schema';
 import { SignUpFooter } from './SignUpFooter';
 import './texts';
+import { selectHasPromotions } from '../../../state/content';
+import { selectErrorObject } from '../../../state/errors';
+import { selectDemoPicture, selectLayoutVersion } from '../../../state/layout';
 
 export const LOG_IN_TASK = 'authActions/logInUser';
 
@@ -34,24 +37,11 @@ export interface SignInProps {
   route?: Pick<RouteProp<ParamListBase>, 'params'>;
 }
 
-/** True when an announcement is to be shown before the home: its `in_app` is the literal false. */
-export const hasPromotions = (state: RootState): boolean => {
-  const data = state.content.announce?.data;
-  return Array.isArray(data) && data.some((item) => (item as { in_app?: unknown } | null)?.in_app === false);
-};
-
 /** Where the customer goes after signing in or entering as a guest. */
 export const nextRoute = (state: RootState): string =>
-  hasPromotions(state) ? routes.PROMOTIONS_ROUTE : routes.HOME_ROUTE;
+  selectHasPromotions(state) ? routes.PROMOTIONS_ROUTE : routes.HOME_ROUTE;
 
 const appleBlockEnabled = PlanHelper.hasAppleLoginEnabled();
-
-const selectError = (state: RootState) => state.errors.errorObject;
-const selectVersion = (state: RootState) => state.layout.version;
-const selectDemo = (state: RootState) => {
-  const pictures = state.layout.theme?.global?.pictures as { demo?: unknown } | undefined;
-  return typeof pictures?.demo === 'string' ? pictures.demo : null;
-};
 
 const paramsOf = (route: SignInProps['route']) => (route?.params ?? {}) as { federatedButtonsHidden?: unknown };
 
@@ -59,9 +49,9 @@ export function SignIn({ navigation, route }: SignInProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const palette = usePalette();
-  const errorObject = useAppSelector(selectError) as { parametros?: unknown } | undefined;
-  const version = useAppSelector(selectVersion);
-  const demo = useAppSelector(selectDemo);
+  const errorObject = useAppSelector(selectErrorObject) as { parametros?: unknown } | undefined;
+  const version = useAppSelector(selectLayoutVersion);
+  const demo = useAppSelector(selectDemoPicture);
   const [acceptPolicies, setAcceptPolicies] = useState(true);
   const accepted = useRef(acceptPolicies);
   accepted.current = acceptPolicies;

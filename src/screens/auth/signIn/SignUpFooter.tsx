@@ -7,24 +7,18 @@ import { Text } from '../../../components/primitives/Text';
 import { I18n } from '../../../core/i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/store';
 import { paletteColor, usePalette } from '../../../styles/usePalette';
 import './texts';
+import { selectIsPreRegisterPlan } from '../../../state/splash';
 
 export interface SignUpFooterProps {
   intro: boolean;
   withAcceptance: (step: () => void) => void;
 }
 
-const selectPreRegister = (state: RootState) => {
-  const general = state.splash.configuration?.general as { preRegister?: { enabled?: unknown } } | undefined;
-  const enabled = general?.preRegister?.enabled;
-  return typeof enabled === 'number' && enabled > 0;
-};
-
 export function SignUpFooter({ intro, withAcceptance }: SignUpFooterProps) {
   const [shown, setShown] = useState(true);
-  const preRegister = useAppSelector(selectPreRegister);
+  const preRegister = useAppSelector(selectIsPreRegisterPlan);
   const onSecondary = paletteColor(usePalette(), 'onSecondary');
   useEffect(() => {
     const hide = Keyboard.addListener('keyboardWillShow', () => setShown(false));

@@ -5,10 +5,10 @@ import { LoyaltyIcon } from '../../../components/icons/LoyaltyIcon';
 import { Text } from '../../../components/primitives/Text';
 import { I18n } from '../../../core/i18n';
 import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/store';
 import { moderateScale } from '../../../styles/functions';
 import { benefitText, recordsOf, type BenefitRecord } from '../planDetails';
 import '../demoTexts';
+import { selectLanguageCode } from '../../../state/layout';
 
 export interface BenefitsProps {
   data?: unknown;
@@ -17,11 +17,9 @@ export interface BenefitsProps {
   onChoose?: (record: Partial<BenefitRecord>) => void;
 }
 
-// Read only so that a language change draws the titles again.
-const selectLanguage = (state: RootState) => state.layout.language?.code;
-
 export function Benefits({ data, txTitle = 'demo.levels.benefit', title = '', onChoose }: BenefitsProps) {
-  useAppSelector(selectLanguage);
+  // Read only so that a language change draws the titles again.
+  useAppSelector(selectLanguageCode);
   const records = recordsOf<Partial<BenefitRecord>>(data);
   if (!records || records.length === 0) return null;
   const locale = I18n.getLocale();

@@ -5,20 +5,19 @@ import { SVGLayoutGradient } from '../../../components/layout/SVGLayoutGradient'
 import { LayoutGradientText } from '../../../components/primitives/LayoutGradientText';
 import { Text } from '../../../components/primitives/Text';
 import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/store';
 import { globalObject as objects } from '../../../styles/shapes';
 import { recordsOf } from '../planDetails';
 import type { StampsRange } from '../../../data/quorvaExports/types';
+import { selectPalette } from '../../../state/layout';
 
 export interface ConfigurationProps {
   data?: unknown;
 }
 
-const selectPrimary = (state: RootState) => state.layout.palette?.primary;
 const shown = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
 
 export function Configuration({ data }: ConfigurationProps) {
-  const primary = useAppSelector(selectPrimary);
+  const primary = useAppSelector(selectPalette)?.primary;
   const line = { borderBottomWidth: 1, borderBottomColor: typeof primary === 'string' && primary ? primary : 'white' };
   const ranges = recordsOf<Partial<StampsRange>>(data) ?? [];
   return (

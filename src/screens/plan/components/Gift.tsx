@@ -5,20 +5,18 @@ import { AsyncImage } from '../../../components/media/AsyncImage';
 import { LayoutGradientText } from '../../../components/primitives/LayoutGradientText';
 import { Text } from '../../../components/primitives/Text';
 import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/store';
 import { globalObject as objects } from '../../../styles/shapes';
 import { WIDTH } from '../../../styles/window';
 import type { AwardRecord } from '../planDetails';
+import { selectPalette } from '../../../state/layout';
 
 export interface GiftProps {
   titleTx: string;
   data?: Partial<Pick<AwardRecord, 'nombre' | 'descripcion' | 'imagen'>> | null;
 }
 
-const selectGradient = (state: RootState) => state.layout.palette?.gradientPrimary;
-
 export function Gift({ titleTx, data }: GiftProps) {
-  const gradient = useAppSelector(selectGradient);
+  const gradient = useAppSelector(selectPalette)?.gradientPrimary;
   const name = typeof data?.nombre === 'string' ? data.nombre : '';
   const description = typeof data?.descripcion === 'string' ? data.descripcion : '';
   const picture = typeof data?.imagen === 'string' && data.imagen !== '' ? data.imagen : null;

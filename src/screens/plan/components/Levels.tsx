@@ -8,21 +8,17 @@ import { Text } from '../../../components/primitives/Text';
 import { I18n } from '../../../core/i18n';
 import { PlanHelper } from '../../../helpers/PlanHelper';
 import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/store';
 import { moderateScale, moneyFormatter } from '../../../styles/functions';
 import { WIDTH } from '../../../styles/window';
 import { missingAmountOf, type LevelItem } from '../planDetails';
 import '../demoTexts';
+import { selectCoinSymbol, selectMoneyFormat, selectPlanType } from '../../../state/splash';
 
 export interface LevelsProps {
   level: LevelItem;
   onChange?: (index: number) => void;
   historicPoints?: unknown;
 }
-
-const selectSymbol = (state: RootState) => state.splash.coin?.symbol;
-const selectMoneyFormat = (state: RootState) => state.splash.configuration?.general?.moneyFormat;
-const selectPlanType = (state: RootState) => state.splash.planType;
 
 export function LevelBadge({ level, size }: { level: LevelItem; size: number }) {
   const icon = typeof level.icono === 'string' && level.icono !== '' ? level.icono : null;
@@ -44,7 +40,7 @@ export function LevelBadge({ level, size }: { level: LevelItem; size: number }) 
 }
 
 export function Levels({ level }: LevelsProps) {
-  const symbol = useAppSelector(selectSymbol) ?? '';
+  const symbol = useAppSelector(selectCoinSymbol) ?? '';
   const moneyFormat = useAppSelector(selectMoneyFormat);
   const planType = useAppSelector(selectPlanType);
   const stamps = planType === 'sellos';
