@@ -1,5 +1,5 @@
 import type { Config } from '@jest/types';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { initialStateWith, renderWithStore } from '../../../../test/renderWithStore';
 import { Auth, Http } from '../../../core';
@@ -8,6 +8,7 @@ import { ModalManager } from '../../../core/modal';
 import { envConstants } from '../../../data/config';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
+import { PRESS_LOCK_MS } from '../../../components/buttons/usePressLock';
 import { showAlert, showToast } from '../../../platform/alerts';
 
 jest.mock('../../../actions/errors');
@@ -341,6 +342,8 @@ describe('on iOS', () => {
   afterEach(() => Object.defineProperty(Platform, 'OS', { get: () => 'android', configurable: true }));
 
   it('the header submits; a failure is an alert of its own and a bad code a native alert', async () => {
+    // The header button drops presses for a while after one: the clock is the test's to move.
+    jest.useFakeTimers();
     signUp.mockRejectedValue({ status: 500, error: { mensaje: 'x', parametros: { email: 'Uno', nombre: 'Dos' } } });
     draw();
     expect(screen.queryByRole('button', { name: 'CREAR' })).toBeNull();
@@ -353,7 +356,7 @@ describe('on iOS', () => {
     expect(finished).toEqual(['authActions/signInUser', 'signUp/onSignInFail']);
 
     typeCode('AB-12');
-    await new Promise((resolve) => setTimeout(resolve, 1600));
+    act(() => jest.advanceTimersByTime(PRESS_LOCK_MS));
     fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('Este código no es valido', undefined, [{ text: 'OK' }]),
