@@ -5,7 +5,16 @@ import { installNetworkGuard } from './networkGuard';
 
 // Shipped by the packages themselves.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// reanimated's mock from its built files: the same code, but the sources' TypeScript and worklets cost a
+// cold run over 20 s to transform, in every file that draws a gesture.
+jest.mock('react-native-reanimated', () => {
+  const reanimated = require('react-native-reanimated/lib/module/mock');
+  return {
+    ...reanimated,
+    ...require('react-native-reanimated/lib/module/mock-svg'),
+    default: { ...reanimated.default },
+  };
+});
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);

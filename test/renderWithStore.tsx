@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import * as ReactNative from 'react-native';
 import { makeStore, Provider, rootReducer, type AppStore, type RootState } from '../src/state/store';
 import { AppThemeProvider } from '../src/styles/theme';
 
@@ -36,6 +37,21 @@ export function initialStateWith(state: PartialRootState = {}): RootState {
 }
 
 const Stack = createNativeStackNavigator();
+
+// react-native loads each of its parts on first use. Touched here, at the test file's import, their
+// loading (on a fresh clone also their transform) stays out of the first test's time.
+void [
+  ReactNative.ActivityIndicator,
+  ReactNative.Animated.View,
+  ReactNative.FlatList,
+  ReactNative.KeyboardAvoidingView,
+  ReactNative.Modal,
+  ReactNative.Pressable,
+  ReactNative.ScrollView,
+  ReactNative.TextInput,
+  ReactNative.TouchableOpacity,
+  ReactNative.TouchableWithoutFeedback,
+];
 
 export function renderWithStore(
   ui: ReactElement,

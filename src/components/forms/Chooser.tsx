@@ -29,7 +29,8 @@ export interface ChooserProps {
 }
 
 export function Chooser({ options, placeholder, visible = false, onChoose, onClose }: ChooserProps) {
-  const list = Array.isArray(options) ? options : [];
+  // A closed sheet draws nothing: its rows are not built on every redraw of the form around it.
+  const list = visible && Array.isArray(options) ? options : [];
   const palette = usePalette();
   const preset = usePresetTheme();
   return (

@@ -26,7 +26,7 @@ async function open(stories: StoryCategoryRecord[], index = 0) {
   const reportStories = jest.fn();
   renderWithStore(<StoriesUI stories={stories} reportStories={reportStories} />);
   fireEvent.press(screen.getByTestId(`story-category-${stories[index].id}`));
-  await screen.findByTestId('stories-viewer', {}, { timeout: 5000 });
+  await screen.findByTestId('stories-viewer');
   return reportStories;
 }
 

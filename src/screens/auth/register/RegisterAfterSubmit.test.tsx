@@ -1,0 +1,154 @@
+// The sign-up screen after the form is sent: failures, the pre-registration and the plus edition.
+import { screen, waitFor } from '@testing-library/react-native';
+import { Auth } from '../../../core';
+import { envConstants } from '../../../data/config';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { routes } from '../../../navigation/routes';
+import { showToast } from '../../../platform/alerts';
+
+jest.mock('../../../actions/errors');
+jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(async () => undefined), showToast: jest.fn() }));
+jest.mock('../../../components/modals/ContentModal', () => ({ ContentModal: () => null }));
+jest.mock('../../../components/forms/loadPhoneLibrary', () => ({
+  loadPhoneLibrary: async () => require('libphonenumber-js/max'),
+}));
+
+import { draw, fill, sentBody, settle, submit, withSignUpDoubles } from './signUp.testkit';
+
+const doubles = withSignUpDoubles();
+
+// Each case draws the whole form and fills five fields, one redraw of the form per field: under a
+// second on a quiet machine, several seconds on one loaded to every core, hence more than jest's 5 s.
+jest.setTimeout(20_000);
+
+describe('a failed sign-up', () => {
+  it.each<[string, () => void, string]>([
+    [
+      'a server error',
+      () => doubles.signUp.mockRejectedValue({ status: 500, error: { mensaje: 'Servicio no disponible' } }),
+      'Error: Servicio no disponible',
+    ],
+    [
+      'a 503 without a body',
+      () => doubles.signUp.mockRejectedValue({ status: 503, httpError: { code: 503 } }),
+      'Error: Algo salio mal, intentelo de nuevo',
+    ],
+    [
+      'no network',
+      () => doubles.signUp.mockRejectedValue({ status: -1, httpError: { code: -1 } }),
+      'Error: Algo salio mal, intentelo de nuevo',
+    ],
+    [
+      'a malformed answer',
+      () => doubles.signUp.mockResolvedValue('<html>'),
+      'Error: Algo salio mal, intentelo de nuevo',
+    ],
+    [
+      'an answer with a user of another kind',
+      () => doubles.signUp.mockResolvedValue({ usuario: 'x' }),
+      'Error: Algo salio mal, intentelo de nuevo',
+    ],
+  ])('%s: a clear message, the loading closed, the form kept', async (_case, arrange, message) => {
+    arrange();
+    draw();
+    fill();
+    submit();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message));
+    expect(doubles.finished).toContain('authActions/signInUser');
+    expect(NavigationService.resetRootSingle).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(/^Nombre/).props.value).toBe('Ana');
+    expect(screen.getByLabelText(/^Correo/).props.value).toBe('Nueva@Example.com');
+  });
+
+  it('a 400 naming fields shows one alert per field, the loading closed, the form kept', async () => {
+    doubles.signUp.mockRejectedValue({
+      status: 400,
+      code: 'UserLambdaValidationException',
+      error: { mensaje: 'No se pudo crear la cuenta', parametros: { telefono: 'El teléfono ya está registrado' } },
+    });
+    draw();
+    fill();
+    submit();
+    await waitFor(() => expect(doubles.popUps.some((p) => p.name === 'alert')).toBe(true));
+    expect(doubles.popUps.find((p) => p.name === 'alert')?.params?.message).toBe('El teléfono ya está registrado');
+    expect(doubles.finished).toContain('authActions/signInUser');
+    expect(screen.getByLabelText(/^Apellido/).props.value).toBe('Mora');
+  });
+});
+
+describe('the pre-registration', () => {
+  it('a failed look-up says so and sends nothing', async () => {
+    doubles.preRegistrations.mockRejectedValue({ status: 503, httpError: { code: 503 } });
+    draw({}, { preRegister: 1 });
+    fill();
+    submit();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Error: Algo salio mal, intentelo de nuevo'));
+    expect(doubles.preRegistrations).toHaveBeenCalledWith({ email: 'nueva@example.com' });
+    expect(doubles.signUp).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(/^Nombre/).props.value).toBe('Ana');
+  });
+
+  it.each([
+    ['Cancelar', false],
+    ['Si, sincronizar', true],
+  ])('a known e-mail offers to synchronise; "%s"', async (button, synchronise) => {
+    doubles.preRegistrations.mockResolvedValue({ data: [{ codigo: 'PR1', email: 'nueva@example.com' }] });
+    draw({}, { preRegister: 1 });
+    fill();
+    submit();
+    await waitFor(() =>
+      expect(doubles.popUps.some((p) => p.task === 'signUp/verifyingPreSignUpBeforeSubmitAccount')).toBe(true),
+    );
+    const alert = doubles.popUps.find((p) => p.task === 'signUp/verifyingPreSignUpBeforeSubmitAccount');
+    expect(alert?.params?.buttons?.map((b) => b.text)).toEqual(['Cancelar', 'Si, sincronizar']);
+    alert?.params?.buttons?.find((b) => b.text === button)?.onPress();
+    expect(doubles.finished).toContain('signUp/verifyingPreSignUpBeforeSubmitAccount');
+    if (synchronise)
+      expect(NavigationService.replace).toHaveBeenCalledWith('preRegisterSeeker', {
+        preset: 1,
+        entry: 'nueva@example.com',
+      });
+    else expect(NavigationService.replace).not.toHaveBeenCalled();
+    await settle();
+    expect(doubles.signUp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the look-up by code', { codigo: 'PR1' }, { preRegisterCode: 'PR1', codigo_preregistro: 'PR1' }],
+    ['the seeker', {}, { preRegisterCode: 'PR1' }],
+  ])('opened from %s: no look-up, the record code sent', async (_from, extra, expected) => {
+    draw({ preRegister: { codigo: 'PR1' }, hasPreRegister: true, ...extra }, { preRegister: 1 });
+    fill();
+    submit();
+    await waitFor(() => expect(doubles.signUp).toHaveBeenCalledTimes(1));
+    expect(doubles.preRegistrations).not.toHaveBeenCalled();
+    expect(sentBody()).toMatchObject(expected);
+    if (!('codigo' in extra)) expect(sentBody()).not.toHaveProperty('codigo_preregistro');
+  });
+});
+
+describe('the plus edition', () => {
+  beforeEach(() => jest.replaceProperty(envConstants, 'quorvaType', 'plus'));
+
+  it('without a user code, closes the loading and opens the confirmation', async () => {
+    doubles.signUp.mockResolvedValue({ mensaje: 'confirme su cuenta' });
+    draw();
+    fill();
+    submit();
+    await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledWith('confirmationCode', expect.anything()));
+    expect(doubles.finished).toEqual(['authActions/signInUser']);
+    const { onFinish } = jest.mocked(NavigationService.navigate).mock.calls[0][1] as { onFinish: () => void };
+    onFinish();
+    expect(NavigationService.resetRootSingle).toHaveBeenCalledWith(routes.HOME_ROUTE);
+  });
+
+  it('with a user code, logs in with the e-mail and the password', async () => {
+    const logIn = jest.spyOn(Auth, 'signIn').mockRejectedValue({ status: 500 });
+    draw({ preRegister: { codigo: 'PR1' }, hasPreRegister: true, codigo: 'PR1' });
+    fill();
+    submit();
+    await waitFor(() => expect(logIn).toHaveBeenCalled());
+    expect(logIn.mock.calls[0][0]).toEqual({ username: 'nueva@example.com', password: 'secreto1' });
+    await waitFor(() => expect(doubles.finished).toEqual(['authActions/signInUser', 'authActions/logInUser']));
+  });
+});
