@@ -2,17 +2,20 @@ import { screen } from '@testing-library/react-native';
 import { renderWithStore, type PartialRootState } from '../../test/renderWithStore';
 import { buildRouteTable, tabRouteTable } from '../navigation/routeTable';
 import { routes } from '../navigation/routes';
-import { ConfirmationCode } from './auth/confirmationCode';
-import { Federated } from './auth/federated';
-import { RecoverPassword } from './auth/recoverPassword';
-import { Register } from './auth/register';
-import { ResetPassword } from './auth/resetPassword';
-import { AppInfoUI } from './diagnostics';
+import { ConfirmationCode } from './auth/ConfirmationCode';
+import { Federated } from './auth/Federated';
+import { RecoverPassword } from './auth/RecoverPassword';
+import { Register } from './auth/Register';
+import { ResetPassword } from './auth/ResetPassword';
+import { AppInfoUI } from './diagnostics/AppInfoUI';
 import { firstScreens, screensFor } from './index';
 import { isLazyScreen } from './lazyScreen';
 import { screenLoaders } from './screenLoaders';
 import { screenLoaders as webScreenLoaders } from './screenLoaders.web';
-import { DemoDetails, DemoGifts, DemoLevels, Simulation } from './plan';
+import { DemoDetails } from './plan/DemoDetails';
+import { DemoGifts } from './plan/DemoGifts';
+import { DemoLevels } from './plan/DemoLevels';
+import { Simulation } from './plan/Simulation';
 
 // The routes the start-up may choose as the first one, on either system.
 const startRoutes: string[] = [

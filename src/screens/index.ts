@@ -2,9 +2,9 @@
 // table gives it. A route joins the navigator once its screen is registered here. The screens a start
 // can open on come with the first bundle; every other one is fetched when first drawn.
 import type { ComponentType } from 'react';
-import { diagnosticsEnabled } from './diagnostics/access';
-import { PlanTab } from './home/PlanTab';
-import { SignIn } from './auth/signIn/SignIn';
+import { diagnosticsEnabled } from './diagnostics/shared/access';
+import { PlanTab } from './home/PlanTab/PlanTab';
+import { SignIn } from './auth/SignIn/SignIn';
 import { ContinueWith } from './auth/ContinueWith/ContinueWith';
 import { Countries } from './auth/Countries';
 import { SelectLanguage } from './auth/SelectLanguage';

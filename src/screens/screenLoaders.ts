@@ -1,14 +1,14 @@
 // Phones have the whole bundle on the device: every screen is at hand at once.
-import { DemoDetails } from './plan/DemoDetails';
-import { DemoLevels } from './plan/DemoLevels';
-import { DemoGifts } from './plan/DemoGifts';
-import { Simulation } from './plan/Simulation';
-import { Register } from './auth/register/Register';
-import { Federated } from './auth/federated/Federated';
-import { RecoverPassword } from './auth/recoverPassword/RecoverPassword';
-import { ResetPassword } from './auth/resetPassword/ResetPassword';
-import { ConfirmationCode } from './auth/confirmationCode/ConfirmationCode';
-import { AppInfoUI } from './diagnostics/AppInfoUI';
+import { DemoDetails } from './plan/DemoDetails/DemoDetails';
+import { DemoLevels } from './plan/DemoLevels/DemoLevels';
+import { DemoGifts } from './plan/DemoGifts/DemoGifts';
+import { Simulation } from './plan/Simulation/Simulation';
+import { Register } from './auth/Register/Register';
+import { Federated } from './auth/Federated/Federated';
+import { RecoverPassword } from './auth/RecoverPassword/RecoverPassword';
+import { ResetPassword } from './auth/ResetPassword/ResetPassword';
+import { ConfirmationCode } from './auth/ConfirmationCode/ConfirmationCode';
+import { AppInfoUI } from './diagnostics/AppInfoUI/AppInfoUI';
 import type { ScreenLoaders } from './lazyScreen';
 
 export const screenLoaders = {

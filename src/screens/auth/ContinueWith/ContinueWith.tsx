@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { logInFederated } from '../../../actions';
 import { FederatedButtons } from '../../../components/auth/FederatedButton';
 import { LoyaltyTerms } from '../../../components/auth/LoyaltyTerms';
-import { SignUpFooter } from '../signIn/SignUpFooter';
+import { SignUpFooter } from '../shared/SignUpFooter';
 import { LoyaltyButton } from '../../../components/buttons/LoyaltyButton';
 import { Page } from '../../../components/layout/Page';
 import { I18n } from '../../../core/i18n';
@@ -19,7 +19,7 @@ import { useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
 import { localWallPaper } from '../../../styles/functions';
 import { paletteColor, usePalette } from '../../../styles/usePalette';
-import { tipsOf } from '../TipsView/TipsView';
+import { tipsOf } from '../shared/tips';
 import './texts';
 
 export const ACCEPTANCE_TASK = 'continueWith/withAcceptance';

@@ -8,7 +8,7 @@ import type { RootState } from '../../../state/store';
 import { localWallPaper, moderateScale } from '../../../styles/functions';
 import { pictureA11y } from '../../../components/primitives/a11y';
 import { pictures } from '../../../styles/pictures';
-import { LanguajeController } from './LanguajeController';
+import { LanguajeController } from './parts/LanguajeController';
 
 export interface SelectLanguageProps {
   route?: { params?: { definedRoutes?: unknown } };

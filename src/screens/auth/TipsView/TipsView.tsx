@@ -5,9 +5,9 @@ import { Swiper, type SwiperColors } from '../../../components/carousel/Swiper';
 import { ModalManager } from '../../../core/modal';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
-import type { Announcement } from '../../../state/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
+import { tipsOf } from '../shared/tips';
 
 /** The loading tasks a sign-in leaves open for the next screen. */
 export const SIGN_IN_TASKS = [
@@ -16,10 +16,6 @@ export const SIGN_IN_TASKS = [
   'authActions/confirmationCode',
   'layoutActions/federatedSignUp',
 ];
-
-/** The announcements this screen shows: those not meant for inside the app, in the store's order. */
-export const tipsOf = (data: unknown): Announcement[] =>
-  Array.isArray(data) ? data.filter((item: Announcement | null) => item?.in_app === false) : [];
 
 const selectAnnounce = (state: RootState) => state.content.announce;
 const selectColors = (state: RootState) => state.layout.theme?.global?.colors as SwiperColors | undefined;
