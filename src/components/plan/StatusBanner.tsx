@@ -3,7 +3,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { I18n } from '../../core/i18n';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService, type RouteName } from '../../navigation/NavigationService';
 import type { RootState } from '../../state/store';
 import { moderateScale as m, widthPercentage } from '../../styles/functions';
 import { Metrics } from '../../styles/Metrics';
@@ -127,7 +127,7 @@ interface Entry {
   type: CounterType;
   name: string;
   shown: boolean;
-  route: string;
+  route: RouteName;
   count: Partial<Pick<StatusBarProps, 'awardsNumber' | 'redemtionsNumber' | 'rafflesNumber' | 'donationsNumber'>>;
 }
 

@@ -1,5 +1,6 @@
 // Where the customer goes once signed in, signed up or confirmed: the announcements first when any
 // is meant for outside the app, else the home tabs.
+import type { RootRouteName } from '../../../navigation/routeTable';
 import { routes } from '../../../navigation/routes';
 import type { RootState } from '../../../state/store';
 
@@ -10,5 +11,5 @@ export const hasPromotions = (state: RootState): boolean => {
 };
 
 /** Where the customer goes after signing in or entering as a guest. */
-export const nextRoute = (state: RootState): string =>
+export const nextRoute = (state: RootState): RootRouteName =>
   hasPromotions(state) ? routes.PROMOTIONS_ROUTE : routes.HOME_ROUTE;

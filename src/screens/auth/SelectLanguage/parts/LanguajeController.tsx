@@ -6,6 +6,7 @@ import { LoyaltyButton } from '../../../../components/buttons/LoyaltyButton';
 import { Text } from '../../../../components/primitives/Text';
 import { ModalManager, PopUpNames } from '../../../../core/modal';
 import { NavigationService } from '../../../../navigation/NavigationService';
+import type { RootRouteName } from '../../../../navigation/routeTable';
 import { routes } from '../../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import type { RootState } from '../../../../state/store';
@@ -20,7 +21,7 @@ const LANGUAGES = [
 ] as const;
 
 /** Where the language screen leads: the country screen when the start-up asked for it. */
-export const nextRouteAfterLanguage = (definedRoutes: unknown): string =>
+export const nextRouteAfterLanguage = (definedRoutes: unknown): RootRouteName =>
   Array.isArray(definedRoutes) && definedRoutes.includes(routes.COUNTRY_ROUTE)
     ? routes.COUNTRY_ROUTE
     : routes.AUTH_MAIN_ROUTE;

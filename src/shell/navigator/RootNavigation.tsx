@@ -1,14 +1,13 @@
 // The app's navigation container and root stack. Only routes whose screens exist are registered;
 // the linking table follows the same set. Every change of the deepest focused route is logged and
 // reported as a screen view (a tab's name, never HOME_ROUTE).
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Analytics } from '../core';
-import { screens as screenRegistry, type ScreenComponent } from '../screens';
-import { linkingFor } from './linking';
-import { navigationRef } from './NavigationService';
+import { Analytics } from '../../core';
+import { linkingFor } from '../../navigation/linking';
+import { navigationRef, type AppParamList } from '../../navigation/NavigationService';
 import {
   initialParamsOf,
   registeredRoutes,
@@ -17,8 +16,10 @@ import {
   screenFlagsOf,
   type RouteEntry,
   type ScreenRegistry,
-} from './routeTable';
-import { routes } from './routes';
+} from '../../navigation/routeTable';
+import { routes } from '../../navigation/routes';
+import type { Screen, ScreenProps } from '../../navigation/screenEntry';
+import { screens as screenRegistry } from './registry';
 import { StackTabs } from './StackTabs';
 
 const Stack = createNativeStackNavigator();
@@ -64,16 +65,16 @@ export function screenViewReporter(currentName: () => string | undefined): () =>
   };
 }
 
-function screenOf(entry: RouteEntry, screens: ScreenRegistry): ComponentType<object> {
+function screenOf(entry: RouteEntry, screens: ScreenRegistry): ComponentType<ScreenProps> {
   if (entry.name === routes.HOME_ROUTE) {
     return function Home() {
       return <StackTabs screens={screens} />;
     };
   }
-  const Screen = screens[entry.screen] as ScreenComponent;
+  const Screen = screens[entry.name] as Screen;
   const flags = screenFlagsOf(entry);
   if (Object.keys(flags).length === 0) return Screen;
-  return function FlaggedScreen(props: object) {
+  return function FlaggedScreen(props: ScreenProps) {
     return <Screen {...props} {...flags} />;
   };
 }
@@ -100,7 +101,11 @@ export function RootNavigation({
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking as LinkingOptions<AppParamList>}
+        onStateChange={onStateChange}
+      >
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
           {entries.map((entry, index) => (
             <Stack.Screen

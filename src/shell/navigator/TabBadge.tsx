@@ -1,7 +1,7 @@
 // The unread-notifications dot of the "Otros" tab.
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../state/store';
+import type { RootState } from '../../state/store';
 
 export interface TabBadgeProps {
   tabName: string;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { Analytics } from '../core';
-import { Provider } from '../state';
-import { makeStore } from '../state/store';
-import { initialStateWith } from '../../test/renderWithStore';
-import { openAppLink } from './linking';
-import { navigationRef } from './NavigationService';
+import { Analytics } from '../../core';
+import { Provider } from '../../state';
+import { makeStore } from '../../state/store';
+import { initialStateWith } from '../../../test/renderWithStore';
+import { openAppLink } from '../../navigation/linking';
+import { navigationRef } from '../../navigation/NavigationService';
 import { RootNavigation, canStartOn, firstRegisteredRoute, screenViewReporter } from './RootNavigation';
 
 const named = (label: string) =>
@@ -14,12 +14,12 @@ const named = (label: string) =>
   };
 
 const registry = {
-  PlanTab: named('saldo'),
-  Tab5: named('otros'),
-  Tab2: named('promociones'),
-  Categories: named('productos'),
-  NotificationsView: named('notificaciones'),
-  Register: named('registro'),
+  Saldo: named('saldo'),
+  Otros: named('otros'),
+  Promociones: named('promociones'),
+  Productos: named('productos'),
+  notify: named('notificaciones'),
+  register: named('registro'),
 };
 
 function mount(initialRouteName = 'HOME_ROUTE', badge = 0) {
@@ -76,7 +76,7 @@ describe('RootNavigation', () => {
   });
 
   it('leaves out the button of a tab whose screen is missing', async () => {
-    const { Tab2: _missing, ...fewer } = registry;
+    const { Promociones: _missing, ...fewer } = registry;
     render(
       <Provider store={makeStore(initialStateWith())}>
         <RootNavigation initialRouteName="HOME_ROUTE" initialDefinedRoutes={{ definedRoutes: [] }} screens={fewer} />
@@ -138,7 +138,7 @@ describe('RootNavigation', () => {
   });
 
   it('has no first screen while neither a requested route nor home is registered', () => {
-    expect(firstRegisteredRoute('AUTH_MAIN_ROUTE', ['AUTH_MAIN_ROUTE'], { Tab5: registry.Tab5 })).toBeUndefined();
+    expect(firstRegisteredRoute('AUTH_MAIN_ROUTE', ['AUTH_MAIN_ROUTE'], { Otros: registry.Otros })).toBeUndefined();
     expect(firstRegisteredRoute('HOME_ROUTE', [], {})).toBeUndefined();
     // The app's own registry has the home tab.
     expect(firstRegisteredRoute('HOME_ROUTE', [])).toBe('HOME_ROUTE');
@@ -146,7 +146,7 @@ describe('RootNavigation', () => {
 
   it('starts only on a registered route', () => {
     expect(canStartOn('HOME_ROUTE', registry)).toBe(true);
-    expect(canStartOn('HOME_ROUTE', { Tab5: registry.Tab5 })).toBe(false);
+    expect(canStartOn('HOME_ROUTE', { Otros: registry.Otros })).toBe(false);
     expect(canStartOn('AUTH_MAIN_ROUTE', registry)).toBe(false);
     expect(canStartOn('HOME_ROUTE', {})).toBe(false);
     expect(canStartOn('HOME_ROUTE')).toBe(true);

@@ -3,15 +3,15 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LoyaltyTouchableOpacity } from '../components/buttons/LoyaltyTouchableOpacity';
-import { LoyaltyIcon } from '../components/icons/LoyaltyIcon';
-import { SVGLayoutGradient } from '../components/layout/SVGLayoutGradient';
-import { Text } from '../components/primitives/Text';
-import { I18n } from '../core/i18n';
-import { PlanHelper } from '../helpers/PlanHelper';
-import { ThemeHelper } from '../helpers/ThemeHelper';
-import { useAppSelector } from '../state';
-import { paletteColor, usePalette } from '../styles/usePalette';
+import { LoyaltyTouchableOpacity } from '../../components/buttons/LoyaltyTouchableOpacity';
+import { LoyaltyIcon } from '../../components/icons/LoyaltyIcon';
+import { SVGLayoutGradient } from '../../components/layout/SVGLayoutGradient';
+import { Text } from '../../components/primitives/Text';
+import { I18n } from '../../core/i18n';
+import { PlanHelper } from '../../helpers/PlanHelper';
+import { ThemeHelper } from '../../helpers/ThemeHelper';
+import { useAppSelector } from '../../state';
+import { paletteColor, usePalette } from '../../styles/usePalette';
 import { StackTabsFooterConfig, type TabEntry, type TabFlags } from './StackTabsFooterConfig';
 import { TabBadge } from './TabBadge';
 

@@ -1,8 +1,9 @@
 // The screen of HOME_ROUTE: the six home tabs (those whose screens exist), drawn with our own bar.
 // Back on any tab but "Saldo" returns to "Saldo".
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { screens as screenRegistry, type ScreenComponent } from '../screens';
-import { registeredTabs, type ScreenRegistry } from './routeTable';
+import { registeredTabs, type ScreenRegistry } from '../../navigation/routeTable';
+import type { Screen } from '../../navigation/screenEntry';
+import { screens as screenRegistry } from './registry';
 import { TabList } from './TabList';
 
 const Tabs = createBottomTabNavigator();
@@ -21,7 +22,7 @@ export function StackTabs({ screens = screenRegistry }: StackTabsProps) {
       tabBar={(props) => <TabList state={props.state} navigation={props.navigation} />}
     >
       {tabs.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} component={screens[tab.screen] as ScreenComponent} />
+        <Tabs.Screen key={tab.name} name={tab.name} component={screens[tab.name] as Screen} />
       ))}
     </Tabs.Navigator>
   );
