@@ -131,7 +131,7 @@ export function ConfirmationCode({ navigation, route }: ConfirmationCodeProps) {
   }, [dispatch]);
 
   return (
-    <Page titleTx="confirmation.title" navigation={navigation as never} onLeftPress={onBack} offCenter>
+    <Page titleTx="confirmation.title" navigation={navigation} onLeftPress={onBack} offCenter>
       <View style={styles.content}>
         <Text
           tx="confirmation.instructions"

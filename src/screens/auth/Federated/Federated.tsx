@@ -138,7 +138,7 @@ export function Federated({ navigation, route }: FederatedProps) {
   return (
     <Page
       titleTx="federated.invitation.header"
-      navigation={navigation as never}
+      navigation={navigation}
       offCenter
       delegateSpinnerControl
       onRightPress={ios ? { action: () => submitRef.current() } : undefined}

@@ -113,7 +113,7 @@ export function RecoverPassword({ navigation }: RecoverPasswordProps) {
   const shownError = storedFields || failure;
 
   return (
-    <Page titleTx="recover.title" navigation={navigation as never} offCenter>
+    <Page titleTx="recover.title" navigation={navigation} offCenter>
       <View style={styles.content}>
         <Text
           tx={recovering ? 'recover.message' : 'recover.onSuccess.message'}

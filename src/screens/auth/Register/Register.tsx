@@ -165,7 +165,7 @@ export function Register({ navigation, route }: RegisterProps) {
     <Page
       titleTx="signUp.detailReg.title"
       // Opened as the first screen (a deep link): nothing to go back to, no back arrow.
-      navigation={navigation?.canGoBack() ? (navigation as never) : undefined}
+      navigation={navigation?.canGoBack() ? navigation : undefined}
       offCenter
       delegateSpinnerControl
       onRightPress={ios ? { action: () => submitRef.current() } : undefined}

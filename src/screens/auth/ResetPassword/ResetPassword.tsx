@@ -80,7 +80,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   }, [dispatch, failed, username]);
 
   return (
-    <Page titleTx="resetPassword.pageTitle" navigation={navigation as never} offCenter>
+    <Page titleTx="resetPassword.pageTitle" navigation={navigation} offCenter>
       <View style={styles.content}>
         <Text tx="resetPassword.title" size={16} family="bold" color="onPrimary" style={styles.title} />
         <Text

@@ -115,7 +115,7 @@ export function SignIn({ navigation, route }: SignInProps) {
   return (
     <Page
       titleTx="logIn.title"
-      navigation={android && intro ? undefined : (navigation as never)}
+      navigation={android && intro ? undefined : navigation}
       isBgImage
       localImage={localImage}
       coverImage={version === 0 ? null : demo}

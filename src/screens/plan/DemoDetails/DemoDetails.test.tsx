@@ -50,7 +50,7 @@ function stateFor({
 }
 
 function show(setup: Setup = {}) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   renderWithStore(<DemoDetails navigation={navigation} />, { state: stateFor(setup) });
   return navigation;
 }

@@ -42,7 +42,7 @@ import { LOAD_LEVELS_TASK } from '../../../startup';
 export { LOAD_LEVELS_TASK };
 
 export interface DemoDetailsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
 }
 
 const selectSplash = (state: RootState) => state.splash;
@@ -189,7 +189,7 @@ export function DemoDetails({ navigation }: DemoDetailsProps) {
   return (
     <Page
       titleTx="demo.details.title"
-      navigation={navigation as never}
+      navigation={navigation}
       offCenter
       onRefresh={{ toDo: requestLevels, loading: splash.levelsLoading, disableGlobalSpinner: true }}
     >

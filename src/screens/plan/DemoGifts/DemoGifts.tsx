@@ -2,6 +2,7 @@
 // store holds: nothing here asks for it.
 import { StyleSheet, View } from 'react-native';
 import { BlurItem } from '../../../components/inputs/BlurItem';
+import type { HeaderNavigation } from '../../../components/layout/LoyaltyHeader';
 import { Page } from '../../../components/layout/Page';
 import { Text } from '../../../components/primitives/Text';
 import { isRecord } from '../../../lib/guards';
@@ -13,7 +14,7 @@ import '../shared/demoTexts';
 import type { AwardRecord } from '../shared/planDetails';
 
 export interface DemoGiftsProps {
-  navigation?: unknown;
+  navigation?: HeaderNavigation;
 }
 
 const selectAwards = (state: RootState) => state.brand.awards;
@@ -37,7 +38,7 @@ export function DemoGifts({ navigation }: DemoGiftsProps) {
   const moneyFormat = useAppSelector(selectMoneyFormat);
   const list: Partial<AwardRecord>[] = Array.isArray(awards) ? (awards as unknown[]).filter(isRecord) : [];
   return (
-    <Page titleTx="demo.levels.gift.title" navigation={navigation as never}>
+    <Page titleTx="demo.levels.gift.title" navigation={navigation}>
       <View style={styles.content}>
         {list.length > 0 ? (
           list.map((award, index) => (

@@ -33,7 +33,7 @@ function show(planType: string, hasLevels: 0 | 1, historic: number | undefined, 
     splash: { planType, hasLevels, configuration: { ...initial.splash.configuration, plan } },
   } as unknown as PartialRootState;
   const item = levelItemOf(level as unknown as Partial<LevelRecord>, historic);
-  renderWithStore(<DemoLevels navigation={{ navigate: jest.fn() }} />, {
+  renderWithStore(<DemoLevels navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />, {
     state,
     route: { name: 'demoLevels', params: { item } },
   });

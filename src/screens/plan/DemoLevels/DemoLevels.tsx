@@ -17,7 +17,7 @@ import '../shared/demoTexts';
 import { planKeyOf, type BenefitRecord, type LevelItem } from '../shared/planDetails';
 
 export interface DemoLevelsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
   route?: Pick<RouteProp<ParamListBase>, 'params'>;
 }
 
@@ -63,7 +63,7 @@ export function DemoLevels({ navigation, route }: DemoLevelsProps) {
   return (
     <Page
       titleTx="demo.levels.title"
-      navigation={navigation as never}
+      navigation={navigation}
       onRefresh={{ toDo: requestLevels, loading: splash.levelsLoading, disableGlobalSpinner: true }}
     >
       {source ? (

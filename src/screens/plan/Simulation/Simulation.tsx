@@ -25,7 +25,7 @@ import '../shared/demoTexts';
 import type { AwardRecord, DemoRecord } from '../shared/planDetails';
 
 export interface SimulationProps {
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
 }
 
 const inert = (): void => undefined;
@@ -149,7 +149,7 @@ export function Simulation({ navigation }: SimulationProps) {
   }
 
   return (
-    <Page titleTx="demo.demo.title" navigation={navigation as never}>
+    <Page titleTx="demo.demo.title" navigation={navigation}>
       <View style={styles.column}>
         <ShareCodePanel
           coin={splash.coin}
