@@ -10,9 +10,10 @@ import {
 const Screen = () => null;
 
 describe('the route table', () => {
-  it('holds the 66 routes once each', () => {
-    expect(routeTable).toHaveLength(66);
-    expect(new Set(routeTable.map((e) => e.name)).size).toBe(66);
+  // Which routes the table holds is pinned by the registry test: every name is registered or listed
+  // as still to come, and the list holds nothing else.
+  it('holds each route once', () => {
+    expect(new Set(routeTable.map((e) => e.name)).size).toBe(routeTable.length);
   });
 
   it('gives the flags and the start-up list only where the table says; AUTH_MAIN_ROUTE has no intro', () => {

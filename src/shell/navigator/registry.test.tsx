@@ -12,15 +12,13 @@ import { Register } from '../../screens/auth/Register';
 import { ResetPassword } from '../../screens/auth/ResetPassword';
 import { SignIn } from '../../screens/auth/SignIn';
 import { AppInfoUI } from '../../screens/diagnostics/AppInfoUI';
-import { diagnosticsRoutes } from '../../screens/diagnostics/routes';
 import { homeRoutes } from '../../screens/home/routes';
 import { isLazyScreen } from '../../screens/lazyScreen';
 import { DemoDetails } from '../../screens/plan/DemoDetails';
 import { DemoGifts } from '../../screens/plan/DemoGifts';
 import { DemoLevels } from '../../screens/plan/DemoLevels';
 import { Simulation } from '../../screens/plan/Simulation';
-import { planRoutes } from '../../screens/plan/routes';
-import { firstScreens, routeRegistry, screens, screensFor } from './registry';
+import { areaRoutes, firstScreens, routeRegistry, screens, screensFor } from './registry';
 
 // Routes whose screens later work brings; each leaves this list when its entry lands in its area's
 // routes.ts. Keep it in step: a registered route must leave it, and nothing else may be missing.
@@ -80,13 +78,6 @@ const PENDING_ROUTES = [
   'Otros',
 ];
 
-const areas: Record<string, AreaRoutes> = {
-  auth: authRoutes,
-  home: homeRoutes,
-  plan: planRoutes,
-  diagnostics: diagnosticsRoutes,
-};
-
 /** The route table's names against the registry's: those without an entry, and entries naming no route. */
 function unmatched(registry: Readonly<Record<string, unknown>>) {
   // HOME_ROUTE is drawn by the tab navigator, not by a screen of an area.
@@ -110,7 +101,7 @@ describe('the route registry', () => {
   });
 
   it('has each route claimed by one area only', () => {
-    const claims = Object.values(areas).flatMap((area) => Object.keys(area));
+    const claims = Object.values(areaRoutes as Record<string, AreaRoutes>).flatMap((area) => Object.keys(area));
     expect(claims.length).toBe(new Set(claims).size);
     expect(Object.keys(routeRegistry).sort()).toEqual([...claims].sort());
   });

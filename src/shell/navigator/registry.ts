@@ -13,8 +13,19 @@ import { homeRoutes } from '../../screens/home/routes';
 import { lazyScreen } from '../../screens/lazyScreen';
 import { planRoutes } from '../../screens/plan/routes';
 
+/** Each area's entries. */
+export const areaRoutes = {
+  auth: authRoutes,
+  home: homeRoutes,
+  plan: planRoutes,
+  diagnostics: diagnosticsRoutes,
+};
+
+type Areas = typeof areaRoutes;
+type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
+
 /** Every area's entries, by route name. */
-export const routeRegistry = { ...authRoutes, ...homeRoutes, ...planRoutes, ...diagnosticsRoutes };
+export const routeRegistry = Object.assign({}, ...Object.values(areaRoutes)) as Intersection<Areas[keyof Areas]>;
 
 type Registered = ParamsOf<typeof routeRegistry>;
 type ParamsOfRoute<N extends string> = N extends keyof Registered ? Registered[N] : object | undefined;
