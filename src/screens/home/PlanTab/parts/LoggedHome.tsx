@@ -1,24 +1,8 @@
 // The home of a logged customer: brand header, stories, banners and counters, the plan card and the
-// level panel. It loads the content on mount and on a pull, reloads the balance silently while the
-// tab is focused, acts on push notifications by their origin, and asks once whether the customer
-// wants to complete the profile before the card's redeem and accumulate actions.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
-import {
-  campaignCheckAvailability,
-  checkRequiredUserData,
-  getAwards,
-  getCouponUserCode,
-  getDonationData,
-  getRaffles,
-  getRedeemingList,
-  getStoriesList,
-  isAuthenticated,
-  refreshInformation,
-  reportStories,
-  surveyCheckAvailability,
-} from '../../../../actions';
+// level panel. What it reads and does (the loads, the push actions, the profile question) comes
+// from useLoggedHome.
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { BannersContainer } from '../../../../components/banners';
 import { Page } from '../../../../components/layout/Page';
 import { DetailModal } from '../../../../components/plan/AwardDetailModal';
@@ -26,315 +10,81 @@ import { BrandContainerWrapper } from '../../../../components/plan/BrandContaine
 import { BrandHeader } from '../../../../components/plan/BrandHeader';
 import { LevelIndicatorPanel } from '../../../../components/plan/LevelIndicatorPanel';
 import { LevelUpModal } from '../../../../components/plan/LevelUpModal';
-import '../../../../components/plan/loggedTexts';
 import { Plan } from '../../../../components/plan/PlanCard';
-import { buildComponentsConfig, type PlanHomeInputs } from '../../../../components/plan/planPanelTypes';
+import { buildComponentsConfig } from '../../../../components/plan/planPanelTypes';
 import { StatusBanner } from '../../../../components/plan/StatusBanner';
 import { AppSafeArea } from '../../../../components/primitives/AppSafeArea';
 import { StoriesContainer } from '../../../../components/stories';
-import { Analytics, Storage, storageKeys } from '../../../../core';
-import { I18n } from '../../../../core/i18n';
-import { ModalManager, PopUpNames } from '../../../../core/modal';
-import { OneSignalHelper } from '../../../../helpers/NotificationsHandler';
-import { PlanHelper } from '../../../../helpers/PlanHelper';
-import { ThemeHelper } from '../../../../helpers/ThemeHelper';
 import { isRecord } from '../../../../lib/guards';
-import { showToast } from '../../../../platform/alerts';
-import { crash } from '../../../../platform/crash';
-import type { BalanceRecord } from '../../../../state/auth';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../state/hooks';
-import type { RootState } from '../../../../state/store';
-import { localWallPaper } from '../../../../styles/functions';
 import { SmartContentRefresh } from '../../shared/SmartContentRefresh';
+import { hasContent, useLoggedHome, type HomeNavigation } from './useLoggedHome';
 
-export type HomeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export {
+  BALANCE_RELOAD_TAGS,
+  LOGGED_MOUNT_TASK,
+  MOUNT_FINISHED_TASKS,
+  OPTIONAL_UPDATE_TASK,
+  type HomeNavigation,
+} from './useLoggedHome';
 
 export interface LoggedProps {
   navigation: HomeNavigation;
 }
 
-export const LOGGED_MOUNT_TASK = 'logguedTabCDM';
-export const OPTIONAL_UPDATE_TASK = 'logged/onOptionalUserUpdate';
-/** The mount's own task and the loading pop-ups a log-in that ends here leaves open. */
-export const MOUNT_FINISHED_TASKS = [
-  LOGGED_MOUNT_TASK,
-  'authActions/logInUser',
-  'layoutActions/logInFederated',
-  'layoutActions/federatedSignUp',
-] as const;
-
-export const BALANCE_RELOAD_TAGS = ['acumula', 'canjea', 'donacion', 'donacionAutomatica'] as const;
-
-const EMPTY_BALANCE: BalanceRecord = {};
-
-const selectPalette = (state: RootState) => state.layout.theme.global.colors;
-const selectPictures = (state: RootState) => state.layout.theme.global.pictures;
-const selectBranding = (state: RootState) => state.layout.theme.global.branding;
-const selectCoin = (state: RootState) => state.splash.coin;
-const selectPlanType = (state: RootState) => state.splash.planType;
-const selectHasLevels = (state: RootState) => state.splash.hasLevels;
-const selectConfiguration = (state: RootState) => state.splash.configuration;
-const selectUpdateRequired = (state: RootState) =>
-  state.splash.requiredFields?.apply === true && !state.auth.requiredDataComplete;
-const selectUserData = (state: RootState) => state.auth.user.userData;
-const selectBalance = (state: RootState) => state.auth.userInformation ?? EMPTY_BALANCE;
-const selectLoading = (state: RootState) => state.auth.loadingInformation;
-const selectBalanceError = (state: RootState) => state.auth.informationError;
-const selectAwards = (state: RootState) => state.brand.awards;
-const selectRedemptions = (state: RootState) => state.transaction.redemptionList;
-
-function planContextOf(state: RootState) {
-  return { planType: state.splash.planType, hasLevels: state.splash.hasLevels };
-}
-
-const hasContent = (value: unknown): boolean => isRecord(value) && Object.keys(value).length > 0;
-
 export function Logged({ navigation }: LoggedProps) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const color = useAppSelector(selectPalette);
-  const pictures = useAppSelector(selectPictures);
-  const branding = useAppSelector(selectBranding);
-  const coin = useAppSelector(selectCoin);
-  const planType = useAppSelector(selectPlanType);
-  const hasLevels = Boolean(useAppSelector(selectHasLevels));
-  const configuration = useAppSelector(selectConfiguration);
-  const isUpdateUserRequired = useAppSelector(selectUpdateRequired);
-  const userData = useAppSelector(selectUserData);
-  const userInformation = useAppSelector(selectBalance);
-  const loadingInformation = useAppSelector(selectLoading);
-  const informationError = useAppSelector(selectBalanceError);
-  const awards = useAppSelector(selectAwards);
-  const redemptionList = useAppSelector(selectRedemptions);
-
-  const [showAward, setShowAward] = useState<number | null>(null);
-  const mounted = useRef(false);
-  const alive = useRef(false);
-  const presentLevelIDcache = useRef<unknown>(undefined);
-  // The latest navigation handle, so that the callbacks below stay the same for the screen's life.
-  const nav = useRef(navigation);
-  nav.current = navigation;
-
-  const goTo = useCallback((route: string, params?: object) => nav.current.navigate(route, params), []);
-
-  /** The full reload; resolves once the coupon-code and award loads have ended. */
-  const refresh = useCallback(async (): Promise<void> => {
-    const state = store.getState();
-    const plan = planContextOf(state);
-    void dispatch(getStoriesList());
-    void dispatch(getRedeemingList());
-    void dispatch(refreshInformation(plan, undefined, true));
-    if (PlanHelper.hasDonations()) void dispatch(getDonationData());
-    const awaited: Promise<unknown>[] = [];
-    if (PlanHelper.hasRaffles()) awaited.push(dispatch(getRaffles()));
-    if (PlanHelper.hasCoupons()) awaited.push(dispatch(getCouponUserCode(state.auth.user.userData?.id)));
-    if (PlanHelper.isPremios()) {
-      awaited.push(dispatch(getAwards(plan.planType, plan.hasLevels, { id_pais: state.country.id_pais })));
-    }
-    await Promise.allSettled(awaited);
-  }, [dispatch, store]);
-
-  const backgroundRefresh = useCallback(() => {
-    if (!mounted.current) return;
-    void dispatch(refreshInformation(planContextOf(store.getState()), undefined, false));
-  }, [dispatch, store]);
-
-  const appStateChange = useCallback(
-    (next: AppStateStatus) => {
-      if (next !== 'active') return;
-      void dispatch(checkRequiredUserData());
-      void dispatch(surveyCheckAvailability());
-      void dispatch(campaignCheckAvailability());
-    },
-    [dispatch],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    ModalManager.requestModalPopUpFor(PopUpNames.loading, LOGGED_MOUNT_TASK);
-    const plan = planContextOf(store.getState());
-    OneSignalHelper.setNotificationActionFor('encuesta_diponible', () => {
-      void dispatch(surveyCheckAvailability('notificacion'));
-    });
-    OneSignalHelper.setNotificationActionFor(BALANCE_RELOAD_TAGS, () => {
-      void dispatch(refreshInformation(plan));
-    });
-    OneSignalHelper.setNotificationActionFor('solicitud_cancelada', () => {
-      void dispatch(refreshInformation(plan, () => void dispatch(getRedeemingList())));
-    });
-    const subscription = AppState.addEventListener('change', appStateChange);
-    void dispatch(checkRequiredUserData());
-    void dispatch(surveyCheckAvailability());
-    if (PlanHelper.hasCampaigns()) void dispatch(campaignCheckAvailability());
-    void (async () => {
-      try {
-        await refresh();
-      } finally {
-        // The loading pop-up must close on every path, also when the screen is gone already.
-        ModalManager.reportModalPopUpWorkFinish(MOUNT_FINISHED_TASKS);
-      }
-      if (!alive.current) return;
-      void OneSignalHelper.promptInAppMessagePermissions();
-      mounted.current = true;
-    })();
-    return () => {
-      alive.current = false;
-      mounted.current = false;
-      subscription.remove();
-    };
-  }, [appStateChange, dispatch, refresh, store]);
-
-  /** Runs `action` at once when the profile is complete or the customer agreed before; else asks first. */
-  const onOptionalUserUpdate = useCallback(
-    async (action: () => void): Promise<void> => {
-      try {
-        const stored = await Storage.get(storageKeys.completeProfile);
-        if (stored === true || store.getState().auth.requiredDataComplete === true) {
-          action();
-          return;
-        }
-        ModalManager.requestModalPopUpFor(PopUpNames.alert, OPTIONAL_UPDATE_TASK, {
-          title: String(I18n.t('logged.optionalUserUpdate.title')),
-          message: String(I18n.t('logged.optionalUserUpdate.message')),
-          buttons: [
-            {
-              text: String(I18n.t('logged.optionalUserUpdate.button1')),
-              onPress: async () => {
-                await Storage.set(storageKeys.completeProfile, true);
-                ModalManager.reportModalPopUpWorkFinish(OPTIONAL_UPDATE_TASK);
-                goTo('completeProfile');
-              },
-            },
-            {
-              text: String(I18n.t('logged.optionalUserUpdate.button2')),
-              onPress: () => {
-                ModalManager.reportModalPopUpWorkFinish(OPTIONAL_UPDATE_TASK);
-                action();
-              },
-            },
-          ],
-        });
-      } catch (error) {
-        crash.captureMessage('onOptionalUserUpdateGet error');
-        crash.captureException(error);
-      }
-    },
-    [goTo, store],
-  );
-
-  const awardSelected = useCallback(({ id, nombre }: { id: number; nombre: unknown }) => {
-    setShowAward(id);
-    void Analytics.logSelectItem({
-      content_type: 'AWARDS_OVERVIEW',
-      item_list_id: String(id),
-      item_list_name: String(nombre),
-    });
-  }, []);
-
-  const goAccount = useCallback(() => {
-    isAuthenticated(
-      (answer) => goTo('profile', isRecord(answer) && 'isSocial' in answer ? { isSocial: answer.isSocial } : {}),
-      () => goTo('login'),
-    );
-  }, [goTo]);
-
-  const canDonate = useCallback(
-    (campaigns: boolean) => {
-      if (campaigns) goTo('donations');
-      else showToast(String(I18n.t('logged.noCampaign')));
-    },
-    [goTo],
-  );
-
-  // The level-start event is the effect below's, so the builders are given no level cache.
-  const inputs: PlanHomeInputs = {
-    color,
-    coin,
-    planType,
-    hasLevels,
-    hasCoupons: PlanHelper.hasCoupons(),
-    configuration,
-    userData,
-    userInformation,
-    awards,
-    redemptionList,
-    goTo,
-    goAccount,
-    canDonate,
-    onOptionalUserUpdate: (action) => void onOptionalUserUpdate(action),
-    awardSelected,
-  };
-
-  const presentLevel = userInformation.presentLevel;
-  const presentLevelID = hasLevels && isRecord(presentLevel) ? presentLevel.id : undefined;
-  useEffect(() => {
-    if (presentLevelID === undefined || presentLevelID === null) return;
-    if (presentLevelID === presentLevelIDcache.current) return;
-    presentLevelIDcache.current = presentLevelID;
-    void Analytics.logLevelStart({ level: Number(presentLevelID) });
-  }, [presentLevelID]);
-
-  useEffect(() => {
-    if (hasContent(userData)) return;
-    crash.captureMessage('Error in logged tab, userData not found');
-    crash.captureException(configuration);
-  });
+  const home = useLoggedHome(navigation);
+  const { branding, backgroundRefresh, loadStories, sendSeenStories, userInformation, presentLevel } = home;
 
   // Parts that do not read the balance keep their elements, so a balance change leaves them alone.
   const header = useMemo(() => <BrandHeader isBranding={branding} />, [branding]);
   const stories = useMemo(
-    () => (
-      <StoriesContainer
-        navigation={navigation}
-        loadStories={() => void dispatch(getStoriesList())}
-        reportStories={(ids) => void dispatch(reportStories(ids))}
-      />
-    ),
-    [navigation, dispatch],
+    () => <StoriesContainer navigation={navigation} loadStories={loadStories} reportStories={sendSeenStories} />,
+    [navigation, loadStories, sendSeenStories],
   );
   const silentRefresh = useMemo(() => <SmartContentRefresh onRefresh={backgroundRefresh} />, [backgroundRefresh]);
   const banners = useMemo(
     () => <BrandContainerWrapper BannersContainer={<BannersContainer />} StatusBanner={<StatusBanner />} />,
     [],
   );
-  const pageRefresh = useMemo(() => ({ toDo: refresh, loading: loadingInformation }), [refresh, loadingInformation]);
-  const coverImage = isRecord(pictures) && typeof pictures.home === 'string' ? pictures.home : null;
-  const localImage = localWallPaper(ThemeHelper.ImageBackgroundConfigKey('home')) ?? null;
-  const retry = useCallback(() => void refresh(), [refresh]);
 
   return (
     <AppSafeArea withiOS10fix>
       {header}
       {stories}
       {silentRefresh}
-      <Page offCenter coverImage={coverImage} localImage={localImage} isBgImage onRefresh={pageRefresh}>
+      <Page offCenter coverImage={home.coverImage} localImage={home.localImage} isBgImage onRefresh={home.pageRefresh}>
         {banners}
         <View style={styles.column}>
           <Plan
-            inputs={inputs}
-            loadingInformation={loadingInformation}
-            informationError={informationError}
-            isUpdateUserRequired={isUpdateUserRequired}
-            retry={retry}
+            inputs={home.inputs}
+            loadingInformation={home.loadingInformation}
+            informationError={home.informationError}
+            isUpdateUserRequired={home.isUpdateUserRequired}
+            retry={home.retry}
             navigation={navigation}
           />
           {/* Beside a failed or absent balance the level figures would read as zeros. */}
-          {hasLevels && !informationError && hasContent(userInformation) ? (
+          {home.hasLevels && !home.informationError && hasContent(userInformation) ? (
             <LevelIndicatorPanel
-              coin={coin}
-              color={color}
+              coin={home.coin}
+              color={home.color}
               navigation={navigation}
-              isSellos={planType === 'sellos'}
+              isSellos={home.planType === 'sellos'}
               userInformation={userInformation}
-              hasLevels={hasLevels}
-              extraColor={color?.gradientPrimary}
-              configuration={buildComponentsConfig(inputs)}
-              moneyFormat={configuration?.general?.moneyFormat}
+              hasLevels={home.hasLevels}
+              extraColor={home.color?.gradientPrimary}
+              configuration={buildComponentsConfig(home.inputs)}
+              moneyFormat={home.configuration?.general?.moneyFormat}
             />
           ) : null}
         </View>
-        {showAward !== null ? (
-          <DetailModal navigation={navigation} showDetail data={awards[showAward]} onClose={() => setShowAward(null)} />
+        {home.shownAward !== null ? (
+          <DetailModal
+            navigation={navigation}
+            showDetail
+            data={home.awards[home.shownAward]}
+            onClose={home.closeAward}
+          />
         ) : null}
         {isRecord(presentLevel) ? <LevelUpModal level={presentLevel} /> : null}
       </Page>
