@@ -1,9 +1,6 @@
 // The log-in screen: e-mail and password, Apple or Facebook, or (first run on Android) the guest path.
 // Every way on passes the privacy policies box.
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { logInFederated, logInUser, resetError } from '../../../actions';
+import { StyleSheet, View } from 'react-native';
 import { LoyaltyTerms } from '../../../components/auth/LoyaltyTerms';
 import { LoyaltyButton } from '../../../components/buttons/LoyaltyButton';
 import { ErrorMessage } from '../../../components/feedback/ErrorMessage';
@@ -12,105 +9,40 @@ import { TextWithLink } from '../../../components/forms/TextWithLink';
 import { CountrySelector } from '../../../components/inputs/CountrySelector';
 import { Page } from '../../../components/layout/Page';
 import { Text } from '../../../components/primitives/Text';
-import { PlanHelper } from '../../../helpers/PlanHelper';
-import { ThemeHelper } from '../../../helpers/ThemeHelper';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import type { RootState } from '../../../state/store';
-import { localWallPaper } from '../../../styles/functions';
 import { paletteColor, usePalette } from '../../../styles/usePalette';
 import { WIDTH } from '../../../styles/window';
 import { FederatedButtons } from '../../../components/auth/FederatedButton';
-import { ACCEPTANCE_TASK, FEDERATED_FAIL_TASK, failureTexts, policiesAlertTexts, showAlert } from './alerts';
-import { credentialsOf, LogInSchema } from './schema';
-import { nextRoute } from '../shared/nextRoute';
+import { LogInSchema } from './schema';
 import { SignUpFooter } from '../shared/SignUpFooter';
 import './texts';
+import { useSignIn, type SignInProps } from './useSignIn';
 
-export const LOG_IN_TASK = 'authActions/logInUser';
+export { LOG_IN_TASK } from './useSignIn';
+export type { SignInProps } from './useSignIn';
 
-export interface SignInProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'navigate'>;
-  route?: Pick<RouteProp<ParamListBase>, 'params'>;
-}
-
-const appleBlockEnabled = PlanHelper.hasAppleLoginEnabled();
-
-const selectError = (state: RootState) => state.errors.errorObject;
-const selectVersion = (state: RootState) => state.layout.version;
-const selectDemo = (state: RootState) => {
-  const pictures = state.layout.theme?.global?.pictures as { demo?: unknown } | undefined;
-  return typeof pictures?.demo === 'string' ? pictures.demo : null;
-};
-
-const paramsOf = (route: SignInProps['route']) => (route?.params ?? {}) as { federatedButtonsHidden?: unknown };
-
-export function SignIn({ navigation, route }: SignInProps) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
+export function SignIn(props: SignInProps) {
   const palette = usePalette();
-  const errorObject = useAppSelector(selectError) as { parametros?: unknown } | undefined;
-  const version = useAppSelector(selectVersion);
-  const demo = useAppSelector(selectDemo);
-  const [acceptPolicies, setAcceptPolicies] = useState(true);
-  const accepted = useRef(acceptPolicies);
-  accepted.current = acceptPolicies;
-
-  const intro = !navigation.canGoBack();
-  const ios = Platform.OS === 'ios';
-  // The web build starts like Android: this screen is its way in.
-  const android = !ios;
-  const federatedButtonsHidden = paramsOf(route).federatedButtonsHidden === true;
-
-  useEffect(() => {
-    dispatch(resetError());
-  }, [dispatch]);
-
-  const withAcceptance = useCallback((action: () => void) => {
-    if (accepted.current) {
-      action();
-      return;
-    }
-    const { title, message } = policiesAlertTexts();
-    showAlert(ACCEPTANCE_TASK, title, message);
-  }, []);
-
-  const goOn = useCallback(() => {
-    NavigationService.resetRootSingle(nextRoute(store.getState()));
-  }, [store]);
-
-  const ifSuccessful = useCallback(() => {
-    dispatch(resetError());
-    goOn();
-  }, [dispatch, goOn]);
-
-  const ifFail = useCallback((error?: unknown) => {
-    const { title, message } = failureTexts(error);
-    showAlert(FEDERATED_FAIL_TASK, title, message);
-  }, []);
-
-  const onPress = useCallback(
-    (values: { username?: unknown; password?: unknown }) => {
-      const plan = { planType: store.getState().splash.planType, hasLevels: store.getState().splash.hasLevels };
-      // The action closes the loading pop-up when it fails, and after a log-in whose balance failed.
-      return dispatch(logInUser(credentialsOf(values), plan, ifSuccessful, false, () => undefined));
-    },
-    [dispatch, ifSuccessful, store],
-  );
-
-  const onGuestPress = useCallback(() => {
-    withAcceptance(() => {
-      dispatch(resetError());
-      goOn();
-    });
-  }, [dispatch, goOn, withAcceptance]);
-
+  const {
+    errorObject,
+    coverImage,
+    localImage,
+    intro,
+    ios,
+    android,
+    showFederated,
+    acceptPolicies,
+    setAcceptPolicies,
+    withAcceptance,
+    ifSuccessful,
+    ifFail,
+    onPress,
+    onGuestPress,
+    goRecover,
+    logInFederated,
+  } = useSignIn(props);
+  const { navigation } = props;
   const onPrimary = paletteColor(palette, 'onPrimary');
   const onSecondary = paletteColor(palette, 'onSecondary');
-  // The web has neither Apple nor Facebook sign-in: no block at all there.
-  const showFederated =
-    appleBlockEnabled && Platform.OS !== 'web' && (android || (ios && !intro && !federatedButtonsHidden));
-  const localImage = version === 0 ? (localWallPaper(ThemeHelper.ImageBackgroundConfigKey('login')) ?? null) : null;
 
   return (
     <Page
@@ -118,7 +50,7 @@ export function SignIn({ navigation, route }: SignInProps) {
       navigation={android && intro ? undefined : navigation}
       isBgImage
       localImage={localImage}
-      coverImage={version === 0 ? null : demo}
+      coverImage={coverImage}
       offCenter
       delegateSpinnerControl
       staticBottom={<SignUpFooter intro={intro} withAcceptance={withAcceptance} />}
@@ -134,14 +66,7 @@ export function SignIn({ navigation, route }: SignInProps) {
             <LoyaltyForm.Form name="logIn">
               <LoyaltyForm.Input name="username" email trimable required />
               <LoyaltyForm.Input name="password" password required />
-              <TextWithLink
-                txBefore="logIn.recover.before"
-                txLink="logIn.recover.link"
-                link={() => {
-                  dispatch(resetError());
-                  NavigationService.navigate('recoverPassword');
-                }}
-              />
+              <TextWithLink txBefore="logIn.recover.before" txLink="logIn.recover.link" link={goRecover} />
               <ErrorMessage error={errorObject?.parametros} />
             </LoyaltyForm.Form>
             <LoyaltyButton tx="logIn.buttons.submit" onPress={() => withAcceptance(() => handleSubmit())} />
