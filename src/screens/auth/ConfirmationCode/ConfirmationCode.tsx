@@ -6,10 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { confirmSignInUser, resendVerificationCode, resetError } from '../../../actions';
 import { finishTask, startTask } from '../../../actions/actionSupport';
-import { LoyaltyButton } from '../../../components/buttons/LoyaltyButton';
-import { ErrorMessage } from '../../../components/feedback/ErrorMessage';
 import { LoyaltyForm } from '../../../components/forms/LoyaltyForm';
-import { TextWithLink } from '../../../components/forms/TextWithLink';
 import { Page } from '../../../components/layout/Page';
 import { Text } from '../../../components/primitives/Text';
 import { I18n } from '../../../core/i18n';
@@ -22,6 +19,7 @@ import { WIDTH } from '../../../styles/window';
 import { failureText, fieldMessages, oneButtonAlert } from '../shared/requestFailure';
 import { nextRoute } from '../shared/nextRoute';
 import { ConfirmationSchema, confirmationEmailOf, confirmationTarget } from './schema';
+import { AccountForm } from '../shared/AccountForm';
 import './texts';
 
 export const CONFIRM_TASK = 'authActions/confirmationCode';
@@ -148,16 +146,20 @@ export function ConfirmationCode({ navigation, route }: ConfirmationCodeProps) {
         >
           {({ handleSubmit }) => (
             <View style={styles.form}>
-              <LoyaltyForm.Form name="confirmation">
+              <AccountForm
+                name="confirmation"
+                resend={{
+                  txBefore: 'confirmation.confirmCode.beforeLink',
+                  txLink: 'confirmation.confirmCode.link',
+                  onPress: onResend,
+                }}
+                error={storedFields || failure}
+                submitTx="confirmation.checkButton"
+                onSubmit={() => handleSubmit()}
+                submitStyle={styles.button}
+              >
                 <LoyaltyForm.Input name="code" trimable required autoCorrect={false} autoCapitalize="none" />
-                <TextWithLink
-                  txBefore="confirmation.confirmCode.beforeLink"
-                  txLink="confirmation.confirmCode.link"
-                  link={onResend}
-                />
-                <ErrorMessage error={storedFields || failure} />
-              </LoyaltyForm.Form>
-              <LoyaltyButton tx="confirmation.checkButton" onPress={() => handleSubmit()} style={styles.button} />
+              </AccountForm>
             </View>
           )}
         </LoyaltyForm>

@@ -6,7 +6,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { federatedSignUp } from '../../../actions';
 import { forgetFederatedIdentity, heldFederatedIdentity } from '../../../actions/federatedHandOff';
-import { LoyaltyButton } from '../../../components/buttons/LoyaltyButton';
 import { LoyaltyForm } from '../../../components/forms/LoyaltyForm';
 import { Page } from '../../../components/layout/Page';
 import { Text } from '../../../components/primitives/Text';
@@ -28,6 +27,7 @@ import { isValidValue } from '../shared/validators';
 import { nextRoute } from '../shared/nextRoute';
 import { federatedPayloadOf, type FederatedValues } from './payload';
 import { FederatedSignUpSchema } from './schema';
+import { AccountForm } from '../shared/AccountForm';
 import './texts';
 
 export const FEDERATED_PRE_SIGN_UP_TASK = 'federated/onPress/verifyingPreSignUpBeforeSubmitAccount';
@@ -163,7 +163,12 @@ export function Federated({ navigation, route }: FederatedProps) {
             submitRef.current = () => handleSubmit();
             return (
               <View style={styles.form}>
-                <LoyaltyForm.Form name="federated">
+                <AccountForm
+                  name="federated"
+                  submitTx="federated.detailReg.button"
+                  onSubmit={() => handleSubmit()}
+                  submitHidden={ios}
+                >
                   <LoyaltyForm.Input name="email" required trimable email editable={providerEmail === ''} />
                   <LoyaltyForm.PhoneInput name="telefonoObj" />
                   <LoyaltyForm.ContentModal
@@ -172,8 +177,7 @@ export function Federated({ navigation, route }: FederatedProps) {
                     txLink="federated.policies.link"
                     focusOn={AppConstants.contenidos.alias.policies}
                   />
-                </LoyaltyForm.Form>
-                {ios ? null : <LoyaltyButton tx="federated.detailReg.button" onPress={() => handleSubmit()} />}
+                </AccountForm>
               </View>
             );
           }}

@@ -5,10 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { recoverUser, resetError, updatePassword } from '../../../actions';
 import { isOn } from '../../../actions/actionSupport';
-import { LoyaltyButton } from '../../../components/buttons/LoyaltyButton';
-import { ErrorMessage } from '../../../components/feedback/ErrorMessage';
 import { LoyaltyForm } from '../../../components/forms/LoyaltyForm';
-import { TextWithLink } from '../../../components/forms/TextWithLink';
 import { Page } from '../../../components/layout/Page';
 import { Text } from '../../../components/primitives/Text';
 import { I18n } from '../../../core/i18n';
@@ -19,6 +16,7 @@ import type { RootState } from '../../../state/store';
 import { WIDTH } from '../../../styles/window';
 import { failureText, fieldMessages, oneButtonAlert } from '../shared/requestFailure';
 import { RecoverSchema, UpdatePasswordSchema } from '../shared/passwordRules';
+import { AccountForm } from '../shared/AccountForm';
 import './texts';
 
 export const FACEBOOK_TASK = 'user/recover/onSendEmail/facebook';
@@ -133,28 +131,25 @@ export function RecoverPassword({ navigation }: RecoverPasswordProps) {
         >
           {({ handleSubmit }) => (
             <View style={styles.form}>
-              {recovering ? (
-                <LoyaltyForm.Form name="recover">
-                  <LoyaltyForm.Input name="username" email trimable required />
-                  <ErrorMessage error={shownError} />
-                </LoyaltyForm.Form>
-              ) : (
-                <LoyaltyForm.Form name="recover">
+              <AccountForm
+                name="recover"
+                resend={
+                  recovering
+                    ? undefined
+                    : { txBefore: 'recover.confirmCode.before', txLink: 'recover.confirmCode.link', onPress: onResend }
+                }
+                error={shownError}
+                submitTx={recovering ? 'recover.recover' : 'recover.updatePassword'}
+                onSubmit={() => handleSubmit()}
+                submitStyle={styles.button}
+              >
+                {/* The card names its direct children: each field stands on its own. */}
+                {recovering ? <LoyaltyForm.Input name="username" email trimable required /> : null}
+                {recovering ? null : (
                   <LoyaltyForm.Input name="code" trimable required autoCorrect={false} autoCapitalize="none" />
-                  <LoyaltyForm.Input name="password" password required />
-                  <TextWithLink
-                    txBefore="recover.confirmCode.before"
-                    txLink="recover.confirmCode.link"
-                    link={onResend}
-                  />
-                  <ErrorMessage error={shownError} />
-                </LoyaltyForm.Form>
-              )}
-              <LoyaltyButton
-                tx={recovering ? 'recover.recover' : 'recover.updatePassword'}
-                onPress={() => handleSubmit()}
-                style={styles.button}
-              />
+                )}
+                {recovering ? null : <LoyaltyForm.Input name="password" password required />}
+              </AccountForm>
             </View>
           )}
         </LoyaltyForm>

@@ -7,7 +7,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { logInUser, signInUser } from '../../../actions';
 import type { SignUpPayload } from '../../../actions/authActions';
 import { customPoliciesTexts } from '../../../components/auth/LoyaltyTerms';
-import { LoyaltyButton } from '../../../components/buttons/LoyaltyButton';
 import {
   DAY_ITEMS,
   GENDERS_ITEMS,
@@ -34,6 +33,7 @@ import { invitationStep, isMalformedCode, tellInvalidCode } from '../shared/invi
 import { signUpPayloadOf, type SignUpValues } from './payload';
 import { lookUpPreRegistrations, selectIsPreRegisterPlan } from '../shared/preRegistration';
 import { SignUpSchema } from './schema';
+import { AccountForm } from '../shared/AccountForm';
 import './texts';
 
 export const SIGN_IN_TASK = 'authActions/signInUser';
@@ -187,7 +187,13 @@ export function Register({ navigation, route }: RegisterProps) {
             submitRef.current = () => handleSubmit();
             return (
               <View style={styles.form}>
-                <LoyaltyForm.Form name="signUp">
+                <AccountForm
+                  name="signUp"
+                  submitTx="signUp.detailReg.button"
+                  onSubmit={() => handleSubmit()}
+                  submitHidden={ios}
+                  submitStyle={styles.button}
+                >
                   <LoyaltyForm.Group values={values as Record<string, unknown>}>
                     <LoyaltyForm.Dropdown name="tipo_identificacion" options={idTypesList} />
                     <LoyaltyForm.Input
@@ -215,10 +221,7 @@ export function Register({ navigation, route }: RegisterProps) {
                     txLink="signUp.policies.link"
                     focusOn={AppConstants.contenidos.alias.policies}
                   />
-                </LoyaltyForm.Form>
-                {ios ? null : (
-                  <LoyaltyButton tx="signUp.detailReg.button" onPress={() => handleSubmit()} style={styles.button} />
-                )}
+                </AccountForm>
               </View>
             );
           }}

@@ -5,10 +5,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { recoverUser, updatePassword } from '../../../actions';
-import { LoyaltyButton } from '../../../components/buttons/LoyaltyButton';
-import { ErrorMessage } from '../../../components/feedback/ErrorMessage';
 import { LoyaltyForm } from '../../../components/forms/LoyaltyForm';
-import { TextWithLink } from '../../../components/forms/TextWithLink';
 import { Page } from '../../../components/layout/Page';
 import { Text } from '../../../components/primitives/Text';
 import { I18n } from '../../../core/i18n';
@@ -18,6 +15,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { WIDTH } from '../../../styles/window';
 import { failureText, oneButtonAlert } from '../shared/requestFailure';
 import { ResetPasswordSchema } from './schema';
+import { AccountForm } from '../shared/AccountForm';
 import './texts';
 
 export const RESET_DONE_TASK = 'preRegister/resetPassword/onSubmit';
@@ -98,13 +96,21 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
         >
           {({ handleSubmit }) => (
             <View style={styles.form}>
-              <LoyaltyForm.Form name="resetPassword">
+              <AccountForm
+                name="resetPassword"
+                resend={{
+                  txBefore: 'resetPassword.terms.before',
+                  txLink: 'resetPassword.terms.link',
+                  onPress: onResend,
+                }}
+                error={failure}
+                submitTx="resetPassword.button"
+                onSubmit={() => handleSubmit()}
+                submitStyle={styles.button}
+              >
                 <LoyaltyForm.Input name="code" trimable required autoCorrect={false} autoCapitalize="none" />
                 <LoyaltyForm.Input name="password" password required />
-                <TextWithLink txBefore="resetPassword.terms.before" txLink="resetPassword.terms.link" link={onResend} />
-                <ErrorMessage error={failure} />
-              </LoyaltyForm.Form>
-              <LoyaltyButton tx="resetPassword.button" onPress={() => handleSubmit()} style={styles.button} />
+              </AccountForm>
             </View>
           )}
         </LoyaltyForm>
