@@ -1,7 +1,5 @@
 // How the loyalty plan works: its description and features, its levels with the viewer's progress,
 // the gifts and donations links, and its benefits and rules.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoyaltyButton } from '../../../components/buttons/LoyaltyButton';
 import { LoyaltyTouchableOpacity } from '../../../components/buttons/LoyaltyTouchableOpacity';
@@ -17,8 +15,6 @@ import { I18n } from '../../../core/i18n';
 import { AppConstants } from '../../../data/constants';
 import { PlanHelper } from '../../../helpers/PlanHelper';
 import { isRecord } from '../../../lib/guards';
-import { useAppSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/store';
 import { moderateScale, moneyFormatter } from '../../../styles/functions';
 import { usePresetTheme } from '../../../styles/theme/AppThemeProvider';
 import { planDescriptionFor } from '../shared/planDetails';
@@ -27,164 +23,30 @@ import { Benefits } from '../shared/Benefits';
 import { Gift } from '../shared/Gift';
 import { LevelBadge } from '../shared/Levels';
 import '../shared/demoTexts';
-import { useLevelsRequest } from '../shared/useLevelsRequest';
-import {
-  featureRows,
-  levelItemOf,
-  planKeyOf,
-  type BenefitRecord,
-  type FeatureRow,
-  type LevelItem,
-  type LevelRecord,
-} from '../shared/planDetails';
-
+import { levelItemOf, type FeatureRow } from '../shared/planDetails';
 import { LOAD_LEVELS_TASK } from '../../../startup';
-export { LOAD_LEVELS_TASK };
-
-export interface DemoDetailsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-}
-
-const selectSplash = (state: RootState) => state.splash;
-const selectAwards = (state: RootState) => state.brand.awards;
-const selectLanguage = (state: RootState) => state.layout.language?.code;
-// A guest never sees the figures of whoever was logged in before: the balance survives a log-out.
-const selectHistoric = (state: RootState) =>
-  state.auth.user.connectedUser ? state.auth.userInformation?.historicPoints : undefined;
-
-function RowText({ row }: { row: Extract<FeatureRow, { kind: 'text' }> }) {
-  const theme = usePresetTheme();
-  const coinName = PlanHelper.getCoinName();
-  return (
-    <View style={styles.row} testID={`feature-${row.id}`}>
-      <LoyaltyIcon name={row.glyph} size={28} color="accent" />
-      <View style={styles.rowTexts}>
-        <Text tx={row.titleTx} txOptions={{ coinName }} family="title" size={14} color={theme.colors.surfaceTitle} />
-        <Text tx={row.textTx} txOptions={{ value: row.value, coinName }} color={theme.colors.surfaceContent} />
-      </View>
-    </View>
-  );
-}
-
-export function AccumulationsByRangeDescription({
-  rangesList,
-}: {
-  rangesList: Extract<FeatureRow, { kind: 'ranges' }>['ranges'];
-}) {
-  if (rangesList.length === 0) return null;
-  const coinName = PlanHelper.getCoinName();
-  const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
-  return (
-    <View style={styles.row} testID="feature-ranges">
-      <LoyaltyIcon name="Sello" size={28} color="accent" />
-      <View style={styles.rowTexts}>
-        <Text tx="demo.details.accumulation.rangeTitle" family="bold" size={14} />
-        <Text tx="demo.details.accumulation.rangeDescription" txOptions={{ coinName }} />
-        {rangesList.map((range, index) => (
-          <Text
-            key={String(range.id ?? index)}
-            tx="demo.details.accumulation.text1"
-            txOptions={{
-              min: shown(range.min_monto),
-              max: shown(range.max_monto),
-              cantidad: shown(range.cantidad),
-              coinName,
-            }}
-            color={READABLE_GREY}
-          />
-        ))}
-      </View>
-    </View>
-  );
-}
-
-function Feature({ row }: { row: FeatureRow }) {
-  if (row.kind === 'ranges') return <AccumulationsByRangeDescription rangesList={row.ranges} />;
-  if (row.kind === 'prize') return <Gift titleTx="demo.details.gift" data={row.prize} />;
-  return <RowText row={row} />;
-}
-
-interface LevelItemCardProps {
-  item: LevelItem;
-  stamps: boolean;
-  moneyFormat: unknown;
-  onPress: () => void;
-}
-
-export function LevelItemCard({ item, stamps, moneyFormat, onPress }: LevelItemCardProps) {
-  const name = typeof item.nombre === 'string' ? item.nombre : '';
-  const coinName = PlanHelper.getCoinName();
-  const amount = (value: number) =>
-    stamps ? String(value) : moneyFormatter(value, isRecord(moneyFormat) ? moneyFormat : undefined);
-  const upper = name ? `${String(I18n.t('demo.details.levelItemUpper'))} ${name.toUpperCase()}` : 'N/A';
-  const figure = ` ${amount(item.showMinPoints)} / ${amount(Number(item.max_puntos) || 0)}`;
-  return (
-    // Named by what it shows (the level, its progress and figures), so the name holds the visible texts.
-    <LoyaltyTouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.levelTouch}>
-      <BlurBox radius={7}>
-        <View style={styles.levelRow}>
-          <LevelBadge level={item} size={100} />
-          <View style={styles.levelColumn}>
-            <Text family="title" size={12} spacing={2}>
-              {upper}
-            </Text>
-            <LevelIndicator
-              small
-              goal={item.showMaxPoints}
-              value={item.pointsForLevel ?? 0}
-              points={Number(item.min_puntos) || 0}
-              colorProgress={item.color}
-            />
-            <Text family="bold" size={12}>
-              {figure}
-            </Text>
-            <Text size={12}>{coinName ? coinName.toUpperCase() : 'N/A'}</Text>
-          </View>
-          <LoyaltyIcon name="keyboard-arrow-right" color="white" size={28} />
-        </View>
-      </BlurBox>
-    </LoyaltyTouchableOpacity>
-  );
-}
-
-function LinkBox({ titleTx, onPress }: { titleTx: string; onPress: () => void }) {
-  return (
-    <View style={styles.link}>
-      <BlurBox>
-        <Text tx={titleTx} family="bold" center accessibilityRole="header" />
-        <LoyaltyButton tx="demo.details.button" length={200} height={45} onPress={onPress} style={styles.linkButton} />
-      </BlurBox>
-    </View>
-  );
-}
-
-const NO_BENEFIT: Partial<BenefitRecord> = {};
+import { useDemoDetails, type DemoDetailsProps, type LevelItemCardProps, NO_BENEFIT } from './useDemoDetails';
+export { type DemoDetailsProps };
 
 export function DemoDetails({ navigation }: DemoDetailsProps) {
-  const splash = useAppSelector(selectSplash);
-  const awards = useAppSelector(selectAwards);
-  const historic = useAppSelector(selectHistoric);
-  useAppSelector(selectLanguage);
-  const theme = usePresetTheme();
-  const requestLevels = useLevelsRequest(false);
-  const [donationShown, setDonationShown] = useState(false);
-  const [benefit, setBenefit] = useState<{ shown: boolean; record: Partial<BenefitRecord> }>({
-    shown: false,
-    record: NO_BENEFIT,
-  });
-
-  useEffect(() => {
-    requestLevels();
-  }, [requestLevels]);
-
-  const configuration = splash.configuration;
-  const planType = splash.planType;
-  const planKey = planKeyOf(planType, configuration?.levels?.haslevels);
-  const general = configuration?.general;
-  const rows = featureRows({ planKey, configuration, awards });
-  const levels = Array.isArray(splash.levels) ? (splash.levels as Partial<LevelRecord>[]).filter(isRecord) : [];
-  const showLists = planType !== 'sellos';
-  const choose = (record: Partial<BenefitRecord>) => setBenefit({ shown: true, record });
+  const {
+    splash,
+    historic,
+    theme,
+    requestLevels,
+    donationShown,
+    setDonationShown,
+    benefit,
+    setBenefit,
+    configuration,
+    planType,
+    planKey,
+    general,
+    rows,
+    levels,
+    showLists,
+    choose,
+  } = useDemoDetails();
 
   return (
     <Page
@@ -240,6 +102,107 @@ export function DemoDetails({ navigation }: DemoDetailsProps) {
         />
       ) : null}
     </Page>
+  );
+}
+
+export { LOAD_LEVELS_TASK };
+
+function RowText({ row }: { row: Extract<FeatureRow, { kind: 'text' }> }) {
+  const theme = usePresetTheme();
+  const coinName = PlanHelper.getCoinName();
+  return (
+    <View style={styles.row} testID={`feature-${row.id}`}>
+      <LoyaltyIcon name={row.glyph} size={28} color="accent" />
+      <View style={styles.rowTexts}>
+        <Text tx={row.titleTx} txOptions={{ coinName }} family="title" size={14} color={theme.colors.surfaceTitle} />
+        <Text tx={row.textTx} txOptions={{ value: row.value, coinName }} color={theme.colors.surfaceContent} />
+      </View>
+    </View>
+  );
+}
+
+export function AccumulationsByRangeDescription({
+  rangesList,
+}: {
+  rangesList: Extract<FeatureRow, { kind: 'ranges' }>['ranges'];
+}) {
+  if (rangesList.length === 0) return null;
+  const coinName = PlanHelper.getCoinName();
+  const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
+  return (
+    <View style={styles.row} testID="feature-ranges">
+      <LoyaltyIcon name="Sello" size={28} color="accent" />
+      <View style={styles.rowTexts}>
+        <Text tx="demo.details.accumulation.rangeTitle" family="bold" size={14} />
+        <Text tx="demo.details.accumulation.rangeDescription" txOptions={{ coinName }} />
+        {rangesList.map((range, index) => (
+          <Text
+            key={String(range.id ?? index)}
+            tx="demo.details.accumulation.text1"
+            txOptions={{
+              min: shown(range.min_monto),
+              max: shown(range.max_monto),
+              cantidad: shown(range.cantidad),
+              coinName,
+            }}
+            color={READABLE_GREY}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Feature({ row }: { row: FeatureRow }) {
+  if (row.kind === 'ranges') return <AccumulationsByRangeDescription rangesList={row.ranges} />;
+  if (row.kind === 'prize') return <Gift titleTx="demo.details.gift" data={row.prize} />;
+  return <RowText row={row} />;
+}
+
+export function LevelItemCard({ item, stamps, moneyFormat, onPress }: LevelItemCardProps) {
+  const name = typeof item.nombre === 'string' ? item.nombre : '';
+  const coinName = PlanHelper.getCoinName();
+  const amount = (value: number) =>
+    stamps ? String(value) : moneyFormatter(value, isRecord(moneyFormat) ? moneyFormat : undefined);
+  const upper = name ? `${String(I18n.t('demo.details.levelItemUpper'))} ${name.toUpperCase()}` : 'N/A';
+  const figure = ` ${amount(item.showMinPoints)} / ${amount(Number(item.max_puntos) || 0)}`;
+  return (
+    // Named by what it shows (the level, its progress and figures), so the name holds the visible texts.
+    <LoyaltyTouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.levelTouch}>
+      <BlurBox radius={7}>
+        <View style={styles.levelRow}>
+          <LevelBadge level={item} size={100} />
+          <View style={styles.levelColumn}>
+            <Text family="title" size={12} spacing={2}>
+              {upper}
+            </Text>
+            <LevelIndicator
+              small
+              goal={item.showMaxPoints}
+              value={item.pointsForLevel ?? 0}
+              points={Number(item.min_puntos) || 0}
+              colorProgress={item.color}
+            />
+            <Text family="bold" size={12}>
+              {figure}
+            </Text>
+            <Text size={12}>{coinName ? coinName.toUpperCase() : 'N/A'}</Text>
+          </View>
+          <LoyaltyIcon name="keyboard-arrow-right" color="white" size={28} />
+        </View>
+      </BlurBox>
+    </LoyaltyTouchableOpacity>
+  );
+}
+
+function LinkBox({ titleTx, onPress }: { titleTx: string; onPress: () => void }) {
+  return (
+    <View style={styles.link}>
+      <BlurBox>
+        <Text tx={titleTx} family="bold" center accessibilityRole="header" />
+        <LoyaltyButton tx="demo.details.button" length={200} height={45} onPress={onPress} style={styles.linkButton} />
+      </BlurBox>
+    </View>
   );
 }
 
