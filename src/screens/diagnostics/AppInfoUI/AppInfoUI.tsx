@@ -1,56 +1,33 @@
 // The diagnostics screen for support staff: how the app is configured and connected. Locked behind
 // the build's access code; secrets are never shown whole.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Page } from '../../../components/layout/Page';
 import { Surface } from '../../../components/layout/Surface';
 import { translate } from '../../../components/primitives/translate';
-import { Storage, storageKeys } from '../../../core/Storage';
 import { defaultVersions, version } from '../../../core/versions/AppVersionConstants';
 import { config, envConstants } from '../../../data/config';
 import { clipboard } from '../../../platform/clipboard';
-import { push } from '../../../platform/push';
 import { diagnosticsAccess, type DiagnosticsAccess } from '../shared/access';
 import { apiShown, asJson, deviceStateShown, maskSecret } from './masking';
 import './texts';
+import {
+  useAppInfoUI,
+  INVALID,
+  type CollectedInformation,
+  EMPTY,
+  isEmpty,
+  collectInformation,
+  type SectionProps,
+  type AppInfoUIProps,
+} from './useAppInfoUI';
+export { collectInformation, type CollectedInformation, type AppInfoUIProps };
 
-const INVALID = 'Invalid';
+export function AppInfoUI({ navigation, access = diagnosticsAccess }: AppInfoUIProps) {
+  const { unlocked, setUnlocked } = useAppInfoUI(access);
 
-export interface CollectedInformation {
-  storageKeys: string[];
-  apiToken: string;
-  awsMode: unknown;
-  oneSignalInfo: unknown;
-}
-
-const EMPTY: CollectedInformation = { storageKeys: [], apiToken: '', awsMode: null, oneSignalInfo: null };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isEmpty = (value: unknown): boolean =>
-  value === null ||
-  value === undefined ||
-  value === false ||
-  value === '' ||
-  (typeof value === 'object' && Object.keys(value as object).length === 0);
-
-/** Reads everything in turn; fails as a whole when any read fails, so nothing half-read is shown. */
-export async function collectInformation(): Promise<CollectedInformation> {
-  const keys = await Storage.getAllKeys();
-  if (keys === false) throw new Error('storage keys not readable');
-  const stored = await Storage.get(storageKeys.apiToken);
-  const awsMode = await Storage.get(storageKeys.awsMode);
-  const device = await push.getDeviceState();
-  return {
-    storageKeys: keys,
-    apiToken: textOf((stored as { token?: unknown } | null)?.token),
-    awsMode: awsMode === false ? null : awsMode,
-    oneSignalInfo: device,
-  };
-}
-
-interface SectionProps {
-  title: string;
-  children?: ReactNode;
+  if (!unlocked) return <LockedView access={access} onUnlock={() => setUnlocked(true)} />;
+  return <InformationView navigation={navigation} />;
 }
 
 function Section({ title, children }: SectionProps) {
@@ -76,12 +53,6 @@ function CopyableValue({ title, shown }: { title: string; shown: string | null }
       <Text style={styles.value}>{shown}</Text>
     </Pressable>
   );
-}
-
-export interface AppInfoUIProps {
-  navigation?: { goBack: () => void };
-  /** The run's access state; tests give their own. */
-  access?: DiagnosticsAccess;
 }
 
 function LockedView({ access, onUnlock }: { access: DiagnosticsAccess; onUnlock: () => void }) {
@@ -171,11 +142,7 @@ function InformationView({ navigation }: { navigation?: AppInfoUIProps['navigati
   );
 }
 
-export function AppInfoUI({ navigation, access = diagnosticsAccess }: AppInfoUIProps) {
-  const [unlocked, setUnlocked] = useState(access.unlocked);
-  if (!unlocked) return <LockedView access={access} onUnlock={() => setUnlocked(true)} />;
-  return <InformationView navigation={navigation} />;
-}
+export default AppInfoUI;
 
 const styles = StyleSheet.create({
   card: { width: '100%' },
@@ -184,5 +151,3 @@ const styles = StyleSheet.create({
   value: { color: 'black', fontFamily: 'monospace' },
   pin: { height: 45, color: 'black' },
 });
-
-export default AppInfoUI;
