@@ -28,6 +28,9 @@ const folders = {
     'src/styles',
     'src/navigation',
   ],
+  // Names, the navigation service, the route table and the link table: the navigators that draw them
+  // live in src/shell/navigator, so nothing here reaches back up to the screens.
+  'src/navigation': ['src/lib', 'src/data'],
   'src/components': [
     'src/lib',
     'src/data',
@@ -70,7 +73,7 @@ const rawText = {
 };
 
 // Each outside SDK and the one module (or layer) that imports it.
-const ui = ['src/components/', 'src/styles/', 'src/screens/', 'src/shell/', 'src/dev/', 'src/navigation/'];
+const ui = ['src/components/', 'src/styles/', 'src/screens/', 'src/shell/', 'src/dev/'];
 const sdks = [
   { packages: ['@react-native-async-storage/async-storage'], owners: ['src/core/Storage.ts'] },
   { packages: ['axios'], owners: ['src/core/api/'] },
@@ -130,6 +133,7 @@ export default tseslint.config(
       'no-var': 'off',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'local/no-secret-logging': 'error',
+      'local/screen-siblings': 'error',
     },
   },
   {

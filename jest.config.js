@@ -1,6 +1,15 @@
+const preset = require('jest-expo/jest-preset');
+
+// jest-expo's transform of the sources, which also turns `import()` into a require (see the plugin).
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...preset.transform,
+    '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [require.resolve('./test/dynamicImport.babel.js')] }],
+  },
   setupFiles: ['<rootDir>/test/env.setup.js', 'react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   // jest-expo's allowlist plus the ESM-only state packages and the one-flag files.

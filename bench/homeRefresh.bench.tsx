@@ -8,8 +8,8 @@ import { renderWithStore } from '../test/renderWithStore';
 import { Http } from '../src/core';
 import { ModalManager } from '../src/core/modal';
 import { OneSignalHelper } from '../src/helpers/NotificationsHandler';
-import { Logged } from '../src/screens/home/LoggedHome';
-import { fakeAppState, homeTabs } from '../src/screens/home/homeTabs.testkit';
+import { Logged } from '../src/screens/home/PlanTab/parts/LoggedHome';
+import { fakeAppState, homeTabs } from '../src/screens/home/shared/homeTabs.testkit';
 
 const renders: Record<string, number> = {};
 const count = (id: string) => {
@@ -41,8 +41,8 @@ jest.mock('../src/components/plan/LevelIndicatorPanel', () =>
   mockWrap('../src/components/plan/LevelIndicatorPanel', 'LevelIndicatorPanel'),
 );
 jest.mock('../src/components/plan/LevelUpModal', () => mockWrap('../src/components/plan/LevelUpModal', 'LevelUpModal'));
-jest.mock('../src/screens/home/components/SmartContentRefresh', () =>
-  mockWrap('../src/screens/home/components/SmartContentRefresh', 'SmartContentRefresh'),
+jest.mock('../src/screens/home/shared/SmartContentRefresh', () =>
+  mockWrap('../src/screens/home/shared/SmartContentRefresh', 'SmartContentRefresh'),
 );
 
 const level = { id: 2, nombre: 'Oro', min_puntos: 0, max_puntos: 1000 };

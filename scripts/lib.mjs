@@ -52,7 +52,7 @@ export function run(command, args, options = {}) {
   });
 }
 
-const bin = (name) => join(root, 'node_modules', '.bin', name);
+export const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 /** Exports the web build into `outDir` with the given build settings. */
 export async function exportWeb(settings, outDir = 'dist') {

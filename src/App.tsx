@@ -5,7 +5,7 @@ import { lazy, Suspense } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import './shell/rootSetup';
 import { ScreenLoader } from './components/feedback/ScreenLoader';
-import { RootNavigation, firstRegisteredRoute } from './navigation/RootNavigation';
+import { RootNavigation, firstRegisteredRoute } from './shell/navigator/RootNavigation';
 import { AlertHost } from './platform/alerts';
 import { PopUpModal } from './shell';
 import { NetworkChecker } from './components/network';

@@ -75,6 +75,8 @@ test.describe('basic edition', () => {
     await openSignIn(page, appUrl);
     await page.getByText('Recuperar ahora').click();
     await field(page, /^Correo/).fill(email);
+    // The address names the route readably, and carries nothing typed.
+    await expect(page).toHaveURL(/\/recover-password$/);
     await page.getByRole('button', { name: 'RECUPERAR' }).click();
     await expect(page.getByText('Correo enviado')).toBeVisible({ timeout: 15000 });
     await expect(

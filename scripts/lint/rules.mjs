@@ -1,5 +1,6 @@
 // The project's own lint rules: which folder may import which, which module owns each outside SDK,
-// and no secrets in log lines. The tables live in eslint.config.mjs, mirrored by the README.
+// no screen reaching into another screen's folder, and no secrets in log lines. The tables live in
+// eslint.config.mjs, mirrored by the README.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -192,6 +193,39 @@ const layers = {
   },
 };
 
+/** The screen folder a repository path sits in or names ("src/screens/auth/SignIn"), if any. */
+function screenFolderOf(file) {
+  const match = /^src\/screens\/[^/]+\/[^/]+/.exec(file);
+  if (!match) return undefined;
+  const folder = match[0];
+  if (folder.endsWith('/shared') || !isFolder(folder)) return undefined;
+  return folder;
+}
+
+/**
+ * A screen's files import from their own folder and from the areas' shared/ folders, never from
+ * another screen's folder: what two screens use goes to src/screens/<area>/shared/.
+ */
+const screenSiblings = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const file = relative(context.filename);
+    const own = screenFolderOf(file);
+    if (!own) return {};
+    return visitSources((node, source) => {
+      const specifier = source.value;
+      if (!specifier.startsWith('.')) return;
+      const other = screenFolderOf(relative(path.resolve(path.dirname(context.filename), specifier)));
+      if (other && other !== own) {
+        context.report({
+          node: source,
+          message: `${own} never imports another screen's folder (${other}); share through the area's shared/`,
+        });
+      }
+    });
+  },
+};
+
 const loggers = new Set(['console', 'log', 'logger']);
 const secretWords = /token|passw|contrase|codigo|código/i;
 
@@ -318,6 +352,7 @@ const textFromPrimitives = {
 export default {
   rules: {
     layers,
+    'screen-siblings': screenSiblings,
     'no-secret-logging': noSecretLogging,
     'store-reads': storeReads,
     'text-from-primitives': textFromPrimitives,

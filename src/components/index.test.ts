@@ -3,7 +3,7 @@ import { FederatedButton } from './auth/FederatedButton';
 import { AsyncImage } from './media/AsyncImage';
 import { AppSafeArea } from './primitives/AppSafeArea';
 import { NetworkChecker } from './network/NetworkChecker';
-import { TabBadge } from '../navigation/TabBadge';
+import { TabBadge } from './notifications/TabBadge';
 
 jest.mock('../styles/window', () => require('../styles/window.testkit').windowModule);
 

@@ -67,7 +67,7 @@ export { QRCodeScanner } from './media/QRCodeScanner';
 
 // Feature widgets of the app shell.
 export { NetworkChecker } from './network/NetworkChecker';
-export { TabBadge as TabsBadge } from '../navigation/TabBadge';
+export { TabBadge as TabsBadge } from './notifications/TabBadge';
 
 // Feature widgets of the home.
 export { AwardsList } from './plan/AwardsList';

@@ -5,24 +5,33 @@ import {
   createNavigationContainerRef,
   StackActions,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
   type Route,
 } from '@react-navigation/native';
 
+/** The app's parameter list, which the shell's route registry declares to React Navigation. */
+export type AppParamList = ReactNavigation.RootParamList;
+/** A route `navigate` and its kin accept. */
+export type RouteName = Extract<keyof AppParamList, string>;
 export type Params = object | undefined;
+/** The parameters of a route: optional where the route can open without any. */
+export type ParamsArgs<N extends RouteName> = undefined extends AppParamList[N]
+  ? [params?: AppParamList[N]]
+  : [params: AppParamList[N]];
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** Handed by the root navigation to its container. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
+// The calls below are checked at their signatures; the container takes the name and record as given.
+const untyped = navigationRef as unknown as { navigate: (name: string, params?: Params) => void };
 
 const ready = (): boolean => navigationRef.isReady();
 
 const splashState: PartialState<NavigationState> = { index: 0, routes: [{ name: '_splash' }] };
 
 /** Goes to the route: an existing screen of it is brought back, else one is opened. */
-export function navigate(name: string, params?: Params): void {
-  if (ready()) navigationRef.navigate(name, params);
+export function navigate<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
+  if (ready()) untyped.navigate(name, params as Params);
 }
 
 export function goBack(): void {
@@ -35,7 +44,7 @@ export function resetRoot(state: AnyState = splashState): void {
 }
 
 /** Leaves the current flow for good: the state becomes the one route given. */
-export function resetRootSingle(name: string): void {
+export function resetRootSingle(name: RouteName): void {
   resetRoot({ index: 0, routes: [{ name }] });
 }
 
@@ -44,8 +53,8 @@ export function canGoBack(): boolean | undefined {
 }
 
 /** Opens a new screen of the route on top, even when one is already shown. */
-export function push(name: string, params?: Params): void {
-  if (ready()) navigationRef.dispatch(StackActions.push(name, params));
+export function push<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
+  if (ready()) navigationRef.dispatch(StackActions.push(name, params as Params));
 }
 
 /** The focused route, its name and parameters. */
@@ -57,8 +66,8 @@ export function popToTop(): void {
   if (ready()) navigationRef.dispatch(StackActions.popToTop());
 }
 
-export function replace(name: string, params?: Params): void {
-  if (ready()) navigationRef.dispatch(StackActions.replace(name, params));
+export function replace<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
+  if (ready()) navigationRef.dispatch(StackActions.replace(name, params as Params));
 }
 
 export function getState(): NavigationState | undefined {

@@ -1,6 +1,16 @@
 import { getStateFromPath as parsePath, type NavigationState, type PartialState } from '@react-navigation/native';
 import { NotificationsRouter } from '../helpers/NotificationsRouter';
-import { appLinkPath, getPathFromState, getStateFromPath, linking, linkingConfig } from './linking';
+import {
+  appLinkPath,
+  getPathFromState,
+  getStateFromPath,
+  linking,
+  linkingConfig,
+  readablePath,
+  stackPaths,
+  tabPaths,
+} from './linking';
+import { routeTable, tabRouteTable } from './routeTable';
 
 // The library's parser, watched: what reaches it shows the query layer on its own.
 jest.mock('@react-navigation/native', () => {
@@ -120,9 +130,53 @@ describe('the deep-link table', () => {
       ],
     } as unknown as PartialState<NavigationState>;
     const path = getPathFromState(state, linking.config);
-    expect(path).toBe('/confirmationCode');
+    expect(path).toBe('/confirmation-code');
     expect(
       getPathFromState({ routes: [{ name: 'register', params: { codigo: 'AB12CD' } }] } as never, linking.config),
     ).toBe('/register');
+  });
+});
+
+describe('the address the web build shows', () => {
+  const single = (name: string, params?: object) =>
+    ({ index: 0, routes: [{ name, ...(params ? { params } : {}) }] }) as unknown as PartialState<NavigationState>;
+
+  it.each([
+    // A route of the link table shows its path.
+    ['notify', '/notifications'],
+    ['register', '/register'],
+    ['myCoupons', '/myCoupons'],
+    // Any other route shows its name, readable.
+    ['LANGUAGE_ROUTE', '/language-route'],
+    ['COUNTRY_ROUTE', '/country-route'],
+    ['AUTH_MAIN_ROUTE', '/auth-main-route'],
+    ['_authResetPassword', '/auth-reset-password'],
+    ['recoverPassword', '/recover-password'],
+    ['_appInfo', '/app-info'],
+    ['demoDetails', '/demo-details'],
+  ])('%s shows %s', (name, address) => {
+    expect(getPathFromState(single(name, { username: 'ana@example.com' }), linking.config)).toBe(address);
+  });
+
+  it('shows the tab path below the home tabs, and the readable name of a screen opened over them', () => {
+    const tab = { index: 0, routes: [{ name: 'HOME_ROUTE', state: { index: 0, routes: [{ name: 'Otros' }] } }] };
+    expect(getPathFromState(tab as never, linking.config)).toBe('/tab/others');
+    const over = { index: 1, routes: [...tab.routes, { name: 'demoGifts', params: { id: 3 } }] };
+    expect(getPathFromState(over as never, linking.config)).toBe('/demo-gifts');
+  });
+
+  it("gives every route an address of its own, none another route's link path", () => {
+    const linked = new Set([...Object.values(stackPaths), ...Object.values(tabPaths)]);
+    const readable = [...routeTable, ...tabRouteTable]
+      .map((e) => e.name)
+      .filter((name) => !(name in stackPaths) && !(name in tabPaths) && name !== 'HOME_ROUTE')
+      .map(readablePath);
+    expect(new Set(readable).size).toBe(readable.length);
+    expect(readable.filter((path) => linked.has(path))).toEqual([]);
+  });
+
+  it('opens nothing from a readable address: links still reach only the link table', () => {
+    expect(getStateFromPath('language-route', linking.config)).toBeUndefined();
+    expect(getStateFromPath('app-info', linking.config)).toBeUndefined();
   });
 });

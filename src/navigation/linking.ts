@@ -77,15 +77,44 @@ export function getStateFromPath(path: string, options?: LinkingConfig): LinkSta
   return state ? withoutParams(state as LinkState) : undefined;
 }
 
+/** The address of a route the link table has no path for: its name in lower case, words joined by "-". */
+export const readablePath = (name: string): string =>
+  name
+    .replace(/^_+/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/_+/g, '-')
+    .toLowerCase();
+
+type ScreenConfigs = Record<string, string | { path?: string; screens?: ScreenConfigs }>;
+
+// The link table with a readable path for every route of the state that has none. Only for writing
+// the address: a link to that path still opens nothing.
+function withReadablePaths(state: LinkState, screens: ScreenConfigs = {}): ScreenConfigs {
+  const out: ScreenConfigs = { ...screens };
+  for (const route of state.routes) {
+    const nested = route.state as LinkState | undefined;
+    const own = out[route.name];
+    if (own === undefined) out[route.name] = readablePath(route.name);
+    if (nested) {
+      const config = typeof own === 'object' ? own : { path: readablePath(route.name) };
+      out[route.name] = { ...config, screens: withReadablePaths(nested, config.screens) };
+    }
+  }
+  return out;
+}
+
 /**
- * Navigation state → the address the web build shows. Parameters stay out of it, as links bring none
- * in: screens get callbacks and customer data as parameters, which an address would print (a
- * function's source) and keep in the browser's history.
+ * Navigation state → the address the web build shows: the link table's path of the route, or its
+ * readable name. Parameters stay out of it, as links bring none in: screens get callbacks and
+ * customer data as parameters, which an address would print (a function's source) and keep in the
+ * browser's history.
  */
 export function getPathFromState(state: NavigationState | LinkState, options?: LinkingConfig): string {
+  const bare = withoutParams(state as LinkState);
+  const config = { ...options, screens: withReadablePaths(bare, options?.screens as ScreenConfigs | undefined) };
   return defaultGetPathFromState(
-    withoutParams(state as LinkState) as Parameters<typeof defaultGetPathFromState>[0],
-    options as Parameters<typeof defaultGetPathFromState>[1],
+    bare as Parameters<typeof defaultGetPathFromState>[0],
+    config as Parameters<typeof defaultGetPathFromState>[1],
   );
 }
 

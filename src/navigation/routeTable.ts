@@ -1,112 +1,108 @@
-// The root stack's routes as data, in the order they are registered: each route names its screen
-// in the screens registry, and the flags the stack itself hands the screen.
-import { Platform } from 'react-native';
+// The root stack's routes as data, in the order they are registered, with the flags the stack itself
+// hands their screens, and the home tabs. Which screen draws a route is told by the areas' route
+// registries (src/screens/<area>/routes.ts); a route joins the navigator once it has an entry there.
 import { routes } from './routes';
 
-export interface RouteEntry {
-  name: string;
-  /** A name of the screens registry. */
-  screen: string;
+export interface RouteFlags {
   intro?: boolean;
   isRedemption?: boolean;
   /** The route receives the start-up's `definedRoutes` record as its initial parameters. */
   receivesDefinedRoutes?: boolean;
 }
 
-const r = (name: string, screen: string, flags: Omit<RouteEntry, 'name' | 'screen'> = {}): RouteEntry => ({
-  name,
-  screen,
-  ...flags,
-});
-
-/** The screen of `AUTH_MAIN_ROUTE` on a system. */
-export const authMainScreen = (os: string): string => (os === 'ios' ? 'ContinueWith' : 'SignIn');
-
-export function buildRouteTable(os: string = Platform.OS): readonly RouteEntry[] {
-  return [
-    r(routes.LANGUAGE_ROUTE, 'SelectLanguage', { receivesDefinedRoutes: true }),
-    r(routes.COUNTRY_ROUTE, 'Countries', { receivesDefinedRoutes: true }),
-    r(routes.ACTIVE_CHANNEL_ROUTE, 'ActiveChannel'),
-    r(routes.PROMOTIONS_ROUTE, 'TipsView'),
-    r(routes.AUTH_MAIN_ROUTE, authMainScreen(os)),
-    r(routes.HOME_ROUTE, 'StackTabs'),
-    r('federated', 'Federated'),
-    r('preRegister', 'PreRegister'),
-    r('recoverPassword', 'RecoverPassword'),
-    r('_authResetPassword', 'ResetPassword'),
-    r('confirmationCode', 'ConfirmationCode'),
-    r('preRegisterSeeker', 'PreRegisterSeeker'),
-    r('preRegisterCode', 'PreRegisterCode'),
-    r('login', 'ContinueWith', { intro: true }),
-    r('signIn', 'SignIn', { intro: true }),
-    r('register', 'Register', { intro: true }),
-    r('_authCountry', 'Countries'),
-    r('updateEmail', 'UpdateEmail'),
-    r('updatePassword', 'UpdatePassword'),
-    r('updateByCampaign', 'UpdateByCampaignForm'),
-    r('raffles', 'RafflesList'),
-    r('raffleDetail', 'RaffleDetail'),
-    r('raffleRedemption', 'RaffleRedemptionUI'),
-    r('raffleAwardDetail', 'RaffleAwardDetail'),
-    r('awardsDetail', 'AwardsDetail'),
-    r('myCoupons', 'MyCoupons'),
-    r('couponDetail', 'CouponDetail'),
-    r('donations', 'Donations'),
-    r('donationsAuto', 'AutoDonations'),
-    r('donationsConfig', 'ManualDonations'),
-    r('demoDetails', 'DemoDetails'),
-    r('demoLevels', 'DemoLevels'),
-    r('demoGifts', 'DemoGifts'),
-    r('simulation', 'Simulation'),
-    r('accumulate', 'Menu'),
-    r('accumulationById', 'TypeDefault'),
-    r('accumulationByDelivery', 'TypeDelivery'),
-    r('accumulationByGiftcard', 'TypeGiftcards'),
-    r('branchOffices', 'BranchOfficesList'),
-    r('branchOfficesDetail', 'BranchOfficesDetail'),
-    r('share', 'ShareView'),
-    r('surveys', 'SurveyUI'),
-    r('_surveyRequest', 'SurveyRequestUI'),
-    r('_surveyForms', 'SurveyUI'),
-    r('_newSurvey', 'SurveyRequestUI'),
-    r('redeem', 'RedemptionMenu'),
-    r('redemption', 'RedemptionSetting'),
-    r('redemptionList', 'RedemptionList'),
-    r('redemptionDetail', 'RedemptionSelection'),
-    r('settings', 'Settings'),
-    r('language', 'LanguageView'),
-    r('profile', 'UserProfile'),
-    r('editProfile', 'EditProfile'),
-    r('completeProfile', 'CompleteProfile'),
-    r('verifyPhone', 'VerifyPhone'),
-    r('verifyEmail', 'VerifyEmail'),
-    r('productList', 'Products'),
-    r('product', 'Product'),
-    r('notify', 'NotificationsView'),
-    r('recentActivity', 'RecentActivity'),
-    r('userConfig', 'UserConfiguration'),
-    r('customerService', 'CustomerService'),
-    r('exchange', 'TypeDefault', { isRedemption: true }),
-    r('_unsubscribeUser', 'UnsubscribeUser'),
-    r('_appInfo', 'AppInfoUI'),
-    r('communicationChannels', 'CommunicationChannelList'),
-  ];
+export interface RouteEntry<N extends string = string> extends RouteFlags {
+  name: N;
 }
 
-export const routeTable: readonly RouteEntry[] = buildRouteTable();
+export const routeTable = [
+  { name: routes.LANGUAGE_ROUTE, receivesDefinedRoutes: true },
+  { name: routes.COUNTRY_ROUTE, receivesDefinedRoutes: true },
+  { name: routes.ACTIVE_CHANNEL_ROUTE },
+  { name: routes.PROMOTIONS_ROUTE },
+  { name: routes.AUTH_MAIN_ROUTE },
+  { name: routes.HOME_ROUTE },
+  { name: 'federated' },
+  { name: 'preRegister' },
+  { name: 'recoverPassword' },
+  { name: '_authResetPassword' },
+  { name: 'confirmationCode' },
+  { name: 'preRegisterSeeker' },
+  { name: 'preRegisterCode' },
+  { name: 'login', intro: true },
+  { name: 'signIn', intro: true },
+  { name: 'register', intro: true },
+  { name: '_authCountry' },
+  { name: 'updateEmail' },
+  { name: 'updatePassword' },
+  { name: 'updateByCampaign' },
+  { name: 'raffles' },
+  { name: 'raffleDetail' },
+  { name: 'raffleRedemption' },
+  { name: 'raffleAwardDetail' },
+  { name: 'awardsDetail' },
+  { name: 'myCoupons' },
+  { name: 'couponDetail' },
+  { name: 'donations' },
+  { name: 'donationsAuto' },
+  { name: 'donationsConfig' },
+  { name: 'demoDetails' },
+  { name: 'demoLevels' },
+  { name: 'demoGifts' },
+  { name: 'simulation' },
+  { name: 'accumulate' },
+  { name: 'accumulationById' },
+  { name: 'accumulationByDelivery' },
+  { name: 'accumulationByGiftcard' },
+  { name: 'branchOffices' },
+  { name: 'branchOfficesDetail' },
+  { name: 'share' },
+  { name: 'surveys' },
+  { name: '_surveyRequest' },
+  { name: '_surveyForms' },
+  { name: '_newSurvey' },
+  { name: 'redeem' },
+  { name: 'redemption' },
+  { name: 'redemptionList' },
+  { name: 'redemptionDetail' },
+  { name: 'settings' },
+  { name: 'language' },
+  { name: 'profile' },
+  { name: 'editProfile' },
+  { name: 'completeProfile' },
+  { name: 'verifyPhone' },
+  { name: 'verifyEmail' },
+  { name: 'productList' },
+  { name: 'product' },
+  { name: 'notify' },
+  { name: 'recentActivity' },
+  { name: 'userConfig' },
+  { name: 'customerService' },
+  { name: 'exchange', isRedemption: true },
+  { name: '_unsubscribeUser' },
+  { name: '_appInfo' },
+  { name: 'communicationChannels' },
+] as const satisfies readonly RouteEntry[];
+
+/** A route of the root stack. */
+export type RootRouteName = (typeof routeTable)[number]['name'];
 
 /** The tabs of `HOME_ROUTE`, in the navigator's order; "Saldo" opens first. */
-export const tabRouteTable: readonly RouteEntry[] = [
-  r('Saldo', 'PlanTab'),
-  r('Sucursales', 'BranchOfficesList'),
-  r('Rifas', 'RafflesList'),
-  r('Promociones', 'Tab2'),
-  r('Productos', 'Categories'),
-  r('Otros', 'Tab5'),
-];
+export const tabRouteTable = [
+  { name: 'Saldo' },
+  { name: 'Sucursales' },
+  { name: 'Rifas' },
+  { name: 'Promociones' },
+  { name: 'Productos' },
+  { name: 'Otros' },
+] as const satisfies readonly RouteEntry[];
 
-/** The screens known by name; a route joins the navigator once its screen is here. */
-export type ScreenRegistry = Readonly<Record<string, unknown>>;
+export type TabRouteName = (typeof tabRouteTable)[number]['name'];
+
+/** Every name a screen can be registered under: a root route or a home tab. */
+export type ScreenRouteName = RootRouteName | TabRouteName;
+
+/** The screens known by route name; a route joins the navigator once its screen is here. */
+export type ScreenRegistry = Readonly<Partial<Record<string, unknown>>>;
 
 const has = (screens: ScreenRegistry, name: string): boolean =>
   Object.prototype.hasOwnProperty.call(screens, name) && !!screens[name];
@@ -115,14 +111,14 @@ const has = (screens: ScreenRegistry, name: string): boolean =>
  * The entries whose screens exist. `HOME_ROUTE` is drawn by the tab navigator, which needs its first
  * tab ("Saldo"): the route joins once that tab's screen exists.
  */
-export function registeredRoutes(table: readonly RouteEntry[], screens: ScreenRegistry): RouteEntry[] {
+export function registeredRoutes<E extends RouteEntry>(table: readonly E[], screens: ScreenRegistry): E[] {
   return table.filter((entry) =>
-    entry.name === routes.HOME_ROUTE ? has(screens, tabRouteTable[0].screen) : has(screens, entry.screen),
+    entry.name === routes.HOME_ROUTE ? has(screens, tabRouteTable[0].name) : has(screens, entry.name),
   );
 }
 
-export function registeredTabs(screens: ScreenRegistry): RouteEntry[] {
-  return tabRouteTable.filter((entry) => has(screens, entry.screen));
+export function registeredTabs(screens: ScreenRegistry): RouteEntry<TabRouteName>[] {
+  return tabRouteTable.filter((entry) => has(screens, entry.name));
 }
 
 /** The initial parameters the stack gives a route: the language and country screens get the list. */

@@ -7,5 +7,3 @@ export const routes = {
   AUTH_MAIN_ROUTE: 'AUTH_MAIN_ROUTE',
   HOME_ROUTE: 'HOME_ROUTE',
 } as const;
-
-export type RootRouteName = (typeof routes)[keyof typeof routes];

@@ -4,16 +4,10 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ScreenLoader, ScreenLoadFailure } from '../components/feedback/ScreenLoader';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<any>;
-
-/** Fetches of screens' code by registry name, each answering the screen itself. */
-export type ScreenLoaders = Readonly<Record<string, () => Promise<AnyScreen>>>;
-
 /** A screen whose code is fetched on its first drawing; `load` answers the screen itself. */
 export interface LazyScreen<P extends object = object> {
   (props: P): ReactNode;
-  load: () => Promise<AnyScreen>;
+  load: () => Promise<ComponentType<P>>;
   displayName?: string;
 }
 
@@ -71,10 +65,10 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
     );
   }
   Screen.displayName = `Lazy(${name})`;
-  Screen.load = load as () => Promise<AnyScreen>;
+  Screen.load = load;
   return Screen;
 }
 
-export function isLazyScreen(screen: unknown): screen is LazyScreen {
+export function isLazyScreen<P extends object = object>(screen: unknown): screen is LazyScreen<P> {
   return typeof screen === 'function' && typeof (screen as Partial<LazyScreen>).load === 'function';
 }

@@ -2,7 +2,7 @@
 // with a count badge that opens its screen. Everything comes from the store.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { I18n } from '../../core/i18n';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService, type RouteName } from '../../navigation/NavigationService';
 import { moderateScale as m, widthPercentage } from '../../styles/functions';
 import { Metrics } from '../../styles/Metrics';
 import { usePalette } from '../../styles/usePalette';
@@ -130,7 +130,7 @@ interface Entry {
   type: CounterType;
   name: string;
   shown: boolean;
-  route: string;
+  route: RouteName;
   count: Partial<Pick<StatusBarProps, 'awardsNumber' | 'redemtionsNumber' | 'rafflesNumber' | 'donationsNumber'>>;
 }
 

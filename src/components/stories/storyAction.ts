@@ -2,14 +2,14 @@
 // system. Links come from the server, so only web pages and the app's own deep links are opened.
 import { Analytics } from '../../core/Analytics';
 import { createLogger } from '../../core/logger';
-import { navigate } from '../../navigation/NavigationService';
+import { navigate, type RouteName } from '../../navigation/NavigationService';
 import { opener } from '../../platform/linking';
 import type { StoryRecord } from '../../state/stories';
 
 const log = createLogger('StoryAction', 'WARN');
 
 /** Screens a story of type 1 may open, by its tag. */
-export const storyTargets: Readonly<Record<string, { route: string; params: Record<string, string> }>> = {
+export const storyTargets: Readonly<Record<string, { route: RouteName; params: Record<string, string> }>> = {
   cupon: { route: 'Promociones', params: { action: 'refresh' } },
   acumula: { route: 'Saldo', params: { action: 'refresh' } },
   productos: { route: 'Productos', params: { action: 'refresh' } },
@@ -27,7 +27,7 @@ export function hasStoryAction(story: StoryRecord | undefined): boolean {
 
 export interface StoryActionDeps {
   onClose: () => void;
-  navigate?: (route: string, params?: object) => void;
+  navigate?: (route: RouteName, params?: object) => void;
   openURL?: (url: string) => Promise<void>;
   isOpenableURL?: (url: unknown) => boolean;
 }

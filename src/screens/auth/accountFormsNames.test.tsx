@@ -6,9 +6,9 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { Auth } from '../../core';
 import { I18n } from '../../core/i18n';
 import { ModalManager } from '../../core/modal';
-import { ConfirmationCode } from './confirmationCode';
-import { RecoverPassword } from './recoverPassword';
-import { ResetPassword } from './resetPassword';
+import { ConfirmationCode } from './ConfirmationCode';
+import { RecoverPassword } from './RecoverPassword';
+import { ResetPassword } from './ResetPassword';
 
 const locale = I18n.getLocale();
 beforeEach(() => {

@@ -1,6 +1,6 @@
 // The country choice screen and its parts.
-export { Countries, CountriesUI, filterCountries, offeredCountries } from './CountriesUI';
-export type { CountriesUIProps } from './CountriesUI';
-export { CountryItem } from './CountryItem';
-export { SearchInput } from './SearchInput';
-export { CountriesSurface } from './CountriesSurface';
+export { Countries, CountriesUI, filterCountries, offeredCountries } from './Countries';
+export type { CountriesUIProps } from './Countries';
+export { CountryItem } from './parts/CountryItem';
+export { SearchInput } from './parts/SearchInput';
+export { CountriesSurface } from './parts/CountriesSurface';

@@ -4,7 +4,7 @@ import { Http, Storage } from '../../../core';
 import { I18n } from '../../../core/i18n';
 import { ModalManager } from '../../../core/modal';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { nextRouteAfterLanguage } from './LanguajeController';
+import { nextRouteAfterLanguage } from './parts/LanguajeController';
 import { SelectLanguage } from './SelectLanguage';
 
 jest.mock('../../../platform/alerts', () => ({

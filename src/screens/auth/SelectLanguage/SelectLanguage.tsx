@@ -3,24 +3,16 @@ import { Image, StyleSheet, View } from 'react-native';
 import { BackgroundGradient } from '../../../components/layout/BackgroundGradient';
 import { BlurBox } from '../../../components/layout/BlurBox';
 import { AppSafeArea } from '../../../components/primitives/AppSafeArea';
-import { useAppSelector } from '../../../state/hooks';
 import { localWallPaper, moderateScale } from '../../../styles/functions';
 import { pictureA11y } from '../../../components/primitives/a11y';
 import { pictures } from '../../../styles/pictures';
-import { LanguajeController } from './LanguajeController';
-import { selectConfiguredPlanName } from '../../../state/splash';
-import { selectLanguageCover } from '../../../state/layout';
-
-export interface SelectLanguageProps {
-  route?: { params?: { definedRoutes?: unknown } };
-}
+import { LanguajeController } from './parts/LanguajeController';
+import { useSelectLanguage, type SelectLanguageProps } from './useSelectLanguage';
+export { type SelectLanguageProps };
 
 export function SelectLanguage({ route }: SelectLanguageProps) {
-  const cover = useAppSelector(selectLanguageCover);
-  // The logo names the plan it stands for.
-  const planName = useAppSelector(selectConfiguredPlanName);
-  const listed = route?.params?.definedRoutes;
-  const definedRoutes = Array.isArray(listed) ? listed.filter((name): name is string => typeof name === 'string') : [];
+  const { cover, planName, definedRoutes } = useSelectLanguage({ route });
+
   return (
     <AppSafeArea>
       <BackgroundGradient isBgImage coverImage={cover} localImage={localWallPaper('lang') ?? null}>
@@ -44,11 +36,11 @@ export function SelectLanguage({ route }: SelectLanguageProps) {
   );
 }
 
+export default SelectLanguage;
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', width: '100%' },
   logo: { width: moderateScale(120), height: moderateScale(70), marginVertical: 25 },
   top: { flex: 5 },
   bottom: { flex: 2 },
 });
-
-export default SelectLanguage;

@@ -1,3 +1,3 @@
 // The first-run language screen.
 export { SelectLanguage } from './SelectLanguage';
-export { LanguajeController, nextRouteAfterLanguage } from './LanguajeController';
+export { LanguajeController, nextRouteAfterLanguage } from './parts/LanguajeController';

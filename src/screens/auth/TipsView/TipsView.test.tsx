@@ -4,7 +4,8 @@ import { Http } from '../../../core';
 import { ModalManager } from '../../../core/modal';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { Announcement } from '../../../state/records';
-import { SIGN_IN_TASKS, TipsView, TipsWizzard, tipsOf } from './TipsView';
+import { tipsOf } from '../shared/tips';
+import { SIGN_IN_TASKS, TipsView, TipsWizzard } from './TipsView';
 
 const tip = (nombre: string, in_app: unknown = false): Announcement =>
   ({ nombre, in_app, imagen: `https://pics.test/${nombre}.png`, contenido: `${nombre} text` }) as Announcement;

@@ -1,2 +1,2 @@
 // The tips shown after sign-in.
-export { TipsView, TipsWizzard, tipsOf } from './TipsView';
+export { TipsView, TipsWizzard } from './TipsView';

@@ -1,0 +1,2 @@
+// The plan's explanation for a guest.
+export { DemoDetails } from './DemoDetails';

@@ -1,0 +1,2 @@
+// The plan's awards.
+export { DemoGifts } from './DemoGifts';

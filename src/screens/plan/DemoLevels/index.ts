@@ -1,0 +1,2 @@
+// The plan's levels and their benefits.
+export { DemoLevels } from './DemoLevels';

@@ -1,0 +1,2 @@
+// The simulation of what a purchase earns.
+export { Simulation } from './Simulation';

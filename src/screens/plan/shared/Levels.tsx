@@ -1,0 +1,99 @@
+// One level in detail: its badge, the viewer's progress, what is still missing and the bonus for
+// reaching it.
+import { StyleSheet, View } from 'react-native';
+import { LevelIndicator } from '../../../components/feedback/LevelIndicator';
+import { LoyaltyIcon } from '../../../components/icons/LoyaltyIcon';
+import { AsyncImage } from '../../../components/media/AsyncImage';
+import { Text } from '../../../components/primitives/Text';
+import { I18n } from '../../../core/i18n';
+import { PlanHelper } from '../../../helpers/PlanHelper';
+import { useAppSelector } from '../../../state/hooks';
+import { moderateScale, moneyFormatter } from '../../../styles/functions';
+import { WIDTH } from '../../../styles/window';
+import { missingAmountOf, type LevelItem } from './planDetails';
+import './demoTexts';
+import { selectCoinSymbol, selectMoneyFormat, selectPlanType } from '../../../state/splash';
+
+export interface LevelsProps {
+  level: LevelItem;
+  onChange?: (index: number) => void;
+  historicPoints?: unknown;
+}
+
+export function LevelBadge({ level, size }: { level: LevelItem; size: number }) {
+  const icon = typeof level.icono === 'string' && level.icono !== '' ? level.icono : null;
+  const name = typeof level.nombre === 'string' ? level.nombre : '';
+  return (
+    <View
+      style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }, { backgroundColor: level.color }]}
+    >
+      {icon ? (
+        <AsyncImage source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
+      ) : (
+        <LoyaltyIcon name="DineroBig" color="white" size={40} />
+      )}
+      <Text color="white" size={14} center>
+        {`${String(I18n.t('demo.details.levelItem'))} ${name}`}
+      </Text>
+    </View>
+  );
+}
+
+export function Levels({ level }: LevelsProps) {
+  const symbol = useAppSelector(selectCoinSymbol) ?? '';
+  const moneyFormat = useAppSelector(selectMoneyFormat);
+  const planType = useAppSelector(selectPlanType);
+  const stamps = planType === 'sellos';
+  const amount = (value: number) => (stamps ? String(value) : moneyFormatter(value, moneyFormat));
+  const coinName = PlanHelper.getCoinName();
+  const bonus = Number(level.bonus_puntos);
+  return (
+    <View style={styles.column}>
+      <View style={styles.card}>
+        <View style={styles.badgeWrap}>
+          <LevelBadge level={level} size={moderateScale(110)} />
+        </View>
+        <View style={styles.panel}>
+          <LevelIndicator
+            goal={level.showMaxPoints}
+            value={level.pointsForLevel ?? 0}
+            points={level.showMinPoints}
+            planType={stamps ? 'sellos' : ''}
+            colorProgress={level.color}
+            style={styles.indicator}
+          />
+          <Text color="accent" center>
+            {coinName.toUpperCase()}
+          </Text>
+          <View style={styles.gap} />
+          <Text
+            tx="demo.levels.level.missingAmount"
+            txOptions={{ coinSymbol: symbol, points: amount(missingAmountOf(level)), coinName }}
+            color="black"
+            center
+          />
+        </View>
+      </View>
+      <View style={[styles.bonus, { backgroundColor: level.color }]}>
+        <Text
+          tx="demo.levels.level.bonosPoints"
+          txOptions={{ points: amount(Number.isFinite(bonus) ? bonus : 0), coinName }}
+          color="black"
+          center
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: WIDTH * 0.95, alignItems: 'center', marginTop: moderateScale(60) },
+  card: { width: '100%', backgroundColor: 'white', borderRadius: 7, alignItems: 'center', paddingBottom: 12 },
+  badgeWrap: { marginTop: -moderateScale(55) },
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 40, height: 40 },
+  panel: { width: '100%', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.04)', paddingVertical: 8 },
+  indicator: { width: WIDTH * 0.87 },
+  gap: { height: 8 },
+  bonus: { width: '100%', padding: 10, marginTop: 8, borderRadius: 7 },
+});

@@ -1,0 +1,169 @@
+import { screen } from '@testing-library/react-native';
+import { renderWithStore, type PartialRootState } from '../../../test/renderWithStore';
+import { routeTable, tabRouteTable } from '../../navigation/routeTable';
+import { routes } from '../../navigation/routes';
+import type { AreaRoutes, Screen, ScreenProps } from '../../navigation/screenEntry';
+import { authMainScreen, authRoutes } from '../../screens/auth/routes';
+import { ConfirmationCode } from '../../screens/auth/ConfirmationCode';
+import { ContinueWith } from '../../screens/auth/ContinueWith';
+import { Federated } from '../../screens/auth/Federated';
+import { RecoverPassword } from '../../screens/auth/RecoverPassword';
+import { Register } from '../../screens/auth/Register';
+import { ResetPassword } from '../../screens/auth/ResetPassword';
+import { SignIn } from '../../screens/auth/SignIn';
+import { AppInfoUI } from '../../screens/diagnostics/AppInfoUI';
+import { homeRoutes } from '../../screens/home/routes';
+import { isLazyScreen } from '../../screens/lazyScreen';
+import { DemoDetails } from '../../screens/plan/DemoDetails';
+import { DemoGifts } from '../../screens/plan/DemoGifts';
+import { DemoLevels } from '../../screens/plan/DemoLevels';
+import { Simulation } from '../../screens/plan/Simulation';
+import { areaRoutes, firstScreens, routeRegistry, screens, screensFor } from './registry';
+
+// Routes whose screens later work brings; each leaves this list when its entry lands in its area's
+// routes.ts. Keep it in step: a registered route must leave it, and nothing else may be missing.
+const PENDING_ROUTES = [
+  'ACTIVE_CHANNEL_ROUTE',
+  'preRegister',
+  'preRegisterSeeker',
+  'preRegisterCode',
+  'updateEmail',
+  'updatePassword',
+  'updateByCampaign',
+  'raffles',
+  'raffleDetail',
+  'raffleRedemption',
+  'raffleAwardDetail',
+  'awardsDetail',
+  'myCoupons',
+  'couponDetail',
+  'donations',
+  'donationsAuto',
+  'donationsConfig',
+  'accumulate',
+  'accumulationById',
+  'accumulationByDelivery',
+  'accumulationByGiftcard',
+  'branchOffices',
+  'branchOfficesDetail',
+  'share',
+  'surveys',
+  '_surveyRequest',
+  '_surveyForms',
+  '_newSurvey',
+  'redeem',
+  'redemption',
+  'redemptionList',
+  'redemptionDetail',
+  'settings',
+  'language',
+  'profile',
+  'editProfile',
+  'completeProfile',
+  'verifyPhone',
+  'verifyEmail',
+  'productList',
+  'product',
+  'notify',
+  'recentActivity',
+  'userConfig',
+  'customerService',
+  'exchange',
+  '_unsubscribeUser',
+  'communicationChannels',
+  'Sucursales',
+  'Rifas',
+  'Promociones',
+  'Productos',
+  'Otros',
+];
+
+/** The route table's names against the registry's: those without an entry, and entries naming no route. */
+function unmatched(registry: Readonly<Record<string, unknown>>) {
+  // HOME_ROUTE is drawn by the tab navigator, not by a screen of an area.
+  const named = [...routeTable, ...tabRouteTable].map((e) => e.name).filter((n) => n !== routes.HOME_ROUTE);
+  const entries = Object.keys(registry);
+  return {
+    withoutEntry: named.filter((name) => !entries.includes(name)).sort(),
+    namingNoRoute: entries.filter((name) => !(named as string[]).includes(name)).sort(),
+  };
+}
+
+describe('the route registry', () => {
+  it('has an entry for every route of the route table but those still to come, and none for another name', () => {
+    expect(unmatched(routeRegistry)).toEqual({ withoutEntry: [...PENDING_ROUTES].sort(), namingNoRoute: [] });
+  });
+
+  it('tells a route without an entry and an entry that names no route', () => {
+    const { signIn: _dropped, ...withoutSignIn } = routeRegistry;
+    expect(unmatched(withoutSignIn).withoutEntry).toContain('signIn');
+    expect(unmatched({ ...routeRegistry, singIn: routeRegistry.signIn }).namingNoRoute).toEqual(['singIn']);
+  });
+
+  it('has each route claimed by one area only', () => {
+    const claims = Object.values(areaRoutes as Record<string, AreaRoutes>).flatMap((area) => Object.keys(area));
+    expect(claims.length).toBe(new Set(claims).size);
+    expect(Object.keys(routeRegistry).sort()).toEqual([...claims].sort());
+  });
+});
+
+describe('the screens registry', () => {
+  const all = screensFor({ diagnostics: true });
+
+  it('hands over at once the screens a start can open on, and every other one lazily', () => {
+    // The routes the start-up may choose as the first one, on either system, and the first tab.
+    const startScreens = new Set<Screen>([
+      authRoutes.LANGUAGE_ROUTE.screen,
+      authRoutes.COUNTRY_ROUTE.screen,
+      authRoutes.PROMOTIONS_ROUTE.screen,
+      authMainScreen('ios'),
+      authMainScreen('android'),
+      homeRoutes.Saldo.screen,
+    ]);
+    const eager = Object.entries(all).filter(([, entry]) => !isLazyScreen(entry));
+    expect(new Set(eager.map(([, entry]) => entry))).toEqual(startScreens);
+    expect(Object.keys(firstScreens).sort()).toEqual(eager.map(([name]) => name).sort());
+  });
+
+  it.each([
+    ['ios', 'ContinueWith', ContinueWith],
+    ['android', 'SignIn', SignIn],
+    ['web', 'SignIn', SignIn],
+  ])('AUTH_MAIN_ROUTE on %s shows %s', (os, _name, Screen) => {
+    expect(authMainScreen(os)).toBe(Screen);
+  });
+
+  it.each([
+    ['demoDetails', DemoDetails],
+    ['demoLevels', DemoLevels],
+    ['demoGifts', DemoGifts],
+    ['simulation', Simulation],
+    ['register', Register],
+    ['federated', Federated],
+    ['recoverPassword', RecoverPassword],
+    ['_authResetPassword', ResetPassword],
+    ['confirmationCode', ConfirmationCode],
+    ['_appInfo', AppInfoUI],
+  ] as const)('%s loads its own screen', async (name, Screen) => {
+    const entry = all[name];
+    if (!isLazyScreen(entry)) throw new Error(`${name} is not lazy`);
+    await expect(entry.load()).resolves.toBe(Screen);
+  });
+
+  it('registers the diagnostics route only in a build with an access code', () => {
+    expect(screensFor({ diagnostics: true })).toHaveProperty('_appInfo');
+    expect(screensFor({ diagnostics: false })).not.toHaveProperty('_appInfo');
+    // The test build has no code.
+    expect(screens).not.toHaveProperty('_appInfo');
+  });
+
+  it('draws a lazy screen under the loader first, then the screen', async () => {
+    const Gifts = all.demoGifts!;
+    renderWithStore(<Gifts {...({} as ScreenProps)} />, {
+      state: { brand: { awards: [] } } as PartialRootState,
+    });
+    expect(screen.getByRole('progressbar', { name: 'Cargando' })).toBeTruthy();
+    expect(await screen.findByText('Consulte por la configuración de su plan')).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Cargando' })).toBeNull();
+  });
+});
