@@ -4,11 +4,14 @@
 // found there (readableColours.ts), and a text below 4.5:1 (3:1 when large) fails, named with both
 // colours.
 import type { Page, TestInfo } from '@playwright/test';
-import { hex, judge, parseCssColour, type Rgb } from './readableColours';
+import { iconGlyphs } from '../../src/components/icons/iconGlyphs';
+import { GRAPHIC_RATIO, hex, judge, parseCssColour, type Rgb } from './readableColours';
 
 interface TextBox {
-  /** The element's text, shortened, to name it. */
+  /** The element's text, shortened, to name it; a glyph is named by the control or picture it belongs to. */
   text: string;
+  /** A glyph of the icon table is a graphic: 3:1 whatever its size. */
+  glyph: boolean;
   colour: string;
   /** The opacity of the element and all its layers. */
   opacity: number;
@@ -38,10 +41,24 @@ export interface ReadableSummary {
   failures: ReadableFailure[];
 }
 
-/** In the page: every visible line of text in the viewport that no other layer covers. */
-function collectTextBoxes(): TextBox[] {
+/**
+ * In the page: every visible line of text in the viewport that no other layer covers, and every glyph
+ * of the icon table (an SVG drawn on the table's square, `glyphHeight` units high, in one colour).
+ */
+function collectTextBoxes(glyphHeight: number): TextBox[] {
   const boxes: TextBox[] = [];
   const viewport = { width: window.innerWidth, height: window.innerHeight };
+  const shown = (element: Element, rect: DOMRect) => {
+    const x = Math.max(0, rect.left);
+    const y = Math.max(0, rect.top);
+    const right = Math.min(viewport.width, rect.right);
+    const bottom = Math.min(viewport.height, rect.bottom);
+    if (right - x < 2 || bottom - y < 2) return null;
+    // Drawn on top at its middle, or under another layer (a dialog's backdrop, a clipping parent).
+    const hit = document.elementFromPoint((x + right) / 2, (y + bottom) / 2);
+    if (!hit || !(hit === element || element.contains(hit) || hit.contains(element))) return null;
+    return { x, y, width: right - x, height: bottom - y };
+  };
   const opacityOf = (element: Element): number => {
     let opacity = 1;
     for (let node: Element | null = element; node; node = node.parentElement) {
@@ -61,26 +78,43 @@ function collectTextBoxes(): TextBox[] {
     const range = document.createRange();
     range.selectNodeContents(node);
     for (const rect of Array.from(range.getClientRects())) {
-      const x = Math.max(0, rect.left);
-      const y = Math.max(0, rect.top);
-      const right = Math.min(viewport.width, rect.right);
-      const bottom = Math.min(viewport.height, rect.bottom);
-      if (right - x < 2 || bottom - y < 2) continue;
-      // Drawn on top at its middle, or under another layer (a dialog's backdrop, a clipping parent).
-      const hit = document.elementFromPoint((x + right) / 2, (y + bottom) / 2);
-      if (!hit || !(hit === element || element.contains(hit) || hit.contains(element))) continue;
+      const place = shown(element, rect);
+      if (!place) continue;
       boxes.push({
         text: (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 60),
+        glyph: false,
         colour: style.color,
         opacity,
         fontSize: parseFloat(style.fontSize),
         fontWeight: Number(style.fontWeight) || (style.fontWeight === 'bold' ? 700 : 400),
-        x,
-        y,
-        width: right - x,
-        height: bottom - y,
+        ...place,
       });
     }
+  }
+  for (const svg of Array.from(document.querySelectorAll('svg'))) {
+    const viewBox = (svg.getAttribute('viewBox') ?? '').trim().split(/\s+/);
+    if (viewBox.length !== 4 || Number(viewBox[3]) !== glyphHeight) continue;
+    const paths = Array.from(svg.querySelectorAll('path'));
+    const fills = new Set(paths.map((path) => getComputedStyle(path).fill));
+    if (paths.length === 0 || fills.size !== 1) continue;
+    const style = getComputedStyle(svg);
+    if (style.visibility !== 'visible') continue;
+    const opacity = opacityOf(svg);
+    if (opacity < 0.01) continue;
+    const place = shown(svg, svg.getBoundingClientRect());
+    if (!place) continue;
+    const named = svg.closest('[aria-label]');
+    const owner =
+      named?.getAttribute('aria-label') || (svg.parentElement?.closest('[role="button"]')?.textContent ?? '');
+    boxes.push({
+      text: `glyph of "${owner.trim().replace(/\s+/g, ' ').slice(0, 50)}"`,
+      glyph: true,
+      colour: [...fills][0],
+      opacity,
+      fontSize: 0,
+      fontWeight: 400,
+      ...place,
+    });
   }
   return boxes;
 }
@@ -124,9 +158,9 @@ const keyOf = (box: TextBox) => JSON.stringify(box);
 export async function checkReadableText(page: Page, label: string): Promise<ReadableSummary> {
   // Read, photograph, read again: a text that moved or changed between the reads (a fade, a
   // carousel) is left out rather than judged on pixels of another moment.
-  const before = await page.evaluate(collectTextBoxes);
+  const before = await page.evaluate(collectTextBoxes, iconGlyphs.height);
   const shot = await page.screenshot({ scale: 'css', caret: 'hide' });
-  const after = new Set((await page.evaluate(collectTextBoxes)).map(keyOf));
+  const after = new Set((await page.evaluate(collectTextBoxes, iconGlyphs.height)).map(keyOf));
   const decoded = await page.evaluate(decodePng, shot.toString('base64'));
   const image = { width: decoded.width, height: decoded.height, rgba: Buffer.from(decoded.rgba, 'base64') };
 
@@ -146,6 +180,7 @@ export async function checkReadableText(page: Page, label: string): Promise<Read
     const verdict = judge(
       { rgb: colour.rgb as Rgb, alpha: colour.alpha * box.opacity, fontSize: box.fontSize, fontWeight: box.fontWeight },
       pixels,
+      box.glyph ? GRAPHIC_RATIO : undefined,
     );
     if (verdict.readable) continue;
     const failure = {

@@ -9,6 +9,8 @@ export type Pixels = Uint8Array | Uint8ClampedArray | readonly number[];
 /** Body text needs 4.5:1; large text (24 px, or 18.66 px bold) 3:1. */
 export const BODY_RATIO = 4.5;
 export const LARGE_RATIO = 3;
+/** A glyph that means something (a control's picture) needs 3:1 against what is next to it. */
+export const GRAPHIC_RATIO = 3;
 
 /** Reads the computed-style forms "rgb(r, g, b)" and "rgba(r, g, b, a)" as the colour and its alpha. */
 export function parseCssColour(text: string): { rgb: Rgb; alpha: number } | null {
@@ -127,6 +129,7 @@ export interface Judged {
 export function judge(
   sample: { rgb: Rgb; alpha: number; fontSize: number; fontWeight: number },
   pixels: Pixels,
+  required = requiredRatio(sample.fontSize, sample.fontWeight),
 ): Judged {
   let background = backgroundOf(pixels, sample.rgb);
   let drawn = over(sample.rgb, sample.alpha, background);
@@ -135,7 +138,6 @@ export function judge(
     drawn = over(sample.rgb, sample.alpha, background);
   }
   const ratio = contrast(drawn, background);
-  const required = requiredRatio(sample.fontSize, sample.fontWeight);
   // Two decimals, as the ratio is reported: 4.499 does not pass as "4.50".
   return { drawn, background, ratio, required, readable: Math.floor(ratio * 100) / 100 >= required };
 }
