@@ -47,13 +47,24 @@ export interface ReadableSummary {
  */
 function collectTextBoxes(glyphHeight: number): TextBox[] {
   const boxes: TextBox[] = [];
+  const DISABLED = '[aria-disabled="true"], :disabled';
   const viewport = { width: window.innerWidth, height: window.innerHeight };
   const shown = (element: Element, rect: DOMRect) => {
-    const x = Math.max(0, rect.left);
-    const y = Math.max(0, rect.top);
-    const right = Math.min(viewport.width, rect.right);
-    const bottom = Math.min(viewport.height, rect.bottom);
-    if (right - x < 2 || bottom - y < 2) return null;
+    let x = Math.max(0, rect.left);
+    let y = Math.max(0, rect.top);
+    let right = Math.min(viewport.width, rect.right);
+    let bottom = Math.min(viewport.height, rect.bottom);
+    // Cut to every clipping parent (a scrolled list): a line half scrolled away is not judged.
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(parent);
+      if (overflowX === 'visible' && overflowY === 'visible') continue;
+      const clip = parent.getBoundingClientRect();
+      x = Math.max(x, clip.left);
+      y = Math.max(y, clip.top);
+      right = Math.min(right, clip.right);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    if (right - x < 2 || bottom - y < Math.max(2, rect.height / 2)) return null;
     // Drawn on top at its middle, or under another layer (a dialog's backdrop, a clipping parent).
     const hit = document.elementFromPoint((x + right) / 2, (y + bottom) / 2);
     if (!hit || !(hit === element || element.contains(hit) || hit.contains(element))) return null;
@@ -71,6 +82,8 @@ function collectTextBoxes(glyphHeight: number): TextBox[] {
     const element = node.parentElement;
     if (!element || !node.nodeValue?.trim()) continue;
     if (element.closest('script, style, noscript, template, title, svg')) continue;
+    // A control that cannot be used needs no contrast (WCAG 1.4.3 exempts it).
+    if (element.closest(DISABLED)) continue;
     const style = getComputedStyle(element);
     if (style.visibility !== 'visible' || style.display === 'none') continue;
     const opacity = opacityOf(element);
@@ -98,7 +111,7 @@ function collectTextBoxes(glyphHeight: number): TextBox[] {
     const fills = new Set(paths.map((path) => getComputedStyle(path).fill));
     if (paths.length === 0 || fills.size !== 1) continue;
     const style = getComputedStyle(svg);
-    if (style.visibility !== 'visible') continue;
+    if (style.visibility !== 'visible' || svg.closest(DISABLED)) continue;
     const opacity = opacityOf(svg);
     if (opacity < 0.01) continue;
     const place = shown(svg, svg.getBoundingClientRect());
