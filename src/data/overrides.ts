@@ -65,9 +65,9 @@ export interface QuorvaExportsOverrides {
 export const quorvaExportsOverrides: QuorvaExportsOverrides = {
   theme: {
     appTheme: 'default',
-    splashScreenMode: 'fullScreen.white',
+    splashScreenMode: 'fullScreen.black',
     actionButtonsColorType: 'accent.white.onPrimary',
-    stampsColorType: 'bgActive.fontActive.surface.white',
+    stampsColorType: 'bgActive.fontActive.surface.onSurfaceLight',
     statusIconButtonsColorType: 'primary.white.surface.onSurface',
     tabsColorType: 'white.transparent.accent.black',
   },

@@ -105,7 +105,8 @@ export function StatusBar(props: StatusBarProps) {
         testID={`status-${props.type}`}
       >
         <View accessible={false} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <LoyaltyIcon name={props.name} size={20} color={some ? palette.onAccent : 'white'} />
+          {/* Idle, the circle is a faint white over the surface box: a white glyph vanished there. */}
+          <LoyaltyIcon name={props.name} size={20} color={some ? palette.onAccent : palette.onSurface} />
         </View>
         {positive ? (
           <View
@@ -125,7 +126,7 @@ export function StatusBar(props: StatusBarProps) {
 interface Entry {
   title: string;
   type: CounterType;
-  name: string;
+  glyph: string;
   shown: boolean;
   route: string;
   count: Partial<Pick<StatusBarProps, 'awardsNumber' | 'redemtionsNumber' | 'rafflesNumber' | 'donationsNumber'>>;
@@ -157,7 +158,7 @@ export function StatusBanner() {
       ? {
           title: 'StatusBanner.exchanges',
           type: 'exchanges',
-          name: 'Dinero',
+          glyph: 'Dinero',
           shown: true,
           route: 'redemptionList',
           count: { redemtionsNumber: listLength(redemptions) },
@@ -165,7 +166,7 @@ export function StatusBanner() {
       : {
           title: 'StatusBanner.awards',
           type: 'awards',
-          name: 'Saldo_CanjesPendientes',
+          glyph: 'Saldo_CanjesPendientes',
           shown: true,
           route: 'redemptionDetail',
           count: { awardsNumber: flags.isSellos ? Number(awardsAvailable) || 0 : redeemable(awards) },
@@ -173,7 +174,7 @@ export function StatusBanner() {
     {
       title: 'StatusBanner.coupons',
       type: 'coupons',
-      name: 'coupon',
+      glyph: 'coupon',
       shown: flags.hasCoupons,
       route: 'myCoupons',
       count: {},
@@ -181,7 +182,7 @@ export function StatusBanner() {
     {
       title: 'StatusBanner.raffles',
       type: 'raffles',
-      name: 'raffles',
+      glyph: 'raffles',
       shown: flags.hasRaffles,
       route: 'raffles',
       count: { rafflesNumber: listLength(raffles) },
@@ -189,7 +190,7 @@ export function StatusBanner() {
     {
       title: 'StatusBanner.donations',
       type: 'donations',
-      name: 'Saldo_Donaciones',
+      glyph: 'Saldo_Donaciones',
       shown: flags.hasDonations && isFilledRecord(donations),
       route: 'donations',
       count: { donationsNumber: 1 },
@@ -212,7 +213,7 @@ export function StatusBanner() {
               <Text tx={entry.title} variant="title" color="onSurface" center />
               <StatusBar
                 type={entry.type}
-                name={entry.name}
+                name={entry.glyph}
                 isActive
                 action={() => NavigationService.navigate(entry.route)}
                 accessibilityLabel={translate(entry.title)}
