@@ -107,6 +107,8 @@ function collectTextBoxes(glyphHeight: number): TextBox[] {
   for (const svg of Array.from(document.querySelectorAll('svg'))) {
     const viewBox = (svg.getAttribute('viewBox') ?? '').trim().split(/\s+/);
     if (viewBox.length !== 4 || Number(viewBox[3]) !== glyphHeight) continue;
+    // The table's glyphs are paths alone; a picture (an avatar, a flag) has shapes and words of its own.
+    if (Array.from(svg.querySelectorAll('*')).some((part) => !['path', 'g'].includes(part.localName))) continue;
     const paths = Array.from(svg.querySelectorAll('path'));
     const fills = new Set(paths.map((path) => getComputedStyle(path).fill));
     if (paths.length === 0 || fills.size !== 1) continue;
