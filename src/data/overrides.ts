@@ -70,6 +70,8 @@ export const quorvaExportsOverrides: QuorvaExportsOverrides = {
     stampsColorType: 'bgActive.fontActive.surface.onSurfaceLight',
     statusIconButtonsColorType: 'primary.white.surface.onSurface',
     tabsColorType: 'white.transparent.accent.black',
+    // The policies link sits, underlined, beside white words on the sign-in screens' dark picture.
+    termsHighlightColorType: 'white',
   },
   statusBar: {
     androidBackgroundColor: 'gradientPrimary',
