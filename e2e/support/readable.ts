@@ -114,6 +114,8 @@ function collectTextBoxes(glyphHeight: number): TextBox[] {
     if (paths.length === 0 || fills.size !== 1) continue;
     const style = getComputedStyle(svg);
     if (style.visibility !== 'visible' || svg.closest(DISABLED)) continue;
+    // A glyph hidden from assistive technology outside any control is decoration (WCAG 1.4.11).
+    if (svg.closest('[aria-hidden="true"]') && !svg.closest('[role="button"], button, a')) continue;
     const opacity = opacityOf(svg);
     if (opacity < 0.01) continue;
     const place = shown(svg, svg.getBoundingClientRect());
