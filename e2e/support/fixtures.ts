@@ -199,7 +199,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         await provide(async (edition) => {
           let server = servers.get(edition);
           if (!server) {
-            server = startStaticServer(webDir(edition), backendUrl);
+            server = startStaticServer(webDir(edition), backendUrl).then(async (started) => {
+              // The backend learns where the plus edition is served: its sign-ups await confirmation.
+              if (edition === 'plus') {
+                await controlOf(backendUrl).post('/__control/plus-origin', { origin: new URL(started.url).origin });
+              }
+              return started;
+            });
             servers.set(edition, server);
           }
           return (await server).url;
