@@ -116,7 +116,6 @@ export function SignIn({ navigation, route }: SignInProps) {
   }, [dispatch, goOn, withAcceptance]);
 
   const onPrimary = paletteColor(palette, 'onPrimary');
-  const onSecondary = paletteColor(palette, 'onSecondary');
   // The web has neither Apple nor Facebook sign-in: no block at all there.
   const showFederated =
     appleBlockEnabled && Platform.OS !== 'web' && (android || (ios && !intro && !federatedButtonsHidden));
@@ -175,8 +174,10 @@ export function SignIn({ navigation, route }: SignInProps) {
                 tx="logIn.buttons.guest"
                 onPress={onGuestPress}
                 transparent
-                textColor={onSecondary}
-                style={[styles.guest, { borderColor: onSecondary }]}
+                // Outlined over the screen's dark picture, like the divider and its word: the colour
+                // for words on a secondary fill vanished there.
+                textColor={onPrimary}
+                style={[styles.guest, { borderColor: onPrimary }]}
               />
             ) : null}
             {ios && intro ? null : (
