@@ -11,6 +11,26 @@ test('the splash covers the start, then goes once the app is ready', async ({ pa
   await expect(page.getByRole('button', { name: 'INICIAR SESIÓN' })).toBeVisible();
 });
 
+test("while the start is held, the splash's picture and footer read", async ({ page, appUrl, control, readable }) => {
+  // The start waits for the app's own log-in: held there, the splash shows its content and footer.
+  await control.fail({ path: 'clientes/login', delayMs: 6000, status: 200, body: { valido: true, token: 'held' } });
+  await page.goto(appUrl);
+  await page.getByTestId('splash').waitFor();
+  await expect(page.getByText(/Powered by/)).toBeVisible();
+  // The content fades in 1 s after the splash shows: judged once the footer is drawn in full.
+  const footer = page.getByText(/Powered by/);
+  const opacity = () =>
+    footer.evaluate((node) => {
+      let value = 1;
+      for (let at: Element | null = node; at; at = at.parentElement) value *= Number(getComputedStyle(at).opacity);
+      return value;
+    });
+  await expect.poll(opacity).toBe(1);
+  await page.screenshot({ path: `${artifacts}/splash-held.png` });
+  const summary = await readable('splash, start held');
+  expect(summary.judged, 'the footer lines were judged').toBeGreaterThanOrEqual(2);
+});
+
 test('going offline shows the banner and "Descartar" hides it', async ({ page, context, appUrl }) => {
   await page.goto(appUrl);
   await appReady(page);
