@@ -1,5 +1,6 @@
 // The start-up's own screens in the browser: the splash over the starting app, and the offline banner.
 import { artifacts, expect, appReady, test } from '../support/fixtures';
+import { openHome } from '../support/home';
 
 test('the splash covers the start, then goes once the app is ready', async ({ page, appUrl }) => {
   await page.goto(appUrl);
@@ -51,4 +52,23 @@ test('going offline shows the banner and "Descartar" hides it', async ({ page, c
   await expect(message).toBeVisible();
   await context.setOffline(false);
   await expect(message).toHaveCount(0);
+});
+
+test('offline on the logged home, the banner sits above the tab bar and hides none of its buttons', async ({
+  page,
+  context,
+  appUrl,
+  logIn,
+}) => {
+  await logIn();
+  await openHome(page, appUrl);
+  await context.setOffline(true);
+  const banner = page.getByTestId('network-checker');
+  await expect(banner).toBeVisible();
+  await page.screenshot({ path: `${artifacts}/offline-banner-home.png` });
+  const bar = (await banner.boundingBox())!;
+  const tabs = (await page.getByRole('tablist').boundingBox())!;
+  expect(bar.y + bar.height, 'the banner ends above the tab bar').toBeLessThanOrEqual(tabs.y);
+  await context.setOffline(false);
+  await expect(banner).toHaveCount(0);
 });
