@@ -103,6 +103,19 @@ describe('sign-up', () => {
     expect(refused.json.code).toBe('UserNotConfirmedException');
   });
 
+  it('lets the plus edition, and only it, sign up awaiting confirmation without any switch', async () => {
+    const plus = 'http://127.0.0.1:4999';
+    expect((await dev.call('POST', '/__control/plus-origin', { body: { origin: 'javascript:x' } })).status).toBe(400);
+    await dev.call('POST', '/__control/plus-origin', { body: { origin: plus } });
+    const fromPlus = await dev.call('POST', '/usuarios', { body: form, headers: { origin: plus } });
+    expect(fromPlus.json.usuario).toBeUndefined();
+    const fromBasic = await dev.call('POST', '/usuarios', {
+      body: { ...form, email: 'otra@example.com' },
+      headers: { origin: 'http://127.0.0.1:4998' },
+    });
+    expect(fromBasic.json.usuario).toMatchObject({ email: 'otra@example.com' });
+  });
+
   it('names the phone and identification another customer holds', async () => {
     const { status, json: body } = await dev.call('POST', '/usuarios', {
       body: {

@@ -17,6 +17,11 @@ export interface AccountsMemory {
   serviceMessages: Body[];
   /** Sign-ups wait for the account's confirmation (answered without `usuario`). */
   signUpAwaitsConfirmation: boolean;
+  /**
+   * The web origins that serve the "plus" edition: its user pool confirms every new account, so its
+   * sign-ups always wait for their confirmation. Kept across resets: it is how the app is served.
+   */
+  plusOrigins: Set<string>;
 }
 
 const memories = new WeakMap<DevState, AccountsMemory>();
@@ -24,7 +29,7 @@ const memories = new WeakMap<DevState, AccountsMemory>();
 export function accountsMemory(state: DevState): AccountsMemory {
   let memory = memories.get(state);
   if (!memory) {
-    memory = { logOuts: [], serviceMessages: [], signUpAwaitsConfirmation: false };
+    memory = { logOuts: [], serviceMessages: [], signUpAwaitsConfirmation: false, plusOrigins: new Set() };
     memories.set(state, memory);
   }
   return memory;
@@ -141,6 +146,7 @@ function newCustomer(
   body: Body,
   password: string,
   federated?: { type: string; id: string },
+  awaitsConfirmation = false,
 ): DevCustomer {
   const id = nextCustomerId(state);
   const countryId = Number(body.id_pais ?? 1) === 2 ? 2 : 1;
@@ -162,7 +168,8 @@ function newCustomer(
     id_pais: countryId,
     pais: countryId === 2 ? { id: 2, nombre: 'Panamá' } : { id: 1, nombre: 'Costa Rica' },
   };
-  const status = !federated && accountsMemory(state).signUpAwaitsConfirmation ? 'unconfirmed' : 'confirmed';
+  const awaits = awaitsConfirmation || accountsMemory(state).signUpAwaitsConfirmation;
+  const status = !federated && awaits ? 'unconfirmed' : 'confirmed';
   addCustomer(state, { password, user, account: { status, federated } });
   return state.customers.get(id) as DevCustomer;
 }
@@ -197,7 +204,9 @@ export function registerUsuariosRoutes(app: FastifyInstance, state: DevState): v
     if (Object.keys(missing).length > 0) return refuse(reply, 400, 'Datos incompletos', missing);
     const taken = takenFields(state, body);
     if (Object.keys(taken).length > 0) return refuseTaken(reply, state, email, taken);
-    const customer = newCustomer(state, body, String(body.password));
+    const memory = accountsMemory(state);
+    const fromPlus = memory.plusOrigins.has(String(request.headers.origin ?? ''));
+    const customer = newCustomer(state, body, String(body.password), undefined, fromPlus);
     if (accountOf(state, customer.user.id).status === 'unconfirmed') {
       return { valido: true, mensaje: 'Le enviamos un código para confirmar su cuenta' };
     }
@@ -356,6 +365,14 @@ export function registerUsuariosRoutes(app: FastifyInstance, state: DevState): v
     if (request.method === 'POST' && request.url.split('?')[0] === '/__control/reset') {
       accountsMemory(state).signUpAwaitsConfirmation = false;
     }
+  });
+  app.post('/__control/plus-origin', async (request: FastifyRequest<{ Body: { origin?: string } }>, reply) => {
+    const origin = request.body?.origin;
+    if (typeof origin !== 'string' || !/^https?:\/\/[^/]+$/.test(origin)) {
+      return reply.code(400).send({ error: 'origin must be a scheme and a host, such as http://127.0.0.1:8081' });
+    }
+    accountsMemory(state).plusOrigins.add(origin);
+    return { ok: true, plusOrigins: [...accountsMemory(state).plusOrigins] };
   });
   app.post('/__control/accounts', async (request: FastifyRequest<{ Body: { signUpAwaitsConfirmation?: boolean } }>) => {
     const memory = accountsMemory(state);

@@ -10,6 +10,7 @@ import { loadSettings } from '../../devserver/settings';
 import { readBuildSettings } from '../../src/data/buildSettings';
 import { toSecureKey } from '../../src/platform/secureStore/secureKey';
 import { runAxe, type AxeSummary } from './axe';
+import { describeFailure, runReadable, type ReadableSummary } from './readable';
 import { startStaticServer } from './staticServer';
 import { root, webDir, type Edition } from './web';
 
@@ -85,7 +86,12 @@ type TestFixtures = {
    * language); a critical or serious violation fails the test, and the test carries on.
    */
   axe: (label: string) => Promise<AxeSummary>;
-  /** The check also runs on the last screen of every passing test of the app, unless it sets this false. */
+  /**
+   * The readable-text check (support/readable.ts) on what the page shows now: every visible text
+   * against the pixels it sits on; one below 4.5:1 (3:1 when large) fails the test, which carries on.
+   */
+  readable: (label: string) => Promise<ReadableSummary>;
+  /** Both checks also run on the last screen of every passing test of the app, unless it sets this false. */
   axeOnLastScreen: boolean;
   axeAtEnd: void;
 };
@@ -193,7 +199,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         await provide(async (edition) => {
           let server = servers.get(edition);
           if (!server) {
-            server = startStaticServer(webDir(edition), backendUrl);
+            server = startStaticServer(webDir(edition), backendUrl).then(async (started) => {
+              // The backend learns where the plus edition is served: its sign-ups await confirmation.
+              if (edition === 'plus') {
+                await controlOf(backendUrl).post('/__control/plus-origin', { origin: new URL(started.url).origin });
+              }
+              return started;
+            });
             servers.set(edition, server);
           }
           return (await server).url;
@@ -252,14 +264,23 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       return summary;
     });
   },
+  readable: async ({ page }, provide, testInfo) => {
+    await provide(async (label) => {
+      const summary = await runReadable(page, label, testInfo);
+      expect.soft(summary.failures.map(describeFailure), `unreadable text on ${label}`).toEqual([]);
+      return summary;
+    });
+  },
   axeOnLastScreen: [true, { option: true }],
   axeAtEnd: [
-    async ({ page, appUrl, axe, axeOnLastScreen }, provide, testInfo) => {
+    async ({ page, appUrl, axe, readable, axeOnLastScreen }, provide, testInfo) => {
       await provide();
       if (!axeOnLastScreen || testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
       const url = page.url();
       if (!url.startsWith(appUrl) || url.includes('__e2e-blank')) return;
-      await axe(`last screen ${url.slice(appUrl.length - 1)}`);
+      const label = `last screen ${url.slice(appUrl.length - 1)}`;
+      await axe(label);
+      await readable(label);
     },
     { auto: true },
   ],

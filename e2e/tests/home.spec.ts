@@ -173,3 +173,39 @@ for (const way of GUEST_WAYS) {
     await expect(way.shows(page)).toBeVisible();
   });
 }
+
+// The refresh control draws nothing in a browser: the web pulls with a drag of its own.
+for (const pointer of ['mouse', 'touch'] as const) {
+  test(`pulling the logged home down by ${pointer} asks the backend for the balance again`, async ({
+    page,
+    appUrl,
+    logIn,
+  }) => {
+    await logIn();
+    await openHome(page, appUrl);
+    await expect(page.getByText('12 / 30')).toBeVisible();
+    // The home's timer asks for the balance alone; a pull reloads the stories with it.
+    const asked = (path: string) => page.waitForRequest((request) => request.url().includes(path), { timeout: 10_000 });
+    const reload = Promise.all([asked(BALANCE_PATH), asked('historias/listar')]);
+    const card = (await page.getByText('TARJETA DE CLIENTE FRECUENTE').boundingBox())!;
+    const x = card.x + card.width / 2;
+    const y = card.y;
+    if (pointer === 'mouse') {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 6; step++) await page.mouse.move(x, y + step * 25);
+      await page.mouse.up();
+    } else {
+      await page.getByText('TARJETA DE CLIENTE FRECUENTE').dispatchEvent('touchstart', {
+        touches: [{ identifier: 1, clientX: x, clientY: y }],
+        changedTouches: [{ identifier: 1, clientX: x, clientY: y }],
+      });
+      await page.getByText('TARJETA DE CLIENTE FRECUENTE').dispatchEvent('touchend', {
+        touches: [],
+        changedTouches: [{ identifier: 1, clientX: x, clientY: y + 150 }],
+      });
+    }
+    await reload;
+    await expect(page.getByText('12 / 30')).toBeVisible();
+  });
+}

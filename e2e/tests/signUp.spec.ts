@@ -146,9 +146,9 @@ test.describe('plus edition', () => {
     appUrl,
     control,
     axe,
+    readable,
   }) => {
-    // The plus edition's accounts await their confirmation after the sign-up.
-    await control.post('/__control/accounts', { signUpAwaitsConfirmation: true });
+    // No switch: the backend knows the plus edition's origin, whose accounts await their confirmation.
     const email = `nora.${unique}@example.com`;
     await openSignUp(page, appUrl);
     // A number of its own: the first test's is taken when both run on one backend.
@@ -158,14 +158,21 @@ test.describe('plus edition', () => {
     await expect(
       page.getByText(`debe confirmar su cuenta usando el código que se le envió a ${email}`, { exact: false }),
     ).toBeVisible({ timeout: 25000 });
+    // A new code goes to the same customer: the screen knows whom it confirms.
+    const first = (await control.codes(email)).confirmation;
+    await page.getByText('Obtener código').click();
+    await expect(page.getByText('Su código fue enviado con éxito')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
     const { confirmation } = await control.codes(email);
     expect(confirmation).toMatch(/^\d{6}$/);
+    expect(first).toMatch(/^\d{6}$/);
     await page
       .getByLabel(/^Código/)
       .filter({ visible: true })
       .fill(confirmation);
     await page.screenshot({ path: `${artifacts}/signUp-plus-confirmation.png` });
     await axe('sign-up confirmation, plus (es)');
+    await readable('sign-up confirmation, plus (es)');
     await page.getByRole('button', { name: 'VERIFICAR CÓDIGO' }).click();
 
     await expect(page.getByText('TARJETA DE CLIENTE FRECUENTE')).toBeVisible({ timeout: 25000 });

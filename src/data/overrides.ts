@@ -65,11 +65,13 @@ export interface QuorvaExportsOverrides {
 export const quorvaExportsOverrides: QuorvaExportsOverrides = {
   theme: {
     appTheme: 'default',
-    splashScreenMode: 'fullScreen.white',
+    splashScreenMode: 'fullScreen.black',
     actionButtonsColorType: 'accent.white.onPrimary',
-    stampsColorType: 'bgActive.fontActive.surface.white',
+    stampsColorType: 'bgActive.fontActive.surface.onSurfaceLight',
     statusIconButtonsColorType: 'primary.white.surface.onSurface',
     tabsColorType: 'white.transparent.accent.black',
+    // The policies link sits, underlined, beside white words on the sign-in screens' dark picture.
+    termsHighlightColorType: 'white',
   },
   statusBar: {
     androidBackgroundColor: 'gradientPrimary',

@@ -73,7 +73,16 @@ export function Banner({ item, fullSize = false }: BannerProps) {
 
 const styles = StyleSheet.create({
   fill: { height: '100%' },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  // The records' own gradients run to light colours (cyan, turquoise) under white words: a shade
+  // over the whole card keeps the words and the arrow readable on every one of them.
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
   texts: { flex: 1, paddingHorizontal: 8 },
   arrow: {
     width: 28,

@@ -91,6 +91,18 @@ describe('LoyaltyButton look', () => {
     expect(screen.UNSAFE_getByType(LoyaltyIcon).props.style).toMatchObject({ color: 'white' });
   });
 
+  // The build's white label is for the filled bar: on a see-through button over a white footer it
+  // would vanish.
+  it.each([
+    ['its own colour', '#c4461f', '#c4461f'],
+    ['its border colour without one', undefined, 'onSurface'],
+  ])('when transparent keeps %s for its label, not the build text colour', (_case, textColor, shown) => {
+    renderWithStore(<LoyaltyButton transparent unbordered text="Luego" textColor={textColor} />);
+    const expected = shown === 'onSurface' ? palette().onSurface : shown;
+    expect(screen.getByText('LUEGO')).toHaveStyle({ color: expected });
+    expect(expected).not.toBe(palette().white);
+  });
+
   it.each([
     [false, 2],
     [true, 0],

@@ -100,7 +100,14 @@ export function LoyaltyButton({
   }
 
   const ownColor = textColor ?? palette.accent;
-  const labelColor = facebook ? 'white' : actionColors.color(ownColor, ownStyle);
+  // The build's action-button text colour is made for the filled bar; a see-through button sits on
+  // whatever is behind it (often a white footer), so it keeps the colour its caller chose, else its
+  // border's.
+  const labelColor = facebook
+    ? 'white'
+    : transparent
+      ? (textColor ?? palette.onSurface)
+      : actionColors.color(ownColor, ownStyle);
   const glyphColor = facebook ? 'white' : actionColors.color(ownColor);
 
   const getIcon = () => {

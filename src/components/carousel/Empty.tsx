@@ -45,8 +45,10 @@ export function Empty({
       <Div f={1} ai="center" jc="center">
         {initialState ? (
           <>
-            <LoyaltyIcon name={emptyComponentProps.icon} size={moderateScale(35)} color="onSecondary" />
-            <Text color="onSecondary" family="bold" center style={styles.message}>
+            {/* Over the page's dark picture, like the other words drawn there: the words-on-secondary
+                colour vanished on it. */}
+            <LoyaltyIcon name={emptyComponentProps.icon} size={moderateScale(35)} color="onPrimary" />
+            <Text color="onPrimary" family="bold" center style={styles.message}>
               {translateWith(textTx, text).toUpperCase()}
             </Text>
             <LoyaltyButton tx={refreshTx} text={refreshText} height={40} onPress={refresh} />

@@ -2,6 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
+import { ThemeHelper } from '../../helpers/ThemeHelper';
 import { rootReducer } from '../../state/store';
 import { LevelIndicator, levelPercent } from './LevelIndicator';
 import { MIN_FILL_WIDTH, ProgressBarContainer } from './ProgressBarContainer';
@@ -115,4 +117,14 @@ test('a new target while the bar runs starts over from where it stands after a f
   expect(fillWidth()).toBeCloseTo(midway);
   settle();
   expect(fillWidth()).toBe(MIN_FILL_WIDTH);
+});
+
+test.each([
+  ['no colour', undefined],
+  ['an empty colour', ''],
+])('with %s of its own the fill takes the build colour, so its white figure has ground', (_case, colorProgress) => {
+  renderWithStore(<ProgressBarContainer progress={0} inactiveColor="#F4F3F2" colorProgress={colorProgress} />);
+  const fill = StyleSheet.flatten(screen.getByTestId('level-fill').props.style);
+  expect(fill.backgroundColor).toBe(ThemeHelper.LevelIndicatorColorConfig().backgroundColor);
+  expect(fill.backgroundColor).toBeTruthy();
 });

@@ -53,7 +53,8 @@ export function ProgressBarContainer({ progress, inactiveColor, colorProgress, s
       <View style={[styles.track, { backgroundColor: inactiveColor }]}>
         <Animated.View
           testID="level-fill"
-          style={[styles.fill, { width: fillWidth, backgroundColor: colorProgress ?? colors.backgroundColor }]}
+          // An empty colour (a customer without a level) is none: the white figure needs the fill under it.
+          style={[styles.fill, { width: fillWidth, backgroundColor: colorProgress || colors.backgroundColor }]}
         >
           <Text family="bold" size={11} color={colors.fontColor} style={styles.percent}>
             {`${Math.trunc(progress)}%`}

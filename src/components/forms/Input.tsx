@@ -103,7 +103,8 @@ export function Input(props: InputProps) {
               <LoyaltyIcon
                 name={hidden ? 'visibility-off' : 'visibility'}
                 size={20}
-                color={hidden ? 'lightgray' : 'gray'}
+                // Light grey vanished on the white field: the glyph's shape tells the state.
+                color="gray"
               />
             </Pressable>
           ) : null}

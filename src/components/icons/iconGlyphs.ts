@@ -84,6 +84,9 @@ import {
   mdiYoutube,
   mdiRadioboxBlank,
   mdiRadioboxMarked,
+  mdiEye,
+  mdiEyeOff,
+  mdiPercent,
 } from './mdiPaths';
 import { scalePath } from './svgPath';
 
@@ -238,6 +241,10 @@ const GLYPHS: GlyphRow[] = [
   ['radio-button-unchecked', 0xe952, mdiRadioboxBlank, ['radio', 'unchecked']],
   ['Saldo_CanjesPendientes', 0xe953, mdiClipboardClockOutline, ['pending', 'redemptions']],
   ['Saldo_Donaciones', 0xe954, mdiHandHeartOutline, ['donations']],
+  ['visibility', 0xe955, mdiEye, ['show', 'password']],
+  ['visibility-off', 0xe956, mdiEyeOff, ['hide', 'password']],
+  ['stamp', 0xe957, mdiStamper, ['stamp', 'expiry']],
+  ['percentage', 0xe958, mdiPercent, ['percentage']],
 ];
 
 const toIcon = ([name, code, drawing, tags]: GlyphRow, index: number): IcoMoonIcon => {

@@ -19,6 +19,7 @@ import { FixStatusBarIos } from '../primitives/FixStatusBarIos';
 import { useAppDispatch } from '../../state/hooks';
 import type { AppDispatch } from '../../state/store';
 import { BackgroundGradient } from './BackgroundGradient';
+import { usePullToRefresh } from './usePullToRefresh';
 
 export { FixStatusBarIos } from '../primitives/FixStatusBarIos';
 export type { FixStatusBarIosProps } from '../primitives/FixStatusBarIos';
@@ -60,17 +61,23 @@ export interface PageProps {
 
 const DEFAULT_REFRESH: PageRefresh = { loading: false, toDo: null };
 
+/** What a pull runs for a refresh record: the page spinner (unless the screen keeps its own), then the action. */
+function pullOf(onRefresh: PageRefresh | null | undefined, dispatch: AppDispatch): (() => void) | undefined {
+  const toDo = onRefresh?.toDo;
+  if (!toDo) return undefined;
+  return () => {
+    if (onRefresh?.disableGlobalSpinner !== true) dispatch(showPageSpinner());
+    toDo();
+  };
+}
+
 /** The pull-to-refresh control of a refresh record, or none without an action. */
 export function getOnRefresh(
   onRefresh: PageRefresh | null | undefined,
   dispatch: AppDispatch,
 ): ReactElement<RefreshControlProps> | undefined {
-  const toDo = onRefresh?.toDo;
-  if (!toDo) return undefined;
-  const pull = () => {
-    if (onRefresh?.disableGlobalSpinner !== true) dispatch(showPageSpinner());
-    toDo();
-  };
+  const pull = pullOf(onRefresh, dispatch);
+  if (!pull) return undefined;
   // The platform's own indicator is never held: the page spinner shows the refresh.
   return <RefreshControl refreshing={false} onRefresh={pull} tintColor="black" colors={['black']} />;
 }
@@ -112,11 +119,16 @@ export function Page({
     }
   });
 
+  // The web has no refresh control of its own: the same pull, by its own drag.
+  const scroll = useRef<ScrollView>(null);
+  usePullToRefresh(scroll, fullScreen ? undefined : pullOf(onRefresh, dispatch));
+
   const centred = offCenter ? undefined : styles.centred;
   const content = fullScreen ? (
     <View style={[styles.fullScreen, centred]}>{children}</View>
   ) : (
     <ScrollView
+      ref={scroll}
       showsVerticalScrollIndicator={false}
       bounces={bounces}
       scrollEnabled={scrollEnabled}

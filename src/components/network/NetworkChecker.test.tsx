@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { ConnectionListener, ConnectionState } from '../../platform/network';
+import { useReportTabBar } from '../../navigation/tabBarPlace';
+import { Metrics } from '../../styles/Metrics';
 import { NetworkChecker } from './NetworkChecker';
 
 const mockListeners: ConnectionListener[] = [];
@@ -66,5 +68,27 @@ describe('NetworkChecker', () => {
     expect(mockListeners).toHaveLength(1);
     view.unmount();
     expect(mockUnsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NetworkChecker place', () => {
+  function TabBar({ shown }: { shown: boolean }) {
+    useReportTabBar(60, shown);
+    return null;
+  }
+
+  it.each([
+    ['no tab bar', null, 0],
+    ['a tab bar on screen', <TabBar key="bar" shown />, 60],
+    ['a tab bar covered by a stacked screen', <TabBar key="bar" shown={false} />, 0],
+  ])('sits x8 above the foot of the content with %s', (_case, bar, lift) => {
+    renderWithStore(
+      <>
+        {bar}
+        <NetworkChecker />
+      </>,
+    );
+    report({ isConnected: false, type: 'wifi' });
+    expect(banner()).toHaveStyle({ position: 'absolute', bottom: Metrics.Grid.x8 + lift });
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextButton } from '../buttons/TextButton';
 import { translate } from '../primitives/translate';
+import { useTabBarHeight } from '../../navigation/tabBarPlace';
 import { subscribeConnection, type ConnectionState } from '../../platform/network';
 import { Metrics } from '../../styles/Metrics';
 import './texts';
@@ -13,12 +14,14 @@ export const isOffline = ({ isConnected, type }: ConnectionState): boolean =>
 
 export function NetworkChecker() {
   const [visible, setVisible] = useState(false);
+  // Its place is above the foot of the screen's content: over the tab bar it hid a tab's button.
+  const tabBar = useTabBarHeight();
 
   useEffect(() => subscribeConnection((state) => setVisible(isOffline(state))), []);
 
   if (!visible) return null;
   return (
-    <View testID="network-checker" accessibilityRole="alert" style={styles.bar}>
+    <View testID="network-checker" accessibilityRole="alert" style={[styles.bar, { bottom: Metrics.Grid.x8 + tabBar }]}>
       <Text style={styles.message}>{translate('networkChecker.message')}</Text>
       <TextButton tx="networkChecker.button" style={styles.button} onPress={() => setVisible(false)} />
     </View>
@@ -30,7 +33,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: Metrics.Grid.x8,
     backgroundColor: 'white',
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -106,7 +106,9 @@ export function RafflesSegments<T>({
                 { backgroundColor: color, borderBottomColor: active ? accent : color },
               ]}
             >
-              <Text color={active ? 'accent' : 'surfaceContent'} center>
+              {/* On the primary fill both titles are words on primary (accent and black vanished there);
+                  the accent underline marks the chosen one. */}
+              <Text color="onPrimary" family={active ? 'bold' : 'regular'} center>
                 {titles[index]}
               </Text>
             </Pressable>

@@ -82,6 +82,8 @@ export function UserPanel({
 }: UserPanelProps) {
   const picture = typeof user?.imagen_perfil === 'string' && user.imagen_perfil ? user.imagen_perfil : undefined;
   const name = user ? firstName(user.nombre) : '';
+  // Everything here sits on the light surface box, so words and the guest glyph take words-on-surface
+  // (white and the surface colour itself vanished there).
   // The level button sits beside the account button, not inside it, so each keeps its own name.
   return (
     <View>
@@ -97,24 +99,29 @@ export function UserPanel({
           <AsyncImage source={picture} resizeMode="cover" style={styles.toPanelUser.picture} testID="banner-picture" />
         ) : (
           <View
-            style={[styles.toPanelUser.emptyPicture, { borderColor: roleOf(color, 'surface') }]}
+            style={[styles.toPanelUser.emptyPicture, { borderColor: roleOf(color, 'onSurface') }]}
             testID="banner-empty-picture"
             accessible={false}
             importantForAccessibility="no-hide-descendants"
           >
-            <LoyaltyIcon name="Perfil_Vacio_Big" size={35} color="surface" />
+            <LoyaltyIcon name="Perfil_Vacio_Big" size={35} color="onSurface" />
           </View>
         )}
         <View style={styles.toPanelUser.column}>
           {user ? (
-            <Text family="bold" color="white" size={styles.toPanelUser.name.fontSize} style={styles.toPanelUser.name}>
+            <Text
+              family="bold"
+              color="onSurface"
+              size={styles.toPanelUser.name.fontSize}
+              style={styles.toPanelUser.name}
+            >
               {name}
             </Text>
           ) : (
             <Text
               tx="logged.guest"
               family="bold"
-              color="white"
+              color="onSurface"
               size={styles.toPanelUser.name.fontSize}
               style={styles.toPanelUser.name}
             />
@@ -124,7 +131,7 @@ export function UserPanel({
               <Text
                 tx="logged.levelName"
                 txOptions={{ level: level ?? '' }}
-                color="white"
+                color="onSurface"
                 size={styles.toPanelUser.level_text.fontSize}
               />
               <LevelIndicator

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { initialStateWith, renderWithStore } from '../../../test/renderWithStore';
 import { Storage } from '../../core/Storage';
 import { EmptyUserInfoPanel } from './EmptyUserInfoPanel';
 import { registerLoggedTextsForTests } from './loggedTexts.testkit';
@@ -14,7 +14,10 @@ describe('EmptyUserInfoPanel', () => {
     const set = jest.spyOn(Storage, 'set').mockImplementation(() => new Promise((resolve) => (settle = resolve)));
     const navigation = { navigate: jest.fn() };
     renderWithStore(<EmptyUserInfoPanel navigation={navigation} />);
-    expect(screen.getByText('Atención: Su perfil está incompleto.')).toBeTruthy();
+    // The frame is see-through over the light surface box: the title is words on the surface.
+    expect(screen.getByText('Atención: Su perfil está incompleto.')).toHaveStyle({
+      color: initialStateWith().layout.palette.onSurface,
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'COMPLETAR' }));
     expect(set).toHaveBeenCalledWith(Storage.keys.completeProfile, true);

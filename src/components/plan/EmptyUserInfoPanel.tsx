@@ -30,7 +30,8 @@ export function EmptyUserInfoPanel({ navigation }: EmptyUserInfoPanelProps) {
   return (
     <BlurBox radius={7}>
       <View style={[panelBox(palette.primary), styles.content]} testID="missing-user-info">
-        <Text tx="logged.missingUserInfo.title" center family="bold" size="subtitle1" color="onPrimary" />
+        {/* The frame is see-through over the surface box, so the title is words on the surface. */}
+        <Text tx="logged.missingUserInfo.title" center family="bold" size="subtitle1" color="onSurface" />
         <Text tx="logged.missingUserInfo.message" center size="body2" color="onSurface" />
         <LoyaltyButton tx="logged.missingUserInfo.button" height={40} onPress={() => void complete()} />
       </View>

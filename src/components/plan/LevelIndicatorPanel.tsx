@@ -87,7 +87,8 @@ export function LevelIndicatorPanel({
               <LevelIndicator small colorProgress={progressColor} goal={goal} value={historic} points={historic} />
             </View>
             <View accessible={false} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-              <LoyaltyIcon name="keyboard-arrow-right" color="lightgrey" />
+              {/* Light grey vanished on the white panel: the palette's fixed grey reads there. */}
+              <LoyaltyIcon name="keyboard-arrow-right" color="gray" />
             </View>
           </View>
           <Text center family="bold" color="black" testID="level-caption">

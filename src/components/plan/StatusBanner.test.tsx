@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore, type PartialRootState } from '../../../test/renderWithStore';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { initialStateWith, renderWithStore, type PartialRootState } from '../../../test/renderWithStore';
+import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { NavigationService } from '../../navigation/NavigationService';
 import { initialSplashFor } from './planPanels.testkit';
 import { StatusBanner } from './StatusBanner';
@@ -31,6 +32,9 @@ describe('StatusBanner', () => {
     expect(screen.getByText('Mis Premios')).toBeTruthy();
     expect(screen.queryByTestId('status-awards-badge')).toBeNull();
     expect(screen.getByTestId('status-awards')).toHaveStyle({ backgroundColor: 'rgba(255,255,255,0.4)' });
+    // The faint white circle sits on the light surface box: its glyph is drawn in words-on-surface.
+    const glyph = within(screen.getByTestId('status-awards')).UNSAFE_getByType(LoyaltyIcon);
+    expect(glyph.props.color).toBe(initialStateWith().layout.palette.onSurface);
     fireEvent.press(screen.getByRole('button', { name: 'Mis Premios' }));
     expect(navigate).toHaveBeenCalledWith('redemptionDetail');
   });

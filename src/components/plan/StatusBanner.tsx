@@ -108,7 +108,8 @@ export function StatusBar(props: StatusBarProps) {
         testID={`status-${props.type}`}
       >
         <View accessible={false} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <LoyaltyIcon name={props.name} size={20} color={some ? palette.onAccent : 'white'} />
+          {/* Idle, the circle is a faint white over the surface box: a white glyph vanished there. */}
+          <LoyaltyIcon name={props.name} size={20} color={some ? palette.onAccent : palette.onSurface} />
         </View>
         {positive ? (
           <View
@@ -128,7 +129,7 @@ export function StatusBar(props: StatusBarProps) {
 interface Entry {
   title: string;
   type: CounterType;
-  name: string;
+  glyph: string;
   shown: boolean;
   route: RouteName;
   count: Partial<Pick<StatusBarProps, 'awardsNumber' | 'redemtionsNumber' | 'rafflesNumber' | 'donationsNumber'>>;
@@ -153,7 +154,7 @@ export function StatusBanner() {
       ? {
           title: 'StatusBanner.exchanges',
           type: 'exchanges',
-          name: 'Dinero',
+          glyph: 'Dinero',
           shown: true,
           route: 'redemptionList',
           count: { redemtionsNumber: listLength(redemptions) },
@@ -161,7 +162,7 @@ export function StatusBanner() {
       : {
           title: 'StatusBanner.awards',
           type: 'awards',
-          name: 'Saldo_CanjesPendientes',
+          glyph: 'Saldo_CanjesPendientes',
           shown: true,
           route: 'redemptionDetail',
           count: { awardsNumber: flags.isSellos ? Number(awardsAvailable) || 0 : redeemable(awards) },
@@ -169,7 +170,7 @@ export function StatusBanner() {
     {
       title: 'StatusBanner.coupons',
       type: 'coupons',
-      name: 'coupon',
+      glyph: 'coupon',
       shown: flags.hasCoupons,
       route: 'myCoupons',
       count: {},
@@ -177,7 +178,7 @@ export function StatusBanner() {
     {
       title: 'StatusBanner.raffles',
       type: 'raffles',
-      name: 'raffles',
+      glyph: 'raffles',
       shown: flags.hasRaffles,
       route: 'raffles',
       count: { rafflesNumber: listLength(raffles) },
@@ -185,7 +186,7 @@ export function StatusBanner() {
     {
       title: 'StatusBanner.donations',
       type: 'donations',
-      name: 'Saldo_Donaciones',
+      glyph: 'Saldo_Donaciones',
       shown: flags.hasDonations && isFilledRecord(donations),
       route: 'donations',
       count: { donationsNumber: 1 },
@@ -208,7 +209,7 @@ export function StatusBanner() {
               <Text tx={entry.title} variant="title" color="onSurface" center />
               <StatusBar
                 type={entry.type}
-                name={entry.name}
+                name={entry.glyph}
                 isActive
                 action={() => NavigationService.navigate(entry.route)}
                 accessibilityLabel={translate(entry.title)}

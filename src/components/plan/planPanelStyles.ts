@@ -139,9 +139,12 @@ export const planPanelStyles = {
     button: { marginHorizontal: m(spaceH) } as ViewStyle,
   },
   toBanner: {
+    // The surface box spans the banner, so the row inside it spreads to both ends; never wider than
+    // its place.
     container: {
       width: PANEL_WIDTH + 3,
-      alignItems: 'center',
+      maxWidth: '100%',
+      alignItems: 'stretch',
       alignSelf: 'center',
       marginBottom: Platform.OS === 'ios' ? m(10, 0.4) : m(2.5, 0.4),
     } as ViewStyle,
@@ -174,11 +177,10 @@ export const planPanelStyles = {
       name: {
         fontSize: m(14, 0.4),
         fontWeight: 'bold',
-        color: 'white',
         maxWidth: m(70),
         maxHeight: m(20),
       } as TextStyle,
-      level_text: { fontSize: m(13, 0.4), color: 'white' } as TextStyle,
+      level_text: { fontSize: m(13, 0.4) } as TextStyle,
       bar: { marginTop: Grid.x1 } as ViewStyle,
     },
     toNotifyPanel: {

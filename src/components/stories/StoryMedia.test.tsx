@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { initialStateWith, renderWithStore } from '../../../test/renderWithStore';
 import type { StoryRecord } from '../../state/stories';
 import { Analytics } from '../../core/Analytics';
 import { halfScreenHeight, Story } from './StoryMedia';
@@ -97,6 +97,8 @@ describe('the half-screen picture', () => {
     );
     expect(screen.getByText('DOBLE')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'MAS INFORMACIÓN' })).toBeTruthy();
+    // On the surface-coloured band, in the palette's colour for words on the surface.
+    expect(screen.getByText('DOBLE')).toHaveStyle({ color: initialStateWith().layout.palette.onSurface });
     rerender(
       <Story story={imageStory(1, { media_display: 'half', titulo: '', descripcion: '' })} onClose={jest.fn()} />,
     );
@@ -109,6 +111,14 @@ describe('video stories', () => {
   it('show no action control even with action fields', () => {
     draw(imageStory(1, { media_type: 'video', accion_app: 1, valor_app: 'cupon' }));
     expect(screen.queryByTestId('story-action', hidden)).toBeNull();
+  });
+
+  it('fill the story area, fitted without cropping', () => {
+    // The web's video element ignores four zero insets: it needs a width and height of its own.
+    draw(imageStory(1, { media_type: 'video' }));
+    const video = screen.getByTestId('video-view', hidden);
+    expect(video.props.contentFit).toBe('contain');
+    expect(video).toHaveStyle({ width: '100%', height: '100%' });
   });
 
   it('report the length once and every playing progress; pause while held or not current', () => {

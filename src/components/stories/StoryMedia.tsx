@@ -125,14 +125,16 @@ function HalfScreen({
         testID="story-image"
       />
       {story.titulo || story.descripcion ? (
+        // The band is the server's surface colour, a light one in most palettes: white words on it
+        // vanished, so they take the palette's colour for words on the surface.
         <BlurBox radius={0} containerProps={{ testID: 'story-band', pv: 'x2' }}>
           {story.titulo ? (
-            <Text color="white" family="bold" size={16} center upperCase>
+            <Text color="onSurface" family="bold" size={16} center upperCase>
               {story.titulo}
             </Text>
           ) : null}
           {story.descripcion ? (
-            <Text color="white" size={14} center>
+            <Text color="onSurface" size={14} center>
               {story.descripcion}
             </Text>
           ) : null}
@@ -230,7 +232,7 @@ function VideoUI({ url, black, paused, onReadyForDisplay, onVideoLoaded }: Video
         player={player}
         contentFit="contain"
         nativeControls={false}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         accessibilityLabel={translate('stories.video')}
       />
     </View>
@@ -286,6 +288,8 @@ export function Story({
 
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%' },
+  // A size of its own: the web's video element keeps its natural size between four zero insets.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   hidden: { width: 0, height: 0, overflow: 'hidden', opacity: 0 },
   footer: { height: 65, alignItems: 'center', justifyContent: 'flex-start', backgroundColor: 'black' },
   halfButton: {

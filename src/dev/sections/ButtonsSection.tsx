@@ -11,7 +11,7 @@ export function ButtonsSection() {
       <LoyaltyButton text="Canjear" onPress={() => setPresses((n) => n + 1)} />
       <Caption>{`pressed ${presses} times (1500 ms lock)`}</Caption>
       <LoyaltyButton text="Con glifo" icon="Cupon_Diagonal" bgcolor="accent" textColor="white" />
-      <View style={styles.darkStrip}>
+      <View style={styles.strip}>
         <LoyaltyButton text="Transparente" transparent />
       </View>
       <LoyaltyButton text="Facebook" facebook icon="facebook" />
@@ -23,5 +23,6 @@ export function ButtonsSection() {
 }
 
 const styles = StyleSheet.create({
-  darkStrip: { backgroundColor: '#1f6f8b', paddingVertical: 4 },
+  // See-through: its border and label are words-on-surface, so it shows on a light strip.
+  strip: { backgroundColor: '#ffffff', paddingVertical: 4 },
 });

@@ -154,14 +154,14 @@ export function HomePanelsSection() {
             pointsForInviting={2}
             isSellos
             coin={coin}
-            color={{ accent: '#f2a541' }}
+            color={{ accent: '#a93a17' }}
             onPress={() => undefined}
           />
           <ShareCodePanel
             pointsForInviting={1500}
             coin={coin}
             moneyFormat={moneyFormat}
-            color={{ accent: '#f2a541' }}
+            color={{ accent: '#a93a17' }}
           />
           <Caption>A reward of 0: nothing.</Caption>
           <ShareCodePanel pointsForInviting={0} coin={coin} />
@@ -181,7 +181,7 @@ export function HomePanelsSection() {
           <InteractionPanel onPress={{ invitations: () => undefined }} coin={coin} hasInvitations />
           <Subtitle>LevelIndicatorPanel</Subtitle>
           <LevelIndicatorPanel
-            userInformation={{ historicPoints: 400, presentLevel: { max_puntos: 1000, color: '#f2a541' } }}
+            userInformation={{ historicPoints: 400, presentLevel: { max_puntos: 1000, color: '#8A6A10' } }}
             coin={coin}
             configuration={{ allAboutLevels: { hasLevels: true, levelName: 'Plata' } }}
             moneyFormat={moneyFormat}

@@ -53,7 +53,7 @@ export function LayoutSection() {
       </View>
       <View style={galleryStyles.smallBox}>
         <BackgroundGradient customGradientColor={['#e4572e', '#f2a541']}>
-          <Text color="white" style={galleryStyles.inset}>
+          <Text color="black" style={galleryStyles.inset}>
             BackgroundGradient with custom colours
           </Text>
         </BackgroundGradient>
@@ -74,29 +74,39 @@ export function LayoutSection() {
       <Row>
         <View style={styles.gradientBox}>
           <SVGLinearGradient colors={['#1f6f8b', '#f2a541']} borderRadius={8}>
-            <Caption>vertical</Caption>
+            <View style={styles.tag}>
+              <Caption>vertical</Caption>
+            </View>
           </SVGLinearGradient>
         </View>
         <View style={styles.gradientBox}>
           <SVGLinearGradient colors={['#e4572e', '#2e3440']} type="custom" start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }}>
-            <Caption>custom diagonal</Caption>
+            <View style={styles.tag}>
+              <Caption>custom diagonal</Caption>
+            </View>
           </SVGLinearGradient>
         </View>
       </Row>
       <Row>
         <View style={styles.gradientBox}>
           <SVGLayoutGradient borderRadius={8}>
-            <Caption>layout default</Caption>
+            <View style={styles.tag}>
+              <Caption>layout default</Caption>
+            </View>
           </SVGLayoutGradient>
         </View>
         <View style={styles.gradientBox}>
           <SVGLayoutGradient standard>
-            <Caption>standard</Caption>
+            <View style={styles.tag}>
+              <Caption>standard</Caption>
+            </View>
           </SVGLayoutGradient>
         </View>
         <View style={styles.gradientBox}>
           <SVGLayoutGradient changeDefaultColor light={60}>
-            <Caption>secondary, +60</Caption>
+            <View style={styles.tag}>
+              <Caption>secondary, +60</Caption>
+            </View>
           </SVGLayoutGradient>
         </View>
       </Row>
@@ -107,4 +117,6 @@ export function LayoutSection() {
 const styles = StyleSheet.create({
   onPrimary: { backgroundColor: '#1f6f8b', marginVertical: 2 },
   gradientBox: { width: 110, height: 64, margin: 4 },
+  // A white tag: the sample gradients run through every shade, and no one caption colour reads on all.
+  tag: { alignSelf: 'flex-start', backgroundColor: 'white', borderRadius: 3, margin: 4, paddingHorizontal: 4 },
 });

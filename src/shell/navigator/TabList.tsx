@@ -1,6 +1,7 @@
 // The home tabs' own bar: four press-locked tab buttons on the palette gradient, the second one
 // chosen by the plan's features. It follows the navigator's focused tab, whatever moved it.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoyaltyTouchableOpacity } from '../../components/buttons/LoyaltyTouchableOpacity';
@@ -14,6 +15,7 @@ import { useAppSelector } from '../../state';
 import { paletteColor, usePalette } from '../../styles/usePalette';
 import { StackTabsFooterConfig, type TabEntry, type TabFlags } from './StackTabsFooterConfig';
 import { TabBadge } from '../../components/notifications/TabBadge';
+import { useReportTabBar } from '../../navigation/tabBarPlace';
 import { selectHasCoupons, selectHasRaffles } from '../../state/splash';
 
 export const BAR_HEIGHT = 55;
@@ -27,6 +29,8 @@ export interface TabListProps extends Pick<BottomTabBarProps, 'state' | 'navigat
 
 export function TabList({ state, navigation, tabs = StackTabsFooterConfig }: TabListProps) {
   const insets = useSafeAreaInsets();
+  // Covered by a screen stacked over the tabs, the bar is not on screen.
+  useReportTabBar(BAR_HEIGHT + insets.bottom, useIsFocused());
   const palette = usePalette();
   const hasCoupons = useAppSelector(selectHasCoupons);
   const hasRaffles = useAppSelector(selectHasRaffles);

@@ -197,3 +197,12 @@ it('the back arrow clears the stored error and returns to the first screen', asy
   expect(store.getState().errors.errorObject).toEqual({});
   expect(NavigationService.popToTop).toHaveBeenCalledTimes(1);
 });
+
+it('without a pending account a new code is never asked for an empty name', async () => {
+  const resend = jest.spyOn(Auth, 'resendVerificationCode').mockResolvedValue({ valido: true });
+  draw({ pending: false });
+  fireEvent.press(screen.getByText(/Obtener código/));
+  await waitFor(() => expect(alerts()).toHaveLength(1));
+  expect(resend).not.toHaveBeenCalled();
+  expect(alerts()[0]).toMatchObject({ task: 'views/resendVerificationCode/error' });
+});

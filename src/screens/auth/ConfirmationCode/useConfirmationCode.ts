@@ -82,8 +82,19 @@ export function useConfirmationCode({ route }: ConfirmationCodeProps) {
   );
 
   const onResend = useCallback(() => {
-    startTask(RESEND_TASK);
     const button = t('confirmation.confirmAlertSuccess.button');
+    // Without a pending account there is nobody to send a code to: asking with an empty name fails.
+    if (!target) {
+      oneButtonAlert(
+        RESEND_ERROR_TASK,
+        t('confirmation.confirmAlertError.title'),
+        t('confirmation.confirmAlertError.message'),
+        undefined,
+        button,
+      );
+      return;
+    }
+    startTask(RESEND_TASK);
     resendVerificationCode(
       target,
       () => {

@@ -142,6 +142,16 @@ describe('the plus edition', () => {
     expect(NavigationService.resetRootSingle).toHaveBeenCalledWith(routes.HOME_ROUTE);
   });
 
+  it('a sign-up with nothing left to confirm goes on without the confirmation', async () => {
+    // The server created the account and holds no pending one: a confirmation would know nobody.
+    doubles.signUp.mockResolvedValue({ usuario: true });
+    draw();
+    fill();
+    submit();
+    await waitFor(() => expect(NavigationService.resetRootSingle).toHaveBeenCalledWith(routes.HOME_ROUTE));
+    expect(NavigationService.navigate).not.toHaveBeenCalledWith('confirmationCode', expect.anything());
+  });
+
   it('with a user code, logs in with the e-mail and the password', async () => {
     const logIn = jest.spyOn(Auth, 'signIn').mockRejectedValue({ status: 500 });
     draw({ preRegister: { codigo: 'PR1' }, hasPreRegister: true, codigo: 'PR1' });

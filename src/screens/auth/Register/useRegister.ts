@@ -131,7 +131,10 @@ export function useRegister({ route }: RegisterProps) {
         // Each of these steps shows its own screen or pop-up: the sign-up's loading must go first.
         ModalManager.reportModalPopUpWorkFinish(SIGN_IN_TASK);
         if (has(params.codigo)) void dispatch(logInUser(credentials, plan, onFinish));
-        else NavigationService.navigate('confirmationCode', { onFinish });
+        // The confirmation screen confirms the pending account: a sign-up the server let straight in
+        // (the customer is logged in already) has none, and goes on as a confirmed one would.
+        else if (store.getState().auth.needToConfirm) NavigationService.navigate('confirmationCode', { onFinish });
+        else onFinish();
       };
       await dispatch(signInUser(payload, plan, onSuccess, (error) => tellFailure(error)));
     },

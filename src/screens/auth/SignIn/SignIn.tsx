@@ -42,7 +42,6 @@ export function SignIn(props: SignInProps) {
   } = useSignIn(props);
   const { navigation } = props;
   const onPrimary = paletteColor(palette, 'onPrimary');
-  const onSecondary = paletteColor(palette, 'onSecondary');
 
   return (
     <Page
@@ -90,8 +89,10 @@ export function SignIn(props: SignInProps) {
                 tx="logIn.buttons.guest"
                 onPress={onGuestPress}
                 transparent
-                textColor={onSecondary}
-                style={[styles.guest, { borderColor: onSecondary }]}
+                // Outlined over the screen's dark picture, like the divider and its word: the colour
+                // for words on a secondary fill vanished there.
+                textColor={onPrimary}
+                style={[styles.guest, { borderColor: onPrimary }]}
               />
             ) : null}
             {ios && intro ? null : (

@@ -188,7 +188,8 @@ export function LevelItemCard({ item, stamps, moneyFormat, onPress }: LevelItemC
             </Text>
             <Text size={12}>{coinName ? coinName.toUpperCase() : 'N/A'}</Text>
           </View>
-          <LoyaltyIcon name="keyboard-arrow-right" color="white" size={28} />
+          {/* On the light surface box a white arrow vanished: it is drawn as words on the surface. */}
+          <LoyaltyIcon name="keyboard-arrow-right" color="onSurface" size={28} />
         </View>
       </BlurBox>
     </LoyaltyTouchableOpacity>

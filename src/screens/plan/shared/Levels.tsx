@@ -5,6 +5,7 @@ import { LevelIndicator } from '../../../components/feedback/LevelIndicator';
 import { LoyaltyIcon } from '../../../components/icons/LoyaltyIcon';
 import { AsyncImage } from '../../../components/media/AsyncImage';
 import { Text } from '../../../components/primitives/Text';
+import { usePalette } from '../../../styles/usePalette';
 import { I18n } from '../../../core/i18n';
 import { PlanHelper } from '../../../helpers/PlanHelper';
 import { useAppSelector } from '../../../state/hooks';
@@ -23,9 +24,15 @@ export interface LevelsProps {
 export function LevelBadge({ level, size }: { level: LevelItem; size: number }) {
   const icon = typeof level.icono === 'string' && level.icono !== '' ? level.icono : null;
   const name = typeof level.nombre === 'string' ? level.nombre : '';
+  const palette = usePalette();
   return (
     <View
-      style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }, { backgroundColor: level.color }]}
+      // A level without a colour of its own takes the primary, so its white glyph and name stay readable.
+      style={[
+        styles.badge,
+        { width: size, height: size, borderRadius: size / 2 },
+        { backgroundColor: typeof level.color === 'string' && level.color ? level.color : palette.primary },
+      ]}
     >
       {icon ? (
         <AsyncImage source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
