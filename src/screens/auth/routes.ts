@@ -37,4 +37,5 @@ export const authRoutes = {
   confirmationCode: onDemand<{ onFinish?: unknown } | undefined>(() =>
     import('./ConfirmationCode/ConfirmationCode').then((m) => m.ConfirmationCode),
   ),
+  preRegister: onDemand(() => import('./PreRegister/PreRegister').then((m) => m.PreRegister)),
 } satisfies AreaRoutes;
