@@ -38,4 +38,5 @@ export const authRoutes = {
     import('./ConfirmationCode/ConfirmationCode').then((m) => m.ConfirmationCode),
   ),
   preRegister: onDemand(() => import('./PreRegister/PreRegister').then((m) => m.PreRegister)),
+  preRegisterCode: onDemand(() => import('./PreRegisterCode/PreRegisterCode').then((m) => m.PreRegisterCode)),
 } satisfies AreaRoutes;

@@ -25,7 +25,6 @@ import { areaRoutes, firstScreens, routeRegistry, screens, screensFor } from './
 const PENDING_ROUTES = [
   'ACTIVE_CHANNEL_ROUTE',
   'preRegisterSeeker',
-  'preRegisterCode',
   'updateEmail',
   'updatePassword',
   'updateByCampaign',
