@@ -39,5 +39,7 @@ export const authRoutes = {
   ),
   preRegister: onDemand(() => import('./PreRegister/PreRegister').then((m) => m.PreRegister)),
   preRegisterCode: onDemand(() => import('./PreRegisterCode/PreRegisterCode').then((m) => m.PreRegisterCode)),
-  preRegisterSeeker: onDemand(() => import('./PreRegisterSeeker/PreRegisterSeeker').then((m) => m.PreRegisterSeeker)),
+  preRegisterSeeker: onDemand<{ preset?: number; entry?: unknown } | undefined>(() =>
+    import('./PreRegisterSeeker/PreRegisterSeeker').then((m) => m.PreRegisterSeeker),
+  ),
 } satisfies AreaRoutes;
