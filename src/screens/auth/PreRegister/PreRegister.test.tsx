@@ -1,27 +1,38 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
+import { handOverPreRegistration, heldPreRegistration } from '../../../actions/preRegistrationHandOff';
 import { I18n } from '../../../core/i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/screenEntry';
+import { withPreRegistrationDoubles } from '../shared/preRegistration.testkit';
 import { PreRegister } from './PreRegister';
 
-const props = {} as ScreenProps;
+const doubles = withPreRegistrationDoubles();
+afterEach(() => I18n.setLocale('es'));
 
-afterEach(() => {
-  I18n.setLocale('es');
-  jest.restoreAllMocks();
-});
+const draw = () => renderWithStore(<PreRegister {...({} as ScreenProps)} />);
 
-describe('PreRegister', () => {
+describe('the pre-registration menu', () => {
   it.each([
-    ['es', 'Volver'],
-    ['en', 'Back'],
-  ])('in %s shows its title and goes back from the header ("%s")', (locale, back) => {
+    ['es', 'Cuenta de Usuario', '¿YA TIENES UNA CUENTA?', 'BUSCAR', 'REGISTRARME', 'Volver'],
+    ['en', 'User Account', 'DO YOU HAVE A ACCOUNT?', 'SEARCH', 'SIGN UP', 'Back'],
+  ])('in %s: the look-up, the sign-up and back', (locale, title, heading, lookUp, signUp, back) => {
     I18n.setLocale(locale);
-    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
-    renderWithStore(<PreRegister {...props} />);
-    expect(screen.getByText(String(I18n.t('preRegister.title')))).toBeTruthy();
+    draw();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: lookUp }));
+    expect(doubles.navigate).toHaveBeenLastCalledWith('preRegisterCode');
+    fireEvent.press(screen.getByRole('button', { name: signUp }));
+    expect(doubles.navigate).toHaveBeenLastCalledWith('register');
     fireEvent.press(screen.getByLabelText(back));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(NavigationService.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new customer signs up with nothing an earlier look-up left behind', () => {
+    handOverPreRegistration({ codigo: 'PR1', email: 'otra@example.com' });
+    draw();
+    fireEvent.press(screen.getByRole('button', { name: 'REGISTRARME' }));
+    expect(heldPreRegistration()).toBeUndefined();
   });
 });

@@ -4,6 +4,7 @@ import {
   maskIdentification,
   maskPhone,
   phoneRecordOf,
+  signUpValuesOf,
   takeOverDecision,
 } from './preRegistrationRules';
 
@@ -91,5 +92,36 @@ describe('taking over a pressed record', () => {
     });
     // The same number read as a Costa Rica one is no valid phone: the country decides.
     await expect(takeOverDecision({ ...valid, telefono: '5512345678' }, 0, CR)).resolves.toEqual({ kind: 'incorrect' });
+  });
+});
+
+describe('the sign-up form filled from a taken-over record', () => {
+  it.each<[string, object | undefined, object]>([
+    [
+      'a whole record',
+      {
+        nombre: ' Ana ',
+        apellidos: 'Mora',
+        email: 'ana@example.com',
+        telefonoObj: { ...CR, value: '88112233' },
+        fecha_nacimiento: '1990-02-03',
+        id_genero: 2,
+        identificacion: '109870654',
+      },
+      {
+        nombre: 'Ana',
+        apellidos: 'Mora',
+        email: 'ana@example.com',
+        telefonoObj: { ...CR, value: '88112233' },
+        fecha_nacimiento: { anio: '1990', mes: '02', dia: '03' },
+        id_genero: 2,
+      },
+    ],
+    ['a gender sent as text', { id_genero: '1' }, { id_genero: 1 }],
+    ['malformed fields', { nombre: 7, fecha_nacimiento: '03/02/1990', id_genero: 9, telefonoObj: 'x' }, {}],
+    ['an empty gender', { id_genero: '' }, {}],
+    ['no record', undefined, {}],
+  ])('%s', (_case, record, expected) => {
+    expect(signUpValuesOf(record as Record<string, unknown> | undefined)).toEqual(expected);
   });
 });

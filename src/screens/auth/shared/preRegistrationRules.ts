@@ -104,3 +104,26 @@ export async function takeOverDecision(
   if (!emailOk || !phoneOk) return { kind: 'incorrect' };
   return { kind: 'takeOver', formMode, isEditable: criterion === CODE_CRITERION, record: taken };
 }
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() ? value.trim() : undefined;
+
+/**
+ * The sign-up form's first values from a taken-over record; what it lacks or holds malformed stays
+ * empty. The identification stays out: the record names no type to judge the number by, and the form
+ * refuses a number without one.
+ */
+export function signUpValuesOf(record: UnknownRecord | undefined): Record<string, unknown> {
+  if (!record) return {};
+  const values: Record<string, unknown> = {};
+  for (const field of ['nombre', 'apellidos', 'email'] as const) {
+    const text = textOf(record[field]);
+    if (text) values[field] = text;
+  }
+  if (isRecord(record.telefonoObj)) values.telefonoObj = record.telefonoObj;
+  const born = /^(\d{4})-(\d{2})-(\d{2})/.exec(textOf(record.fecha_nacimiento) ?? '');
+  if (born) values.fecha_nacimiento = { anio: born[1], mes: born[2], dia: born[3] };
+  const gender = Number(record.id_genero);
+  if (record.id_genero !== null && record.id_genero !== '' && [0, 1, 2, 3].includes(gender)) values.id_genero = gender;
+  return values;
+}
