@@ -41,7 +41,7 @@ function searchFor(text: string) {
   fireEvent.changeText(box(), text);
   fireEvent(box(), 'submitEditing');
 }
-const cardOf = (name: string) => screen.getByRole('button', { name: `Sincronizar la cuenta de ${name}` });
+const cardOf = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -124,7 +124,7 @@ describe('the seeker', () => {
     await waitFor(() => expect(screen.getByTestId('list-empty')).toBeTruthy());
     expect(doubles.popUps).toEqual([]);
     searchFor('PR1001');
-    fireEvent.press(await screen.findByRole('button', { name: 'Sincronizar la cuenta de Lucía Vargas' }));
+    fireEvent.press(await screen.findByRole('button', { name: /Lucía Vargas/ }));
     await waitFor(() => expect(alertsOf(SELECTED_TASK)).toHaveLength(1));
     pressAlertButton(SELECTED_TASK, 'Sincronizar');
     expect(check.mock.calls).toEqual([[{ codigo: 'XX' }], [{ codigo: 'PR1001' }]]);
@@ -146,7 +146,7 @@ describe('taking over a found record', () => {
     search.mockResolvedValue({ data: [{ ...LUCIA, ...change }] });
     draw();
     searchFor('lucía');
-    fireEvent.press(await screen.findByRole('button', { name: 'Sincronizar la cuenta de Lucía Vargas' }));
+    fireEvent.press(await screen.findByRole('button', { name: /Lucía Vargas/ }));
     await waitFor(() => expect(alertsOf(task)).toHaveLength(1));
     expect(alertsOf(task)[0].params?.title).toBe(title);
     pressAlertButton(task, 'OK');
@@ -162,7 +162,7 @@ describe('taking over a found record', () => {
     search.mockResolvedValue({ data: [LUCIA] });
     draw();
     searchFor('lucía');
-    fireEvent.press(await screen.findByRole('button', { name: 'Sincronizar la cuenta de Lucía Vargas' }));
+    fireEvent.press(await screen.findByRole('button', { name: /Lucía Vargas/ }));
     await waitFor(() => expect(alertsOf(SELECTED_TASK)).toHaveLength(1));
     const alert = alertsOf(SELECTED_TASK)[0].params;
     expect([alert?.title, alert?.message]).toEqual(['Crear cuenta', '¿Esta seguro de sincronizar esta cuenta?']);

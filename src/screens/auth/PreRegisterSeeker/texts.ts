@@ -8,7 +8,7 @@ I18n.register('seeker', {
     filterTitle: 'Seleccione un criterio de búsqueda',
     searchTitle: 'Escriba el %{filter} a buscar',
     segment: { label: 'Buscar', options: { 0: 'Nombre', 1: 'Correo', 2: 'Teléfono', 3: 'Código' } },
-    card: { label: 'Sincronizar la cuenta de %{name}' },
+    card: { hint: 'Sincronizar esta cuenta' },
     errorMessage: { title: ' Algo ha salido mal!', message: 'Por favor, intentelo luego' },
     synchronizeMessage: {
       title: 'Crear cuenta',
@@ -31,7 +31,7 @@ I18n.register('seeker', {
     filterTitle: 'Select your search criteria',
     searchTitle: 'Write the %{filter} to search',
     segment: { label: 'Search', options: { 0: 'Name', 1: 'Mail', 2: 'Phone', 3: 'Code' } },
-    card: { label: "Synchronize %{name}'s account" },
+    card: { hint: 'Synchronize this account' },
     errorMessage: { title: 'Something has gone wrong!', message: 'Please try later' },
     synchronizeMessage: {
       title: 'Create account',

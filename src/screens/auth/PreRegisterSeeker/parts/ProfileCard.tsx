@@ -39,14 +39,16 @@ export function ProfileCard({ data, colors, onPress }: ProfileCardProps) {
     <Animated.View style={[styles.card, { opacity, transform: [{ translateY: rise }] }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={translate('seeker.card.label', { name: data.displayName.trim() })}
-        accessibilityHint={[data.emailHint, data.phoneHint].filter(Boolean).join(', ') || undefined}
+        // Named by the lines it shows; the hint tells what a press does.
+        accessibilityHint={translate('seeker.card.hint')}
         onPress={() => onPress(data)}
         style={[styles.row, { backgroundColor: colors.surface }]}
       >
         <View accessible={false} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           {data.photo ? (
-            <AsyncImage source={data.photo} border style={styles.photo} />
+            <View style={styles.photo}>
+              <AsyncImage source={data.photo} style={styles.photo} />
+            </View>
           ) : (
             <LoyaltyIcon name="user-circle" size={70} color={colors.onSurface} />
           )}
@@ -76,7 +78,7 @@ export function ProfileCard({ data, colors, onPress }: ProfileCardProps) {
 const styles = StyleSheet.create({
   card: { width: WIDTH * 0.9, alignSelf: 'center', marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 12 },
-  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden' },
   info: { flex: 1, marginHorizontal: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   lineText: { marginLeft: 6, flexShrink: 1 },
