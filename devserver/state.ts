@@ -6,6 +6,8 @@ export type PlanVariantName = 'sellos' | 'premios' | 'cashback' | 'floorCashback
 export interface PlanVariant {
   type: PlanVariantName;
   levels: boolean;
+  /** Runs the pre-registration of customers registered before the app. */
+  preRegister?: boolean;
 }
 
 /** A seeded customer: the user record the server answers, plus what only the server knows. */

@@ -8,6 +8,10 @@ describe('pre-registered customers', () => {
     [{ email: 'LUCIA.vargas@example.com' }, ['PR1001']],
     [{ nombre: 'quesada' }, ['PR1002']],
     [{ telefono: '+50688112233' }, ['PR1001']],
+    [{ telefono: '8600' }, ['PR1004']],
+    [{ nombre: 'a' }, ['PR1001', 'PR1002', 'PR1003', 'PR1004', 'PR1005', 'PR1006']],
+    [{ email: 'raúl.jimenez@example.com' }, ['PR1006']],
+    [{ telefono: '' }, []],
     [{ email: 'nadie@example.com' }, []],
     [{ email: '' }, []],
     [{}, []],
@@ -23,6 +27,35 @@ describe('pre-registered customers', () => {
     const unknown = await dev.call('GET', '/usuarios/pre-registro/validar', { query: { codigo: 'XX' } });
     expect(unknown.status).toBe(404);
     expect(unknown.json).toMatchObject({ valido: false, error: { mensaje: expect.any(String) } });
+  });
+
+  it.each([
+    ['PR1003', { email: 'marta.solano@example.com', telefono: '' }],
+    ['PR1004', { email: '', telefono: '86007788' }],
+    ['PR1005', { email: '', telefono: '' }],
+  ])('the code %s finds its record with the contact data it holds', async (codigo, contact) => {
+    const { json } = await dev.call('GET', '/usuarios/pre-registro/validar', { query: { codigo } });
+    expect(json).toMatchObject({ valido: true, data: { codigo, ...contact } });
+  });
+
+  it.each([
+    ['usuarios/pre-registros', '/usuarios/pre-registros', { nombre: 'lucía' }],
+    ['usuarios/pre-registro/validar', '/usuarios/pre-registro/validar', { codigo: 'PR1001' }],
+  ])('the failure control makes %s fail once', async (path, url, query) => {
+    await dev.call('POST', '/__control/fail', { body: { path, status: 503 } });
+    expect((await dev.call('GET', url, { query })).status).toBe(503);
+    expect((await dev.call('GET', url, { query })).status).toBe(200);
+  });
+
+  it('the plan control switches the pre-registration on in the configuration download', async () => {
+    const enabled = async () => {
+      const { json } = await dev.call('GET', '/app/clientes/configuracion-pdl-cliente');
+      return (json.data as { generalConfiguration: { general: { preRegister: unknown } } }).generalConfiguration.general
+        .preRegister;
+    };
+    expect(await enabled()).toEqual({ enabled: 0 });
+    await dev.call('POST', '/__control/plan', { body: { type: 'premios', preRegister: true } });
+    expect(await enabled()).toEqual({ enabled: 1 });
   });
 
   it('a record whose e-mail became an account is no longer offered', async () => {

@@ -48,6 +48,55 @@ export function seedPreRegistrations(): PreRegistrationRecord[] {
       identificacion: '204560789',
       imagen: `${IMAGES}/pr1002.png`,
     },
+    // One record for each way the sign-up can be reached, or not.
+    {
+      codigo: 'PR1003',
+      nombre: 'Marta',
+      apellido: 'Solano',
+      email: 'marta.solano@example.com',
+      telefono: '',
+      id_genero: 2,
+      direccion: 'Cartago, Centro',
+      fecha_nacimiento: '1992-04-11',
+      identificacion: '301230456',
+      imagen: '',
+    },
+    {
+      codigo: 'PR1004',
+      nombre: 'Carlos',
+      apellido: 'Rojas',
+      email: '',
+      telefono: '86007788',
+      id_genero: 1,
+      direccion: 'Alajuela, Centro',
+      fecha_nacimiento: '1980-12-02',
+      identificacion: '207890123',
+      imagen: '',
+    },
+    {
+      codigo: 'PR1005',
+      nombre: 'Elena',
+      apellido: 'Mora',
+      email: '',
+      telefono: '',
+      id_genero: 2,
+      direccion: 'Limón, Centro',
+      fecha_nacimiento: '1969-07-15',
+      identificacion: '701110222',
+      imagen: '',
+    },
+    {
+      codigo: 'PR1006',
+      nombre: 'Raúl',
+      apellido: 'Jiménez',
+      email: 'raúl.jimenez@example.com',
+      telefono: '83334455',
+      id_genero: 1,
+      direccion: 'Puntarenas, Centro',
+      fecha_nacimiento: '1985-03-28',
+      identificacion: '601450987',
+      imagen: '',
+    },
   ];
 }
 
@@ -65,10 +114,10 @@ export function preRegistrationsOf(state: DevState): PreRegistrationRecord[] {
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const digits = (value: string): string => value.replace(/[^0-9]/g, '');
 
-/** The records still waiting for their account. */
+/** The records still waiting for their account (one without an e-mail waits until its code is used). */
 function waiting(state: DevState): PreRegistrationRecord[] {
   const taken = new Set([...state.customers.values()].map((c) => c.user.email.toLowerCase()));
-  return preRegistrationsOf(state).filter((record) => !taken.has(record.email.toLowerCase()));
+  return preRegistrationsOf(state).filter((record) => !record.email || !taken.has(record.email.toLowerCase()));
 }
 
 export function registerPreRegistrationRoutes(app: FastifyInstance, state: DevState): void {
@@ -81,7 +130,7 @@ export function registerPreRegistrationRoutes(app: FastifyInstance, state: DevSt
     const found = waiting(state).filter((record) => {
       if (email) return record.email.toLowerCase() === email;
       if (name) return `${record.nombre} ${record.apellido}`.toLowerCase().includes(name);
-      if (phone) return phone.endsWith(record.telefono) || record.telefono.includes(phone);
+      if (phone) return record.telefono !== '' && (phone.endsWith(record.telefono) || record.telefono.includes(phone));
       return false;
     });
     return { valido: true, data: found };

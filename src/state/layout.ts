@@ -161,5 +161,7 @@ export const selectLanguageCode = (state: WithLayout) => state.layout.language?.
 export const selectLayoutVersion = (state: WithLayout) => state.layout.version;
 /** The demo picture of the sign-in screens, or null. */
 export const selectDemoPicture = (state: WithLayout) => pictureOf(state, 'demo');
+/** The home picture of the server theme (also the pre-registration menu's cover), or null. */
+export const selectHomePicture = (state: WithLayout) => pictureOf(state, 'home');
 /** The cover of the language choice, or null. */
 export const selectLanguageCover = (state: WithLayout) => pictureOf(state, 'lenguage_lq');

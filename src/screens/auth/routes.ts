@@ -37,4 +37,9 @@ export const authRoutes = {
   confirmationCode: onDemand<{ onFinish?: unknown } | undefined>(() =>
     import('./ConfirmationCode/ConfirmationCode').then((m) => m.ConfirmationCode),
   ),
+  preRegister: onDemand(() => import('./PreRegister/PreRegister').then((m) => m.PreRegister)),
+  preRegisterCode: onDemand(() => import('./PreRegisterCode/PreRegisterCode').then((m) => m.PreRegisterCode)),
+  preRegisterSeeker: onDemand<{ preset?: number; entry?: unknown } | undefined>(() =>
+    import('./PreRegisterSeeker/PreRegisterSeeker').then((m) => m.PreRegisterSeeker),
+  ),
 } satisfies AreaRoutes;

@@ -12,16 +12,17 @@ import { InvitationPanel } from '../shared/InvitationPanel';
 import { type SignUpValues } from './payload';
 import { AccountForm } from '../shared/AccountForm';
 import './texts';
-import { useRegister, type RegisterProps, INITIAL_VALUES } from './useRegister';
+import { useRegister, type RegisterProps } from './useRegister';
 
 export { SIGN_IN_TASK, PRE_SIGN_UP_TASK, type RegisterParams } from './useRegister';
 export { type RegisterProps };
 
 export function Register({ navigation, route }: RegisterProps) {
-  const { idTypesList, code, invalidCode, ios, onChangeCode, onClearCode, onPress, schema, submitRef } = useRegister({
-    navigation,
-    route,
-  });
+  const { idTypesList, initialValues, code, invalidCode, ios, onChangeCode, onClearCode, onPress, schema, submitRef } =
+    useRegister({
+      navigation,
+      route,
+    });
 
   return (
     <Page
@@ -41,7 +42,7 @@ export function Register({ navigation, route }: RegisterProps) {
           onClear={onClearCode}
         />
         <LoyaltyForm
-          initialValues={INITIAL_VALUES}
+          initialValues={initialValues}
           validationSchema={schema}
           onSubmit={(values: SignUpValues, _helpers: FormikHelpers<SignUpValues>) => onPress(values)}
         >

@@ -1,5 +1,6 @@
 // The sign-up screen after the form is sent: failures, the pre-registration and the plus edition.
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { handOverPreRegistration, heldPreRegistration } from '../../../actions/preRegistrationHandOff';
 import { Auth } from '../../../core';
 import { envConstants } from '../../../data/config';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -124,6 +125,63 @@ describe('the pre-registration', () => {
     expect(doubles.preRegistrations).not.toHaveBeenCalled();
     expect(sentBody()).toMatchObject(expected);
     if (!('codigo' in extra)) expect(sentBody()).not.toHaveProperty('codigo_preregistro');
+  });
+});
+
+describe('a record taken over through the hand-off', () => {
+  const RECORD = {
+    codigo: 'PR1001',
+    nombre: 'Lucía',
+    apellido: 'Vargas',
+    apellidos: 'Vargas',
+    email: 'lucia.vargas@example.com',
+    telefono: '88112233',
+    telefonoObj: { iso2: 'cr', dialCode: '506', value: '88112233' },
+    fecha_nacimiento: '1988-09-21',
+    identificacion: '109870654',
+  };
+
+  it.each([
+    ['the look-up by code', { codigo: 'PR1001' }, { preRegisterCode: 'PR1001', codigo_preregistro: 'PR1001' }],
+    ['the seeker', {}, { preRegisterCode: 'PR1001' }],
+  ])('opened from %s: the form filled from it, the record code sent', async (_from, extra, expected) => {
+    handOverPreRegistration(RECORD);
+    const { unmount } = draw(
+      { hasPreRegister: true, formMode: 'SignIn', isEditable: true, ...extra },
+      { preRegister: 1 },
+    );
+    expect(screen.getByLabelText(/^Nombre/).props.value).toBe('Lucía');
+    expect(screen.getByLabelText(/^Apellido/).props.value).toBe('Vargas');
+    expect(screen.getByLabelText(/^Correo/).props.value).toBe('lucia.vargas@example.com');
+    fireEvent.changeText(screen.getByLabelText(/^Contraseña/), 'secreto1');
+    fireEvent.changeText(screen.getByLabelText(/^Confirmar contraseña/), 'secreto1');
+    submit();
+    await waitFor(() => expect(doubles.signUp).toHaveBeenCalledTimes(1));
+    expect(doubles.preRegistrations).not.toHaveBeenCalled();
+    expect(sentBody()).toMatchObject({
+      ...expected,
+      nombre: 'Lucía',
+      apellidos: 'Vargas',
+      email: 'lucia.vargas@example.com',
+      telefono: '+50688112233',
+      codigo_region: 'cr',
+      fecha_nacimiento: '1988-09-21',
+    });
+    // The record names no identification type, which the number is judged by: the customer adds both.
+    expect(sentBody()).not.toHaveProperty('identificacion');
+    if (!('codigo' in extra)) expect(sentBody()).not.toHaveProperty('codigo_preregistro');
+    unmount();
+    expect(heldPreRegistration()).toBeUndefined();
+  });
+
+  it('a sign-up opened without a taken-over record takes nothing of one left behind', async () => {
+    handOverPreRegistration(RECORD);
+    draw({}, { preRegister: 1 });
+    expect(screen.getByLabelText(/^Nombre/).props.value ?? '').toBe('');
+    fill();
+    submit();
+    await waitFor(() => expect(doubles.signUp).toHaveBeenCalledTimes(1));
+    expect(sentBody()).not.toHaveProperty('preRegisterCode');
   });
 });
 

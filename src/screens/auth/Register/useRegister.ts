@@ -1,7 +1,7 @@
 // What the Register screen reads and does, apart from its drawing: its store reads, actions and
 // pop-ups, testable without drawing.
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { logInUser, signInUser } from '../../../actions';
 import type { SignUpPayload } from '../../../actions/signUpActions';
@@ -17,7 +17,13 @@ import { nextRoute } from '../shared/nextRoute';
 import { tellFailure } from '../shared/alerts';
 import { invitationStep, isMalformedCode, tellInvalidCode } from '../shared/invitation';
 import { signUpPayloadOf, type SignUpValues } from './payload';
-import { lookUpPreRegistrations, selectIsPreRegisterPlan } from '../shared/preRegistration';
+import {
+  forgetPreRegistration,
+  heldPreRegistration,
+  lookUpPreRegistrations,
+  selectIsPreRegisterPlan,
+} from '../shared/preRegistration';
+import { signUpValuesOf } from '../shared/preRegistrationRules';
 import { SignUpSchema } from './schema';
 import './texts';
 import { selectIdTypes } from '../../../state/country';
@@ -75,6 +81,16 @@ export function useRegister({ route }: RegisterProps) {
   const [invalidCode, setInvalidCode] = useState(false);
   const codeHeld = useRef('');
   const ios = Platform.OS === 'ios';
+  // A taken-over record comes through the in-memory hand-off, read once and then forgotten.
+  const [preRegister] = useState(() => {
+    if (params.hasPreRegister !== true) return undefined;
+    return heldPreRegistration() ?? (isRecord(params.preRegister) ? params.preRegister : undefined);
+  });
+  const initialValues = useMemo<SignUpValues>(
+    () => ({ ...signUpValuesOf(preRegister), ...INITIAL_VALUES }),
+    [preRegister],
+  );
+  useEffect(() => forgetPreRegistration, []);
 
   const onChangeCode = useCallback((typed: string) => {
     codeHeld.current = typed;
@@ -99,10 +115,9 @@ export function useRegister({ route }: RegisterProps) {
         // The schema refuses such a date first; it is never sent either way.
         return;
       }
-      const record = isRecord(params.preRegister) ? params.preRegister : undefined;
       if (params.hasPreRegister === true) {
-        payload.preRegisterCode = record?.codigo;
-        if (has(params.codigo)) payload.codigo_preregistro = record?.codigo;
+        payload.preRegisterCode = preRegister?.codigo;
+        if (has(params.codigo)) payload.codigo_preregistro = preRegister?.codigo;
       } else if (isPreRegisterPlan) {
         const found = await lookUpPreRegistrations(dispatch, payload.email);
         if (!found.ok) {
@@ -138,12 +153,12 @@ export function useRegister({ route }: RegisterProps) {
       };
       await dispatch(signInUser(payload, plan, onSuccess, (error) => tellFailure(error)));
     },
-    [dispatch, isPreRegisterPlan, onFinish, params.codigo, params.hasPreRegister, params.preRegister, store],
+    [dispatch, isPreRegisterPlan, onFinish, params.codigo, params.hasPreRegister, preRegister, store],
   );
 
   const custom = customPoliciesTexts()?.textLink;
   const schema = useMemo(() => SignUpSchema(custom), [custom]);
   const submitRef = useRef<() => void>(() => undefined);
 
-  return { idTypesList, code, invalidCode, ios, onChangeCode, onClearCode, onPress, schema, submitRef };
+  return { idTypesList, initialValues, code, invalidCode, ios, onChangeCode, onClearCode, onPress, schema, submitRef };
 }

@@ -192,3 +192,24 @@ describe('federated failure texts', () => {
     expect(failureTexts(null)).toEqual(failureTexts({ metodo_login: 42 }));
   });
 });
+
+describe('the footer link', () => {
+  const base = initialStateWith();
+  const withPreRegistration = (enabled: number) => ({
+    splash: {
+      configuration: {
+        ...base.splash.configuration,
+        general: { ...base.splash.configuration.general, preRegister: { enabled } },
+      },
+    },
+  });
+
+  it.each([
+    ['a plan with pre-registration', 'preRegister', 1],
+    ['a plan without it', 'register', 0],
+  ])('on %s opens %s', async (_plan, route, enabled) => {
+    draw(withPreRegistration(enabled));
+    fireEvent.press(await screen.findByRole('link', { name: 'Crear cuenta' }));
+    expect(NavigationService.navigate).toHaveBeenCalledWith(route, expect.anything());
+  });
+});

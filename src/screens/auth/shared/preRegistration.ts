@@ -2,3 +2,10 @@
 export { lookUpPreRegistrations } from '../../../actions/preRegistrationActions';
 export type { PreRegistrationLookUp } from '../../../actions/preRegistrationActions';
 export { selectIsPreRegisterPlan } from '../../../state/splash';
+export { searchPreRegistrations, checkPreRegistrationCode } from '../../../actions/preRegistrationActions';
+export type { PreRegistrationField } from '../../../actions/preRegistrationActions';
+export {
+  handOverPreRegistration,
+  heldPreRegistration,
+  forgetPreRegistration,
+} from '../../../actions/preRegistrationHandOff';

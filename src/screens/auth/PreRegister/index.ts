@@ -1,0 +1,2 @@
+// The PreRegister screen.
+export { PreRegister } from './PreRegister';

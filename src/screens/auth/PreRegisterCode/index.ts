@@ -1,0 +1,2 @@
+// The PreRegisterCode screen.
+export { PreRegisterCode } from './PreRegisterCode';

@@ -1,0 +1,2 @@
+// The PreRegisterSeeker screen.
+export { PreRegisterSeeker } from './PreRegisterSeeker';
