@@ -8,6 +8,10 @@ import { category, imageStory } from './stories.testkit';
 
 jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 
+// These cases play six-second stories on the fake clock, every animation frame of them drawn: about
+// 0.7 s of work on a quiet machine, several times that with every core busy.
+jest.setTimeout(20_000);
+
 const hidden = { includeHiddenElements: true };
 let logEvent: jest.SpyInstance;
 
