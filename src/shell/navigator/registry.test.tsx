@@ -44,8 +44,6 @@ const PENDING_ROUTES = [
   'accumulationById',
   'accumulationByDelivery',
   'accumulationByGiftcard',
-  'branchOffices',
-  'branchOfficesDetail',
   'share',
   'surveys',
   '_surveyRequest',

@@ -1,0 +1,10 @@
+// The BranchOfficesDetail screen: drawing only; what it reads and does comes from useBranchOfficesDetail.
+import { Page } from '../../../components/layout/Page';
+import type { ScreenProps } from '../../../navigation/screenEntry';
+import './texts';
+import { useBranchOfficesDetail } from './useBranchOfficesDetail';
+
+export function BranchOfficesDetail(_props: ScreenProps) {
+  const { goBack } = useBranchOfficesDetail();
+  return <Page titleTx="branchOfficesDetail.title" navigation={{ goBack }} offCenter />;
+}
