@@ -1,9 +1,15 @@
-// The offices area's routes.
+// The branch-office directory: the list (also the home tab "Sucursales") and an office's detail.
 import { onDemand, type AreaRoutes } from '../../navigation/screenEntry';
+import type { BranchOfficeRecord } from '../../state/brand';
+import type { BranchOfficesParams } from './BranchOffices/useBranchOffices';
+
+const list = () => import('./BranchOffices/BranchOffices').then((m) => m.BranchOffices);
 
 export const officesRoutes = {
-  branchOffices: onDemand(() => import('./BranchOffices/BranchOffices').then((m) => m.BranchOffices)),
-  branchOfficesDetail: onDemand(() =>
+  branchOffices: onDemand<BranchOfficesParams | undefined>(list),
+  // The home tab shows the same list without params.
+  Sucursales: onDemand(list),
+  branchOfficesDetail: onDemand<{ item?: BranchOfficeRecord }>(() =>
     import('./BranchOfficesDetail/BranchOfficesDetail').then((m) => m.BranchOfficesDetail),
   ),
 } satisfies AreaRoutes;

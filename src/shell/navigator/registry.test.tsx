@@ -69,7 +69,6 @@ const PENDING_ROUTES = [
   'exchange',
   '_unsubscribeUser',
   'communicationChannels',
-  'Sucursales',
   'Rifas',
   'Promociones',
   'Productos',
