@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { Http } from '../../../core';
 import { I18n } from '../../../core/i18n';
@@ -32,8 +32,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const textsOf = (node: { props: { children?: unknown } }): string[] =>
+  [node.props.children].flat().filter((child): child is string => typeof child === 'string' && child !== '');
+
+// A row reads its name and address; the search box and the header are no rows.
 const rowNames = () =>
-  screen.queryAllByRole('button', { name: /Calle|nombre/i }).map((row) => row.props.accessibilityLabel);
+  screen
+    .queryAllByRole('button', { name: /Calle|nombre/i })
+    .map((row) => [...new Set(within(row).queryAllByText(/./).flatMap(textsOf))].join(', '));
 
 describe('BranchOffices', () => {
   it.each([
@@ -78,7 +84,7 @@ describe('BranchOffices', () => {
   it('a row opens the detail with its whole record, whatever the search', async () => {
     draw();
     fireEvent.changeText(screen.getByLabelText('Buscar sucursal'), 'plaza');
-    fireEvent.press(await screen.findByRole('button', { name: 'PLAZA BARBA, Calle 3' }));
+    fireEvent.press(await screen.findByRole('button', { name: /PLAZA BARBA/ }));
     expect(NavigationService.navigate).toHaveBeenCalledWith('branchOfficesDetail', { item: offices[2] });
   });
 

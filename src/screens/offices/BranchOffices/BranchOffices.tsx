@@ -24,7 +24,6 @@ function OfficeRow({ office, onPress }: { office: BranchOfficeRecord; onPress: (
   return (
     <LoyaltyTouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={address ? `${name}, ${address}` : name}
       onPress={onPress}
       style={[styles.row, { backgroundColor: presetColor(theme, 'surfaceBackground') }]}
     >
@@ -58,7 +57,14 @@ export function BranchOffices({ route }: ScreenProps<BranchOfficesParams | undef
       onRefresh={{ toDo: load, loading }}
     >
       {defaultMode ? (
-        <Text tx="branchOffices.title" variant="title" center accessibilityRole="header" style={styles.heading} />
+        <Text
+          tx="branchOffices.title"
+          variant="title"
+          color="onPrimary"
+          center
+          accessibilityRole="header"
+          style={styles.heading}
+        />
       ) : null}
       <BlurInput
         icon="Buscar"
