@@ -76,6 +76,8 @@ for (const who of ['guest', 'customer'] as const) {
       await expect(page.getByText('12:00 pm - 06:00 pm').first()).toBeVisible();
       await expect(page.getByText(t.span)).toBeVisible();
       await page.screenshot({ path: `${artifacts}/offices-information-${who}-${language}.png` });
+      await page.getByText(t.span).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${artifacts}/offices-hours-${who}-${language}.png` });
       await axe(`office information (${language}, ${who})`);
       await readable(`office information (${language}, ${who})`);
 
