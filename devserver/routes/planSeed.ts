@@ -155,7 +155,19 @@ export function productsFor(id_categoria: unknown, id_pais: unknown) {
 
 // ---- branch offices ----
 
-function office(id: number, nombre: string, direccion: string, latitud: number, longitud: number) {
+type Slot = { dia: number; desde: string; hasta: string };
+
+const weekdays = (desde: string, hasta: string): Slot[] => [1, 2, 3, 4, 5].map((dia) => ({ dia, desde, hasta }));
+
+function office(
+  id: number,
+  nombre: string,
+  direccion: string,
+  latitud: number | string,
+  longitud: number | string,
+  more: { zone?: string; slots?: Slot[]; phones?: object[]; links?: object[]; social?: object[] } = {},
+) {
+  const zone = more.zone ?? 'America/Costa_Rica';
   return {
     id,
     nombre,
@@ -166,32 +178,84 @@ function office(id: number, nombre: string, direccion: string, latitud: number, 
     imagen_lq: picture(`offices/${id}_lq.png`),
     latitud,
     longitud,
-    sucursalTelefono: [
+    sucursalTelefono: more.phones ?? [
       { principal: true, tipo: 'contacto', nombre: 'Recepción', codigo: '506', numero: `2222${id}000` },
     ],
-    sucursalHorario: [1, 2, 3, 4, 5].map((dia) => ({
-      dia,
-      desde: '08:00:00',
-      hasta: '18:00:00',
-      zonaHoraria: { valor: 'America/Costa_Rica' },
+    sucursalHorario: (more.slots ?? weekdays('08:00:00', '18:00:00')).map((slot) => ({
+      ...slot,
+      zonaHoraria: { valor: zone },
     })),
-    sucursalLink: [{ tipo: 'link', link: 'https://example.com/menu', nombre: 'Menú', label: 'Ver menú' }],
-    sucursalSocial: [{ tipo: 'instagram', link: 'https://instagram.com/example' }],
+    sucursalLink: more.links ?? [{ tipo: 'link', link: 'https://example.com/menu', nombre: 'Menú', label: 'Ver menú' }],
+    sucursalSocial: more.social ?? [{ tipo: 'instagram', link: 'https://instagram.com/example' }],
     horario: 'Lunes a viernes de 8:00 a 18:00',
   };
 }
 
+// San José Centro holds every kind of entry: a main number written with a plus and a dash, further
+// numbers, sales contacts (one shown nowhere: principal "ventas"), an unknown kind, abutting slots,
+// Friday into Saturday overnight, link buttons and every social network with one of no known kind.
+const everyKind = {
+  phones: [
+    { principal: true, tipo: 'contacto', nombre: 'Central', codigo: '+506', numero: '2222-0000' },
+    { principal: false, tipo: 'contacto', nombre: 'Caja', codigo: '+506', numero: '2222-1111' },
+    { principal: false, tipo: 'contacto', nombre: 'Cocina', codigo: '506', numero: '2222 3333' },
+    { principal: false, tipo: 'ventas', nombre: 'Ana Mora', codigo: '+506', numero: '8888-1234' },
+    { principal: false, tipo: 'ventas', nombre: 'Luis Vega', codigo: '+506', numero: '8777-4321' },
+    { principal: true, tipo: 'ventas', nombre: 'Gerencia', codigo: '+506', numero: '8999-0000' },
+    { principal: false, tipo: 'fax', nombre: 'Fax', codigo: '+506', numero: '2222-9999' },
+  ],
+  slots: [
+    ...[1, 2, 3, 4].flatMap((dia) => [
+      { dia, desde: '08:00:00', hasta: '12:00:00' },
+      { dia, desde: '12:00:00', hasta: '18:00:00' },
+    ]),
+    { dia: 5, desde: '18:00:00', hasta: '24:00:00' },
+    { dia: 6, desde: '00:00:00', hasta: '02:00:00' },
+    { dia: 6, desde: '10:00:00', hasta: '14:00:00' },
+    { dia: 0, desde: '10:00:00', hasta: '14:00:00' },
+  ],
+  links: [
+    { tipo: 'link', link: 'https://example.com/menu' },
+    { tipo: 'boton', link: 'https://example.com/reservas', nombre: 'Reservaciones', label: 'Reservar' },
+  ],
+  social: [
+    { tipo: 'facebook', link: 'https://facebook.com/example' },
+    { tipo: 'instagram', link: 'https://instagram.com/example' },
+    { tipo: 'youtube', link: 'https://youtube.com/example' },
+    { tipo: 'tiktok', link: 'https://tiktok.com/@example' },
+    { tipo: 'blog', link: 'https://example.com/blog' },
+  ],
+};
+
 export function officesFor(id_pais: unknown) {
-  if (countryOf(id_pais) !== 1) return [office(21, 'Ciudad de Panamá', 'Vía España', 8.98, -79.52)];
+  if (countryOf(id_pais) !== 1)
+    return [office(21, 'Ciudad de Panamá', 'Vía España', 8.98, -79.52, { zone: 'America/Panama' })];
   return [
-    office(1, 'San José Centro', 'Avenida Central', 9.9325, -84.0796),
-    office(2, 'Escazú', 'Multiplaza Escazú', 9.9189, -84.1396),
-    office(3, 'Heredia', 'Paseo de las Flores', 9.9986, -84.1165),
+    office(1, 'San José Centro', 'Avenida Central', 9.9325, -84.0796, everyKind),
+    // Position as text, only sales contacts, open every day round the clock.
+    office(2, 'Escazú', 'Multiplaza Escazú', '9.9189', '-84.1396', {
+      phones: [{ principal: false, tipo: 'ventas', nombre: 'Marta Solís', codigo: '+506', numero: '8666-5555' }],
+      slots: [0, 1, 2, 3, 4, 5, 6].map((dia) => ({ dia, desde: '00:00:00', hasta: '24:00:00' })),
+      social: [],
+    }),
+    // Monday into midnight and Wednesday from midnight: no span skips Tuesday.
+    office(3, 'Heredia', 'Paseo de las Flores', 9.9986, -84.1165, {
+      slots: [
+        { dia: 1, desde: '20:00:00', hasta: '24:00:00' },
+        { dia: 3, desde: '00:00:00', hasta: '02:00:00' },
+      ],
+      links: [],
+    }),
+    // A far zone, and a position that is no position: no map and no map buttons.
+    office(4, 'Barrio Tokio', 'Calle Japón', '9.93&key=x', -84.08, {
+      zone: 'Asia/Tokyo',
+      slots: weekdays('09:00:00', '17:00:00'),
+    }),
   ];
 }
 
 /** The offices taking live redemption requests at the moment. */
-export const onlineOffices = () => officesFor(1).filter((o) => o.id !== 3);
+export const onlineOffices = () => officesFor(1).filter((o) => o.id !== 3 && o.id !== 4);
 
 // ---- donations ----
 

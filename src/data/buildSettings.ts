@@ -114,3 +114,37 @@ export const buildSettings: BuildSettings = checkBuildSettings(
 
 /** The edition's public web site, a second prefix of the app's deep links; empty when it has none. */
 export const publicWebAddress: string = (process.env.EXPO_PUBLIC_WEB_URL ?? '').trim().replace(/\/+$/, '');
+
+/** Hosts and key of the branch offices' map picture and navigation link. */
+export interface MapSettings {
+  /** Host of the static-map picture endpoint; empty: no picture. */
+  staticMapHost: string;
+  /** The static map's API key; empty (or not of its 39-character form): no picture. */
+  staticMapApiKey: string;
+  /** Host of the navigation app's web link; empty: no WAZE button. */
+  wazeHost: string;
+}
+
+// A bare host name: no scheme, path, port, user or blank can ride along into an address.
+const HOST = /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/i;
+const MAP_KEY = /^[A-Za-z0-9_-]{39}$/;
+
+const matching = (value: string | undefined, form: RegExp): string => {
+  const setting = text(value);
+  return form.test(setting) ? setting : '';
+};
+
+/** Reads the map settings; what is not of its form reads as empty. */
+export function readMapSettings(env: Record<string, string | undefined>): MapSettings {
+  return {
+    staticMapHost: matching(env.EXPO_PUBLIC_STATIC_MAP_HOST, HOST),
+    staticMapApiKey: matching(env.EXPO_PUBLIC_STATIC_MAP_API_KEY, MAP_KEY),
+    wazeHost: matching(env.EXPO_PUBLIC_WAZE_HOST, HOST),
+  };
+}
+
+export const mapSettings: MapSettings = readMapSettings({
+  EXPO_PUBLIC_STATIC_MAP_HOST: process.env.EXPO_PUBLIC_STATIC_MAP_HOST,
+  EXPO_PUBLIC_STATIC_MAP_API_KEY: process.env.EXPO_PUBLIC_STATIC_MAP_API_KEY,
+  EXPO_PUBLIC_WAZE_HOST: process.env.EXPO_PUBLIC_WAZE_HOST,
+});

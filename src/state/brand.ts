@@ -197,3 +197,5 @@ export function brand(state: BrandState = initialBrandState, action: AppAction):
 }
 
 export const selectAwards = (state: { brand: BrandState }) => state.brand.awards;
+export const selectBranchOffices = (state: { brand: BrandState }) => state.brand.branchOffices;
+export const selectLoadingOffices = (state: { brand: BrandState }) => state.brand.loadingOffices;

@@ -1,0 +1,2 @@
+// The BranchOffices screen.
+export { BranchOffices } from './BranchOffices';

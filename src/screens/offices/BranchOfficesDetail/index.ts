@@ -1,0 +1,2 @@
+// The BranchOfficesDetail screen.
+export { BranchOfficesDetail } from './BranchOfficesDetail';
