@@ -10,6 +10,7 @@ import { authRoutes } from '../../screens/auth/routes';
 import { diagnosticsRoutes } from '../../screens/diagnostics/routes';
 import { diagnosticsEnabled } from '../../screens/diagnostics/shared/access';
 import { homeRoutes } from '../../screens/home/routes';
+import { rewardsRoutes } from '../../screens/rewards/routes';
 import { lazyScreen } from '../../screens/lazyScreen';
 import { planRoutes } from '../../screens/plan/routes';
 
@@ -19,6 +20,7 @@ export const areaRoutes = {
   home: homeRoutes,
   plan: planRoutes,
   diagnostics: diagnosticsRoutes,
+  rewards: rewardsRoutes,
 };
 
 type Areas = typeof areaRoutes;
