@@ -76,6 +76,7 @@ export { LevelUpModal } from './plan/LevelUpModal';
 
 // Feature widgets of the donations.
 export { LoyaltySlider } from './donations/LoyaltySlider';
+export { DonationDone } from './donations/DonationDone';
 
 export { StoriesUI as Stories } from './stories/StoriesUI';
 export { StoriesContainer } from './stories/StoriesContainer';
@@ -93,6 +94,7 @@ export { CountryModal } from './modals/CountryModal';
 export type { LoyaltyButtonProps } from './buttons/LoyaltyButton';
 export type { LoyaltyIconProps } from './icons/LoyaltyIcon';
 export type { LoyaltySliderProps, SliderHandle } from './donations/LoyaltySlider';
+export type { DonationDoneProps } from './donations/DonationDone';
 export type { HeaderRightAction, LoyaltyHeaderProps } from './layout/LoyaltyHeader';
 export type { DivProps } from './primitives/Div';
 export type { TextProps } from './primitives/Text';

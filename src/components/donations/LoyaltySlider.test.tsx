@@ -36,25 +36,36 @@ describe('LoyaltySlider', () => {
     expect(screen.getByRole('adjustable', { name: 'Elija' })).toHaveAccessibilityValue({ now: props.startPercentage });
   });
 
-  it('refuses every step before its track is laid out, then moves by tens up to 100 %', () => {
+  it('refuses every step before its track is laid out, then moves by fives up to 100 %', () => {
     const { value } = draw({ maxValue: 1000 });
     step('increment');
     expect(value()).toBe(0);
     layOut();
     step('increment');
-    expect(value()).toBe(100);
-    for (let i = 0; i < 12; i += 1) step('increment');
+    expect(value()).toBe(50);
+    for (let i = 0; i < 22; i += 1) step('increment');
     expect(value()).toBe(1000);
     expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ now: 100, text: '₡1000 puntos' });
+  });
+
+  it('follows a setting that arrives late until the knob is moved', () => {
+    const { value, rerender, refSlider } = draw({ startPercentage: 0 });
+    layOut();
+    rerender(<LoyaltySlider title="Elija" refSlider={refSlider} startPercentage={30} />);
+    expect(value()).toBe(30);
+    step('increment');
+    rerender(<LoyaltySlider title="Elija" refSlider={refSlider} startPercentage={0} />);
+    expect(value()).toBe(35);
+    expect(refSlider).toHaveBeenCalledTimes(1);
   });
 
   it('grows its heart from 0 % to 100 %', () => {
     draw({});
     layOut();
     const smallest = heartSize();
-    for (let i = 0; i < 10; i += 1) step('increment');
+    for (let i = 0; i < 20; i += 1) step('increment');
     expect(heartSize()).toBeGreaterThan(smallest);
-    for (let i = 0; i < 10; i += 1) step('decrement');
+    for (let i = 0; i < 20; i += 1) step('decrement');
     expect(heartSize()).toBe(smallest);
   });
 });

@@ -17,6 +17,7 @@ import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import { CIRCLE_RADIUS, KNOB_MARGIN, getValue, sliderStyles as styles } from './LoyaltySlider.styles';
 import {
+  followStart,
   initialTrack,
   measureTrack,
   moveTrack,
@@ -41,8 +42,8 @@ export interface LoyaltySliderProps {
   refSlider: (slider: SliderHandle) => void;
 }
 
-// The screen reader's step.
-const STEP = 10;
+// The screen reader's step, in percent.
+const STEP = 5;
 
 export function LoyaltySlider({
   titleTx,
@@ -92,6 +93,12 @@ export function LoyaltySlider({
     pan.setValue({ x: released.current, y: 0 });
     update(released);
   }
+
+  // A setting that arrives late moves the knob's margin; it also becomes the choice until a move.
+  useEffect(() => {
+    const followed = followStart(track.current, startPercentage);
+    if (followed !== track.current) update(followed);
+  }, [startPercentage]);
 
   useEffect(() => {
     refSlider({ getValue: () => sliderValue(track.current.percentage, latest.current.maxValue) });

@@ -1,4 +1,5 @@
 import {
+  followStart,
   getPercentage,
   getValue,
   initialTrack,
@@ -61,6 +62,19 @@ describe('slider track', () => {
     const track = laidOut(20);
     expect(track.percentage).toBe(20);
     expect(sliderValue(track.percentage, null)).toBe(20);
+  });
+
+  it.each([
+    ['follows a start that arrives before any move', false, 30, 30],
+    ["keeps the customer's choice once the knob moved", true, 30, 45],
+  ])('%s', (_case, touched, startPercentage, expected) => {
+    const track = { ...laidOut(0), percentage: touched ? 45 : 0, touched };
+    expect(followStart(track, startPercentage).percentage).toBe(expected);
+  });
+
+  it('counts a refused move as no touch and an accepted one as a touch', () => {
+    expect(initialTrack(0).touched).toBe(false);
+    expect(moveTrack(laidOut(0), 900, 0)?.touched).toBe(true);
   });
 
   it.each([

@@ -18,6 +18,8 @@ export interface SliderTrack {
   /** Displacement of the last accepted move of the drag under way. */
   lastMove: number;
   percentage: number;
+  /** The customer has moved the knob. */
+  touched: boolean;
 }
 
 export const initialTrack = (startPercentage: number): SliderTrack => ({
@@ -27,7 +29,15 @@ export const initialTrack = (startPercentage: number): SliderTrack => ({
   isFirstTime: true,
   lastMove: 0,
   percentage: startPercentage,
+  touched: false,
 });
+
+/**
+ * A new starting percentage (a setting that arrived after the slider was drawn) becomes the chosen
+ * one until the customer moves the knob; from then on the choice is theirs.
+ */
+export const followStart = (track: SliderTrack, startPercentage: number): SliderTrack =>
+  track.touched || track.percentage === startPercentage ? track : { ...track, percentage: startPercentage };
 
 /** The first layout measures the travel; later ones change nothing. */
 export function measureTrack(track: SliderTrack, width: number, knobSize: number): SliderTrack {
@@ -48,12 +58,13 @@ export function moveTrack(track: SliderTrack, dx: number, startPercentage: numbe
   const low = track.start - base;
   const high = track.end - base;
   const wanted = track.current + dx;
-  if (wanted <= low) return { ...track, lastMove: low - track.current, percentage: 0 };
-  if (wanted >= high) return { ...track, lastMove: high - track.current, percentage: 100 };
+  if (wanted <= low) return { ...track, lastMove: low - track.current, percentage: 0, touched: true };
+  if (wanted >= high) return { ...track, lastMove: high - track.current, percentage: 100, touched: true };
   return {
     ...track,
     lastMove: dx,
     percentage: clampPercentage(getPercentage(wanted, track.end) + startPercentage),
+    touched: true,
   };
 }
 
@@ -69,7 +80,7 @@ export function placeTrack(track: SliderTrack, percentage: number, startPercenta
   if (track.isFirstTime || track.end <= track.start) return null;
   const wanted = clampPercentage(Math.round(percentage));
   const current = getValue(wanted - startPercentage, track.end);
-  return { ...track, current, lastMove: 0, percentage: wanted };
+  return { ...track, current, lastMove: 0, percentage: wanted, touched: true };
 }
 
 /** What the owner reads: points in amount mode (a truthy maximum), the percentage otherwise. */

@@ -1,7 +1,2 @@
-// Texts of the AutoDonations screen.
-import { I18n } from '../../../core/i18n';
-
-I18n.register('autoDonations', {
-  es: { title: 'AutoDonations' },
-  en: { title: 'AutoDonations' },
-});
+// Texts of the AutoDonations screen: the donation screens share one namespace.
+import '../shared/donationTexts';

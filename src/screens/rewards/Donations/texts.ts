@@ -1,7 +1,2 @@
-// Texts of the Donations screen.
-import { I18n } from '../../../core/i18n';
-
-I18n.register('donations', {
-  es: { title: 'Donations' },
-  en: { title: 'Donations' },
-});
+// Texts of the Donations screen: the donation screens share one namespace.
+import '../shared/donationTexts';

@@ -1,7 +1,2 @@
-// Texts of the ManualDonations screen.
-import { I18n } from '../../../core/i18n';
-
-I18n.register('manualDonations', {
-  es: { title: 'ManualDonations' },
-  en: { title: 'ManualDonations' },
-});
+// Texts of the ManualDonations screen: the donation screens share one namespace.
+import '../shared/donationTexts';
