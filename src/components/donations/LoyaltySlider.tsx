@@ -68,7 +68,9 @@ export function LoyaltySlider({
   // Created once: the gesture reads the props through `latest`.
   const [responder] = useState(() =>
     PanResponder.create({
-      onStartShouldSetPanResponder: () => false,
+      // Claimed at the touch itself, so the knob keeps up with the finger from the first move; a tap
+      // moves nothing.
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponderCapture: () => true,
       onPanResponderTerminationRequest: () => false,

@@ -46,9 +46,8 @@ export function ManualDonations({ route }: ScreenProps) {
               disabled={d.switching}
               trackColor={{ true: getTintedColor(d.primary, -10), false: '#767577' }}
               thumbColor="white"
-              accessibilityRole="switch"
+              // The platform's switch carries its own role and checked state (on the web an inner input).
               accessibilityLabel={title}
-              accessibilityState={{ checked: d.switchOn, disabled: d.switching }}
               testID="auto-donation-switch"
             />
           </View>
