@@ -6,6 +6,8 @@ export type PlanVariantName = 'sellos' | 'premios' | 'cashback' | 'floorCashback
 export interface PlanVariant {
   type: PlanVariantName;
   levels: boolean;
+  /** The plan runs a donation campaign (the home then offers to donate). */
+  donations?: boolean;
 }
 
 /** A seeded customer: the user record the server answers, plus what only the server knows. */

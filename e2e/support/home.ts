@@ -9,7 +9,10 @@ const CHANNELS_PATH = 'notificaciones/medios';
  * Makes the backend serve another plan and the app take it up: the plan is switched and the next
  * start meets a 410, downloads the plan, stores it and reloads on it.
  */
-export async function servePlan(control: Control, variant: { type: string; levels: boolean }): Promise<void> {
+export async function servePlan(
+  control: Control,
+  variant: { type: string; levels: boolean; donations?: boolean },
+): Promise<void> {
   await control.plan(variant);
   await control.scenario({ name: 'gone-services', path: CHANNELS_PATH });
 }
