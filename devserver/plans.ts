@@ -61,6 +61,7 @@ export function planFor(variant: PlanVariant): PlanRecord {
   Object.assign(plan.generalConfiguration.general, own.general);
   plan.generalConfiguration.levels.haslevels = variant.levels ? 1 : 0;
   plan.generalConfiguration.general.preRegister = { enabled: variant.preRegister ? 1 : 0 };
+  plan.generalConfiguration.donacion.hasDonation = variant.donations === true;
   for (const country of Object.values(plan.countries)) {
     country.cashback.RedemptionFloor = variant.type === 'floorCashback' ? 500 : 0;
     country.cashback.hasRedemptionFloor = variant.type === 'floorCashback';

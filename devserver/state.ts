@@ -8,6 +8,8 @@ export interface PlanVariant {
   levels: boolean;
   /** Runs the pre-registration of customers registered before the app. */
   preRegister?: boolean;
+  /** The plan runs a donation campaign (the home then offers to donate). */
+  donations?: boolean;
 }
 
 /** A seeded customer: the user record the server answers, plus what only the server knows. */

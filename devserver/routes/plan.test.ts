@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 import { createState, openSession, type DevState, type PlanVariantName } from '../state';
 import { setupTestServer } from '../testServer.testkit';
 import { balanceRecordOf, registerPlanRoutes, walletOf } from './plan';
+import { resetWallets } from './plan/ledger';
 
 let state: DevState;
 let token: string;
@@ -195,6 +196,36 @@ describe('donations', () => {
       porc_donacion: 15,
     });
     expect((await dev.call('GET', '/clientes/configuracion-donacion')).json.data[0].total_donaciones).toBe(40);
+  });
+});
+
+describe('donations on every plan type', () => {
+  it.each(['sellos', 'premios', 'cashback', 'floorCashback'] as const)(
+    'in %s a donation lowers the balance answer by the points given',
+    async (type) => {
+      usePlan(type, false);
+      const before = Number(balanceRecordOf(state, 7).pointsAvailable);
+      const answer = await dev.call('POST', '/plan-lealtad/donacion', { body: { puntos: 2 }, token });
+      expect(answer.json).toEqual({ valido: true, userData: { pointsAvailable: before - 2 } });
+      expect(balanceRecordOf(state, 7).pointsAvailable).toBe(before - 2);
+    },
+  );
+
+  it("keeps each customer's automatic share across plan types, and reset forgets it", async () => {
+    state.customers.set(8, { password: 'secret', user: { id: 8, email: 'luis@example.com', id_pais: 1 } });
+    const other = openSession(state, 8);
+    const share = async (as: string) =>
+      (await dev.call('GET', '/plan-lealtad/donacion/automatica', { token: as })).json.donacion_automatica;
+    usePlan('premios');
+    await dev.call('POST', '/plan-lealtad/donacion/automatica', { body: { porc_donacion: 25 }, token });
+    usePlan('sellos');
+    expect(await share(token)).toEqual({ porc_donacion: 25 });
+    expect(await share(other)).toEqual({ porc_donacion: 0 });
+    expect(
+      (await dev.call('POST', '/plan-lealtad/donacion/automatica', { body: { porc_donacion: 101 }, token })).status,
+    ).toBe(400);
+    resetWallets(state);
+    expect(await share(token)).toEqual({ porc_donacion: 0 });
   });
 });
 

@@ -31,7 +31,7 @@ describe('donations', () => {
     const sent = spy('donacion').mockResolvedValue({ valido: true, userData: { pointsAvailable: 75 } });
     const onOk = jest.fn();
 
-    await store.dispatch(donate(25, onOk));
+    await expect(store.dispatch(donate(25, onOk))).resolves.toBe(true);
 
     expect(requestPopUp).toHaveBeenCalledWith('loading', 'TransactionActions/donate');
     expect(sent).toHaveBeenCalledWith({ puntos: 25 });
@@ -50,7 +50,7 @@ describe('donations', () => {
     const sent = spy('donacionAuto').mockResolvedValue({ valido: true });
     const onOk = jest.fn();
 
-    await store.dispatch(autoDonation(0, onOk));
+    await expect(store.dispatch(autoDonation(0, onOk))).resolves.toBe(true);
 
     expect(requestPopUp).toHaveBeenCalledWith('loading', 'TransactionActions/autoDonation');
     expect(sent).toHaveBeenCalledWith({ porc_donacion: 0 });
@@ -78,7 +78,8 @@ describe('donations', () => {
       const onOk = jest.fn();
       const store = recordingStore();
 
-      await store.dispatch(make(onOk));
+      // The caller learns the refusal at once, so a switch can stay as it was.
+      await expect(store.dispatch(make(onOk))).resolves.toBe(false);
       await jest.advanceTimersByTimeAsync(1000);
 
       expect(emitError).toHaveBeenCalledWith(store.dispatch, failure, name);

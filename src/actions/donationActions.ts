@@ -27,8 +27,9 @@ function finishOnOk(taskID: string, onOk: unknown): void {
   });
 }
 
+/** Resolves whether the server took the donation. */
 export const donate =
-  (puntos: number, onOk: () => void): Thunk<void> =>
+  (puntos: number, onOk: () => void): Thunk<boolean> =>
   async (dispatch) => {
     startTask(DONATE_TASK);
     let answer: unknown;
@@ -39,15 +40,17 @@ export const donate =
     } catch (error) {
       void emitError(dispatch, error, 'donate');
       finishTask(DONATE_TASK);
-      return;
+      return false;
     }
     const userData = (answer as { userData: Record<string, unknown> }).userData;
     dispatch(creators.DONATION_DONE(userData.pointsAvailable));
     finishOnOk(DONATE_TASK, onOk);
+    return true;
   };
 
+/** Resolves whether the server took the new share; the caller's switch shows that outcome. */
 export const autoDonation =
-  (porc_donacion: number, onOk: () => void): Thunk<void> =>
+  (porc_donacion: number, onOk: () => void): Thunk<boolean> =>
   async (dispatch) => {
     startTask(AUTO_DONATION_TASK);
     dispatch(creators.AUTH_DONATION_PROCESS({ value: null }));
@@ -57,10 +60,11 @@ export const autoDonation =
     } catch (error) {
       void emitError(dispatch, error, 'autoDonation');
       finishTask(AUTO_DONATION_TASK);
-      return;
+      return false;
     }
     dispatch(creators.AUTH_DONATION_PROCESS({ value: porc_donacion }));
     finishOnOk(AUTO_DONATION_TASK, onOk);
+    return true;
   };
 
 export const getDonationPorcentages = (): Thunk<void> => async (dispatch) => {

@@ -40,6 +40,7 @@ const ALL_NAMES = [
   'BlurItem',
   'CircularProgress',
   'CountrySelector',
+  'DonationDone',
   'ErrorMessage',
   'Gallery',
   'IconButton',
@@ -48,6 +49,7 @@ const ALL_NAMES = [
   'LevelIndicator',
   'List',
   'LoadingPoints',
+  'LoyaltySlider',
   'LoyaltyTouchableOpacity',
   'MyTopTabs',
   'NativeAlert',
@@ -105,6 +107,7 @@ const LANDED = new Set([
   'BlurItem',
   'CircularProgress',
   'CountrySelector',
+  'DonationDone',
   'ErrorMessage',
   'FederateButton',
   'FormKit',
@@ -116,6 +119,7 @@ const LANDED = new Set([
   'LevelUpModal',
   'List',
   'LoadingPoints',
+  'LoyaltySlider',
   'LoyaltyTouchableOpacity',
   'MyTopTabs',
   'NativeAlert',
@@ -161,7 +165,8 @@ describe('components barrel', () => {
   });
 
   it('gives exactly the names whose widgets exist, and no default export', () => {
-    const expected = ALL_NAMES.filter((name) => !PENDING.has(name)).sort();
+    // A name listed in two shares is given once.
+    const expected = [...new Set(ALL_NAMES)].filter((name) => !PENDING.has(name)).sort();
     expect(Object.keys(barrel).sort()).toEqual(expected);
     expect(barrel).not.toHaveProperty('default');
   });

@@ -74,6 +74,10 @@ export { AwardsList } from './plan/AwardsList';
 export { BannersContainer } from './banners/BannersContainer';
 export { LevelUpModal } from './plan/LevelUpModal';
 
+// Feature widgets of the donations.
+export { LoyaltySlider } from './donations/LoyaltySlider';
+export { DonationDone } from './donations/DonationDone';
+
 export { StoriesUI as Stories } from './stories/StoriesUI';
 export { StoriesContainer } from './stories/StoriesContainer';
 export { ProfileImage } from './stories/ProfileImage';
@@ -89,6 +93,8 @@ export { CountryModal } from './modals/CountryModal';
 
 export type { LoyaltyButtonProps } from './buttons/LoyaltyButton';
 export type { LoyaltyIconProps } from './icons/LoyaltyIcon';
+export type { LoyaltySliderProps, SliderHandle } from './donations/LoyaltySlider';
+export type { DonationDoneProps } from './donations/DonationDone';
 export type { HeaderRightAction, LoyaltyHeaderProps } from './layout/LoyaltyHeader';
 export type { DivProps } from './primitives/Div';
 export type { TextProps } from './primitives/Text';

@@ -9,8 +9,9 @@ import {
   LOG_OUT_DONE,
   RESET_LOADINGS,
   SET_CONFIRMATION,
+  AUTH_LIST_DONATION_PORCENTAGE,
 } from './ActionTypes';
-import { type AuthState, auth, initialAuthState } from './auth';
+import { type AuthState, auth, initialAuthState, selectDonationShare } from './auth';
 
 const customer = {
   connectedUser: true,
@@ -83,5 +84,23 @@ describe('auth transitions', () => {
     expect(next.needToConfirm).toEqual({ username: 'ana@example.com', email: 'ana@example.com' });
     expect(next.logInLoading).toBe(false);
     expect(auth(next, { type: SET_CONFIRMATION, payload: false }).needToConfirm).toBe(false);
+  });
+});
+
+describe('automatic-donation share', () => {
+  it.each([
+    ['nothing loaded yet', undefined, undefined],
+    ['an answer without the record', null, undefined],
+    ['a record without the share', {}, undefined],
+    ['a share that is no number', { porc_donacion: 'mucho' }, undefined],
+    ['off', { porc_donacion: 0 }, 0],
+    ['a share sent as text', { porc_donacion: '15' }, 15],
+    ['a share', { porc_donacion: 30 }, 30],
+  ])('%s reads as %p', (_case, payload, expected) => {
+    const state =
+      payload === undefined
+        ? initialAuthState
+        : auth(initialAuthState, { type: AUTH_LIST_DONATION_PORCENTAGE, payload });
+    expect(selectDonationShare({ auth: state })).toBe(expected);
   });
 });

@@ -239,3 +239,16 @@ export const selectNeedToConfirm = (state: WithAuth) => state.auth.needToConfirm
 /** True when the plan asks for fields the customer's record still lacks. */
 export const selectUpdateRequired = (state: WithAuth & { splash: SplashState }) =>
   state.splash.requiredFields?.apply === true && !state.auth.requiredDataComplete;
+
+/**
+ * The automatic-donation share as loaded, or undefined while none has been loaded (an answer that
+ * carries no readable share counts as none).
+ */
+export const selectDonationShare = (state: WithAuth): number | undefined => {
+  const stored = state.auth.getDonationPorcentage;
+  const share =
+    typeof stored === 'object' && stored !== null ? (stored as { porc_donacion?: unknown }).porc_donacion : undefined;
+  if (share === undefined || share === null || share === '') return undefined;
+  const value = Number(share);
+  return Number.isFinite(value) ? value : undefined;
+};

@@ -230,3 +230,4 @@ type WithTransaction = { transaction: TransactionState };
 export const selectRedemptions = (state: WithTransaction) => state.transaction.redemptionList;
 export const selectCouponCodes = (state: WithTransaction) => state.transaction.couponsUserCodes;
 export const selectDonations = (state: WithTransaction) => state.transaction.donations;
+export const selectLoadingDonation = (state: WithTransaction) => state.transaction.loadingDonation;

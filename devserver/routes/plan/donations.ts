@@ -29,7 +29,8 @@ export function registerDonationsRoutes(app: FastifyInstance, state: DevState): 
   app.get(path('plan-lealtad/donacion/automatica'), async (request, reply) => {
     const customer = customerOr401(state, request, reply);
     if (!customer) return reply;
-    return { valido: true, donacion_automatica: { porc_donacion: walletOf(state, customer.user.id).autoDonation } };
+    const share = ledgerOf(state).autoShares.get(customer.user.id) ?? 0;
+    return { valido: true, donacion_automatica: { porc_donacion: share } };
   });
 
   app.post(path('plan-lealtad/donacion/automatica'), async (request, reply) => {
@@ -39,7 +40,7 @@ export function registerDonationsRoutes(app: FastifyInstance, state: DevState): 
     if (porc === undefined || porc < 0 || porc > 100) {
       return failure(reply, 400, 'Porcentaje inválido', { porc_donacion: 'Debe estar entre 0 y 100' });
     }
-    walletOf(state, customer.user.id).autoDonation = porc;
+    ledgerOf(state).autoShares.set(customer.user.id, porc);
     customer.user.donacion_automatica = porc;
     return { valido: true, donacion_automatica: { porc_donacion: porc } };
   });

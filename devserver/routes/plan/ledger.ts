@@ -38,7 +38,6 @@ export interface PlanWallet {
   historicPoints: number;
   movements: Movement[];
   redemptions: RedemptionRequest[];
-  autoDonation: number;
   /** Survey ids answered. */
   answeredSurveys: number[];
   /** A transaction happened since the last post-transaction survey. */
@@ -51,6 +50,8 @@ export interface PlanLedger {
   usedDeliveryCodes: Set<string>;
   usedGiftCards: Set<string>;
   donationsTotal: number;
+  /** Each customer's automatic-donation share, whatever plan type is served. */
+  autoShares: Map<number, number>;
   /** Survey answers as received, for tests to read. */
   surveyAnswers: Body[];
   /** Surveys answer with `test_mode` (the app then skips its hold-back). */
@@ -70,6 +71,7 @@ export function ledgerOf(state: DevState): PlanLedger {
     usedDeliveryCodes: new Set(),
     usedGiftCards: new Set(),
     donationsTotal: 0,
+    autoShares: new Map(),
     surveyAnswers: [],
     surveyTestMode: false,
     nextId: 1000,
@@ -101,7 +103,6 @@ export function walletOf(state: DevState, customerId: number, type: PlanVariantN
         },
       ],
       redemptions: [],
-      autoDonation: 0,
       answeredSurveys: [],
       transactionSurveyDue: false,
     };
@@ -112,7 +113,11 @@ export function walletOf(state: DevState, customerId: number, type: PlanVariantN
 
 /** Forgets every wallet, so each customer is back at the seeded starting balance. */
 export function resetWallets(state: DevState): void {
-  ledgerOf(state).wallets.clear();
+  const ledger = ledgerOf(state);
+  ledger.wallets.clear();
+  // The donations go with the balances they came from.
+  ledger.autoShares.clear();
+  ledger.donationsTotal = 0;
 }
 
 /** The balance record of the balance answer (`userData` of its `data`) for the served plan. */

@@ -11,6 +11,7 @@ import { diagnosticsRoutes } from '../../screens/diagnostics/routes';
 import { diagnosticsEnabled } from '../../screens/diagnostics/shared/access';
 import { homeRoutes } from '../../screens/home/routes';
 import { officesRoutes } from '../../screens/offices/routes';
+import { rewardsRoutes } from '../../screens/rewards/routes';
 import { lazyScreen } from '../../screens/lazyScreen';
 import { planRoutes } from '../../screens/plan/routes';
 
@@ -21,6 +22,7 @@ export const areaRoutes = {
   plan: planRoutes,
   diagnostics: diagnosticsRoutes,
   offices: officesRoutes,
+  rewards: rewardsRoutes,
 };
 
 type Areas = typeof areaRoutes;

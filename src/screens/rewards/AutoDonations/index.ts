@@ -1,0 +1,2 @@
+// The AutoDonations screen.
+export { AutoDonations } from './AutoDonations';

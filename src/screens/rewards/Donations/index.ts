@@ -1,0 +1,2 @@
+// The Donations screen.
+export { Donations } from './Donations';

@@ -1,0 +1,2 @@
+// Texts of the Donations screen: the donation screens share one namespace.
+import '../shared/donationTexts';

@@ -1,0 +1,2 @@
+// The ManualDonations screen.
+export { ManualDonations } from './ManualDonations';
