@@ -10,6 +10,7 @@ import { ConfirmationSchema } from './schema';
 import { AccountForm } from '../shared/AccountForm';
 import './texts';
 import { useConfirmationCode, type ConfirmationCodeProps } from './useConfirmationCode';
+import { CODE_FIELD } from '../shared/codeField';
 
 export { CONFIRM_TASK, RESEND_TASK, RESEND_DONE_TASK, RESEND_ERROR_TASK } from './useConfirmationCode';
 export { type ConfirmationCodeProps };
@@ -47,14 +48,7 @@ export function ConfirmationCode({ navigation, route }: ConfirmationCodeProps) {
                 onSubmit={() => handleSubmit()}
                 submitStyle={styles.button}
               >
-                <LoyaltyForm.Input
-                  name="code"
-                  trimable
-                  required
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  autoComplete="one-time-code"
-                />
+                <LoyaltyForm.Input name="code" {...CODE_FIELD} />
               </AccountForm>
             </View>
           )}

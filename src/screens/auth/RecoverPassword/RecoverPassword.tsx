@@ -10,6 +10,7 @@ import { RecoverSchema, UpdatePasswordSchema } from '../shared/passwordRules';
 import { AccountForm } from '../shared/AccountForm';
 import './texts';
 import { useRecoverPassword, type RecoverPasswordProps } from './useRecoverPassword';
+import { CODE_FIELD } from '../shared/codeField';
 
 export { FACEBOOK_TASK, EMAIL_SENT_TASK, FINISH_TASK, type RecoverMode, replyRoute } from './useRecoverPassword';
 export { type RecoverPasswordProps };
@@ -56,16 +57,7 @@ export function RecoverPassword({ navigation }: RecoverPasswordProps) {
                 {recovering ? (
                   <LoyaltyForm.Input name="username" email trimable required autoComplete="username" />
                 ) : null}
-                {recovering ? null : (
-                  <LoyaltyForm.Input
-                    name="code"
-                    trimable
-                    required
-                    autoCorrect={false}
-                    autoCapitalize="none"
-                    autoComplete="one-time-code"
-                  />
-                )}
+                {recovering ? null : <LoyaltyForm.Input name="code" {...CODE_FIELD} />}
                 {recovering ? null : (
                   <LoyaltyForm.Input name="password" password required autoComplete="new-password" />
                 )}

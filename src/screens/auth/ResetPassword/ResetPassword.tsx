@@ -10,6 +10,7 @@ import { ResetPasswordSchema } from './schema';
 import { AccountForm } from '../shared/AccountForm';
 import './texts';
 import { useResetPassword, type ResetPasswordProps } from './useResetPassword';
+import { CODE_FIELD } from '../shared/codeField';
 
 export { RESET_DONE_TASK, RESEND_TASK, resetAddressOf } from './useResetPassword';
 export { type ResetPasswordProps };
@@ -48,14 +49,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
                 onSubmit={() => handleSubmit()}
                 submitStyle={styles.button}
               >
-                <LoyaltyForm.Input
-                  name="code"
-                  trimable
-                  required
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  autoComplete="one-time-code"
-                />
+                <LoyaltyForm.Input name="code" {...CODE_FIELD} />
                 <LoyaltyForm.Input name="password" password required autoComplete="new-password" />
               </AccountForm>
             </View>
