@@ -3,10 +3,15 @@
 // receives the seen ids once: from the logged home's stories row, and from the gallery's section.
 import type { Locator, Page } from '@playwright/test';
 import { artifacts, expect, test, type Control } from '../support/fixtures';
+
+interface Checks {
+  axe: (label: string) => Promise<unknown>;
+  readable: (label: string) => Promise<unknown>;
+}
 import { openHome } from '../support/home';
 
 /** Opens "Novedades" from the row, watches story 1 move on, holds story 2, closes; checks the report. */
-async function watchHoldAndClose(page: Page, row: Locator, control: Control, shot: string) {
+async function watchHoldAndClose(page: Page, row: Locator, control: Control, shot: string, check: Checks) {
   // The backend keeps every report of its worker: only the ones after this point count.
   const seen = async () => ((await control.get('/__control/stories-seen')).reports as unknown[]).slice(before);
   const before = (await control.get('/__control/stories-seen')).reports.length;
@@ -30,6 +35,9 @@ async function watchHoldAndClose(page: Page, row: Locator, control: Control, sho
   await page.mouse.down();
   await page.waitForTimeout(7000);
   await expect(area).toHaveAttribute('aria-label', /Historia 2 de 3/);
+  // The viewer is a screen of its own: its controls are checked while the hold keeps it still.
+  await check.axe(`stories viewer (${shot})`);
+  await check.readable(`stories viewer (${shot})`);
   await page.mouse.up();
 
   await face.getByRole('button', { name: 'Cerrar historias' }).click();
@@ -45,6 +53,8 @@ test('from the logged home: a customer watches, holds and closes a category; the
   appUrl,
   control,
   logIn,
+  axe,
+  readable,
 }) => {
   test.setTimeout(90_000);
   await logIn();
@@ -53,7 +63,7 @@ test('from the logged home: a customer watches, holds and closes a category; the
   await expect(row.getByRole('button', { name: 'Historias de En video' })).toBeVisible();
   await expect(row.getByRole('button', { name: /Historias de Pronto/ })).toHaveCount(0);
   await expect(page.getByTestId('profile-image')).toBeVisible();
-  await watchHoldAndClose(page, row, control, 'stories-viewer-home.png');
+  await watchHoldAndClose(page, row, control, 'stories-viewer-home.png', { axe, readable });
 });
 
 test('a customer watches, holds and closes a category; the backend gets the seen ids once', async ({
@@ -61,6 +71,8 @@ test('a customer watches, holds and closes a category; the backend gets the seen
   appUrl,
   control,
   logIn,
+  axe,
+  readable,
 }) => {
   test.setTimeout(90_000);
   await logIn();
@@ -81,6 +93,6 @@ test('a customer watches, holds and closes a category; the backend gets the seen
   await expect(live.getByRole('button', { name: /Historias de Pronto/ })).toHaveCount(0);
   await expect(live.getByRole('button', { name: 'Mi perfil' }).or(live.getByTestId('profile-image'))).toBeVisible();
 
-  await watchHoldAndClose(page, live, control, 'stories-viewer.png');
+  await watchHoldAndClose(page, live, control, 'stories-viewer.png', { axe, readable });
   expect(videoOrMedia).toContain('new-office.svg');
 });

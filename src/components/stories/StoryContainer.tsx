@@ -135,24 +135,29 @@ export function StoryContainer({
         now={now}
       />
       <UserView name={user.nombre} message={user.descripcion} avatar={user.avatar} onClosePress={onClose} />
-      <Pressable
-        style={styles.area}
-        onPress={changeStory}
-        onLongPress={() => onPause(true)}
-        onPressOut={() => onPause(false)}
-        delayLongPress={HOLD_MS}
-        accessibilityRole="button"
-        accessibilityLabel={translate('stories.storyArea', { index: currentIndex + 1, total: stories.length })}
-        testID="story-area"
-      >
-        {!isLoaded ? (
-          <View style={[StyleSheet.absoluteFill, styles.panel, { backgroundColor: black }]} testID="story-loading">
-            <ActivityIndicator color={primary} size="large" accessibilityLabel={translate('stories.loading')} />
-            {current ? <Story {...storyProps} pause hidden /> : null}
-          </View>
-        ) : null}
-        {current ? <Story {...storyProps} pause={paused} /> : null}
-      </Pressable>
+      {/* The tap, hold and swipe surface lies under the story, not around it: the story's own
+          action control is then a button beside it rather than one nested inside another. */}
+      <View style={styles.area}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={changeStory}
+          onLongPress={() => onPause(true)}
+          onPressOut={() => onPause(false)}
+          delayLongPress={HOLD_MS}
+          accessibilityRole="button"
+          accessibilityLabel={translate('stories.storyArea', { index: currentIndex + 1, total: stories.length })}
+          testID="story-area"
+        />
+        <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
+          {!isLoaded ? (
+            <View style={[StyleSheet.absoluteFill, styles.panel, { backgroundColor: black }]} testID="story-loading">
+              <ActivityIndicator color={primary} size="large" accessibilityLabel={translate('stories.loading')} />
+              {current ? <Story {...storyProps} pause hidden /> : null}
+            </View>
+          ) : null}
+          {current ? <Story {...storyProps} pause={paused} /> : null}
+        </View>
+      </View>
     </View>
   );
 }
@@ -160,5 +165,7 @@ export function StoryContainer({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   area: { flex: 1 },
-  panel: { zIndex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Touches reach the surface below except on the story's action control.
+  passThrough: { pointerEvents: 'box-none' },
+  panel: { zIndex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
 });

@@ -71,8 +71,8 @@ function StoryFullScreen({
   onImageLoaded,
 }: LayoutProps & { thumbnail?: string }) {
   return (
-    <View style={[styles.page, { backgroundColor: black }]} testID="story-fullscreen">
-      <View style={{ height: action ? '90%' : '100%' }}>
+    <View style={[styles.page, styles.passThrough, { backgroundColor: black }]} testID="story-fullscreen">
+      <View style={[styles.still, { height: action ? '90%' : '100%' }]}>
         <AsyncImage
           source={url}
           preview={thumbnail}
@@ -113,33 +113,35 @@ function HalfScreen({
       locations={[0, 1]}
       start={{ x: 0, y: -1 }}
       end={{ x: 0, y: 1 }}
-      style={styles.page}
+      style={[styles.page, styles.passThrough]}
       testID="story-half"
     >
-      <AsyncImage
-        source={url}
-        preview={thumbnail}
-        resizeMode="contain"
-        style={{ width: WIDTH, height }}
-        onLoadEnd={onImageLoaded}
-        testID="story-image"
-      />
-      {story.titulo || story.descripcion ? (
-        // The band is the server's surface colour, a light one in most palettes: white words on it
-        // vanished, so they take the palette's colour for words on the surface.
-        <BlurBox radius={0} containerProps={{ testID: 'story-band', pv: 'x2' }}>
-          {story.titulo ? (
-            <Text color="onSurface" family="bold" size={16} center upperCase>
-              {story.titulo}
-            </Text>
-          ) : null}
-          {story.descripcion ? (
-            <Text color="onSurface" size={14} center>
-              {story.descripcion}
-            </Text>
-          ) : null}
-        </BlurBox>
-      ) : null}
+      <View style={styles.still}>
+        <AsyncImage
+          source={url}
+          preview={thumbnail}
+          resizeMode="contain"
+          style={{ width: WIDTH, height }}
+          onLoadEnd={onImageLoaded}
+          testID="story-image"
+        />
+        {story.titulo || story.descripcion ? (
+          // The band is the server's surface colour, a light one in most palettes: white words on it
+          // vanished, so they take the palette's colour for words on the surface.
+          <BlurBox radius={0} containerProps={{ testID: 'story-band', pv: 'x2' }}>
+            {story.titulo ? (
+              <Text color="onSurface" family="bold" size={16} center upperCase>
+                {story.titulo}
+              </Text>
+            ) : null}
+            {story.descripcion ? (
+              <Text color="onSurface" size={14} center>
+                {story.descripcion}
+              </Text>
+            ) : null}
+          </BlurBox>
+        ) : null}
+      </View>
       {action ? (
         <Pressable
           style={styles.halfButton}
@@ -163,8 +165,8 @@ function GifUI({ url, action, onAction, black, onImageLoaded }: LayoutProps) {
     onImageLoaded?.();
   };
   return (
-    <View style={[styles.page, { backgroundColor: black }]} testID="story-gif">
-      <View style={{ height: action ? '85%' : '100%' }}>
+    <View style={[styles.page, styles.passThrough, { backgroundColor: black }]} testID="story-gif">
+      <View style={[styles.still, { height: action ? '85%' : '100%' }]}>
         <Image
           source={url}
           contentFit="contain"
@@ -227,7 +229,7 @@ function VideoUI({ url, black, paused, onReadyForDisplay, onVideoLoaded }: Video
   }, [paused, player]);
 
   return (
-    <View style={[styles.page, { backgroundColor: black }]} testID="story-video">
+    <View style={[styles.page, styles.still, { backgroundColor: black }]} testID="story-video">
       <VideoView
         player={player}
         contentFit="contain"
@@ -288,6 +290,9 @@ export function Story({
 
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%' },
+  // The story lies over the viewer's tap surface: only its action control takes touches.
+  passThrough: { pointerEvents: 'box-none' },
+  still: { pointerEvents: 'none' },
   // A size of its own: the web's video element keeps its natural size between four zero insets.
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   hidden: { width: 0, height: 0, overflow: 'hidden', opacity: 0 },
