@@ -18,10 +18,12 @@ export async function servePlan(
 }
 
 /** Opens the app on the home tab and puts off the pop-ups offered at start (profile campaign, survey). */
-export async function openHome(page: Page, appUrl: string): Promise<void> {
+export async function openHome(page: Page, appUrl: string, language: 'es' | 'en' = 'es'): Promise<void> {
   await page.goto(appUrl);
-  await page.getByRole('tab', { name: 'Inicio' }).waitFor();
-  const later = page.getByRole('dialog').getByRole('button', { name: 'EN OTRO MOMENTO' });
+  await page.getByRole('tab', { name: language === 'es' ? 'Inicio' : 'Home' }).waitFor();
+  const later = page
+    .getByRole('dialog')
+    .getByRole('button', { name: language === 'es' ? 'EN OTRO MOMENTO' : /^LATER( ON)?$/ });
   for (let i = 0; i < 3; i++) await later.click({ timeout: 5_000 }).catch(() => undefined);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }

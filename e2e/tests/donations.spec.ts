@@ -109,3 +109,47 @@ test('a customer gives a quarter of their points with the slider, then turns the
   await expect.poll(() => shareAt(backendUrl, customer.token)).toBe(0);
   await page.screenshot({ path: `${artifacts}/donations-auto-off.png` });
 });
+
+test('in English: a customer gives a quarter of their points with the slider and is thanked', async ({
+  page,
+  appUrl,
+  backendUrl,
+  control,
+  logIn,
+  storeLanguage,
+  axe,
+  readable,
+}) => {
+  await servePlan(control, { type: 'premios', levels: true, donations: true });
+  const customer = await logIn();
+  await storeLanguage('en');
+  await openHome(page, appUrl, 'en');
+  const before = await balanceAt(backendUrl, customer.token);
+  const quarter = Math.round(before / 4);
+
+  await page.getByRole('button', { name: /^Donations, / }).click();
+  await expect(page.getByText('Contribute to this campaign')).toBeVisible({ timeout: 30_000 });
+  await page.screenshot({ path: `${artifacts}/donations-campaign-en.png` });
+  await axe('donations campaign (en)');
+  await readable('donations campaign (en)');
+
+  await page.getByRole('button', { name: /donate/i }).click();
+  const slider = page.getByRole('slider', { name: 'Choose the amount to donate.' });
+  await expect(slider).toBeVisible();
+  await drag(page, 25);
+  await expect(slider).toHaveAttribute('aria-valuenow', '25');
+  await page.screenshot({ path: `${artifacts}/donations-slider-en.png` });
+  await axe('one-off donation (en)');
+  await readable('one-off donation (en)');
+
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  const thanks = page.getByRole('dialog');
+  await expect(thanks.getByText('Thank you so much!')).toBeVisible({ timeout: 15_000 });
+  await expect(thanks.getByText(`You have just donated ${quarter} to Un plato para todos`)).toBeVisible();
+  expect(await balanceAt(backendUrl, customer.token)).toBe(before - quarter);
+  await page.screenshot({ path: `${artifacts}/donations-thanks-en.png` });
+  await axe('donation thank-you (en)');
+  await readable('donation thank-you (en)');
+  await thanks.getByRole('button', { name: 'OK' }).click();
+  await expect(thanks).toHaveCount(0);
+});

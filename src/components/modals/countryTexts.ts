@@ -76,7 +76,8 @@ export const modalsTexts = {
     directDonation: {
       title: 'Thank you so much!',
       body: 'You have just donated %{value} to %{campaign}',
-      button: 'ACEPTAR',
+      // The Spanish word had slipped into the English table; the Spanish one says "OK" too.
+      button: 'OK',
     },
     auto: {
       onSuccess: {
