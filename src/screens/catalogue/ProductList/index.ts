@@ -1,0 +1,2 @@
+// The ProductList screen.
+export { ProductList } from './ProductList';
