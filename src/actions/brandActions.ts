@@ -6,6 +6,7 @@ import type { ProductRecord } from '../state/records';
 import { emitError } from './errors';
 import { dataOf, finishTask, requestCountryId, requiredList, startTask, type Thunk } from './actionSupport';
 import { creators } from '../state/actionCreators';
+import { PRODUCTS_ASKED } from '../state/brand';
 
 /** 1 once the awards are stored, 0 after a failure or for a plan without awards. */
 export function getAwards(planType: string, hasLevels: unknown, params: object = {}): Thunk<0 | 1> {
@@ -32,6 +33,8 @@ export function getProducts(params?: Record<string, unknown> | null, reset = fal
   return async (dispatch, getState) => {
     const withParams = isRecord(params);
     const query = { ...(withParams ? params : {}), id_pais: requestCountryId(getState()) };
+    // The answer fills the list only while this query is still the latest one asked.
+    if (withParams) dispatch(PRODUCTS_ASKED(params));
     dispatch(creators.PRODUCTS_LOADING(reset));
     try {
       const answer: unknown = withParams ? await Http.plan.productos(query) : await Http.plan.categoriaProductos(query);
