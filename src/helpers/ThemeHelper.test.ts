@@ -250,7 +250,13 @@ describe('texts', () => {
       '#112233',
       '#445566',
     ],
-    ['malformed entries', withTheme({ catalogue: { android: '#112233' }, productPreview: '#445566' }), false, false, false],
+    [
+      'malformed entries',
+      withTheme({ catalogue: { android: '#112233' }, productPreview: '#445566' }),
+      false,
+      false,
+      false,
+    ],
   ])('catalogue card mode and Android tints with %s', (_name, helper, mode, categories, products) => {
     expect(helper.catalogueCategoryMode()).toBe(mode);
     expect(helper.androidTintOf('catalogue')).toBe(categories);

@@ -50,7 +50,10 @@ describe('brand', () => {
 
   const queryA = { id_categoria: 1 };
   const queryB = { id_categoria: 2 };
-  const answer = (query: object, id: number) => ({ type: PRODUCTS_DONE, payload: { id_categoria: query, data: [{ id }] } });
+  const answer = (query: object, id: number) => ({
+    type: PRODUCTS_DONE,
+    payload: { id_categoria: query, data: [{ id }] },
+  });
   it.each([
     ['the latest query asked', [queryA], answer(queryA, 10), { id: queryA, data: [{ id: 10 }] }, false],
     ['a query a newer one replaced', [queryA, queryB], answer(queryA, 10), { id: null, data: [] }, true],
@@ -71,7 +74,12 @@ describe('brand', () => {
     ['held', { products: { id: { id_categoria: 4 }, data: [] } }, 4, true],
     ['held for another category', { products: { id: { id_categoria: 5 }, data: [] } }, 4, false],
     ['asked and loading', { productsQuery: { id_categoria: 4 }, loadingProducts: true }, 4, true],
-    ['asked, but the load ended without them', { productsQuery: { id_categoria: 4 }, loadingProducts: false }, 4, false],
+    [
+      'asked, but the load ended without them',
+      { productsQuery: { id_categoria: 4 }, loadingProducts: false },
+      4,
+      false,
+    ],
     ['nothing held', {}, 4, false],
     ['a category without id', { products: { id: {}, data: [] } }, undefined, false],
   ])('the products of a category count as %s', (_case, part, id, expected) => {

@@ -120,7 +120,7 @@ export interface BrandProducts {
  * A product load is about to be asked with this query record: only the answer to the latest query
  * asked fills the held products, so a late answer for another category never lands under a newer one.
  */
-export const PRODUCTS_ASKED = makeCreator<unknown>('brand/PRODUCTS_ASKED#creator');
+export const PRODUCTS_ASKED = makeCreator<Record<string, unknown>>('brand/PRODUCTS_ASKED#creator');
 
 export interface BrandState {
   awards: AwardRecord[];

@@ -1,2 +1,2 @@
-// The ProductList screen.
-export { ProductList } from './ProductList';
+// The ProductList screen, which the catalogue calls Products.
+export { ProductList, Products } from './ProductList';
