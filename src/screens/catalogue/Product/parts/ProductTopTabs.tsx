@@ -73,6 +73,8 @@ export function ProductTopTabs({ children }: { children?: ReactNode }) {
         onMomentumScrollEnd={settled}
         renderItem={({ item }) => <View style={{ width }}>{item}</View>}
         testID="product-tab-pages"
+        // Reachable from the keyboard, so its pages can be scrolled without a pointer.
+        focusable
       />
     </View>
   );
