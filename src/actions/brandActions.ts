@@ -38,7 +38,9 @@ export function getProducts(params?: Record<string, unknown> | null, reset = fal
     dispatch(creators.PRODUCTS_LOADING(reset));
     try {
       const answer: unknown = withParams ? await Http.plan.productos(query) : await Http.plan.categoriaProductos(query);
-      dispatch(creators.PRODUCTS_DONE({ id_categoria: withParams ? params : undefined, data: dataOf(answer) }));
+      // An answer without a list keeps what is held and goes to the error path as malformed.
+      const data = requiredList(dataOf(answer));
+      dispatch(creators.PRODUCTS_DONE({ id_categoria: withParams ? params : undefined, data }));
     } catch (error) {
       await emitError(dispatch, error, 'getProducts');
     }

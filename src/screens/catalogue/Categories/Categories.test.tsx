@@ -9,7 +9,10 @@ import { ThemeHelper } from '../../../helpers/ThemeHelper';
 import { NavigationService } from '../../../navigation/NavigationService';
 import * as linking from '../../../platform/linking';
 import type { ScreenProps } from '../../../navigation/screenEntry';
+import { showAlert } from '../../../platform/alerts';
 import { Categories } from './Categories';
+
+jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(async () => undefined), showToast: jest.fn() }));
 
 const categories = [
   { id: 1, nombre: 'Bebidas', descripcion: 'Calientes y frías.' },
@@ -52,6 +55,27 @@ describe('Categories', () => {
       expect(card('Bebidas')).toBeTruthy();
     },
   );
+
+  it('a failed first load clears the spinner and the loading flag, and says so', async () => {
+    jest.useFakeTimers();
+    categoriaProductos.mockRejectedValue({ status: 500 });
+    jest.spyOn(Http.logErrores, 'send').mockResolvedValue(undefined);
+    const { store } = draw();
+    await waitFor(() => expect(screen.queryByLabelText('Cargando')).toBeNull());
+    expect(store.getState().brand.loadingProducts).toBe(false);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer without a list shows no category, no spinner, and goes to the error log as malformed', async () => {
+    categoriaProductos.mockResolvedValue({ data: 'nada' });
+    const send = jest.spyOn(Http.logErrores, 'send').mockResolvedValue(undefined);
+    draw();
+    await waitFor(() => expect(screen.queryByLabelText('Cargando')).toBeNull());
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
 
   it('lists only categories named by text and searches ignoring case', async () => {
     draw();
