@@ -68,15 +68,28 @@ describe('brand', () => {
     const next = brand(state, done);
     expect(next.products).toEqual(products);
     expect(next.loadingProducts).toBe(stillLoading);
+    expect(next.productsPending).toBe(stillLoading);
+  });
+
+  it('the error path ends the pending product load', () => {
+    const asked = brand(held, PRODUCTS_ASKED({ id_categoria: 1 }));
+    expect(asked.productsPending).toBe(true);
+    expect(brand(asked, { type: RESET_LOADINGS }).productsPending).toBe(false);
   });
 
   it.each([
     ['held', { products: { id: { id_categoria: 4 }, data: [] } }, 4, true],
     ['held for another category', { products: { id: { id_categoria: 5 }, data: [] } }, 4, false],
-    ['asked and loading', { productsQuery: { id_categoria: 4 }, loadingProducts: true }, 4, true],
+    ['asked and on its way', { productsQuery: { id_categoria: 4 }, productsPending: true }, 4, true],
     [
       'asked, but the load ended without them',
-      { productsQuery: { id_categoria: 4 }, loadingProducts: false },
+      { productsQuery: { id_categoria: 4 }, productsPending: false },
+      4,
+      false,
+    ],
+    [
+      'asked and failed while the categories load',
+      { productsQuery: { id_categoria: 4 }, productsPending: false, loadingProducts: true },
       4,
       false,
     ],

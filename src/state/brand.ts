@@ -132,6 +132,8 @@ export interface BrandState {
   products: BrandProducts;
   /** The query record of the latest product load asked (null before any). */
   productsQuery: unknown;
+  /** That load has not ended yet (lowered by its answer and by the error path). */
+  productsPending: boolean;
   loadingAwards: boolean;
   loadingOffices: boolean;
   loadingProducts: boolean;
@@ -148,6 +150,7 @@ export const initialBrandState: BrandState = {
   categories: [],
   products: { id: null, data: [] },
   productsQuery: null,
+  productsPending: false,
   loadingAwards: false,
   loadingOffices: false,
   loadingProducts: false,
@@ -159,7 +162,7 @@ export function brand(state: BrandState = initialBrandState, action: AppAction):
   // The account's movements are the customer's.
   if (isLogOut(action)) return state.activity.length ? { ...state, activity: [] } : state;
   const { payload } = action;
-  if (PRODUCTS_ASKED.match(action)) return { ...state, productsQuery: action.payload ?? null };
+  if (PRODUCTS_ASKED.match(action)) return { ...state, productsQuery: action.payload ?? null, productsPending: true };
   switch (action.type) {
     case RESET_LOADINGS:
       return {
@@ -167,6 +170,7 @@ export function brand(state: BrandState = initialBrandState, action: AppAction):
         loadingAwards: false,
         loadingOffices: false,
         loadingProducts: false,
+        productsPending: false,
         loadingActivity: false,
         loadingOnlineOffices: false,
       };
@@ -187,7 +191,7 @@ export function brand(state: BrandState = initialBrandState, action: AppAction):
       if (hasPayload(done.id_categoria)) {
         // An answer to a query that a newer one replaced is dropped; the newer load lowers the flag.
         if (state.productsQuery !== null && done.id_categoria !== state.productsQuery) return state;
-        return { ...state, products: { id: done.id_categoria, data }, loadingProducts: false };
+        return { ...state, products: { id: done.id_categoria, data }, loadingProducts: false, productsPending: false };
       }
       return { ...state, categories: data, loadingProducts: false };
     }
@@ -222,7 +226,7 @@ const categoryOf = (query: unknown): unknown => (isRecord(query) ? query.id_cate
  * theirs and still running.
  */
 export function selectProductsHeldFor(state: { brand: BrandState }, id: unknown): boolean {
-  const { products, productsQuery, loadingProducts } = state.brand;
+  const { products, productsQuery, productsPending } = state.brand;
   if (id === undefined || id === null) return false;
-  return categoryOf(products.id) === id || (loadingProducts && categoryOf(productsQuery) === id);
+  return categoryOf(products.id) === id || (productsPending && categoryOf(productsQuery) === id);
 }

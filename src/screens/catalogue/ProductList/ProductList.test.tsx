@@ -7,7 +7,10 @@ import { Http } from '../../../core';
 import { I18n } from '../../../core/i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ProductRecord } from '../../../state/brand';
+import { showAlert } from '../../../platform/alerts';
 import { ProductList } from './ProductList';
+
+jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(async () => undefined), showToast: jest.fn() }));
 
 const Screen = ProductList as unknown as () => React.JSX.Element;
 
@@ -42,6 +45,7 @@ beforeEach(() => {
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   I18n.setLocale('es');
   jest.restoreAllMocks();
 });
@@ -94,6 +98,21 @@ describe('ProductList', () => {
     expect(store.getState().brand.products.data).toEqual(products.slice(0, 1));
   });
 
+  it('a failed refresh keeps the list shown, lowers the loading flag and says so', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(Http.plan, 'productos').mockRejectedValue({ status: 500 });
+    jest.spyOn(Http.logErrores, 'send').mockResolvedValue(undefined);
+    const { store } = draw(held(products.slice(0, 2)));
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(store.getState().brand.loadingProducts).toBe(false);
+    expect(screen.getByRole('button', { name: /^Número/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Texto numérico/ })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
   it('offers no pull when neither its route nor the store names a category', () => {
     draw(held([], null), { name: 'Bebidas' });
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
@@ -104,8 +123,10 @@ describe('ProductList', () => {
     const next = deferred<unknown>();
     jest.spyOn(Http.plan, 'productos').mockReturnValueOnce(late.promise).mockReturnValueOnce(next.promise);
     const { store } = draw(held([]), { name: 'B', id_categoria: 2 });
-    void store.dispatch(getProducts({ id_categoria: 1 }, true));
-    void store.dispatch(getProducts({ id_categoria: 2 }, true));
+    act(() => {
+      void store.dispatch(getProducts({ id_categoria: 1 }, true));
+      void store.dispatch(getProducts({ id_categoria: 2 }, true));
+    });
     await act(async () => late.resolve({ data: [{ id: 10, nombre: 'De A' }] }));
     expect(screen.queryByText('De A')).toBeNull();
     await act(async () => next.resolve({ data: [{ id: 20, nombre: 'De B' }] }));
