@@ -87,7 +87,7 @@ describe('Categories', () => {
     fireEvent.changeText(screen.getByLabelText('Buscar categoría'), 'zzz');
     expect(screen.queryByText('Comidas')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Buscar categoría'), '');
-    expect(screen.getByText('Bebidas')).toBeTruthy();
+    expect(await screen.findByText('Bebidas')).toBeTruthy();
   });
 
   it('pressing one category twice loads its products once, also while the first load runs', async () => {
@@ -135,7 +135,7 @@ describe('Categories', () => {
     draw();
     const bebidas = await screen.findByRole('button', { name: 'Bebidas' });
     expect(screen.queryByText('Bebidas')).toBeNull();
-    fireEvent.press(bebidas);
+    await act(async () => fireEvent.press(bebidas));
     expect(productos).toHaveBeenCalledWith({ id_categoria: 1, id_pais: 1 });
   });
 
