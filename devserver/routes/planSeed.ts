@@ -121,6 +121,15 @@ export function categoriesFor(id_pais: unknown) {
       imagen: picture('catalogue/food.png'),
       imagen_lq: picture('catalogue/food_lq.png'),
     },
+    {
+      id: 3,
+      nombre: 'Ropa del club',
+      descripcion: 'Camisetas, gorras y más, con precios de todo tipo.',
+      imagen: picture('catalogue/clothes.png'),
+      imagen_lq: picture('catalogue/clothes_lq.png'),
+    },
+    // No picture of its own: the card shows the built-in one.
+    { id: 4, nombre: 'Temporada', descripcion: 'Lo que llega cada mes.' },
   ];
 }
 
@@ -134,11 +143,73 @@ function product(id: number, nombre: string, precio: number, file: string, preci
     imagen: picture(`catalogue/${file}.png`),
     imagen_lq: picture(`catalogue/${file}_lq.png`),
     productoImagen: [{ id: id * 10 + 1, url: picture(`catalogue/${file}_1.png`) }],
-    contenido: `<p>${nombre}.</p>`,
+    contenido: `${nombre}, preparado en la sucursal.`,
     contenido_adicional: 'Consulte disponibilidad en su sucursal.',
     label_adicional: 'Información',
     productoCaracteristica: [{ nombre: 'Tamaño', valor: 'Regular' }],
   };
+}
+
+const gallery = (id: number, file: string, count: number) =>
+  Array.from({ length: count }, (_unused, at) => ({
+    id: id * 10 + at + 1,
+    url: picture(`catalogue/${file}_${at + 1}.png`),
+  }));
+
+// Every kind of price (a number, a numeric text, a word, a text that only begins with digits, none),
+// previous prices, a gallery of three, pictures only in the gallery or none at all, characteristics
+// named and listed, named and empty, and none.
+function clothes() {
+  return [
+    {
+      id: 301,
+      nombre: 'Camiseta del club',
+      descripcion: 'Algodón, con el logo bordado.',
+      precio: 12500,
+      precio_anterior: 15000,
+      imagen: picture('catalogue/shirt.png'),
+      imagen_lq: picture('catalogue/shirt_lq.png'),
+      productoImagen: gallery(301, 'shirt', 3),
+      contenido: 'Camiseta de algodón peinado con el logo del club bordado en el pecho.',
+      contenido_adicional: 'Cambios en cualquier sucursal durante 30 días.',
+      label_adicional: 'Tallas',
+      productoCaracteristica: [
+        { nombre: 'S', valor: 'Pecho 46 cm' },
+        { nombre: 'M', valor: 'Pecho 50 cm' },
+        { nombre: 'L', valor: 'Pecho 54 cm' },
+      ],
+    },
+    {
+      id: 302,
+      nombre: 'Gorra',
+      descripcion: 'Ajustable.',
+      precio: '8900',
+      precio_anterior: 0,
+      imagen: '',
+      productoImagen: gallery(302, 'cap', 1),
+      contenido: 'Gorra de seis paneles con cierre ajustable.',
+      label_adicional: 'Colores',
+      productoCaracteristica: [],
+    },
+    {
+      id: 303,
+      nombre: 'Chaqueta de edición limitada',
+      descripcion: 'Pregunte en su sucursal.',
+      precio: 'Consultar',
+      imagen: picture('catalogue/jacket.png'),
+      imagen_lq: picture('catalogue/jacket_lq.png'),
+      productoImagen: [],
+    },
+    {
+      id: 304,
+      nombre: 'Botella',
+      descripcion: 'Precio por lote.',
+      precio: '12abc',
+      productoImagen: [],
+      contenido: '',
+    },
+    { id: 305, nombre: 'Calcomanía', descripcion: 'De regalo con su compra.' },
+  ];
 }
 
 export function productsFor(id_categoria: unknown, id_pais: unknown) {
@@ -148,6 +219,8 @@ export function productsFor(id_categoria: unknown, id_pais: unknown) {
       return [product(101, 'Café latte', 2200, 'latte', 2500), product(102, 'Batido de fresa', 2600, 'shake')];
     case 2:
       return [product(201, 'Sándwich de pollo', 3900, 'sandwich'), product(202, 'Ensalada César', 4200, 'salad')];
+    case 3:
+      return clothes();
     default:
       return [];
   }

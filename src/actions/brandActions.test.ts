@@ -3,7 +3,7 @@ import { ModalManager } from '../core/modal';
 import { AWARDS_DONE, AWARDS_LOADING, PRODUCTS_DONE, PRODUCTS_LOADING } from '../state/ActionTypes';
 import { getAwards, getBranchOffices, getProducts, getRecentActivity } from './brandActions';
 import { emitError } from './errors';
-import { customerStore, recordingStore } from './recordingStore.testkit';
+import { customerStore, deferred, recordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
 
@@ -98,13 +98,50 @@ describe('getProducts', () => {
     store.actions.length = 0;
 
     const pending = store.dispatch(getProducts({ id_categoria: 2 }, true));
-    expect(store.actions[0]).toEqual({ type: PRODUCTS_LOADING, payload: true });
+    expect(store.actions.find((action) => action.type === PRODUCTS_LOADING)).toEqual({
+      type: PRODUCTS_LOADING,
+      payload: true,
+    });
     expect(store.getState().brand.products).toEqual({ id: null, data: [] });
     await pending;
 
     expect(productos).toHaveBeenCalledWith({ id_categoria: 2, id_pais: 3 });
     expect(store.payloadOf(PRODUCTS_DONE)).toEqual({ id_categoria: { id_categoria: 2 }, data: [{ id: 6 }] });
     expect(store.getState().brand.products).toEqual({ id: { id_categoria: 2 }, data: [{ id: 6 }] });
+  });
+});
+
+describe('getProducts answering out of order', () => {
+  it('drops a late answer for category A once B was asked, and keeps loading until B answers', async () => {
+    const store = recordingStore();
+    const late = deferred<unknown>();
+    const next = deferred<unknown>();
+    spy('productos').mockReturnValueOnce(late.promise).mockReturnValueOnce(next.promise);
+
+    const first = store.dispatch(getProducts({ id_categoria: 1 }, true));
+    const second = store.dispatch(getProducts({ id_categoria: 2 }, true));
+    late.resolve({ data: [{ id: 11, nombre: 'De A' }] });
+    await first;
+    expect(store.getState().brand.products).toEqual({ id: null, data: [] });
+    expect(store.getState().brand.loadingProducts).toBe(true);
+
+    next.resolve({ data: [{ id: 21, nombre: 'De B' }] });
+    await second;
+    expect(store.getState().brand.products).toEqual({ id: { id_categoria: 2 }, data: [{ id: 21, nombre: 'De B' }] });
+    expect(store.getState().brand.loadingProducts).toBe(false);
+  });
+
+  it('a late categories answer leaves the held products alone', async () => {
+    const store = recordingStore();
+    const categories = deferred<unknown>();
+    spy('categoriaProductos').mockReturnValueOnce(categories.promise);
+    spy('productos').mockResolvedValueOnce({ data: [{ id: 5 }] });
+    const pending = store.dispatch(getProducts());
+    await store.dispatch(getProducts({ id_categoria: 3 }, true));
+    categories.resolve({ data: [{ id: 3, nombre: 'Bebidas' }] });
+    await pending;
+    expect(store.getState().brand.categories).toEqual([{ id: 3, nombre: 'Bebidas' }]);
+    expect(store.getState().brand.products).toEqual({ id: { id_categoria: 3 }, data: [{ id: 5 }] });
   });
 });
 

@@ -6,6 +6,7 @@ import type { ProductRecord } from '../state/records';
 import { emitError } from './errors';
 import { dataOf, finishTask, requestCountryId, requiredList, startTask, type Thunk } from './actionSupport';
 import { creators } from '../state/actionCreators';
+import { PRODUCTS_ASKED } from '../state/brand';
 
 /** 1 once the awards are stored, 0 after a failure or for a plan without awards. */
 export function getAwards(planType: string, hasLevels: unknown, params: object = {}): Thunk<0 | 1> {
@@ -32,10 +33,14 @@ export function getProducts(params?: Record<string, unknown> | null, reset = fal
   return async (dispatch, getState) => {
     const withParams = isRecord(params);
     const query = { ...(withParams ? params : {}), id_pais: requestCountryId(getState()) };
+    // The answer fills the list only while this query is still the latest one asked.
+    if (withParams) dispatch(PRODUCTS_ASKED(params));
     dispatch(creators.PRODUCTS_LOADING(reset));
     try {
       const answer: unknown = withParams ? await Http.plan.productos(query) : await Http.plan.categoriaProductos(query);
-      dispatch(creators.PRODUCTS_DONE({ id_categoria: withParams ? params : undefined, data: dataOf(answer) }));
+      // An answer without a list keeps what is held and goes to the error path as malformed.
+      const data = requiredList(dataOf(answer));
+      dispatch(creators.PRODUCTS_DONE({ id_categoria: withParams ? params : undefined, data }));
     } catch (error) {
       await emitError(dispatch, error, 'getProducts');
     }

@@ -7,13 +7,14 @@ import {
   GET_COUPON_USER_CODE,
   GET_NOTIFICATIONS,
   OFFICES_DONE,
+  PRODUCTS_DONE,
   REDEMPTION_LIST_DONE,
   SET_CONFIRMATION,
 } from '../state/ActionTypes';
 import { SET_STORIES_LIST } from '../state/stories';
 import type { RootState } from '../state';
 import { signInUser } from './signUpActions';
-import { getBranchOffices, getRecentActivity } from './brandActions';
+import { getBranchOffices, getProducts, getRecentActivity } from './brandActions';
 import { emitError } from './errors';
 import { getNotifications } from './notificationActions';
 import { recordingStore, type RecordingStore } from './recordingStore.testkit';
@@ -37,6 +38,8 @@ const malformed: [string, unknown][] = [
 
 interface ListLoad {
   name: string;
+  /** The name the error path is given, when the table's name tells two loads of one action apart. */
+  reportedAs?: string;
   group: object;
   operation: string;
   seed: { type: string; payload: unknown } | ReturnType<typeof SET_STORIES_LIST>;
@@ -60,6 +63,24 @@ const loads: ListLoad[] = [
     seed: { type: OFFICES_DONE, payload: [{ id: 2, nombre: 'Centro' }] },
     held: (state) => state.brand.branchOffices,
     load: () => getBranchOffices(),
+  },
+  {
+    name: 'getProducts (categories)',
+    reportedAs: 'getProducts',
+    group: Http.plan,
+    operation: 'categoriaProductos',
+    seed: { type: PRODUCTS_DONE, payload: { data: [{ id: 1, nombre: 'Bebidas' }] } },
+    held: (state) => state.brand.categories,
+    load: () => getProducts(),
+  },
+  {
+    name: 'getProducts (a category’s products)',
+    reportedAs: 'getProducts',
+    group: Http.plan,
+    operation: 'productos',
+    seed: { type: PRODUCTS_DONE, payload: { id_categoria: { id_categoria: 1 }, data: [{ id: 10 }] } },
+    held: (state) => state.brand.products,
+    load: () => getProducts({ id_categoria: 1 }),
   },
   {
     name: 'getRecentActivity',
@@ -109,7 +130,7 @@ beforeEach(() => {
 const malformedCalls = () =>
   jest.mocked(emitError).mock.calls.filter(([, error]) => (error as { status?: number })?.status === -2);
 
-describe.each(loads)('$name', ({ name, group, operation, seed, held, load }) => {
+describe.each(loads)('$name', ({ name, reportedAs, group, operation, seed, held, load }) => {
   it.each(malformed)('answered 2xx with %s keeps the list held and reaches the error path once', async (_c, body) => {
     store.dispatch(seed);
     const before = structuredClone(held(store.getState()));
@@ -119,7 +140,7 @@ describe.each(loads)('$name', ({ name, group, operation, seed, held, load }) => 
 
     expect(held(store.getState())).toEqual(before);
     expect(malformedCalls()).toHaveLength(1);
-    expect(malformedCalls()[0][2]).toBe(name);
+    expect(malformedCalls()[0][2]).toBe(reportedAs ?? name);
   });
 });
 

@@ -26,6 +26,12 @@ export interface ThemeOverrides {
   extraImages?: Record<string, string>;
   extraColors?: Record<string, string>;
   searchInput?: { android?: { backgroundColor?: string } };
+  /** "fullImage": the catalogue's category cards show only their picture. */
+  catalogueCategoryMode?: string;
+  /** Tint of the category cards on Android. */
+  catalogue?: { android?: { backgroundColor?: string } };
+  /** Tint of the product cards' band on Android. */
+  productPreview?: { android?: { backgroundColor?: string } };
 }
 
 export interface StatusBarOverrides {

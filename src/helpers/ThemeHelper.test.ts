@@ -238,6 +238,32 @@ describe('texts', () => {
   });
 
   it.each([
+    ['no override', Plain, false, false, false],
+    [
+      'the catalogue overrides',
+      withTheme({
+        catalogueCategoryMode: 'fullImage',
+        catalogue: { android: { backgroundColor: '#112233' } },
+        productPreview: { android: { backgroundColor: '#445566' } },
+      }),
+      'fullImage',
+      '#112233',
+      '#445566',
+    ],
+    [
+      'malformed entries',
+      withTheme({ catalogue: { android: '#112233' }, productPreview: '#445566' }),
+      false,
+      false,
+      false,
+    ],
+  ])('catalogue card mode and Android tints with %s', (_name, helper, mode, categories, products) => {
+    expect(helper.catalogueCategoryMode()).toBe(mode);
+    expect(helper.androidTintOf('catalogue')).toBe(categories);
+    expect(helper.androidTintOf('productPreview')).toBe(products);
+  });
+
+  it.each([
     ['no extraImages', Plain, 'homeBackground', 'homeBackground'],
     [
       'a mapped key',

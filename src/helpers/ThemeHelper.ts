@@ -211,6 +211,18 @@ export function createThemeHelper(overrides: { theme?: ThemeOverridesRecord | nu
       return overrideOf('productsCardAlphaColor') || 'secondaryAlpha';
     }
 
+    /** How the catalogue draws its category cards: "fullImage" or false. */
+    static catalogueCategoryMode(): string | false {
+      return overrideOf('catalogueCategoryMode');
+    }
+
+    /** The Android tint the catalogue's category cards (`catalogue`) or product cards (`productPreview`) take. */
+    static androidTintOf(key: 'catalogue' | 'productPreview'): string | false {
+      const entry: unknown = theme[key];
+      const android: unknown = isObject(entry) ? (entry as { android?: unknown }).android : undefined;
+      return overrideText(isObject(android) ? (android as { backgroundColor?: unknown }).backgroundColor : undefined);
+    }
+
     /** The picture key to use in place of `key`. */
     static ImageBackgroundConfigKey(key: string): string {
       if (!isObject(extraImages) || !R.has(key, extraImages)) return key;

@@ -15,7 +15,7 @@ import {
   RESET_LOADINGS,
 } from './ActionTypes';
 import { isLogOut } from './auth';
-import { type AppAction } from './creator';
+import { makeCreator, type AppAction } from './creator';
 import { asList, hasPayload, isRecord } from '../lib/guards';
 
 // ---- records of this slice ----
@@ -116,6 +116,12 @@ export interface BrandProducts {
   data: ProductRecord[];
 }
 
+/**
+ * A product load is about to be asked with this query record: only the answer to the latest query
+ * asked fills the held products, so a late answer for another category never lands under a newer one.
+ */
+export const PRODUCTS_ASKED = makeCreator<Record<string, unknown>>('brand/PRODUCTS_ASKED#creator');
+
 export interface BrandState {
   awards: AwardRecord[];
   activity: AccountMovement[];
@@ -124,6 +130,10 @@ export interface BrandState {
   product: ProductRecord | Record<string, never>;
   categories: CategoryRecord[];
   products: BrandProducts;
+  /** The query record of the latest product load asked (null before any). */
+  productsQuery: unknown;
+  /** That load has not ended yet (lowered by its answer and by the error path). */
+  productsPending: boolean;
   loadingAwards: boolean;
   loadingOffices: boolean;
   loadingProducts: boolean;
@@ -139,6 +149,8 @@ export const initialBrandState: BrandState = {
   product: {},
   categories: [],
   products: { id: null, data: [] },
+  productsQuery: null,
+  productsPending: false,
   loadingAwards: false,
   loadingOffices: false,
   loadingProducts: false,
@@ -150,6 +162,7 @@ export function brand(state: BrandState = initialBrandState, action: AppAction):
   // The account's movements are the customer's.
   if (isLogOut(action)) return state.activity.length ? { ...state, activity: [] } : state;
   const { payload } = action;
+  if (PRODUCTS_ASKED.match(action)) return { ...state, productsQuery: action.payload ?? null, productsPending: true };
   switch (action.type) {
     case RESET_LOADINGS:
       return {
@@ -157,6 +170,7 @@ export function brand(state: BrandState = initialBrandState, action: AppAction):
         loadingAwards: false,
         loadingOffices: false,
         loadingProducts: false,
+        productsPending: false,
         loadingActivity: false,
         loadingOnlineOffices: false,
       };
@@ -175,7 +189,9 @@ export function brand(state: BrandState = initialBrandState, action: AppAction):
       const done = isRecord(payload) ? payload : {};
       const data = asList<ProductRecord & CategoryRecord>(done.data);
       if (hasPayload(done.id_categoria)) {
-        return { ...state, products: { id: done.id_categoria, data }, loadingProducts: false };
+        // An answer to a query that a newer one replaced is dropped; the newer load lowers the flag.
+        if (state.productsQuery !== null && done.id_categoria !== state.productsQuery) return state;
+        return { ...state, products: { id: done.id_categoria, data }, loadingProducts: false, productsPending: false };
       }
       return { ...state, categories: data, loadingProducts: false };
     }
@@ -199,3 +215,18 @@ export function brand(state: BrandState = initialBrandState, action: AppAction):
 export const selectAwards = (state: { brand: BrandState }) => state.brand.awards;
 export const selectBranchOffices = (state: { brand: BrandState }) => state.brand.branchOffices;
 export const selectLoadingOffices = (state: { brand: BrandState }) => state.brand.loadingOffices;
+export const selectCategories = (state: { brand: BrandState }) => state.brand.categories;
+export const selectProducts = (state: { brand: BrandState }) => state.brand.products;
+export const selectLoadingProducts = (state: { brand: BrandState }) => state.brand.loadingProducts;
+
+const categoryOf = (query: unknown): unknown => (isRecord(query) ? query.id_categoria : undefined);
+
+/**
+ * Whether the products of a category need no new load: they are held, or the latest load asked is
+ * theirs and still running.
+ */
+export function selectProductsHeldFor(state: { brand: BrandState }, id: unknown): boolean {
+  const { products, productsQuery, productsPending } = state.brand;
+  if (id === undefined || id === null) return false;
+  return categoryOf(products.id) === id || (productsPending && categoryOf(productsQuery) === id);
+}

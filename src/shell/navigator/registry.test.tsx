@@ -54,8 +54,6 @@ const PENDING_ROUTES = [
   'completeProfile',
   'verifyPhone',
   'verifyEmail',
-  'productList',
-  'product',
   'notify',
   'recentActivity',
   'userConfig',
@@ -65,7 +63,6 @@ const PENDING_ROUTES = [
   'communicationChannels',
   'Rifas',
   'Promociones',
-  'Productos',
   'Otros',
 ];
 

@@ -1,0 +1,2 @@
+// The Categories screen.
+export { Categories } from './Categories';

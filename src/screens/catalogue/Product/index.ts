@@ -1,0 +1,2 @@
+// The Product screen.
+export { Product } from './Product';
