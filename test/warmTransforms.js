@@ -133,9 +133,9 @@ module.exports = async function warmTransforms(globalConfig, projectConfig) {
     writeFileSync(marker, `${files.length}\n`);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     process.stdout.write(
-      `jest: cold cache, ${files.length} modules transformed in ${seconds} s on ${threads} threads\n`,
+      `jest: transform cache warmed, ${files.length} modules in ${seconds} s on ${threads} threads\n`,
     );
   } catch (error) {
-    process.stdout.write(`jest: cold cache, warm-up skipped (${error instanceof Error ? error.message : error})\n`);
+    process.stdout.write(`jest: transform cache not warmed (${error instanceof Error ? error.message : error})\n`);
   }
 };
