@@ -12,6 +12,7 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/test/env.setup.js', 'react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
+  globalSetup: '<rootDir>/test/warmTransforms.js',
   // jest-expo's allowlist plus the ESM-only state packages and the one-flag files.
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|@reduxjs/toolkit|redux|immer|reselect|country-flag-icons))',

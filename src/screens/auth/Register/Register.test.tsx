@@ -30,8 +30,8 @@ import {
 
 const doubles = withSignUpDoubles();
 
-// Each case draws the whole form and fills five fields, one redraw of the form per field: under a
-// second on a quiet machine, several seconds on one loaded to every core, hence more than jest's 5 s.
+// Each case draws the whole form, fills it and sends it: half a second on a quiet machine, several
+// seconds on one loaded to every core, hence more than jest's 5 s.
 jest.setTimeout(20_000);
 
 it('tells password managers the e-mail and that both passwords are new', () => {

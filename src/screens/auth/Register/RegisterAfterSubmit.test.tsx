@@ -18,8 +18,8 @@ import { draw, fill, sentBody, settle, submit, withSignUpDoubles } from './signU
 
 const doubles = withSignUpDoubles();
 
-// Each case draws the whole form and fills five fields, one redraw of the form per field: under a
-// second on a quiet machine, several seconds on one loaded to every core, hence more than jest's 5 s.
+// Each case draws the whole form, fills it and sends it: half a second on a quiet machine, several
+// seconds on one loaded to every core, hence more than jest's 5 s.
 jest.setTimeout(20_000);
 
 describe('a failed sign-up', () => {

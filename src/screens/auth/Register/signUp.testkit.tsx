@@ -2,7 +2,7 @@
 // navigation, the three requests), the screen drawn over a plan, and the form filled in.
 // The test file mocks '../../../platform/alerts' and the phone library before importing this.
 import type { Config } from '@jest/types';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { initialStateWith, renderWithStore } from '../../../../test/renderWithStore';
 import { Http } from '../../../core';
@@ -98,12 +98,15 @@ export function draw(params: object = {}, extra: Parameters<typeof configuration
   });
 }
 
+/** The five required fields in one go: the form redraws once for all of them, not once per field. */
 export function fill(email = 'Nueva@Example.com') {
-  fireEvent.changeText(screen.getByLabelText(/^Nombre/), 'Ana');
-  fireEvent.changeText(screen.getByLabelText(/^Apellido/), 'Mora');
-  fireEvent.changeText(screen.getByLabelText(/^Correo/), email);
-  fireEvent.changeText(screen.getByLabelText(/^Contraseña/), 'secreto1');
-  fireEvent.changeText(screen.getByLabelText(/^Confirmar contraseña/), 'secreto1');
+  act(() => {
+    fireEvent.changeText(screen.getByLabelText(/^Nombre/), 'Ana');
+    fireEvent.changeText(screen.getByLabelText(/^Apellido/), 'Mora');
+    fireEvent.changeText(screen.getByLabelText(/^Correo/), email);
+    fireEvent.changeText(screen.getByLabelText(/^Contraseña/), 'secreto1');
+    fireEvent.changeText(screen.getByLabelText(/^Confirmar contraseña/), 'secreto1');
+  });
 }
 
 export const typeCode = (code: string) => fireEvent.changeText(screen.getByLabelText('Código de invitación:'), code);
