@@ -59,7 +59,6 @@ const PENDING_ROUTES = [
   'exchange',
   '_unsubscribeUser',
   'communicationChannels',
-  'Rifas',
   'Promociones',
   'Productos',
   'Otros',

@@ -1,10 +1,56 @@
-// The AwardDetail screen: drawing only; what it reads and does comes from useAwardDetail.
+// One award of a raffle: its picture (pressing it opens the zoom gallery), its name and description.
+import { Pressable, StyleSheet } from 'react-native';
+import { BlurBox } from '../../../components/layout/BlurBox';
 import { Page } from '../../../components/layout/Page';
+import { AsyncImage } from '../../../components/media/AsyncImage';
+import { GalleryViewer } from '../../../components/media/GalleryViewer';
+import { Text } from '../../../components/primitives/Text';
 import type { ScreenProps } from '../../../navigation/screenEntry';
-import './texts';
-import { useAwardDetail } from './useAwardDetail';
+import { verticalScale } from '../../../styles/functions';
+import '../shared/texts';
+import { useAwardDetail, type AwardDetailParams } from './useAwardDetail';
 
-export function AwardDetail(_props: ScreenProps) {
-  const { goBack } = useAwardDetail();
-  return <Page titleTx="awardDetail.title" navigation={{ goBack }} offCenter />;
+export type { AwardDetailParams };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function AwardDetail({ route }: ScreenProps<AwardDetailParams | undefined>) {
+  const { award, galleryOpen, openGallery, closeGallery, goBack } = useAwardDetail({ route });
+  const name = text(award.nombre);
+  return (
+    <Page titleTx="raffleDetail.awardDetailHeader" navigation={{ goBack }} offCenter>
+      <BlurBox radius={8} containerProps={{ style: styles.box }}>
+        <Pressable accessibilityRole="imagebutton" accessibilityLabel={name || undefined} onPress={openGallery}>
+          <AsyncImage
+            source={award.imagen}
+            preview={award.imagen_lq}
+            border
+            style={[styles.picture, { height: verticalScale(340) }]}
+            accessibilityLabel={null}
+          />
+        </Pressable>
+        <Text family="bold" size={20} color="onSurface" accessibilityRole="header" style={styles.name}>
+          {name}
+        </Text>
+        {text(award.descripcion) ? (
+          <Text color="onSurface" style={styles.description}>
+            {text(award.descripcion)}
+          </Text>
+        ) : null}
+      </BlurBox>
+      <GalleryViewer
+        name={name}
+        visible={galleryOpen}
+        onClose={closeGallery}
+        images={[new GalleryViewer.Item({ image: award.imagen }).source]}
+      />
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: { margin: 16, padding: 8 },
+  picture: { width: '100%' },
+  name: { marginTop: 16, marginHorizontal: 8 },
+  description: { marginTop: 8, marginHorizontal: 8, marginBottom: 16 },
+});
