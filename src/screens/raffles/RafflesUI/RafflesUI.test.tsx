@@ -1,4 +1,4 @@
-import { act, fireEvent, screen} from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { Http } from '../../../core';
 import { I18n } from '../../../core/i18n';
