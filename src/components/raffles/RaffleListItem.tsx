@@ -14,7 +14,7 @@ import { Text } from '../primitives/Text';
 import { decorative } from '../primitives/a11y';
 import { translate } from '../primitives/translate';
 import '../plan/loggedTexts';
-import { calendarDay } from './dates';
+import { calendarDay } from './calendarDay';
 
 export const FINISHED_COLOR = '#9D0000';
 

@@ -10,7 +10,7 @@ import { AsyncImage } from '../../../components/media/AsyncImage';
 import { ContentModal } from '../../../components/modals/ContentModal';
 import { Text } from '../../../components/primitives/Text';
 import { translate } from '../../../components/primitives/translate';
-import { longDate } from '../../../components/raffles/dates';
+import { longDate } from '../shared/longDate';
 import { I18n } from '../../../core/i18n';
 import { AppConstants } from '../../../data/constants';
 import type { ScreenProps } from '../../../navigation/screenEntry';

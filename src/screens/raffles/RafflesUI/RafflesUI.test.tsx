@@ -81,6 +81,40 @@ describe('RafflesUI', () => {
   });
 
   it.each([
+    ['es', 'NO SE PUDIERON CARGAR LOS SORTEOS'],
+    ['en', 'THE GIVEAWAYS COULD NOT BE LOADED'],
+  ])(
+    'says the raffles could not be loaded when a first load fails, and loads them on refresh (%s)',
+    async (lang, message) => {
+      I18n.setLocale(lang);
+      const request = jest
+        .spyOn(Http.plan, 'getRaffles')
+        .mockRejectedValueOnce({ status: -2 })
+        .mockResolvedValue({ data: { rifas: SERVER } } as never);
+      draw();
+      await settle();
+      expect(screen.getByText(message)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: lang === 'es' ? 'RECARGAR' : 'REFRESH' }));
+      await settle();
+      expect(request).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('PRIMERO')).toBeTruthy();
+    },
+  );
+
+  it('after a failed load, an empty answer says there are no raffles', async () => {
+    jest
+      .spyOn(Http.plan, 'getRaffles')
+      .mockRejectedValueOnce({ status: 404 })
+      .mockResolvedValue({ data: { rifas: [] } } as never);
+    draw();
+    await settle();
+    expect(screen.getByText('NO SE PUDIERON CARGAR LOS SORTEOS')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'RECARGAR' }));
+    await settle();
+    expect(screen.getByText('NO HAY SORTEOS ACTIVOS POR EL MOMENTO')).toBeTruthy();
+  });
+
+  it.each([
     ['the route "raffles"', 'raffles', true],
     ['the tab "Rifas"', 'Rifas', false],
   ])('as %s shows a back control: %p', async (_case, name, back) => {

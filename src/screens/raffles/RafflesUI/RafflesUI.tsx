@@ -8,7 +8,7 @@ import { useRafflesUI } from './useRafflesUI';
 export const RAFFLES_TAB = 'Rifas';
 
 export function RafflesUI({ route }: ScreenProps) {
-  const { shown, loading, colors, load, open, goBack } = useRafflesUI();
+  const { shown, loading, failed, colors, load, open, goBack } = useRafflesUI();
   const asTab = route?.name === RAFFLES_TAB;
   return (
     <Swiper
@@ -23,7 +23,7 @@ export function RafflesUI({ route }: ScreenProps) {
       request={load}
       showEmptyComponent={!loading}
       emptyComponentProps={{ icon: 'raffles' }}
-      emptyMessageTx="raffles.empty"
+      emptyMessageTx={failed ? 'raffles.failed' : 'raffles.empty'}
     />
   );
 }

@@ -7,11 +7,13 @@ I18n.register('raffles', {
     choose: 'Seleccione un sorteo para ver el detalle',
     empty: 'No hay sorteos activos por el momento',
     button: 'MÁS INFORMACIÓN',
+    failed: 'No se pudieron cargar los sorteos',
   },
   en: {
     header: 'Electronic Giveaway',
     choose: 'Choose a giveaway to see details',
     empty: 'No active giveaway at the moment',
     button: 'MORE INFORMATION',
+    failed: 'The giveaways could not be loaded',
   },
 });

@@ -1,6 +1,6 @@
 // What the raffles list reads and does: the list in its order, the loading mark, the load on mount
 // and on refresh, and opening a raffle's detail with that raffle.
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getRaffles, setCurrentRaffle } from '../../../actions/raffleActions';
 import { rafflesInOrder } from '../../../components/raffles/order';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -15,6 +15,20 @@ export function useRafflesUI() {
   const loading = useAppSelector(selectLoadingRaffles);
   const colors = useAppSelector(selectPalette) as SwiperColors | undefined;
   const shown = useMemo(() => rafflesInOrder<RaffleRecord>(raffles), [raffles]);
+
+  // A load that ends without storing a list failed (a successful answer always stores a new one): the
+  // empty page then says so instead of saying there are no raffles.
+  const startedWith = useRef<unknown>(null);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (loading) {
+      startedWith.current ??= raffles;
+      return;
+    }
+    if (startedWith.current === null) return;
+    setFailed(startedWith.current === raffles);
+    startedWith.current = null;
+  }, [loading, raffles]);
 
   const load = useCallback(() => {
     void dispatch(getRaffles());
@@ -33,5 +47,5 @@ export function useRafflesUI() {
     [dispatch],
   );
   const goBack = useCallback(() => NavigationService.goBack(), []);
-  return { shown, loading, colors, load, open, goBack };
+  return { shown, loading, failed, colors, load, open, goBack };
 }

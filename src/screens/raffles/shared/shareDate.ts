@@ -1,6 +1,6 @@
 // The day a share was earned, as its row writes it: "7 de marzo" in Spanish, "March 07" in English;
 // the year is left out. Zone-less texts are read as written, zoned instants in the device's zone.
-import { calendarDay } from '../../../components/raffles/dates';
+import { calendarDay } from '../../../components/raffles/calendarDay';
 import { I18n } from '../../../core/i18n';
 
 export function toDate(createdAt: unknown, lang: string = I18n.getLocale()): string {

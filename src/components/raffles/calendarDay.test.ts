@@ -1,4 +1,4 @@
-import { calendarDay, longDate } from './dates';
+import { calendarDay } from './calendarDay';
 
 // Nothing here assumes the machine's zone: a zoned instant's day is read back through Date itself.
 const localDay = (instant: string) => {
@@ -31,15 +31,4 @@ describe('calendarDay', () => {
       expect(calendarDay(value)).toBeNull();
     },
   );
-});
-
-describe('longDate', () => {
-  it.each([
-    ['es', '2024-03-07 18:00:00', '07 marzo, 2024'],
-    ['en', '2024-03-07 18:00:00', '07 March, 2024'],
-    ['es', '2024-12-31', '31 diciembre, 2024'],
-    ['es', 'nunca', ''],
-  ])('in %s writes %s as %p', (lang, text, expected) => {
-    expect(longDate(text, lang)).toBe(expected);
-  });
 });

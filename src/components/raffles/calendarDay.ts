@@ -1,9 +1,6 @@
 // Date texts of raffles. A text without a zone ("2024-03-07", "2024-03-07 18:00:00") is a calendar
 // value of the customer's own day and is read as written; a zoned instant ("…Z", "…-06:00") is
 // converted into the device's zone first, so its day is the one the customer lived it on.
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-
 export interface CalendarDay {
   year: string;
   /** Two digits, "01" to "12". */
@@ -38,12 +35,4 @@ export function calendarDay(value: unknown): CalendarDay | null {
   const d = Number(day);
   if (m < 1 || m > 12 || d < 1 || d > 31) return null;
   return { year, month, day };
-}
-
-/** "DD MMMM, YYYY" in the language given (Spanish for any but English); empty for no date. */
-export function longDate(value: unknown, lang: string): string {
-  const day = calendarDay(value);
-  if (!day) return '';
-  const local = dayjs(`${day.year}-${day.month}-${day.day}`);
-  return local.isValid() ? local.locale(lang === 'en' ? 'en' : 'es').format('DD MMMM, YYYY') : '';
 }
