@@ -16,6 +16,8 @@ const TEXTS = {
     share: 'Número de la acción: 000123',
     day: '7 de marzo',
     later: 'EN OTRO MOMENTO',
+    awardTitle: 'Detalle del Premio',
+    back: 'Volver',
   },
   en: {
     header: 'Electronic Giveaway',
@@ -27,6 +29,8 @@ const TEXTS = {
     share: 'Ticket number: 000123',
     day: 'March 07',
     later: 'LATER',
+    awardTitle: 'Award Detail',
+    back: 'Back',
   },
 } as const;
 
@@ -86,6 +90,16 @@ for (const language of ['es', 'en'] as const) {
     await page.screenshot({ path: `${artifacts}/raffle-detail-awards-${language}.png` });
     await axe(`raffle detail, awards (${language})`);
     await readable(`raffle detail, awards (${language})`);
+
+    // An award's own page, and back to the raffle.
+    await page.getByText('Gran premio').click();
+    await expect(page.getByText(t.awardTitle)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Un automóvil del año')).toBeVisible();
+    await page.screenshot({ path: `${artifacts}/raffle-award-${language}.png` });
+    await axe(`raffle award (${language})`);
+    await readable(`raffle award (${language})`);
+    await page.getByRole('button', { name: t.back }).last().click();
+    await expect(page.getByText(t.rule)).toBeVisible();
 
     await page.getByRole('tab', { name: t.sharesTab }).click();
     await expect(page.getByRole('tab', { name: t.sharesTab })).toHaveAttribute('aria-selected', 'true');
