@@ -94,7 +94,7 @@ for (const language of ['es', 'en'] as const) {
     // An award's own page, and back to the raffle.
     await page.getByText('Gran premio').click();
     await expect(page.getByText(t.awardTitle)).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText('Un automóvil del año')).toBeVisible();
+    await expect(page.getByText('Un automóvil del año').last()).toBeVisible();
     await page.screenshot({ path: `${artifacts}/raffle-award-${language}.png` });
     await axe(`raffle award (${language})`);
     await readable(`raffle award (${language})`);

@@ -34,7 +34,7 @@ describe('AwardDetail', () => {
     draw(award);
     await act(async () => undefined);
     expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Una televisión' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Una televisión' }));
     expect(screen.getAllByText('Una televisión').length).toBeGreaterThan(1);
     expect(screen.getByLabelText(/Una televisión .*1/)).toHaveProp('source', [{ uri: award.imagen }]);
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
