@@ -57,12 +57,13 @@ afterEach(() => {
 
 describe('RaffleDetail', () => {
   it.each([
-    [PLAIN, 'Acumule 1 acción electrónica por cada 5000 colones de compra'],
+    ['a plain', PLAIN, 'Acumule 1 acción electrónica por cada 5000 colones de compra'],
     [
+      'a grouped',
       { symbol: '₡', decimal: '.', thousand: ',', precision: 0, format: '%s%v' },
       'Acumule 1 acción electrónica por cada ₡5,000 colones de compra',
     ],
-  ])('writes the type-1 rule in the plan\u2019s money format %j', async (format, sentence) => {
+  ])('writes the type-1 rule in the plan\u2019s money format (%s one)', async (_case, format, sentence) => {
     draw({ data: chosen }, plan(format, 'Colones'));
     await settle();
     expect(within(box()).getByText(sentence)).toBeTruthy();
