@@ -62,6 +62,8 @@ export function planFor(variant: PlanVariant): PlanRecord {
   plan.generalConfiguration.levels.haslevels = variant.levels ? 1 : 0;
   plan.generalConfiguration.general.preRegister = { enabled: variant.preRegister ? 1 : 0 };
   plan.generalConfiguration.donacion.hasDonation = variant.donations === true;
+  if (variant.coupons === false) plan.generalConfiguration.hasCoupons = 0;
+  if (variant.ads === false) plan.generalConfiguration.hasAds = 0;
   for (const country of Object.values(plan.countries)) {
     country.cashback.RedemptionFloor = variant.type === 'floorCashback' ? 500 : 0;
     country.cashback.hasRedemptionFloor = variant.type === 'floorCashback';

@@ -10,6 +10,10 @@ export interface PlanVariant {
   preRegister?: boolean;
   /** The plan runs a donation campaign (the home then offers to donate). */
   donations?: boolean;
+  /** False: the plan offers no coupons, so the tab bar's second tab goes to the ads or further on. */
+  coupons?: boolean;
+  /** False: the plan shows no ads. */
+  ads?: boolean;
 }
 
 /** A seeded customer: the user record the server answers, plus what only the server knows. */

@@ -124,6 +124,30 @@ describe('notifications and raffles', () => {
       rifas: [expect.objectContaining({ id: 3 })],
     });
   });
+
+  it("holds a raffle of each accumulation type, the customer's shares for a customer only", async () => {
+    const path = '/plan-lealtad/rifas/listar?detalle=true&id_pais=1';
+    const rifas = (answer: { json: Record<string, unknown> }) => (answer.json.data as { rifas: Raffle[] }).rifas;
+    type Raffle = { tipo_acumulacion: number; orden: number; rifaPremio: unknown[]; rifaAccion: unknown[] };
+    const guest = rifas(await dev.call('GET', path));
+    const own = rifas(await dev.call('GET', path, { token }));
+    expect(guest.map((r) => r.tipo_acumulacion)).toEqual([1, 2, 3, 4]);
+    // The server's order is not the list's own.
+    expect(guest.map((r) => r.orden)).not.toEqual([...guest.map((r) => r.orden)].sort());
+    expect(guest[0].rifaPremio.length).toBeGreaterThan(1);
+    expect(guest.every((r) => r.rifaAccion.length === 0)).toBe(true);
+    expect(own[0].rifaAccion).toEqual([
+      expect.objectContaining({ consecutivo: expect.any(String), created_at: expect.any(String) }),
+      expect.anything(),
+    ]);
+    expect(rifas(await dev.call('GET', '/plan-lealtad/rifas/listar?detalle=true&id_pais=2'))).toEqual([]);
+  });
+
+  it('fails the list as the failure control says', async () => {
+    await dev.call('POST', '/__control/fail', { body: { path: 'plan-lealtad/rifas/listar', status: 500, times: 1 } });
+    expect((await dev.call('GET', '/plan-lealtad/rifas/listar?detalle=true&id_pais=1')).status).toBe(500);
+    expect((await dev.call('GET', '/plan-lealtad/rifas/listar?detalle=true&id_pais=1')).status).toBe(200);
+  });
 });
 
 describe('profile-update campaign', () => {

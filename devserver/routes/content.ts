@@ -6,7 +6,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { customerFor, type DevCustomer, type DevState } from '../state';
 import type { Body, Query } from './request';
 import {
-  ACTIVE_RAFFLES,
   ANNOUNCEMENTS,
   COUNTRIES,
   DOCUMENTS,
@@ -16,6 +15,7 @@ import {
   NOTIFICATION_MEDIA,
   personalMessages,
   PROFILE_CAMPAIGN,
+  rafflesFor,
   SOCIAL_LIST,
   STORE_LINKS,
   VERIFICATION_CODE,
@@ -192,9 +192,12 @@ export function registerContentRoutes(app: FastifyInstance, state: DevState): vo
 
   // ---- raffles ----
 
+  // With the customer's own shares when the request carries a customer's token.
   app.get('/plan-lealtad/rifas/listar', async (request: FastifyRequest<{ Querystring: Query }>) => ({
     valido: true,
-    data: { rifas: countryOf(request.query) === 1 ? ACTIVE_RAFFLES : [] },
+    data: {
+      rifas: countryOf(request.query) === 1 ? rafflesFor(customerFor(state, request)?.user.id ?? null) : [],
+    },
   }));
 
   app.get('/plan-lealtad/rifas/terminadas', async () => ({ valido: true, data: { rifas: FINISHED_RAFFLES } }));

@@ -203,18 +203,18 @@ function raffle(id: number, nombre: string, fecha_fin: string, extra: Record<str
   return {
     id,
     nombre,
-    descripcion: `Participá en ${nombre}.`,
+    descripcion: `Participá en ${nombre}. Cada acción electrónica es una oportunidad más de ganar.`,
     resumen: 'Una acción por cada compra.',
-    contenido: '<p>Consultá el reglamento.</p>',
+    contenido: '',
     imagen: picture(`raffles/${id}.png`),
     imagen_lq: picture(`raffles/${id}_lq.png`),
     icono: picture(`raffles/${id}_icon.png`),
     orden: id,
-    fecha_inicio: '2024-01-01T00:00:00.000Z',
+    fecha_inicio: '2024-01-01 00:00:00',
     fecha_fin,
     tipo_acumulacion: 2,
-    monto_x_accion: 1,
-    cantidad: 0,
+    monto_x_accion: 0,
+    cantidad: 1,
     logo_marca: picture('raffles/brand.png'),
     logo_marca_lq: picture('raffles/brand_lq.png'),
     rifaPremio: [
@@ -226,10 +226,49 @@ function raffle(id: number, nombre: string, fecha_fin: string, extra: Record<str
   };
 }
 
+/**
+ * The active raffles in the server's order, one of each way of earning shares (by purchase amount,
+ * by transaction, by the profile campaign, and a type the app does not know); their `orden` differs
+ * from the server's order. The customer's shares are laid over them per customer (`raffleShares`).
+ */
 export const ACTIVE_RAFFLES = [
-  raffle(1, 'Gran sorteo anual', '2099-12-31T23:59:59.000Z'),
-  raffle(2, 'Sorteo de temporada', '2099-06-30T23:59:59.000Z'),
+  raffle(1, 'Gran sorteo anual', '2099-12-31 23:59:59', {
+    orden: 2,
+    tipo_acumulacion: 1,
+    monto_x_accion: 5000,
+    resumen: 'Una acción electrónica por cada 5000 colones de compra.',
+    rifaPremio: [
+      { nombre: 'Tercer premio', descripcion: 'Una bicicleta', imagen: picture('awards/bike.png'), orden: 1 },
+      { nombre: 'Gran premio', descripcion: 'Un automóvil del año', imagen: picture('awards/car.png'), orden: 3 },
+      { nombre: 'Segundo premio', descripcion: 'Una televisión', imagen: picture('awards/tv.png'), orden: 2 },
+    ],
+  }),
+  raffle(2, 'Sorteo de temporada', '2099-06-30T23:59:59.000Z', { orden: 3, tipo_acumulacion: 2, cantidad: 2 }),
+  raffle(4, 'Sorteo por tu perfil', '2099-09-30 23:59:59', {
+    orden: 1,
+    tipo_acumulacion: 3,
+    cantidad: 5,
+    id_campania_perfil: 1,
+    rifaPremio: [{ nombre: 'Premio único', descripcion: 'Un viaje para dos', imagen: '', orden: 1 }],
+  }),
+  raffle(5, 'Sorteo especial', '2099-03-31 23:59:59', { orden: 4, tipo_acumulacion: 4, rifaPremio: [] }),
 ];
+
+/** The shares a signed-in customer holds, by raffle id; guests hold none. */
+export const RAFFLE_SHARES: Readonly<Record<number, readonly { consecutivo: string; created_at: string }[]>> = {
+  1: [
+    { consecutivo: '000123', created_at: '2024-03-07 10:15:00' },
+    { consecutivo: '000124', created_at: '2024-04-02 18:40:00' },
+  ],
+  2: [{ consecutivo: '000311', created_at: '2024-05-20 09:00:00' }],
+};
+
+/** The active raffles as one customer (or a guest, `null`) sees them. */
+export const rafflesFor = (customerId: number | null) =>
+  ACTIVE_RAFFLES.map((entry) => ({
+    ...entry,
+    rifaAccion: customerId === null ? [] : [...(RAFFLE_SHARES[entry.id] ?? [])],
+  }));
 
 export const FINISHED_RAFFLES = [
   raffle(3, 'Sorteo de verano', '2024-02-28T23:59:59.000Z', { fecha_termina: '2024-02-28T23:59:59.000Z' }),

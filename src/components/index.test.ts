@@ -130,6 +130,8 @@ const LANDED = new Set([
   'ProgressBar',
   'QRCodeScanner',
   'QrCode',
+  'RaffleListItem',
+  'RafflesSelector',
   'Segments',
   'SpinnerModal',
   'Stories',

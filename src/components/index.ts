@@ -74,6 +74,10 @@ export { AwardsList } from './plan/AwardsList';
 export { BannersContainer } from './banners/BannersContainer';
 export { LevelUpModal } from './plan/LevelUpModal';
 
+// Feature widgets of the raffles.
+export { RafflesSelector } from './raffles/RafflesSelector';
+export { RaffleListItem } from './raffles/RaffleListItem';
+
 // Feature widgets of the donations.
 export { LoyaltySlider } from './donations/LoyaltySlider';
 export { DonationDone } from './donations/DonationDone';

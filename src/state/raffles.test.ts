@@ -1,4 +1,13 @@
-import { GET_RAFFLES, LOADING_RAFFLES, SET_FINISHED_RAFFLES_LIST, initialRafflesState, raffles } from './raffles';
+import {
+  GET_RAFFLES,
+  LOADING_RAFFLES,
+  SET_CURRENT_RAFFLE,
+  SET_FINISHED_RAFFLES_LIST,
+  initialRafflesState,
+  raffles,
+  selectCurrentRaffle,
+  selectLoadingRaffles,
+} from './raffles';
 
 const loading = raffles(initialRafflesState, { type: LOADING_RAFFLES, payload: true });
 
@@ -28,5 +37,33 @@ describe('raffles', () => {
     expect(raffles(loading, { type: 'SET_FINISHED_RAFFLES_LIST', payload: { finishedRafflesList: list } })).toBe(
       loading,
     );
+  });
+});
+
+describe('raffles answers of any shape', () => {
+  it.each([
+    ['a list holding nulls and texts', { rifas: [null, 'x', { id: 5 }, 7] }, [{ id: 5 }], { id: 5 }],
+    ['a list of nothing but nulls', { rifas: [null] }, [], {}],
+    ['rifas as a record', { rifas: { id: 1 } }, [], {}],
+    ['a text payload', 'rifas', [], {}],
+  ])('%s keeps only the raffle records', (_case, payload, list, current) => {
+    const next = raffles(loading, { type: GET_RAFFLES, payload });
+    expect(next.raffles).toEqual(list);
+    expect(next.currentRaffle).toEqual(current);
+    expect(next.loadingRaffles).toBe(false);
+  });
+
+  it.each([
+    ['a record', { id: 4 }, { id: 4 }],
+    ['null', null, {}],
+    ['a list', [{ id: 4 }], {}],
+  ])('SET_CURRENT_RAFFLE with %s', (_case, payload, current) => {
+    expect(raffles(loading, { type: SET_CURRENT_RAFFLE, payload }).currentRaffle).toEqual(current);
+  });
+
+  it('reads the loading mark and the current raffle through its selectors', () => {
+    const state = { raffles: { ...loading, currentRaffle: { id: 3 } } };
+    expect(selectLoadingRaffles(state)).toBe(true);
+    expect(selectCurrentRaffle(state)).toEqual({ id: 3 });
   });
 });

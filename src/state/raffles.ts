@@ -15,6 +15,10 @@ export interface RaffleAwardRecord {
 
 /** One of the customer's shares in a raffle. */
 export interface RaffleActionRecord {
+  /** The share's number, shown as it comes. */
+  consecutivo?: string | number;
+  /** When the share was earned: "YYYY-MM-DD…". */
+  created_at?: string;
   [field: string]: unknown;
 }
 
@@ -75,6 +79,8 @@ export const initialRafflesState: RafflesState = {
   currentRaffle: {},
 };
 
+const asRaffle = (record: Record<string, unknown>): RaffleRecord => record as unknown as RaffleRecord;
+
 export function raffles(state: RafflesState = initialRafflesState, action: AppAction): RafflesState {
   const { payload } = action;
   if (SET_FINISHED_RAFFLES_LIST.match(action)) {
@@ -83,8 +89,8 @@ export function raffles(state: RafflesState = initialRafflesState, action: AppAc
   }
   switch (action.type) {
     case GET_RAFFLES: {
-      // An answer without a list counts as no raffles.
-      const list = isRecord(payload) ? asList<RaffleRecord>(payload.rifas) : [];
+      // An answer without a list counts as no raffles; entries that are not records are dropped.
+      const list = isRecord(payload) ? asList<unknown>(payload.rifas).filter(isRecord).map(asRaffle) : [];
       const first = list[0];
       return { ...state, raffles: list, currentRaffle: isRecord(first) ? first : {}, loadingRaffles: false };
     }
@@ -98,4 +104,6 @@ export function raffles(state: RafflesState = initialRafflesState, action: AppAc
 }
 
 export const selectRaffles = (state: { raffles: RafflesState }) => state.raffles.raffles;
+export const selectLoadingRaffles = (state: { raffles: RafflesState }) => state.raffles.loadingRaffles;
+export const selectCurrentRaffle = (state: { raffles: RafflesState }) => state.raffles.currentRaffle;
 export const selectFinishedRaffles = (state: { raffles: RafflesState }) => state.raffles.finishedRafflesList;

@@ -164,10 +164,19 @@ export const selectCoinSymbolSelling = (state: WithSplash): string | undefined =
   return typeof symbol === 'string' ? symbol : undefined;
 };
 
+/** The name of the money purchases are made in, when the configuration gives one. */
+export const selectCoinNameSelling = (state: WithSplash): string | undefined => {
+  const name = selectPlanGeneral(state).coinNameSelling;
+  return typeof name === 'string' ? name : undefined;
+};
+
 export const selectHasCoupons = (state: WithSplash): boolean =>
   Boolean((state.splash.configuration as { hasCoupons?: unknown } | undefined)?.hasCoupons);
 export const selectHasRaffles = (state: WithSplash): boolean =>
   Boolean((state.splash.configuration as { hasRaffles?: unknown } | undefined)?.hasRaffles);
+/** The plan takes raffle shares from the balance. */
+export const selectRafflesAccumulateBalance = (state: WithSplash): boolean =>
+  Boolean((state.splash.configuration as { rafflesAccumulateBalance?: unknown } | undefined)?.rafflesAccumulateBalance);
 
 /** True when the plan runs the pre-registration of existing customers. */
 export const selectIsPreRegisterPlan = (state: WithSplash): boolean => {

@@ -111,7 +111,7 @@ describe('localWallPaper', () => {
     expect(localWallPaper(undefined)).toBeUndefined();
   });
 
-  it('holds exactly the twenty keys of the table', () => {
+  it('holds exactly the twenty-two keys of the table', () => {
     expect(Object.keys(pictures).sort()).toEqual(
       [
         'maps',
@@ -124,6 +124,8 @@ describe('localWallPaper', () => {
         'password',
         'completeData',
         'verifyData',
+        'activeTicket',
+        'inactiveTicket',
         'home',
         'demo',
         'redeem',

@@ -1,7 +1,9 @@
 // The pictures the build ships: the app's defaults, with the client's own laid over them.
+import activeTicket from '../../assets/images/default/activeTicket.png';
 import completeData from '../../assets/images/default/completarDatos.png';
 import password from '../../assets/images/default/contrasena.png';
 import email from '../../assets/images/default/email.png';
+import inactiveTicket from '../../assets/images/default/inactiveTicket.png';
 import maps from '../../assets/images/default/maps.png';
 import notification from '../../assets/images/default/notificacion.png';
 import quorva from '../../assets/images/default/quorva.png';
@@ -30,6 +32,8 @@ const defaultPictures = {
   password,
   completeData,
   verifyData,
+  activeTicket,
+  inactiveTicket,
 };
 
 const clientPictures = {

@@ -2,6 +2,9 @@
 // namespace is registered whichever panel loads first.
 import { I18n } from '../../core/i18n';
 
+// Month names under the keys "1" to "12", as the raffle rows look them up by the month's number.
+const months = (names: readonly string[]) => Object.fromEntries(names.map((name, at) => [String(at + 1), name]));
+
 export const loggedTexts = {
   es: {
     guest: 'Invitado',
@@ -71,7 +74,28 @@ export const loggedTexts = {
       message: 'Por referir con tu código a tus amigos, cuando ellos realicen su primera compra',
     },
     profileImage: { myAccount: 'Mi perfil' },
-    activeRaffles: { activeRaffle: 'ACTIVOS', finishedRaffle: 'FINALIZADOS', emptyRaffle: 'No hay sorteos por ahora' },
+    activeRaffles: {
+      activeRaffle: 'ACTIVOS',
+      finishedRaffle: 'FINALIZADOS',
+      emptyRaffle: 'No hay sorteos por ahora',
+      oneActiveAction: '%{numberOfActions} acción electrónica',
+      activeActions: '%{numberOfActions} acciones electrónicas',
+      chooseRaffle: 'Elegir un sorteo',
+      months: months([
+        'Enero',
+        'Febrero',
+        'Marzo',
+        'Abril',
+        'Mayo',
+        'Junio',
+        'Julio',
+        'Agosto',
+        'Septiembre',
+        'Octubre',
+        'Noviembre',
+        'Diciembre',
+      ]),
+    },
     profileUpdate: {
       title: 'Actualiza tu perfil',
       description: 'Actualiza tus datos y gana %{points} puntos de bonus',
@@ -145,7 +169,28 @@ export const loggedTexts = {
       message: 'For referring your friends with your code, when they make their first purchase',
     },
     profileImage: { myAccount: 'Mi profile' },
-    activeRaffles: { activeRaffle: 'ACTIVE', finishedRaffle: 'FINISHED', emptyRaffle: 'No raffles for now' },
+    activeRaffles: {
+      activeRaffle: 'ACTIVE',
+      finishedRaffle: 'FINISHED',
+      emptyRaffle: 'No raffles for now',
+      oneActiveAction: '%{numberOfActions} electronic share',
+      activeActions: '%{numberOfActions} electronic shares',
+      chooseRaffle: 'Choose a giveaway',
+      months: months([
+        'January',
+        'February',
+        'March',
+        'April',
+        'May',
+        'June',
+        'July',
+        'August',
+        'September',
+        'October',
+        'November',
+        'December',
+      ]),
+    },
     profileUpdate: {
       title: 'Update your profile',
       description: 'Update your data and earn %{points} bonus points',

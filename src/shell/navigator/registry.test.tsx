@@ -18,6 +18,7 @@ import { DemoDetails } from '../../screens/plan/DemoDetails';
 import { DemoGifts } from '../../screens/plan/DemoGifts';
 import { DemoLevels } from '../../screens/plan/DemoLevels';
 import { Simulation } from '../../screens/plan/Simulation';
+import { RaffleAwardDetail, RaffleDetail, RaffleRedemptionUI, RafflesList } from '../../screens/raffles';
 import { areaRoutes, firstScreens, routeRegistry, screens, screensFor } from './registry';
 
 // Routes whose screens later work brings; each leaves this list when its entry lands in its area's
@@ -27,10 +28,6 @@ const PENDING_ROUTES = [
   'updateEmail',
   'updatePassword',
   'updateByCampaign',
-  'raffles',
-  'raffleDetail',
-  'raffleRedemption',
-  'raffleAwardDetail',
   'awardsDetail',
   'myCoupons',
   'couponDetail',
@@ -61,7 +58,6 @@ const PENDING_ROUTES = [
   'exchange',
   '_unsubscribeUser',
   'communicationChannels',
-  'Rifas',
   'Promociones',
   'Otros',
 ];
@@ -132,6 +128,11 @@ describe('the screens registry', () => {
     ['_authResetPassword', ResetPassword],
     ['confirmationCode', ConfirmationCode],
     ['_appInfo', AppInfoUI],
+    ['raffles', RafflesList],
+    ['Rifas', RafflesList],
+    ['raffleDetail', RaffleDetail],
+    ['raffleAwardDetail', RaffleAwardDetail],
+    ['raffleRedemption', RaffleRedemptionUI],
   ] as const)('%s loads its own screen', async (name, Screen) => {
     const entry = all[name];
     if (!isLazyScreen(entry)) throw new Error(`${name} is not lazy`);

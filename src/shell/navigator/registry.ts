@@ -13,6 +13,7 @@ import { homeRoutes } from '../../screens/home/routes';
 import { officesRoutes } from '../../screens/offices/routes';
 import { rewardsRoutes } from '../../screens/rewards/routes';
 import { catalogueRoutes } from '../../screens/catalogue/routes';
+import { rafflesRoutes } from '../../screens/raffles/routes';
 import { lazyScreen } from '../../screens/lazyScreen';
 import { planRoutes } from '../../screens/plan/routes';
 
@@ -25,6 +26,7 @@ export const areaRoutes = {
   offices: officesRoutes,
   rewards: rewardsRoutes,
   catalogue: catalogueRoutes,
+  raffles: rafflesRoutes,
 };
 
 type Areas = typeof areaRoutes;

@@ -1,0 +1,2 @@
+// The AwardDetail screen.
+export { AwardDetail } from './AwardDetail';

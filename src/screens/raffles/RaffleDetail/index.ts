@@ -1,0 +1,2 @@
+// The RaffleDetail screen.
+export { RaffleDetail } from './RaffleDetail';

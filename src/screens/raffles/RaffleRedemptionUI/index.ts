@@ -1,0 +1,2 @@
+// The RaffleRedemptionUI screen.
+export { RaffleRedemptionUI } from './RaffleRedemptionUI';

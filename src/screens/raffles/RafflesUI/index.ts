@@ -1,0 +1,2 @@
+// The RafflesUI screen.
+export { RafflesUI } from './RafflesUI';

@@ -1,0 +1,18 @@
+// The raffles area's routes: the list (also the home tab "Rifas"), a raffle's detail, an award's
+// detail and the invoice scan.
+import { onDemand, type AreaRoutes } from '../../navigation/screenEntry';
+import type { AwardDetailParams } from './AwardDetail/useAwardDetail';
+import type { RaffleDetailParams } from './RaffleDetail/useRaffleDetail';
+
+const list = () => import('./RafflesUI/RafflesUI').then((m) => m.RafflesUI);
+
+export const rafflesRoutes = {
+  raffles: onDemand(list),
+  // The home tab shows the same list, without a back control.
+  Rifas: onDemand(list),
+  raffleDetail: onDemand<RaffleDetailParams | undefined>(() =>
+    import('./RaffleDetail/RaffleDetail').then((m) => m.RaffleDetail),
+  ),
+  raffleAwardDetail: onDemand<AwardDetailParams>(() => import('./AwardDetail/AwardDetail').then((m) => m.AwardDetail)),
+  raffleRedemption: onDemand(() => import('./RaffleRedemptionUI/RaffleRedemptionUI').then((m) => m.RaffleRedemptionUI)),
+} satisfies AreaRoutes;

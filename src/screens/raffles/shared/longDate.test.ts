@@ -1,0 +1,12 @@
+import { longDate } from './longDate';
+
+describe('longDate', () => {
+  it.each([
+    ['es', '2024-03-07 18:00:00', '07 marzo, 2024'],
+    ['en', '2024-03-07 18:00:00', '07 March, 2024'],
+    ['es', '2024-12-31', '31 diciembre, 2024'],
+    ['es', 'nunca', ''],
+  ])('in %s writes %s as %p', (lang, text, expected) => {
+    expect(longDate(text, lang)).toBe(expected);
+  });
+});
