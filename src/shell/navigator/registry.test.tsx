@@ -41,8 +41,6 @@ const PENDING_ROUTES = [
   'share',
   'surveys',
   '_surveyRequest',
-  '_surveyForms',
-  '_newSurvey',
   'redeem',
   'redemption',
   'redemptionList',
