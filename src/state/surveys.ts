@@ -165,3 +165,10 @@ export function surveys(state: SurveysState = initialSurveysState, action: AppAc
   }
   return state;
 }
+
+type WithSurveys = { surveys: SurveysState };
+
+/** The survey on offer, as the server sent it, or null. */
+export const selectSurveyReply = (state: WithSurveys) => state.surveys.data;
+/** The paging model of the survey being answered, or null. */
+export const selectSurveyPaging = (state: WithSurveys) => state.surveys.surveyData;

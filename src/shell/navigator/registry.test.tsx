@@ -39,8 +39,6 @@ const PENDING_ROUTES = [
   'accumulationByDelivery',
   'accumulationByGiftcard',
   'share',
-  'surveys',
-  '_surveyRequest',
   'redeem',
   'redemption',
   'redemptionList',
