@@ -77,7 +77,8 @@ const press = async (label: RegExp) => {
   await act(() => jest.advanceTimersByTimeAsync(2000));
 };
 // The question's group and its input share the question's text as their name.
-const input = (name: string) => screen.getAllByLabelText(name).find((node) => String(node.type) === 'TextInput') as never;
+const input = (name: string) =>
+  screen.getAllByLabelText(name).find((node) => String(node.type) === 'TextInput') as never;
 const type = (name: string, text: string) => fireEvent.changeText(input(name), text);
 
 describe('SurveyForms', () => {
