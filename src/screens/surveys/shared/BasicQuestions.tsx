@@ -150,6 +150,7 @@ function ChoiceRows({
       {choices.map((choice, position) => {
         const text = textOf(choice);
         const on = chosen(text);
+        // The chosen row's glyph and line take the palette's colour; its text stays readable on white.
         const colour = on ? palette.secondary : READABLE_GREY;
         const last = position === choices.length - 1;
         return (
@@ -162,7 +163,13 @@ function ChoiceRows({
               uncheckedColor={READABLE_GREY}
               accessibilityLabel={text}
             />
-            <Text color={colour} size={textSize} style={styles.choiceText} {...decorative}>
+            <Text
+              color={on ? 'black' : READABLE_GREY}
+              family={on ? 'bold' : 'regular'}
+              size={textSize}
+              style={styles.choiceText}
+              {...decorative}
+            >
               {text}
             </Text>
           </View>

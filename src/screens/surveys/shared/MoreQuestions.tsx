@@ -1,7 +1,7 @@
 // The survey's question widgets for a dropdown, a choice of pictures, several labelled texts and a
 // slider. Each shows one question and reports a new answer; none of them validates.
 import { equals } from 'ramda';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import {
   Dimensions,
   PanResponder,
@@ -61,9 +61,18 @@ export interface SurveyInputContainerProps {
   visible: boolean;
   /** Names the field. */
   placeholder?: unknown;
+  /** The option sheet's id: the web's reader links the field to it. */
+  sheetId?: string;
 }
 
-export function SurveyInputContainer({ onFocus, value, options, visible, placeholder }: SurveyInputContainerProps) {
+export function SurveyInputContainer({
+  onFocus,
+  value,
+  options,
+  visible,
+  placeholder,
+  sheetId,
+}: SurveyInputContainerProps) {
   const shown = dropdownText(value, options);
   return (
     <Pressable
@@ -74,6 +83,7 @@ export function SurveyInputContainer({ onFocus, value, options, visible, placeho
       accessibilityValue={{ text: shown }}
       accessibilityState={{ expanded: visible }}
       aria-expanded={visible}
+      aria-controls={sheetId}
     >
       <Text color="defaultTextColor" size={textSize}>
         {shown}
@@ -91,6 +101,7 @@ export interface SurveyActionSheetProps {
   onChoose: (value: unknown) => void;
   onClose: () => void;
   palette: Palette;
+  sheetId?: string;
 }
 
 /** The kit's option sheet over the survey's choices, which carry their text as `text`. */
@@ -102,6 +113,7 @@ export function SurveyActionSheet({
   onChoose,
   onClose,
   palette,
+  sheetId,
 }: SurveyActionSheetProps) {
   const choices = choicesOf(options).map((choice) => ({
     value: choice.value,
@@ -116,6 +128,7 @@ export function SurveyActionSheet({
       palette={palette}
       onPress={(chosen) => () => onChoose(chosen)}
       onClose={onClose}
+      sheetId={sheetId}
     />
   );
 }
@@ -127,6 +140,7 @@ export interface SurveyDropdownProps extends Omit<ChoiceProps, 'onChange'> {
 export function SurveyDropdown({ index, placeholder, options, value, onPress, error }: SurveyDropdownProps) {
   const palette = usePalette();
   const [visible, setVisible] = useState(false);
+  const sheetId = useId();
   // An empty list of options opens nothing.
   const focus = () => {
     if (isValidValue(options)) setVisible(true);
@@ -140,6 +154,7 @@ export function SurveyDropdown({ index, placeholder, options, value, onPress, er
         options={options}
         visible={visible}
         placeholder={placeholder}
+        sheetId={sheetId}
       />
       <SurveyActionSheet
         options={options}
@@ -147,6 +162,7 @@ export function SurveyDropdown({ index, placeholder, options, value, onPress, er
         placeholder={placeholder}
         visible={visible}
         palette={palette}
+        sheetId={sheetId}
         onChoose={(chosen) => {
           onPress(chosen);
           setVisible(false);
@@ -307,8 +323,11 @@ export function Bootstrapslider({
 
   const [responder] = useState(() =>
     PanResponder.create({
+      // Claimed at the touch itself, before the scrolling page can take the drag.
       onStartShouldSetPanResponder: () => true,
+      onStartShouldSetPanResponderCapture: () => true,
       onMoveShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponderCapture: () => true,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (event) => {
         // A press on the track moves the knob there first.

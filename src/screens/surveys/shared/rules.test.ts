@@ -16,10 +16,15 @@ const EMAIL = 'Esta respuesta debe ser un correo electrónico válido';
 const numeric: QuestionValidator = { type: 'numeric', minValue: 1, maxValue: 10 };
 const text25: QuestionValidator = { type: 'text', minLength: 2, maxLength: 5 };
 
-/** The messages one answer gets from the rules of one question. */
+/** The messages of every check of one question's rule that an answer fails, required check first. */
 function messagesFor(question: Record<string, unknown>, answer: unknown): string[] {
-  const rules = toRules([{ name: 'q', ...question }]);
-  return failingMessages(rules.q, answer);
+  const rule = toRules([{ name: 'q', ...question }]).q;
+  if (!rule) return [];
+  const failing = [
+    ...rule.method.filter((c) => typeof c.validation === 'function' && !c.validation(answer)),
+    ...rule.regex.filter((c) => c.validation instanceof RegExp && !c.validation.test(String(answer))),
+  ];
+  return failing.map((c) => c.message);
 }
 
 describe('toRules', () => {
@@ -146,6 +151,14 @@ describe('toRules', () => {
       'Answer required',
       'This response must be a number between 1 and 10.',
     ]);
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['an optional number', { type: 'text', validators: [numeric] }, []],
+    ['an optional pattern', { type: 'text', validators: [{ type: 'regex', regex: '.' }] }, []],
+    ['a required number', { type: 'text', isRequired: true, validators: [numeric] }, [REQUIRED]],
+  ])('on the page, %s left empty shows %p', (_case, question, expected) => {
+    expect(failingMessages(toRules([{ name: 'q', ...question }]).q, '')).toEqual(expected);
   });
 
   it('keeps a question named like a record field as a rule of its own', () => {

@@ -26,6 +26,8 @@ export interface RuleCheck {
   /** A pattern searched for in the answer, or a test that is true when the answer passes. */
   validation: RegExp | ((answer: unknown) => boolean);
   message: string;
+  /** The check that the question is answered at all. */
+  required?: true;
 }
 
 export interface QuestionRule {
@@ -138,7 +140,7 @@ export function toRules(elements: readonly unknown[]): Rules {
     const type = typeof element.type === 'string' ? element.type : '';
     const rule: QuestionRule = { regex: [], method: [] };
     if (element.isRequired && !NOT_REQUIRABLE.has(type)) {
-      rule.method.push({ validation: answered, message: translate('surveys.error.isRequired') });
+      rule.method.push({ validation: answered, message: translate('surveys.error.isRequired'), required: true });
     }
     const validators = Array.isArray(element.validators) ? element.validators : [];
     for (const validator of validators) {
@@ -171,14 +173,20 @@ export function toRules(elements: readonly unknown[]): Rules {
   return rules;
 }
 
-/** The messages of the checks an answer fails; the required check's comes first. */
+/**
+ * The messages of the checks an answer fails; the required check's comes first. A question left
+ * empty meets only its required check: an optional question with validators may stay unanswered.
+ */
 export function failingMessages(rule: QuestionRule | undefined, answer: unknown): string[] {
   if (!rule) return [];
+  const empty = answer === EMPTY;
   const messages: string[] = [];
   for (const check of rule.method) {
+    if (empty && !check.required) continue;
     if (typeof check.validation === 'function' && !check.validation(answer)) messages.push(check.message);
   }
   for (const check of rule.regex) {
+    if (empty) continue;
     if (check.validation instanceof RegExp && !patternPasses(check.validation, answer)) messages.push(check.message);
   }
   return messages;
