@@ -8,7 +8,7 @@ import { CheckBox } from '../../../components/inputs/CheckBox';
 import { decorative, READABLE_GREY } from '../../../components/primitives/a11y';
 import { Text } from '../../../components/primitives/Text';
 import { translate } from '../../../components/primitives/translate';
-import { createLogger, messageOf } from '../../../core/logger';
+import { messageOf } from '../../../core/logger';
 import { isRecord } from '../../../lib/guards';
 import { datePicker } from '../../../platform/datePicker';
 import { moderateScale } from '../../../styles/functions';
@@ -17,7 +17,6 @@ import { EMPTY_ANSWER, toggleChoice } from './engine';
 import { ErrorLine, QuestionFrame, QuestionTitle, questionName, type QuestionProps } from './QuestionFrame';
 import './texts';
 
-const log = createLogger('SURVEYS');
 const textSize = moderateScale(14, 0.4);
 
 export interface AnswerProps<V = unknown> extends QuestionProps {
@@ -277,7 +276,8 @@ export class Datepicker extends Component<DatepickerProps, DatepickerState> {
       const chosen = await datePicker.openDialog(start);
       if (chosen) this.props.onChange(formatDate(chosen));
     } catch (failure) {
-      log.warn(`Cannot open date picker: ${messageOf(failure, 'unknown')}`);
+      // The customer sees nothing; the answer stays as it was.
+      console.warn(`Cannot open date picker: ${messageOf(failure, 'unknown')}`);
     }
   };
 
