@@ -369,6 +369,23 @@ describe('surveys', () => {
     expect((await dev.call('GET', '/__control/survey-answers')).json).toEqual([]);
   });
 
+  it.each<[PlanVariantName, boolean]>([
+    ['sellos', false],
+    ['premios', true],
+    ['cashback', true],
+    ['floorCashback', false],
+  ])('offers the three-page survey on a %s plan (levels %p)', async (type, levels) => {
+    usePlan(type, levels);
+    const offer = (
+      await dev.call('GET', '/plan-lealtad/encuestas-disponibilidad', { query: { from: 'servicio' }, token })
+    ).json.data;
+    expect(offer.splash).toBe(true);
+    const survey = (
+      await dev.call('GET', '/plan-lealtad/encuesta-por-tipo', { query: { from: 'servicio', tipo: '2' }, token })
+    ).json.data;
+    expect(JSON.parse(survey.json).pages).toHaveLength(3);
+  });
+
   it('offers the post-transaction survey after a transaction', async () => {
     await dev.call('POST', '/plan-lealtad/canjear-codigo-domicilio', { body: { codigo: 'DOM-2000' }, token });
     expect(
