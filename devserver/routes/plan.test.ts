@@ -335,6 +335,57 @@ describe('surveys', () => {
     ).toBe(404);
   });
 
+  it('serves every question type over three pages, and lists the answers received until a reset', async () => {
+    const survey = (
+      await dev.call('GET', '/plan-lealtad/encuesta-por-tipo', { query: { from: 'servicio', tipo: '2' }, token })
+    ).json.data;
+    const pages: { elements: { type: string }[] }[] = JSON.parse(survey.json).pages;
+    expect(pages).toHaveLength(3);
+    expect(new Set(pages.flatMap((page) => page.elements.map((q) => q.type)))).toEqual(
+      new Set([
+        'comment',
+        'text',
+        'datepicker',
+        'boolean',
+        'barrating',
+        'checkbox',
+        'dropdown',
+        'imagepicker',
+        'radiogroup',
+        'bootstrapslider',
+        'multipletext',
+        'rating',
+      ]),
+    );
+    const body = {
+      id_sucursal: 1,
+      id_encuesta: survey.id,
+      json_respuesta: { espera: '20' },
+      json_encuesta: survey.json,
+    };
+    await dev.call('POST', '/plan-lealtad/encuestas/respuesta', { body, token });
+    expect((await dev.call('GET', '/__control/survey-answers')).json).toEqual([{ ...body, id_usuario: 7 }]);
+    await dev.call('POST', '/__control/reset');
+    expect((await dev.call('GET', '/__control/survey-answers')).json).toEqual([]);
+  });
+
+  it.each<[PlanVariantName, boolean]>([
+    ['sellos', false],
+    ['premios', true],
+    ['cashback', true],
+    ['floorCashback', false],
+  ])('offers the three-page survey on a %s plan (levels %p)', async (type, levels) => {
+    usePlan(type, levels);
+    const offer = (
+      await dev.call('GET', '/plan-lealtad/encuestas-disponibilidad', { query: { from: 'servicio' }, token })
+    ).json.data;
+    expect(offer.splash).toBe(true);
+    const survey = (
+      await dev.call('GET', '/plan-lealtad/encuesta-por-tipo', { query: { from: 'servicio', tipo: '2' }, token })
+    ).json.data;
+    expect(JSON.parse(survey.json).pages).toHaveLength(3);
+  });
+
   it('offers the post-transaction survey after a transaction', async () => {
     await dev.call('POST', '/plan-lealtad/canjear-codigo-domicilio', { body: { codigo: 'DOM-2000' }, token });
     expect(

@@ -391,6 +391,7 @@ export const giftCards = (): Record<string, { puntos: number; nombre: string; us
 
 // ---- surveys ----
 
+// Every question type the app draws, over three pages, with required questions and validators.
 const surveyDocument = (tipo: number) => ({
   pages: [
     {
@@ -404,18 +405,94 @@ const surveyDocument = (tipo: number) => ({
           choices: [1, 2, 3, 4, 5].map((value) => ({ value, text: String(value) })),
         },
         { type: 'boolean', name: 'recomendaria', index: 2, label: '¿Nos recomendarías?' },
+        {
+          type: 'rating',
+          name: 'limpieza',
+          index: 3,
+          title: '¿Qué tan limpio estaba el local?',
+          rateValues: [
+            { value: 1, text: 'Poco' },
+            { value: 2, text: 'Algo' },
+            { value: 3, text: 'Mucho' },
+          ],
+        },
+        {
+          type: 'radiogroup',
+          name: 'visita',
+          index: 4,
+          title: tipo === 1 ? '¿Qué compraste hoy?' : '¿Cada cuánto nos visitás?',
+          choices: [{ text: 'Semanal' }, { text: 'Mensual' }, { text: 'Rara vez' }],
+        },
       ],
     },
     {
       elements: [
         {
-          type: 'radiogroup',
-          name: 'visita',
-          index: 3,
-          title: tipo === 1 ? '¿Qué compraste hoy?' : '¿Cada cuánto nos visitás?',
-          choices: [{ text: 'Bebida' }, { text: 'Comida' }, { text: 'Ambas' }],
+          type: 'checkbox',
+          name: 'productos',
+          index: 5,
+          title: '¿Qué productos preferís?',
+          isRequired: true,
+          choices: [{ text: 'Bebida' }, { text: 'Comida' }, { text: 'Postre' }],
         },
-        { type: 'comment', name: 'comentario', index: 4, title: 'Contanos más' },
+        {
+          type: 'dropdown',
+          name: 'sucursal',
+          index: 6,
+          title: '¿En qué sucursal estuviste?',
+          choices: [
+            { value: 1, text: 'San José Centro' },
+            { value: 2, text: 'Escazú' },
+            { value: 3, text: 'Heredia' },
+          ],
+        },
+        {
+          type: 'imagepicker',
+          name: 'ambiente',
+          index: 7,
+          title: '¿Qué ambiente preferís?',
+          choices: [
+            { value: 'terraza', text: 'Terraza', imageLink: picture('surveys/terraza.png') },
+            { value: 'salon', text: 'Salón', imageLink: picture('surveys/salon.png') },
+            { value: 'barra', text: 'Barra', imageLink: picture('surveys/barra.png') },
+          ],
+        },
+        {
+          type: 'bootstrapslider',
+          name: 'espera',
+          index: 8,
+          title: '¿Cuántos minutos esperaste?',
+          rangeMin: 5,
+          rangeMax: 60,
+        },
+      ],
+    },
+    {
+      elements: [
+        {
+          type: 'text',
+          name: 'edad',
+          index: 9,
+          title: '¿Cuántos años tenés?',
+          validators: [{ type: 'numeric', minValue: 12, maxValue: 120 }],
+        },
+        {
+          type: 'text',
+          name: 'correo',
+          index: 10,
+          title: 'Tu correo, si querés respuesta',
+          validators: [{ type: 'email' }],
+        },
+        { type: 'datepicker', name: 'fecha', index: 11, title: '¿Qué día nos visitaste?' },
+        {
+          type: 'multipletext',
+          name: 'contacto',
+          index: 12,
+          title: '¿Quién te atendió?',
+          isRequired: true,
+          items: [{ title: 'Nombre' }, { title: 'Puesto' }],
+        },
+        { type: 'comment', name: 'comentario', index: 13, title: 'Contanos más' },
       ],
     },
   ],
@@ -427,7 +504,7 @@ export function surveyFor(tipo: number, testMode = false) {
   return {
     id: tipo === 2 ? 7 : 8,
     nombre: tipo === 2 ? 'Tu opinión cuenta' : '¿Qué tal tu compra?',
-    descripcion: 'Respondé cuatro preguntas y ganá un bono.',
+    descripcion: 'Respondé unas preguntas en tres páginas y ganá un bono.',
     puntos: tipo === 2 ? 2 : 1,
     imagen: picture(`surveys/${tipo}.png`),
     imagen_lq: picture(`surveys/${tipo}_lq.png`),

@@ -104,3 +104,43 @@ describe('surveys next page', () => {
     expect(lastModel.response).toEqual({ likes: false, again: false });
   });
 });
+
+describe('surveys next page over three pages', () => {
+  const three = {
+    pages: [
+      {
+        elements: [
+          { name: 'b', type: 'boolean' },
+          { name: 'r', type: 'barrating' },
+          { name: 's', type: 'bootstrapslider' },
+          { name: 't', type: 'text' },
+        ],
+      },
+      { elements: [{ name: 'm', type: 'bootstrapslider', rangeMin: 10, rangeMax: 50 }] },
+      { elements: [{ name: 'z', type: 'comment' }] },
+    ],
+  };
+  const start = surveys(initialSurveysState, SURVEYS_FETCH_DONE({ id: 4, json: JSON.stringify(three) }));
+  const at = (page: number, response: SurveyAnswers) => ({
+    ...start,
+    surveyData: { ...(start.surveyData as SurveyPagingModel), surveyPage: page, response },
+  });
+
+  it.each<[string, number, SurveyAnswers, SurveyAnswers, SurveyAnswers, number]>([
+    [
+      'empty answers on the first page',
+      0,
+      { t: 'hola' },
+      { b: '', r: '', s: '', t: '' },
+      { t: 'hola', b: false, r: 0, s: 0 },
+      1,
+    ],
+    ['an untouched slider with a minimum', 1, {}, { m: '' }, { m: 10 }, 2],
+    ['a moved slider', 1, {}, { m: '37' }, { m: '37' }, 2],
+    ['the last page', 2, { t: 'hola' }, { z: 'fin' }, { t: 'hola', z: 'fin' }, 2],
+  ])('%s', (_case, page, previous, answers, response, nextPage) => {
+    const next = surveys(at(page, previous), SURVEYS_NEXT_PAGE(answers)).surveyData as SurveyPagingModel;
+    expect(next.response).toEqual(response);
+    expect(next.surveyPage).toBe(nextPage);
+  });
+});

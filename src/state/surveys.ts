@@ -110,27 +110,30 @@ function setAnswer(answers: SurveyAnswers, key: string, value: unknown): void {
   Object.defineProperty(answers, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
+const sliderFloor = (rangeMin: unknown): number =>
+  typeof rangeMin === 'number' && Number.isFinite(rangeMin) ? rangeMin : 0;
+
 /**
  * Folds a page's answers into the answers so far. An empty text means "not answered": a boolean
- * question then counts as false, a rating or slider as 0, and any other question writes nothing, so an
- * earlier answer under that key stays.
+ * question then counts as false, a star bar as 0, a slider as its minimum (0 without one), and any
+ * other question writes nothing, so an earlier answer under that key stays.
  */
 export function mergeAnswers(model: SurveyPagingModel, answers: SurveyAnswers): SurveyAnswers {
   const response: SurveyAnswers = { ...model.response };
   const page: unknown = model.survey.pages[model.surveyPage];
   const elements: unknown[] = isRecord(page) && Array.isArray(page.elements) ? page.elements : [];
-  const typeOf = (name: string): string | undefined => {
-    const found = elements.find((q): q is SurveyQuestion => isRecord(q) && q.name === name);
-    return found?.type;
-  };
+  const questionOf = (name: string): SurveyQuestion | undefined =>
+    elements.find((q): q is SurveyQuestion => isRecord(q) && q.name === name);
   for (const [key, value] of Object.entries(answers)) {
     if (value !== '') {
       setAnswer(response, key, value);
       continue;
     }
-    const type = typeOf(key);
-    if (type === 'boolean') setAnswer(response, key, false);
-    else if (type === 'barrating' || type === 'bootstrapslider') setAnswer(response, key, 0);
+    const question = questionOf(key);
+    if (question?.type === 'boolean') setAnswer(response, key, false);
+    else if (question?.type === 'barrating') setAnswer(response, key, 0);
+    // An untouched slider stands at its lowest value, which may lie above 0.
+    else if (question?.type === 'bootstrapslider') setAnswer(response, key, sliderFloor(question.rangeMin));
   }
   return response;
 }
@@ -162,3 +165,10 @@ export function surveys(state: SurveysState = initialSurveysState, action: AppAc
   }
   return state;
 }
+
+type WithSurveys = { surveys: SurveysState };
+
+/** The survey on offer, as the server sent it, or null. */
+export const selectSurveyReply = (state: WithSurveys) => state.surveys.data;
+/** The paging model of the survey being answered, or null. */
+export const selectSurveyPaging = (state: WithSurveys) => state.surveys.surveyData;

@@ -118,6 +118,8 @@ export function resetWallets(state: DevState): void {
   // The donations go with the balances they came from.
   ledger.autoShares.clear();
   ledger.donationsTotal = 0;
+  // The answers go with the surveys the wallets mark answered.
+  ledger.surveyAnswers.length = 0;
 }
 
 /** The balance record of the balance answer (`userData` of its `data`) for the served plan. */

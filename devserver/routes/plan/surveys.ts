@@ -56,6 +56,9 @@ export function registerSurveysRoutes(app: FastifyInstance, state: DevState): vo
     return { valido: true };
   });
 
+  // Test control: the answers received, oldest first.
+  app.get('/__control/survey-answers', async () => ledgerOf(state).surveyAnswers);
+
   // Test control: surveys answered with `test_mode` true (or false again).
   app.post('/__control/surveys', async (request: FastifyRequest<{ Body: { testMode?: boolean } }>) => {
     ledgerOf(state).surveyTestMode = request.body?.testMode === true;

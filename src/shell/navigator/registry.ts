@@ -14,6 +14,7 @@ import { officesRoutes } from '../../screens/offices/routes';
 import { rewardsRoutes } from '../../screens/rewards/routes';
 import { catalogueRoutes } from '../../screens/catalogue/routes';
 import { rafflesRoutes } from '../../screens/raffles/routes';
+import { surveysRoutes } from '../../screens/surveys/routes';
 import { lazyScreen } from '../../screens/lazyScreen';
 import { planRoutes } from '../../screens/plan/routes';
 
@@ -27,6 +28,7 @@ export const areaRoutes = {
   rewards: rewardsRoutes,
   catalogue: catalogueRoutes,
   raffles: rafflesRoutes,
+  surveys: surveysRoutes,
 };
 
 type Areas = typeof areaRoutes;

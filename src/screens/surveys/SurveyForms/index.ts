@@ -1,0 +1,2 @@
+// The SurveyForms screen.
+export { SurveyForms } from './SurveyForms';

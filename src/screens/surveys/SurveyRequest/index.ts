@@ -1,0 +1,2 @@
+// The SurveyRequest screen.
+export { SurveyRequest } from './SurveyRequest';
