@@ -32,8 +32,6 @@ const PENDING_ROUTES = [
   'raffleRedemption',
   'raffleAwardDetail',
   'awardsDetail',
-  'myCoupons',
-  'couponDetail',
   'accumulate',
   'accumulationById',
   'accumulationByDelivery',
