@@ -78,6 +78,9 @@ export { LevelUpModal } from './plan/LevelUpModal';
 export { LoyaltySlider } from './donations/LoyaltySlider';
 export { DonationDone } from './donations/DonationDone';
 
+// Feature widgets of the branch offices and the redemption requests.
+export { BranchOfficeSelector, InvoiceModal, OfficeSocketSelector, OfficesModal, OfficesOffline } from './offices';
+
 export { StoriesUI as Stories } from './stories/StoriesUI';
 export { StoriesContainer } from './stories/StoriesContainer';
 export { ProfileImage } from './stories/ProfileImage';
