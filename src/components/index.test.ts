@@ -141,6 +141,7 @@ const LANDED = new Set([
   'StoriesContainer',
   'Surface',
   'Swiper',
+  'SwiperCoupons',
   'TabsBadge',
   'TextButton',
   'TextWithLink',

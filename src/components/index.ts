@@ -78,6 +78,9 @@ export { LevelUpModal } from './plan/LevelUpModal';
 export { LoyaltySlider } from './donations/LoyaltySlider';
 export { DonationDone } from './donations/DonationDone';
 
+// Feature widgets of the coupons.
+export { SwiperCoupons } from './coupons/SwiperCoupons';
+
 // Feature widgets of the branch offices and the redemption requests.
 export { BranchOfficeSelector, InvoiceModal, OfficeSocketSelector, OfficesModal, OfficesOffline } from './offices';
 
