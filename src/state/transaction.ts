@@ -231,3 +231,6 @@ export const selectRedemptions = (state: WithTransaction) => state.transaction.r
 export const selectCouponCodes = (state: WithTransaction) => state.transaction.couponsUserCodes;
 export const selectDonations = (state: WithTransaction) => state.transaction.donations;
 export const selectLoadingDonation = (state: WithTransaction) => state.transaction.loadingDonation;
+export const selectCoupons = (state: WithTransaction) => state.transaction.coupons;
+export const selectLoadingCoupons = (state: WithTransaction) => state.transaction.loadingCoupons;
+export const selectSelectedCoupon = (state: WithTransaction) => state.transaction.selectedCupon;

@@ -1,7 +1,2 @@
-// Texts of the MyCoupons screen.
-import { I18n } from '../../../core/i18n';
-
-I18n.register('myCoupons', {
-  es: { title: 'MyCoupons' },
-  en: { title: 'MyCoupons' },
-});
+// Texts of the MyCoupons screen: both coupon screens share one namespace.
+import '../shared/couponTexts';
