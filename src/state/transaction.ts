@@ -49,7 +49,7 @@ export interface CouponCode {
   /** 1 while usable. */
   estado?: number;
   invalido?: boolean | number | null;
-  id_sucursal?: number | null;
+  id_sucursal?: number | string | null;
 }
 
 /** `GET_COUPONS`'s payload; a `version` of -1 or lower (or none) means the list is unchanged. */
@@ -67,7 +67,7 @@ export interface CouponCodeReply {
 
 export interface EditCouponPayload {
   code: string;
-  id_sucursal?: number | null;
+  id_sucursal?: number | string | null;
 }
 
 /** The coupon being viewed. */

@@ -1,7 +1,2 @@
-// Texts of the CouponDetail screen.
-import { I18n } from '../../../core/i18n';
-
-I18n.register('couponDetail', {
-  es: { title: 'CouponDetail' },
-  en: { title: 'CouponDetail' },
-});
+// Texts of the CouponDetail screen: both coupon screens share one namespace.
+import '../shared/couponTexts';

@@ -14,7 +14,6 @@ I18n.register('coupons', {
       days: 'días',
       share: 'Compartir',
       useCondition: 'Condiciones de uso',
-      codePicture: 'Código del cupón en imagen',
       countdown: 'Tiempo restante',
       messageURL:
         '%{name} te invita a ver el nuevo cupón de %{title}, %{coupon}. \n \nSi aún no tienes el app, descargala ahora!\n \nAndroid: %{url_playstore} \niOS: %{url_appstore} \nHuawei: \n%{url_appgallery}.',
@@ -32,7 +31,6 @@ I18n.register('coupons', {
       days: 'days',
       share: 'Share',
       useCondition: 'Use conditions',
-      codePicture: 'Coupon code as a picture',
       countdown: 'Time left',
       messageURL:
         "%{name} invites you to view the new %{title} coupon, %{coupon}. \n \nIf you don't have the app yet, download it now! \n \nAndroid: %{url_playstore} \niOS: %{url_appstore} \nHuawei: \n%{url_appgallery}.",
