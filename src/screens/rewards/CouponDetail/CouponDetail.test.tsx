@@ -253,5 +253,6 @@ describe('CouponDetail', () => {
     draw();
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(screen.getByText(myCode)).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Café gratis' })).toBeTruthy();
   });
 });
