@@ -108,3 +108,49 @@ for (const language of ['es', 'en'] as const) {
     await page.screenshot({ path: `${artifacts}/coupon-office-${language}.png` });
   });
 }
+
+test('the coupon carousel swipes to its next page, and the office picker marks the office the socket announces', async ({
+  page,
+  appUrl,
+  control,
+  axe,
+  readable,
+}) => {
+  await page.goto(`${appUrl}?gallery`);
+  await page.getByTestId('gallery').waitFor();
+  const header = page.getByRole('heading', {
+    name: 'Coupons and offices: SwiperCoupons, BranchOfficeSelector, InvoiceModal',
+  });
+  await header.scrollIntoViewIfNeeded();
+  const carousel = page.getByTestId('gallery-swiper-coupons');
+  await carousel.scrollIntoViewIfNeeded();
+  // Shown for 2 s after the carousel appears (while the long gallery loads), then hidden.
+  await expect(carousel.getByTestId('coupon-counter')).toHaveCount(0, { timeout: 5_000 });
+
+  // A sideways swipe of the trackpad: the pages snap to the next one and the counter shows again.
+  const box = (await carousel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.wheel(box.width, 0);
+  await expect(carousel.getByTestId('coupon-counter')).toHaveText('2 / 3', { timeout: 5_000 });
+  await expect(carousel.getByRole('heading', { name: 'POSTRE A MITAD DE PRECIO' })).toBeInViewport();
+  await carousel.screenshot({ path: `${artifacts}/coupons-carousel.png` });
+
+  await page.getByRole('button', { name: 'Open the office picker' }).click();
+  const picker = page.getByRole('dialog', { name: 'SELECCIONE UNA SUCURSAL' });
+  await expect(picker.getByRole('button', { name: 'Escazú', exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(async () => (await control.socketEmit('sucursal-conectada', { id: 2, nombre: 'Escazú' })).sockets, {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(0);
+  await expect(picker.getByRole('button', { name: 'Escazú, conectada' })).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: `${artifacts}/coupons-office-picker.png` });
+  await axe('office picker (es)');
+  await readable('office picker (es)');
+  await control.socketEmit('sucursal-desconectada', 2);
+  await expect(picker.getByRole('button', { name: 'Escazú', exact: true })).toBeVisible();
+  await control.socketEmit('sucursales-conectadas', [{ id: 3, nombre: 'Heredia' }]);
+  await picker.getByRole('button', { name: 'Heredia, conectada' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByText('Picked office: 3')).toBeVisible();
+});

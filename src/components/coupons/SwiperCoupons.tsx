@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -33,6 +34,8 @@ export interface SwiperCouponsProps {
   resetIndex?: boolean;
 }
 
+export const WEB_SCROLL_REST_MS = 150;
+
 /** The page an offset settles on. */
 export const pageAt = (offsetX: number, pageWidth: number = WIDTH): number =>
   pageWidth > 0 ? Math.round(Math.abs(offsetX) / pageWidth) : 0;
@@ -49,6 +52,14 @@ export function SwiperCoupons({ data, showEmptyComponent, onPress, onRefresh, re
     setCurrentIndex(0);
     list.current?.scrollToOffset({ offset: 0, animated: false });
   };
+  // The web has no momentum events: the page counts once the scrolling has rested a moment.
+  const resting = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (resting.current) clearTimeout(resting.current);
+    },
+    [],
+  );
   const firstLength = useRef(true);
   useEffect(() => {
     if (firstLength.current) {
@@ -75,6 +86,17 @@ export function SwiperCoupons({ data, showEmptyComponent, onPress, onRefresh, re
 
   const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrentIndex(pageAt(event.nativeEvent.contentOffset.x));
+  const scrolled =
+    Platform.OS === 'web'
+      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const x = event.nativeEvent.contentOffset.x;
+          if (resting.current) clearTimeout(resting.current);
+          resting.current = setTimeout(() => {
+            resting.current = null;
+            setCurrentIndex(pageAt(x));
+          }, WEB_SCROLL_REST_MS);
+        }
+      : undefined;
 
   return (
     <AppSafeArea>
@@ -98,6 +120,8 @@ export function SwiperCoupons({ data, showEmptyComponent, onPress, onRefresh, re
             initialNumToRender={3}
             maxToRenderPerBatch={3}
             onMomentumScrollEnd={settled}
+            onScroll={scrolled}
+            scrollEventThrottle={32}
             testID="coupon-pages"
             accessibilityLabel={translate('swiperCoupons.page', { page: currentIndex + 1, length })}
             focusable

@@ -7,9 +7,9 @@ import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import './texts';
 
-export const ONLINE_GREEN = '#26c957';
-// Darker than the marker's grey, so the name reads on white.
-const OFFLINE_TEXT = 'black';
+// A green and a grey dark enough to read on the white row (the lighter #26c957 and #c2c2c2 do not).
+export const ONLINE_GREEN = '#188038';
+const OFFLINE_GREY = '#767676';
 
 export interface BranchOfficeProps {
   data: BranchOfficeRecord;
@@ -30,11 +30,10 @@ export function BranchOffice({ data, isOnline, onPress }: BranchOfficeProps) {
       <View style={styles.row}>
         <LoyaltyIcon
           name={online ? 'Otros_AcercaDe' : 'Otros_Sucursales'}
-          color={online ? ONLINE_GREEN : '#c2c2c2'}
+          color={online ? ONLINE_GREEN : OFFLINE_GREY}
           size={25}
         />
-        {/* The green of an online name is darkened a little so it reads on white. */}
-        <Text color={online ? '#11772e' : OFFLINE_TEXT} size={15} style={styles.name}>
+        <Text color={online ? ONLINE_GREEN : 'black'} size={15} style={styles.name}>
           {name}
         </Text>
         <LoyaltyIcon name="keyboard-arrow-right" color="#5a5a5a" size={22} />
