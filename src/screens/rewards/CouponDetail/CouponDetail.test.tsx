@@ -61,7 +61,14 @@ interface Setup {
   requests?: { enable: boolean; type?: string };
   codes?: CouponCode[];
 }
-function draw({ coupon = {}, code = {}, addTravel = false, requests = { enable: false }, codes }: Setup = {}) {
+function draw({
+  coupon = {},
+  code = {},
+  addTravel = false,
+  requests = { enable: false },
+  codes,
+  connected = true,
+}: Setup & { connected?: boolean } = {}) {
   const shown = { ...COUPON, ...coupon };
   return renderWithStore(<CouponDetail {...props} />, {
     state: {
@@ -70,7 +77,7 @@ function draw({ coupon = {}, code = {}, addTravel = false, requests = { enable: 
         { general: { moneyFormat, coinSymbolSelling: '₡' }, solicitudes: requests },
         { planName: 'Club Café' },
       ),
-      auth: { user: { connectedUser: true, userData: { id: 31, nombre: 'Ana' } } as never },
+      auth: { user: { connectedUser: connected, userData: { id: 31, nombre: 'Ana' } } as never },
       transaction: {
         coupons: [shown],
         couponsUserCodes: codes ?? [{ ...CODE, ...code }],
@@ -231,6 +238,15 @@ describe('CouponDetail', () => {
     await flush();
     await flush();
     expect(edit).toHaveBeenCalledWith({ codigos_array: ['CAFE-5a'], id_sucursal: 1 });
+  });
+
+  it('a guest who reaches the screen by a link never sends a code, even to the only office', async () => {
+    jest.spyOn(Http.plan, 'sucursales').mockResolvedValue({ data: [OFFICES[0]] });
+    draw({ requests: { enable: true }, connected: false });
+    await flush();
+    await flush();
+    expect(Http.plan.sucursales).toHaveBeenCalled();
+    expect(edit).not.toHaveBeenCalled();
   });
 
   it("a refused office change shows the server's message", async () => {

@@ -11,7 +11,7 @@ import { PlanHelper } from '../../../helpers/PlanHelper';
 import { isRecord } from '../../../lib/guards';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert, showToast } from '../../../platform/alerts';
-import { selectUserData } from '../../../state/auth';
+import { selectIsConnected, selectUserData } from '../../../state/auth';
 import { selectStoreLinks } from '../../../state/content';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import {
@@ -43,6 +43,7 @@ export function useCouponDetail() {
   const planName = useAppSelector(selectPlanName);
   const moneyFormat = useAppSelector(selectMoneyFormat);
   const symbol = useAppSelector(selectCoinSymbolSelling);
+  const connected = useAppSelector(selectIsConnected);
   const user = useAppSelector(selectUserData);
   const storeLinks = useAppSelector(selectStoreLinks);
   const usesSockets = useAppSelector(selectUsesRedemptionSockets);
@@ -61,6 +62,8 @@ export function useCouponDetail() {
 
   const sendTo = useCallback(
     (office: OfficeId | null, onSent?: () => void) => {
+      // Only a customer's own code is ever sent (a guest may reach the screen by a link).
+      if (!connected || code === '') return;
       void dispatch(
         editCouponCode(office, code, (failure) => {
           if (!failure) {
@@ -72,7 +75,7 @@ export function useCouponDetail() {
         }),
       );
     },
-    [code, dispatch],
+    [code, connected, dispatch],
   );
 
   const onOffice = useCallback((office: ChosenOffice) => sendTo(office.id), [sendTo]);
