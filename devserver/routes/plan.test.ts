@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 import { createState, openSession, type DevState, type PlanVariantName } from '../state';
 import { setupTestServer } from '../testServer.testkit';
 import { balanceRecordOf, registerPlanRoutes, walletOf } from './plan';
+import { seededCodes } from './plan/coupons';
 import { resetWallets } from './plan/ledger';
 
 let state: DevState;
@@ -179,7 +180,7 @@ describe('coupons and codes', () => {
         .status,
     ).toBe(404);
     const mine = await dev.call('GET', '/plan-lealtad/cupon-codigos-usuario', { query: { id_usuario: '7' }, token });
-    expect(mine.json.data).toEqual([{ ...first.json.data, id_sucursal: 2 }]);
+    expect(mine.json.data).toEqual([...seededCodes(7), { ...first.json.data, id_sucursal: 2 }]);
   });
 });
 

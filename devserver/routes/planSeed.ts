@@ -346,7 +346,7 @@ function coupon(id: number, nombre: string, precio_producto: number, disponiblid
   return {
     id,
     nombre,
-    contenido: `<p>${nombre} presentando este cupón.</p>`,
+    contenido: `${nombre} presentando este cupón en la caja.`,
     imagen: picture(`coupons/${id}.png`),
     imagen_lq: picture(`coupons/${id}_lq.png`),
     precio_producto,

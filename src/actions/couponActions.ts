@@ -23,7 +23,7 @@ export const getCoupons =
   };
 
 export const editCouponCode =
-  (id_sucursal: number | null | undefined, code: string, done: (error: unknown) => void): Thunk<void> =>
+  (id_sucursal: number | string | null | undefined, code: string, done: (error: unknown) => void): Thunk<void> =>
   async (dispatch) => {
     try {
       await Http.plan.editCoupon(withOffice({ codigos_array: [code] }, id_sucursal));

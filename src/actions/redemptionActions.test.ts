@@ -90,7 +90,7 @@ describe('cancelRedemption', () => {
     const store = recordingStore();
     const cancel = spy('cancelarCanje').mockResolvedValue({ valido: true });
     const onOk = jest.fn();
-    await store.dispatch(cancelRedemption({ id: 44, plan }, onOk));
+    await expect(store.dispatch(cancelRedemption({ id: 44, plan }, onOk))).resolves.toBe(true);
     expect(cancel).toHaveBeenCalledWith({ id_solicitud_canjeo: 44 });
     expect(getUserInformation).toHaveBeenCalledWith(store.dispatch, plan, undefined, undefined, onOk);
     expect(store.types()).toEqual([SET_CANCEL_REDEMPTION, SET_CANCEL_REDEMPTION]);
@@ -100,7 +100,7 @@ describe('cancelRedemption', () => {
   it('reports a failure as "cancelRedemption" and reloads nothing', async () => {
     const store = recordingStore();
     spy('cancelarCanje').mockRejectedValue(failure);
-    await store.dispatch(cancelRedemption({ id: 44, plan }, jest.fn()));
+    await expect(store.dispatch(cancelRedemption({ id: 44, plan }, jest.fn()))).resolves.toBe(false);
     expect(emitError).toHaveBeenCalledWith(store.dispatch, failure, 'cancelRedemption');
     expect(getUserInformation).not.toHaveBeenCalled();
   });

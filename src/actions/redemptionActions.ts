@@ -78,18 +78,23 @@ export const editRedemption =
     done(null);
   };
 
+/**
+ * Cancels a redemption request. Resolves true once the server took the cancel (the balance reload
+ * that follows runs on its own and calls `onOk` when the new balance is stored), false on failure.
+ */
 export const cancelRedemption =
-  ({ id, plan }: { id: number | string; plan: PlanContext }, onOk?: () => void): Thunk<void> =>
+  ({ id, plan }: { id: number | string; plan: PlanContext }, onOk?: () => void): Thunk<boolean> =>
   async (dispatch) => {
     dispatch(creators.SET_CANCEL_REDEMPTION(true));
     try {
       await Http.plan.cancelarCanje({ id_solicitud_canjeo: id });
     } catch (error) {
       await emitError(dispatch, error, 'cancelRedemption');
-      return;
+      return false;
     }
     startBalanceReload(dispatch, plan, onOk);
     dispatch(creators.SET_CANCEL_REDEMPTION(false));
+    return true;
   };
 
 // ---- plain choices handed to the store ----

@@ -82,6 +82,12 @@ export { RaffleListItem } from './raffles/RaffleListItem';
 export { LoyaltySlider } from './donations/LoyaltySlider';
 export { DonationDone } from './donations/DonationDone';
 
+// Feature widgets of the coupons.
+export { SwiperCoupons } from './coupons/SwiperCoupons';
+
+// Feature widgets of the branch offices and the redemption requests.
+export { BranchOfficeSelector, InvoiceModal, OfficeSocketSelector, OfficesModal, OfficesOffline } from './offices';
+
 export { StoriesUI as Stories } from './stories/StoriesUI';
 export { StoriesContainer } from './stories/StoriesContainer';
 export { ProfileImage } from './stories/ProfileImage';

@@ -146,3 +146,4 @@ export const selectHasPromotions = (state: WithContent): boolean => {
   const data: unknown = state.content.announce?.data;
   return Array.isArray(data) && data.some((item) => (item as { in_app?: unknown } | null)?.in_app === false);
 };
+export const selectStoreLinks = (state: WithContent) => state.content.storeLinks;

@@ -202,3 +202,11 @@ export const selectInvitations = (state: WithSplash): InvitationOffer => {
     coinName: coin.name,
   };
 };
+
+/** Redemption requests are on and not of the "qrcode" kind (an absent kind counts as "sockets"). */
+export const selectUsesRedemptionSockets = (state: WithSplash): boolean => {
+  const requests = state.splash.configuration?.solicitudes;
+  const type: unknown = requests?.type;
+  const kind = typeof type === 'string' && type ? type : 'sockets';
+  return Boolean(requests?.enable) && kind !== 'qrcode';
+};

@@ -49,7 +49,7 @@ export interface CouponCode {
   /** 1 while usable. */
   estado?: number;
   invalido?: boolean | number | null;
-  id_sucursal?: number | null;
+  id_sucursal?: number | string | null;
 }
 
 /** `GET_COUPONS`'s payload; a `version` of -1 or lower (or none) means the list is unchanged. */
@@ -67,7 +67,7 @@ export interface CouponCodeReply {
 
 export interface EditCouponPayload {
   code: string;
-  id_sucursal?: number | null;
+  id_sucursal?: number | string | null;
 }
 
 /** The coupon being viewed. */
@@ -231,3 +231,6 @@ export const selectRedemptions = (state: WithTransaction) => state.transaction.r
 export const selectCouponCodes = (state: WithTransaction) => state.transaction.couponsUserCodes;
 export const selectDonations = (state: WithTransaction) => state.transaction.donations;
 export const selectLoadingDonation = (state: WithTransaction) => state.transaction.loadingDonation;
+export const selectCoupons = (state: WithTransaction) => state.transaction.coupons;
+export const selectLoadingCoupons = (state: WithTransaction) => state.transaction.loadingCoupons;
+export const selectSelectedCoupon = (state: WithTransaction) => state.transaction.selectedCupon;

@@ -1,10 +1,21 @@
 // Coupons and the customer's coupon codes.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevState } from '../../state';
 import { bodyOf, queryOf } from '../request';
 import { failure, customerOr401, numberOf, path } from './answers';
 import { ledgerOf, nextId, type CustomerCouponCode } from './ledger';
 import { COUPON_LIST_VERSION, couponById, couponsFor, officesFor } from '../planSeed';
+
+/**
+ * Every customer starts with two codes of the unlimited coupon: one usable, one already used, so the
+ * my-coupons screen has both tabs filled.
+ */
+export function seededCodes(customerId: number): CustomerCouponCode[] {
+  return [
+    { id_cupon: 2, codigo: `CP2-${customerId}A`, estado: 1, invalido: null, id_sucursal: null },
+    { id_cupon: 2, codigo: `CP2-${customerId}B`, estado: 2, invalido: null, id_sucursal: 1 },
+  ];
+}
 
 export function registerCouponsRoutes(app: FastifyInstance, state: DevState): void {
   app.get(path('plan-lealtad/cupones'), async (request) => ({
@@ -17,11 +28,25 @@ export function registerCouponsRoutes(app: FastifyInstance, state: DevState): vo
     const ledger = ledgerOf(state);
     let codes = ledger.couponCodes.get(customerId);
     if (!codes) {
-      codes = [];
+      codes = seededCodes(customerId);
       ledger.couponCodes.set(customerId, codes);
     }
     return codes;
   };
+
+  // What a customer's codes hold now (their offices among them), for tests to read.
+  app.get('/__control/coupon-codes', async (request: FastifyRequest<{ Querystring: { email?: string } }>, reply) => {
+    const email = request.query?.email;
+    const customer = [...state.customers.values()].find((c) => email === undefined || c.user.email === email);
+    if (!customer) return reply.code(404).send({ error: 'no such customer' });
+    return { codes: codesOf(customer.user.id) };
+  });
+
+  // A reset forgets the codes obtained since, back to the seeded ones.
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'POST' && request.url.split('?')[0] === '/__control/reset')
+      ledgerOf(state).couponCodes.clear();
+  });
 
   app.post(path('plan-lealtad/crear-codigo-cupon'), async (request, reply) => {
     const customer = customerOr401(state, request, reply);

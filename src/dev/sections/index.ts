@@ -28,6 +28,7 @@ import { ProgressSection } from './ProgressSection';
 import { StyleKitSection } from './StyleKitSection';
 import { TouchablesSection } from './TouchablesSection';
 import { FormsSection } from './FormsSection';
+import { CouponsOfficesSection } from './CouponsOfficesSection';
 
 export interface GallerySection {
   title: string;
@@ -74,4 +75,5 @@ export const gallerySections: readonly GallerySection[] = [
   { title: 'Banners: BannersContainer', Component: BannersSection },
   { title: 'Stories: StoriesContainer, the viewer, ProfileImage', Component: StoriesSection },
   { title: 'Forms: LoyaltyForm and its inputs', Component: FormsSection },
+  { title: 'Coupons and offices: SwiperCoupons, BranchOfficeSelector, InvoiceModal', Component: CouponsOfficesSection },
 ];

@@ -10,4 +10,6 @@ export const rewardsRoutes = {
   donationsAuto: onDemand<DonationParams | undefined>(() =>
     import('./AutoDonations/AutoDonations').then((m) => m.AutoDonations),
   ),
+  myCoupons: onDemand(() => import('./MyCoupons/MyCoupons').then((m) => m.MyCoupons)),
+  couponDetail: onDemand(() => import('./CouponDetail/CouponDetail').then((m) => m.CouponDetail)),
 } satisfies AreaRoutes;

@@ -29,8 +29,6 @@ const PENDING_ROUTES = [
   'updatePassword',
   'updateByCampaign',
   'awardsDetail',
-  'myCoupons',
-  'couponDetail',
   'accumulate',
   'accumulationById',
   'accumulationByDelivery',

@@ -1,0 +1,2 @@
+// The CouponDetail screen.
+export { CouponDetail } from './CouponDetail';

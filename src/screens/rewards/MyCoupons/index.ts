@@ -1,0 +1,2 @@
+// The MyCoupons screen.
+export { MyCoupons } from './MyCoupons';
