@@ -12,6 +12,7 @@ import { diagnosticsEnabled } from '../../screens/diagnostics/shared/access';
 import { homeRoutes } from '../../screens/home/routes';
 import { officesRoutes } from '../../screens/offices/routes';
 import { rewardsRoutes } from '../../screens/rewards/routes';
+import { profileRoutes } from '../../screens/profile/routes';
 import { lazyScreen } from '../../screens/lazyScreen';
 import { planRoutes } from '../../screens/plan/routes';
 
@@ -23,6 +24,7 @@ export const areaRoutes = {
   diagnostics: diagnosticsRoutes,
   offices: officesRoutes,
   rewards: rewardsRoutes,
+  profile: profileRoutes,
 };
 
 type Areas = typeof areaRoutes;
