@@ -193,3 +193,5 @@ export const selectInvitations = (state: WithSplash): InvitationOffer => {
     coinName: coin.name,
   };
 };
+export const selectCustomFields = (state: WithSplash) => state.splash.customFields;
+export const selectRequiredFields = (state: WithSplash) => state.splash.requiredFields;

@@ -53,7 +53,10 @@ describe('converters', () => {
   });
 
   it.each([
-    [{ iso2: 'cr', dialCode: '506', value: '88881234' }, { codigo_region: 'CR', telefono: '+50688881234' }],
+    [
+      { iso2: 'cr', dialCode: '506', value: '88881234' },
+      { codigo_region: 'CR', telefono: '+50688881234' },
+    ],
     [{ iso2: 'cr', dialCode: '506', value: '' }, {}],
     ['', {}],
     [undefined, {}],

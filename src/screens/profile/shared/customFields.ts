@@ -42,11 +42,15 @@ const text = (value: unknown): string => (value === undefined || value === null 
 /** The two lists of the configuration; a missing one counts as empty. */
 export function fieldLists(config: unknown): { profile: CustomFieldDefinition[]; groups: CustomFieldGroup[] } {
   const record = isRecord(config) ? config : {};
-  const profile = Array.isArray(record.profile) ? (record.profile.filter(isRecord) as CustomFieldDefinition[]) : [];
+  const profile = Array.isArray(record.profile)
+    ? (record.profile.filter(isRecord) as unknown as CustomFieldDefinition[])
+    : [];
   const groups = Array.isArray(record.groups)
     ? (record.groups.filter(isRecord) as unknown as CustomFieldGroup[]).map((group) => ({
         ...group,
-        fields: Array.isArray(group.fields) ? group.fields.filter(isRecord) : [],
+        fields: Array.isArray(group.fields)
+          ? (group.fields.filter(isRecord) as unknown as CustomFieldDefinition[])
+          : [],
       }))
     : [];
   return { profile, groups };
@@ -310,7 +314,9 @@ export function campaignFieldList(campaign: unknown): string[] {
   const custom = Array.isArray(record.camposCustom) ? record.camposCustom : [];
   return [
     ...basic.map((entry) => (isRecord(entry) ? entry.column_name : undefined)),
-    ...custom.map((entry) => (isRecord(entry) && isRecord(entry.campoCustom) ? entry.campoCustom.column_name : undefined)),
+    ...custom.map((entry) =>
+      isRecord(entry) && isRecord(entry.campoCustom) ? entry.campoCustom.column_name : undefined,
+    ),
   ].filter((name): name is string => typeof name === 'string' && name !== '');
 }
 

@@ -12,18 +12,14 @@ const required = lookup('form.errors.required');
 
 /** Where the custom rules are asked for: a page of the complete profile, the edit form, or a campaign. */
 export type CustomRuleScope =
-  | { form: 'complete'; page: number }
-  | { form: 'edit' }
-  | { form: 'campaign'; fields: readonly string[] };
+  { form: 'complete'; page: number } | { form: 'edit' } | { form: 'campaign'; fields: readonly string[] };
 
 function customRule(field: CustomFieldDefinition, scope: CustomRuleScope): yup.Schema {
   if (field.tipo === 'options_multiple') {
     const list = yup.array().of(yup.string());
     if (scope.form === 'complete')
       return list.required(required).min(1, lookup('form.errors.multipleOptionsMin')) as yup.Schema;
-    return yup
-      .mixed()
-      .test('atLeastOne', required, (value) => Array.isArray(value) && value.length > 0) as yup.Schema;
+    return yup.mixed().test('atLeastOne', required, (value) => Array.isArray(value) && value.length > 0) as yup.Schema;
   }
   return yup.string().required(required) as yup.Schema;
 }
