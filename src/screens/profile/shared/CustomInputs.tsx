@@ -1,6 +1,6 @@
 // The plan's own profile fields drawn with the form kit: one input per known field type, and a
 // group's title and description above its inputs.
-import { Fragment, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoyaltyForm } from '../../../components/forms/LoyaltyForm';
 import { Text } from '../../../components/primitives/Text';
@@ -55,12 +55,29 @@ export function createCustomFields(
 }
 
 /** A group's title and description, when it has them, over its inputs. */
-export function renderGroupForms(group: CustomFieldGroup, options: CustomInputOptions = {}): ReactElement {
+export function renderGroupForms(
+  group: CustomFieldGroup,
+  options: CustomInputOptions = {},
+  key?: string,
+): ReactElement {
+  return <GroupForm key={key} group={group} options={options} />;
+}
+
+// A form card hands every direct child its name: this block takes it for its inputs.
+function GroupForm({
+  group,
+  options,
+  formName,
+}: {
+  group: CustomFieldGroup;
+  options: CustomInputOptions;
+  formName?: string;
+}) {
   const locale = I18n.getLocale();
   const title = labelText(group.labelTitulo, locale);
   const description = labelText(group.labelDescripcion, locale);
   return (
-    <Fragment>
+    <View>
       {title ? (
         <Text family="bold" size="subtitle1" color="formsInput" accessibilityRole="header" style={styles.title}>
           {title}
@@ -71,8 +88,8 @@ export function renderGroupForms(group: CustomFieldGroup, options: CustomInputOp
           <Text color="formsInput">{description}</Text>
         </View>
       ) : null}
-      {createCustomFields(group.fields, options)}
-    </Fragment>
+      {createCustomFields(group.fields, { formName, ...options })}
+    </View>
   );
 }
 

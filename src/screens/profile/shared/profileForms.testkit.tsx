@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { ReactElement } from 'react';
 import { renderWithStore, initialStateWith } from '../../../../test/renderWithStore';
-import { Http } from '../../../core';
+import { Analytics, Http } from '../../../core';
 import { I18n } from '../../../core/i18n';
 import { ModalManager } from '../../../core/modal';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -28,6 +28,7 @@ export interface ProfileDoubles {
 export const doubles = {} as ProfileDoubles;
 
 export const label = (es: string, en = es) => ({
+  id: 1,
   traduccion: [
     { id_idioma: 'es', traduccion: es },
     { id_idioma: 'en', traduccion: en },
@@ -53,6 +54,8 @@ export function withProfileDoubles(os: 'android' | 'ios' | 'web' = 'android'): P
     jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation((task) => {
       doubles.finished.push(task);
     });
+    jest.spyOn(Analytics, 'setUserId').mockResolvedValue(undefined as never);
+    jest.spyOn(Analytics, 'setUserProperties').mockResolvedValue(undefined as never);
     jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue(undefined as never);
     doubles.replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
     jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
