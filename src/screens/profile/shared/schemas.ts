@@ -2,7 +2,7 @@
 // what a screen shows is judged: a hidden stored value never blocks a submission.
 import * as yup from 'yup';
 import { translate } from '../../../components/primitives/translate';
-import '../../../components/forms/rules';
+import { emailRule } from '../../../components/forms/rules';
 import '../../../components/forms/texts';
 import { fieldLists, isRealDate, type CustomFieldDefinition } from './customFields';
 import './texts';
@@ -114,5 +114,31 @@ export function CampaignFormSchema(customFields: unknown, fields: readonly strin
     telefonoObj: phone(listed('telefono'), listed('telefono')),
     id_genero: listed('id_genero') ? gender(true) : yup.mixed().nullable(),
     ...CustomValidationSchema(customFields, { form: 'campaign', fields }),
+  });
+}
+
+const passwordPair = (other: string) =>
+  yup
+    .string()
+    .min(6, lookup('form.errors.password.length'))
+    .test('match', lookup('form.errors.password.notMatch'), function matches(value) {
+      return value === (this.parent as Record<string, unknown>)[other];
+    })
+    .required(required);
+
+/** The e-mail change: the new address judged as it will be sent; the passwords only in "plus". */
+export function UpdateEmailSchema(withPassword: boolean) {
+  return yup.object({
+    newEmail: emailRule(),
+    password: withPassword ? passwordPair('confirmPassword') : yup.mixed(),
+    confirmPassword: withPassword ? passwordPair('password') : yup.mixed(),
+  });
+}
+
+export function UpdatePasswordSchema() {
+  return yup.object({
+    currentPassword: yup.string().required(required).min(6, lookup('form.errors.password.length')),
+    newPassword: passwordPair('confirmPassword'),
+    confirmPassword: passwordPair('newPassword'),
   });
 }
