@@ -69,13 +69,20 @@ export function createDevServer(options: DevServerOptions): DevServer {
   app.get('/__control/health', async () => ({ ok: true }));
   // Switches the plan that the configuration download answers with.
   app.post('/__control/plan', async (request: FastifyRequest<{ Body: Partial<PlanVariant> }>, reply) => {
-    const { type = 'sellos', levels = true, preRegister = false, donations = false } = request.body ?? {};
+    const {
+      type = 'sellos',
+      levels = true,
+      preRegister = false,
+      donations = false,
+      profileFields = false,
+    } = request.body ?? {};
     if (!PLAN_TYPES.includes(type)) return reply.code(400).send({ error: `unknown plan type ${type}` });
     state.plan = {
       type,
       levels: Boolean(levels),
       preRegister: Boolean(preRegister),
       ...(donations ? { donations: true } : {}),
+      ...(profileFields ? { profileFields: true } : {}),
     };
     return { ok: true, plan: state.plan };
   });

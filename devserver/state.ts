@@ -10,6 +10,8 @@ export interface PlanVariant {
   preRegister?: boolean;
   /** The plan runs a donation campaign (the home then offers to donate). */
   donations?: boolean;
+  /** The plan requires profile data and has its own profile fields (the home then leads to complete them). */
+  profileFields?: boolean;
 }
 
 /** A seeded customer: the user record the server answers, plus what only the server knows. */
