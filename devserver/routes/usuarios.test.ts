@@ -297,7 +297,12 @@ describe('profile updates', () => {
     const refused = await dev.call('PUT', '/usuarios', { body: { fecha_nacimiento: '1990-02-31' }, token });
     expect(refused.status).toBe(400);
     expect(refused.json.error.parametros).toEqual({ fecha_nacimiento: 'La fecha de nacimiento no es válida' });
-    // The required data are judged against the plan's list.
-    expect((await dev.call('GET', '/usuarios/datos-requeridos', { token })).json.valido).toBe(false);
+    // The required data are judged against the plan's list: a new customer lacks them.
+    const fresh = await dev.call('POST', '/usuarios', {
+      body: { nombre: 'Nueva', apellidos: 'Clienta', email: 'nueva.clienta@example.com', password: 'Nueva-2025' },
+    });
+    const newToken = fresh.json.token as string;
+    expect((await dev.call('GET', '/usuarios/datos-requeridos', { token: newToken })).json.valido).toBe(false);
+    expect((await dev.call('GET', '/usuarios/datos-requeridos', { token })).json.valido).toBe(true);
   });
 });
