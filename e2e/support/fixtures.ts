@@ -27,7 +27,13 @@ type Loose = any;
 export interface Control {
   fail(rule: FaultRule | FaultRule[]): Promise<Loose>;
   scenario(scenario: object | object[]): Promise<Loose>;
-  plan(variant: { type?: string; levels?: boolean; preRegister?: boolean; donations?: boolean }): Promise<Loose>;
+  plan(variant: {
+    type?: string;
+    levels?: boolean;
+    preRegister?: boolean;
+    donations?: boolean;
+    profileFields?: boolean;
+  }): Promise<Loose>;
   socketEmit(event: string, data?: unknown): Promise<Loose>;
   errorLogs(): Promise<Loose[]>;
   reset(): Promise<Loose>;

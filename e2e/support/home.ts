@@ -11,7 +11,7 @@ const CHANNELS_PATH = 'notificaciones/medios';
  */
 export async function servePlan(
   control: Control,
-  variant: { type: string; levels: boolean; preRegister?: boolean; donations?: boolean },
+  variant: { type: string; levels: boolean; preRegister?: boolean; donations?: boolean; profileFields?: boolean },
 ): Promise<void> {
   await control.plan(variant);
   await control.scenario({ name: 'gone-services', path: CHANNELS_PATH });
