@@ -29,6 +29,13 @@ async function choose(page: Page, field: RegExp, option: string) {
   await page.getByRole('button', { name: option, exact: true }).last().click();
 }
 
+/** Puts off the offers the start makes (campaign, survey), whichever screen they cover. */
+async function putOffOffers(page: Page, later: string) {
+  const button = page.getByRole('dialog').getByRole('button', { name: later });
+  for (let i = 0; i < 3; i++) await button.click({ timeout: 5_000 }).catch(() => undefined);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
 async function check(
   page: Page,
   label: string,
@@ -92,6 +99,8 @@ test('a customer whose plan requires profile data completes it page by page from
   await page.getByRole('button', { name: /^atrás$/i }).click();
   await expect(page.getByText('Página 2 de 3')).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'Cine' })).toBeChecked();
+  // The main button was pressed a moment ago and ignores presses for 1.5 s after one.
+  await page.waitForTimeout(1600);
   await page.getByRole('button', { name: /^siguiente$/i }).click();
   await page.getByLabel(/^Empresa/).fill('Quorva');
   await check(page, 'complete page 3 (es)', axe, readable);
@@ -138,6 +147,7 @@ test('a customer (en) edits the profile and changes the password; the old one is
 
   await page.goto(`${appUrl}profile/edit`);
   await expect(page.getByText('Update user data')).toBeVisible({ timeout: 30_000 });
+  await putOffOffers(page, 'LATER');
   await page.getByLabel(/^Last name/).fill('Vargas Mora');
   await choose(page, /^Gender/, 'Other');
   await check(page, 'edit profile (en)', axe, readable);
@@ -151,6 +161,7 @@ test('a customer (en) edits the profile and changes the password; the old one is
 
   await page.goto(`${appUrl}profile/password`);
   await expect(page.getByText('Change Password')).toBeVisible({ timeout: 30_000 });
+  await putOffOffers(page, 'LATER');
   await page.getByLabel(/^Current password/).fill('Wrong-999');
   await page.getByLabel(/^New Password/).fill('Sofia-2025');
   await page.getByLabel(/^Confirm password/).fill('Sofia-2025');
@@ -189,6 +200,8 @@ test('a campaign offer is accepted and its form sent', async ({ page, appUrl, ba
   await offer.getByRole('button', { name: /^completar perfil$/i }).click();
 
   await expect(page.getByText('Actualizando Perfil')).toBeVisible({ timeout: 15_000 });
+  // The survey offered at the same start comes next in the queue.
+  await putOffOffers(page, 'EN OTRO MOMENTO');
   await expect(page.getByText(/ganá 50 puntos de bonus/)).toBeVisible();
   await expect(page.getByLabel(/^Identificación/)).toHaveCount(0);
   await page.getByRole('button', { name: /^guardar$/i }).click();

@@ -74,11 +74,13 @@ export function CompleteProfile(_props: ScreenProps) {
                     onPress={() => handleSubmit()}
                   />
                 </View>
-                <Text
-                  center
-                  tx="completeProfile.pageLabel"
-                  txOptions={{ currentPage: pageIndex + 1, numPages: view.pageCount }}
-                />
+                <View style={styles.pageLabel}>
+                  <Text
+                    center
+                    tx="completeProfile.pageLabel"
+                    txOptions={{ currentPage: pageIndex + 1, numPages: view.pageCount }}
+                  />
+                </View>
               </View>
             ) : (
               <View style={styles.buttons}>
@@ -98,4 +100,6 @@ const styles = StyleSheet.create({
   joined: { marginTop: 0, marginHorizontal: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   buttons: { alignItems: 'center', marginVertical: 16, gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  // Over the page's picture the label sits on a plain surface of its own.
+  pageLabel: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
 });
