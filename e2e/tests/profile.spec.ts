@@ -36,6 +36,20 @@ async function putOffOffers(page: Page, later: string) {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
+/**
+ * Presses a form's main button. It ignores presses for 1.5 s after one, and the same button moves
+ * the pages and sends: a press follows the last one by more than that.
+ */
+async function pressMain(page: Page, name: RegExp) {
+  await page.waitForTimeout(1600);
+  await page.getByRole('button', { name }).click();
+}
+
+async function nextPage(page: Page, label: string) {
+  await pressMain(page, /^siguiente$/i);
+  await expect(page.getByText(label)).toBeVisible();
+}
+
 async function check(
   page: Page,
   label: string,
@@ -69,7 +83,7 @@ test('a customer whose plan requires profile data completes it page by page from
   await check(page, 'complete page 1 (es)', axe, readable);
 
   // Page 1 refuses what is missing, and an impossible date.
-  await page.getByRole('button', { name: /^siguiente$/i }).click();
+  await pressMain(page, /^siguiente$/i);
   await expect(page.getByText('Página 1 de 3')).toBeVisible();
   await expect(page.getByText(/^\s*\*Requerido$/).first()).toBeVisible();
   await choose(page, /^Tipo/, 'Cédula Física');
@@ -80,31 +94,25 @@ test('a customer whose plan requires profile data completes it page by page from
   await page.getByLabel(/^Teléfono/).fill('87001234');
   await choose(page, /^Género/, 'Femenino');
   await page.getByLabel(/^Apodo/).fill('Sofi');
-  await page.getByRole('button', { name: /^siguiente$/i }).click();
+  await pressMain(page, /^siguiente$/i);
   await expect(page.getByText('Esa fecha no existe en el calendario')).toBeVisible();
   await check(page, 'complete impossible date (es)', axe, readable);
   await choose(page, /^Día/, '28');
-  await page.getByRole('button', { name: /^siguiente$/i }).click();
-
-  await expect(page.getByText('Página 2 de 3')).toBeVisible();
+  await nextPage(page, 'Página 2 de 3');
   await expect(page.getByText('Tus gustos')).toBeVisible();
   await page.getByRole('checkbox', { name: 'Cine' }).click();
   await page.getByRole('checkbox', { name: 'Futbol' }).click();
   await page.getByRole('radio', { name: 'Gato' }).click();
   await check(page, 'complete page 2 (es)', axe, readable);
-  await page.getByRole('button', { name: /^siguiente$/i }).click();
-
-  await expect(page.getByText('Página 3 de 3')).toBeVisible();
+  await nextPage(page, 'Página 3 de 3');
   // Back goes without judging, and the ticks stay.
   await page.getByRole('button', { name: /^atrás$/i }).click();
   await expect(page.getByText('Página 2 de 3')).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'Cine' })).toBeChecked();
-  // The main button was pressed a moment ago and ignores presses for 1.5 s after one.
-  await page.waitForTimeout(1600);
-  await page.getByRole('button', { name: /^siguiente$/i }).click();
+  await nextPage(page, 'Página 3 de 3');
   await page.getByLabel(/^Empresa/).fill('Quorva');
   await check(page, 'complete page 3 (es)', axe, readable);
-  await page.getByRole('button', { name: /^finalizar$/i }).click();
+  await pressMain(page, /^finalizar$/i);
 
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Perfil editado correctamente')).toBeVisible({ timeout: 15_000 });
@@ -151,7 +159,7 @@ test('a customer (en) edits the profile and changes the password; the old one is
   await page.getByLabel(/^Last name/).fill('Vargas Mora');
   await choose(page, /^Gender/, 'Other');
   await check(page, 'edit profile (en)', axe, readable);
-  await page.getByRole('button', { name: /^end$/i }).click();
+  await pressMain(page, /^end$/i);
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Profile edited successfully')).toBeVisible({ timeout: 15_000 });
   await check(page, 'edit success (en)', axe, readable);
@@ -165,7 +173,7 @@ test('a customer (en) edits the profile and changes the password; the old one is
   await page.getByLabel(/^Current password/).fill('Wrong-999');
   await page.getByLabel(/^New Password/).fill('Sofia-2025');
   await page.getByLabel(/^Confirm password/).fill('Sofia-2025');
-  await page.getByRole('button', { name: /^update password$/i }).click();
+  await pressMain(page, /^update password$/i);
   // The backend refuses a wrong current password with a field message, shown under the form too.
   await expect(page.getByRole('dialog').getByText(/La contraseña actual no es correcta/)).toBeVisible({
     timeout: 15_000,
@@ -173,7 +181,7 @@ test('a customer (en) edits the profile and changes the password; the old one is
   await check(page, 'password refused (en)', axe, readable);
   await page.getByRole('dialog').getByRole('button', { name: /^ok$/i }).click();
   await page.getByLabel(/^Current password/).fill('Sofia-2024');
-  await page.getByRole('button', { name: /^update password$/i }).click();
+  await pressMain(page, /^update password$/i);
   await expect(page.getByRole('dialog').getByText('Password edited successfully')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('dialog').getByRole('button', { name: /^ok$/i }).click();
 
@@ -204,14 +212,14 @@ test('a campaign offer is accepted and its form sent', async ({ page, appUrl, ba
   await putOffOffers(page, 'EN OTRO MOMENTO');
   await expect(page.getByText(/ganá 50 puntos de bonus/)).toBeVisible();
   await expect(page.getByLabel(/^Identificación/)).toHaveCount(0);
-  await page.getByRole('button', { name: /^guardar$/i }).click();
+  await pressMain(page, /^guardar$/i);
   await expect(page.getByText(/^\s*\*Requerido$/).first()).toBeVisible();
   await choose(page, /^Día/, '05');
   await choose(page, /^Mes/, '03');
   await choose(page, /^Año/, '1990');
   await choose(page, /^Género/, 'Femenino');
   await check(page, 'campaign form (es)', axe, readable);
-  await page.getByRole('button', { name: /^guardar$/i }).click();
+  await pressMain(page, /^guardar$/i);
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Perfil editado correctamente')).toBeVisible({ timeout: 15_000 });
   await dialog.getByRole('button', { name: /^ok$/i }).click();

@@ -37,7 +37,7 @@ export function CompleteProfile(_props: ScreenProps) {
             {pageIndex === 0 ? (
               <View>
                 <TitleBar tx="completeProfile.title" />
-                <LoyaltyForm.Form name={FORM} style={styles.joined}>
+                <LoyaltyForm.Form name={FORM} marginTop="none" marginHorizontal="none" style={styles.joined}>
                   <IdentificationRow
                     formName={FORM}
                     values={values}

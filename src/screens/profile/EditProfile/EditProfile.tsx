@@ -33,7 +33,7 @@ export function EditProfile(_props: ScreenProps) {
         {({ handleSubmit, values }) => (
           <View style={styles.content}>
             <TitleBar tx="editProfile.title" />
-            <LoyaltyForm.Form name={FORM} style={styles.joined}>
+            <LoyaltyForm.Form name={FORM} marginTop="none" marginHorizontal="none" style={styles.joined}>
               <IdentificationRow
                 formName={FORM}
                 values={values}

@@ -9,6 +9,7 @@ import {
   type OptionRecord,
 } from '../../../components/forms/constants';
 import { AppConstants } from '../../../data/constants';
+import { translate } from '../../../components/primitives/translate';
 import type { UnknownRecord } from '../../../lib/guards';
 
 export function IdentificationRow(props: {
@@ -53,6 +54,12 @@ export function BirthDateRow(props: {
   );
 }
 
+// The kit's list takes its texts once, when it loads, which may be before the stored language is
+// in force: the same keys are read again here, in the language of the moment.
+const GENDER_KEYS = ['notDefined', 'male', 'female', 'other'];
+const genderOptions = (): OptionRecord<number>[] =>
+  GENDERS_ITEMS.map((item, at) => ({ ...item, label: translate(`_defaults.genders.${GENDER_KEYS[at]}`) }));
+
 export const genderInput = (visible: boolean, required: boolean) => (
-  <LoyaltyForm.Dropdown name="id_genero" options={GENDERS_ITEMS} visible={visible} required={required} />
+  <LoyaltyForm.Dropdown name="id_genero" options={genderOptions()} visible={visible} required={required} />
 );
