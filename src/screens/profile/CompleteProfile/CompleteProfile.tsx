@@ -37,7 +37,7 @@ export function CompleteProfile(_props: ScreenProps) {
             {pageIndex === 0 ? (
               <View>
                 <TitleBar tx="completeProfile.title" />
-                <LoyaltyForm.Form name={FORM} marginTop="none" marginHorizontal="none" style={styles.joined}>
+                <LoyaltyForm.Form name={FORM}>
                   <IdentificationRow
                     formName={FORM}
                     values={values}
@@ -97,7 +97,6 @@ export function CompleteProfile(_props: ScreenProps) {
 const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginTop: 16 },
   content: { alignSelf: 'stretch', paddingHorizontal: 16 },
-  joined: { marginTop: 0, marginHorizontal: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   buttons: { alignItems: 'center', marginVertical: 16, gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
   // Over the page's picture the label sits on a plain surface of its own.

@@ -33,7 +33,7 @@ export function EditProfile(_props: ScreenProps) {
         {({ handleSubmit, values }) => (
           <View style={styles.content}>
             <TitleBar tx="editProfile.title" />
-            <LoyaltyForm.Form name={FORM} marginTop="none" marginHorizontal="none" style={styles.joined}>
+            <LoyaltyForm.Form name={FORM}>
               <IdentificationRow
                 formName={FORM}
                 values={values}
@@ -64,6 +64,5 @@ export function EditProfile(_props: ScreenProps) {
 const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginTop: 16 },
   content: { alignSelf: 'stretch', paddingHorizontal: 16 },
-  joined: { marginTop: 0, marginHorizontal: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   buttons: { alignItems: 'center', marginVertical: 16 },
 });

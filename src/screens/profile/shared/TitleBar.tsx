@@ -1,4 +1,4 @@
-// The black bar with a white title over a form card.
+// The black bar with a white title over a form card, as wide as the card and meeting its top.
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/primitives/Text';
 
@@ -12,6 +12,10 @@ export function TitleBar({ tx }: { tx: string }) {
 
 const styles = StyleSheet.create({
   bar: {
+    marginHorizontal: 24,
+    marginTop: 24,
+    marginBottom: -24,
+    zIndex: 1,
     backgroundColor: '#000000',
     paddingVertical: 10,
     paddingHorizontal: 16,
