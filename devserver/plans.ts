@@ -2,6 +2,7 @@
 import { testQuorvaExports } from '../src/data/quorvaExports/test';
 import type { PlanRecord } from '../src/data/quorvaExports/types';
 import { announcedVersions } from './routes/versions';
+import { PROFILE_CUSTOM_FIELDS, PROFILE_REQUIRED_FIELDS } from './profileFields';
 import type { PlanVariant } from './state';
 
 const texts = (id: number, es: string, en: string) => ({
@@ -64,6 +65,10 @@ export function planFor(variant: PlanVariant): PlanRecord {
   plan.generalConfiguration.donacion.hasDonation = variant.donations === true;
   if (variant.coupons === false) plan.generalConfiguration.hasCoupons = 0;
   if (variant.ads === false) plan.generalConfiguration.hasAds = 0;
+  if (variant.profileFields) {
+    plan.requiredFields = structuredClone(PROFILE_REQUIRED_FIELDS);
+    plan.customFields = structuredClone(PROFILE_CUSTOM_FIELDS);
+  }
   for (const country of Object.values(plan.countries)) {
     country.cashback.RedemptionFloor = variant.type === 'floorCashback' ? 500 : 0;
     country.cashback.hasRedemptionFloor = variant.type === 'floorCashback';

@@ -14,6 +14,8 @@ export interface PlanVariant {
   coupons?: boolean;
   /** False: the plan shows no ads. */
   ads?: boolean;
+  /** The plan requires profile data and has its own profile fields (the home then leads to complete them). */
+  profileFields?: boolean;
 }
 
 /** A seeded customer: the user record the server answers, plus what only the server knows. */

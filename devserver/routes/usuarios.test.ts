@@ -252,3 +252,57 @@ describe('account', () => {
     expect((await dev.call('GET', '/usuarios/datos-requeridos')).status).toBe(401);
   });
 });
+
+describe('profile updates', () => {
+  it('changes the password only with the current one, after which the old one is refused', async () => {
+    const token = await logIn();
+    const wrong = await dev.call('PUT', '/usuarios', {
+      body: { cambiar_password: 1, oldPassword: 'otra-cosa', password: 'Nueva-2025' },
+      token,
+    });
+    expect(wrong.status).toBe(400);
+    expect(wrong.json.error.parametros).toEqual({ oldPassword: 'La contraseña actual no es correcta' });
+    const short = await dev.call('PUT', '/usuarios', {
+      body: { cambiar_password: 1, oldPassword: ana.password, password: '12345' },
+      token,
+    });
+    expect(short.json.error.parametros).toHaveProperty('password');
+    const done = await dev.call('PUT', '/usuarios', {
+      body: { cambiar_password: 1, oldPassword: ana.password, password: 'Nueva-2025' },
+      token,
+    });
+    expect(done.status).toBe(200);
+    expect(done.text).not.toContain('Nueva-2025');
+    const old = await dev.call('POST', '/usuarios/login', {
+      body: { username: ana.user.email, password: ana.password },
+    });
+    expect(old.status).toBe(400);
+    await logIn(ana.user.email, 'Nueva-2025');
+  });
+
+  it('keeps the custom values of the plan it serves and refuses an impossible birth date', async () => {
+    await dev.call('POST', '/__control/plan', { body: { type: 'sellos', profileFields: true } });
+    const token = await logIn();
+    const config = await dev.call('PUT', '/usuarios', {
+      body: { hobbies: ['Cine', 'Futbol'], empresa: 'Quorva', fecha_nacimiento: '1990-03-05' },
+      token,
+    });
+    expect(config.json.usuario.camposCustom).toEqual([
+      expect.objectContaining({
+        valor: 'Cine,Futbol',
+        campoCustom: expect.objectContaining({ column_name: 'hobbies' }),
+      }),
+      expect.objectContaining({ valor: 'Quorva', campoCustom: expect.objectContaining({ column_name: 'empresa' }) }),
+    ]);
+    const refused = await dev.call('PUT', '/usuarios', { body: { fecha_nacimiento: '1990-02-31' }, token });
+    expect(refused.status).toBe(400);
+    expect(refused.json.error.parametros).toEqual({ fecha_nacimiento: 'La fecha de nacimiento no es válida' });
+    // The required data are judged against the plan's list: a new customer lacks them.
+    const fresh = await dev.call('POST', '/usuarios', {
+      body: { nombre: 'Nueva', apellidos: 'Clienta', email: 'nueva.clienta@example.com', password: 'Nueva-2025' },
+    });
+    const newToken = fresh.json.token as string;
+    expect((await dev.call('GET', '/usuarios/datos-requeridos', { token: newToken })).json.valido).toBe(false);
+    expect((await dev.call('GET', '/usuarios/datos-requeridos', { token })).json.valido).toBe(true);
+  });
+});

@@ -4,6 +4,8 @@
 // A refused log-in or sign-up names its reason in `code`, beside the usual `error` record.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { planFor } from '../plans';
+import { allProfileFields } from '../profileFields';
+import type { CustomFields } from '../../src/data/quorvaExports/types';
 import { accountOf, addCustomer } from '../seed/customers';
 import { customerFor, openSession, type DevCustomer, type DevState } from '../state';
 import { issueCode } from './userPool';
@@ -112,6 +114,45 @@ function profileOf(body: Body): Body {
   // The sign-up form sends the gender as `genero`.
   if (profile.id_genero === undefined && body.genero !== undefined) profile.id_genero = body.genero;
   return profile;
+}
+
+/** The basic fields an update may not hold as sent, with the server's message for each. */
+function refusedProfileFields(body: Body): Record<string, string> {
+  const refused: Record<string, string> = {};
+  const date = body.fecha_nacimiento;
+  if (date !== undefined && date !== null && date !== '') {
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text(date));
+    const real = match ? new Date(Date.UTC(+match[1], +match[2] - 1, +match[3])) : undefined;
+    if (!match || !real || real.getUTCDate() !== +match[3] || real.getUTCMonth() !== +match[2] - 1)
+      refused.fecha_nacimiento = 'La fecha de nacimiento no es válida';
+  }
+  const gender = body.id_genero;
+  if (gender !== undefined && gender !== null && ![0, 1, 2, 3].includes(Number(gender)))
+    refused.id_genero = 'El género no es válido';
+  return refused;
+}
+
+/**
+ * The stored custom values after an update: each configured field the body names takes the sent
+ * value (a list of options joined with ","); the others keep theirs.
+ */
+function customValuesOf(fields: CustomFields | undefined, body: Body, stored: unknown): unknown[] {
+  const kept = new Map<string, Record<string, unknown>>();
+  for (const entry of Array.isArray(stored) ? stored : []) {
+    const name = (entry as { campoCustom?: { column_name?: unknown } })?.campoCustom?.column_name;
+    if (typeof name === 'string') kept.set(name, entry as Record<string, unknown>);
+  }
+  allProfileFields(fields).forEach((field, at) => {
+    const sent = body[field.column_name];
+    if (sent === undefined || sent === null) return;
+    const valor = Array.isArray(sent) ? sent.map(String).join(',') : String(sent);
+    kept.set(field.column_name, {
+      id: 700 + at,
+      valor,
+      campoCustom: { id: 800 + at, column_name: field.column_name, tipo: field.tipo },
+    });
+  });
+  return [...kept.values()];
 }
 
 /** The fields already used by another customer, with the server's message for each. */
@@ -267,9 +308,25 @@ export function registerUsuariosRoutes(app: FastifyInstance, state: DevState): v
     const body = bodyOf(request);
     const taken = takenFields(state, body, customer.user.id);
     if (Object.keys(taken).length > 0) return refuse(reply, 400, 'No se pudo actualizar el perfil', taken);
+    const refused = refusedProfileFields(body);
+    if (Object.keys(refused).length > 0) return refuse(reply, 400, 'Datos no válidos', refused);
+    // A password change travels in the same update, flagged, with the current password.
+    if (Number(body.cambiar_password) === 1) {
+      if (body.oldPassword !== customer.password)
+        return refuse(reply, 400, 'No se pudo cambiar la contraseña', {
+          oldPassword: 'La contraseña actual no es correcta',
+        });
+      if (text(body.password).length < 6)
+        return refuse(reply, 400, 'No se pudo cambiar la contraseña', {
+          password: 'La contraseña debe tener al menos 6 caracteres',
+        });
+      customer.password = text(body.password);
+    }
     const changes = profileOf(body);
     if (changes.email !== undefined) changes.email = text(changes.email).toLowerCase();
+    delete changes.camposCustom;
     Object.assign(customer.user, changes);
+    customer.user.camposCustom = customValuesOf(planFor(state.plan).customFields, body, customer.user.camposCustom);
     return { valido: true, usuario: customer.user };
   });
 

@@ -14,6 +14,12 @@ function idGenderOf(user: UserData): string {
   return gender !== undefined && gender !== null && gender !== 0 && gender !== '' ? String(gender) : '0';
 }
 
+// A server that answers an update with the body it was sent would hand back the typed passwords.
+const SECRET_MEMBERS = ['password', 'oldPassword', 'confirmPassword', 'cambiar_password'];
+
+const withoutSecrets = (user: UserData): UserData =>
+  Object.fromEntries(Object.entries(user).filter(([name]) => !SECRET_MEMBERS.includes(name))) as UserData;
+
 /**
  * Tells analytics and the push handler who uses the app, stores the session record and then
  * dispatches it through `make`. Settles after the dispatch.
@@ -24,7 +30,7 @@ export async function saveUser(
   user: UserData,
   connected = true,
 ): Promise<StoredUser> {
-  const userData: UserData = isRecord(user) ? user : {};
+  const userData: UserData = isRecord(user) ? withoutSecrets(user) : {};
   const id = userData.id;
   void Analytics.setUserId(connected && id !== undefined && id !== null ? String(id) : null);
   void Analytics.setUserProperties({ log_idioma: I18n.getLocale(), log_id_genero: idGenderOf(userData) });

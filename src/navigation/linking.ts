@@ -35,6 +35,8 @@ export const stackPaths: Readonly<Record<string, string>> = {
   branchOffices: 'branchOffices',
   register: 'register',
   raffles: 'raffles',
+  editProfile: 'profile/edit',
+  updatePassword: 'profile/password',
 };
 
 export const appSchemePrefix = (): string => `${envConstants.navigation.scheme}://`;

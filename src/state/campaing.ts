@@ -35,3 +35,6 @@ export function campaing(state: CampaingState = initialCampaingState, action: Ap
   if (!CAMPAING_CHECK_AVAILABILITY.match(action) || !isRecord(action.payload)) return state;
   return { ...state, campaingData: action.payload as CampaignRecord, availability: true };
 }
+
+// Selectors: each takes the part of the state it reads.
+export const selectCampaingData = (state: { campaing: CampaingState }) => state.campaing.campaingData;

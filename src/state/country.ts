@@ -74,3 +74,4 @@ export const selectAvailableConfigs = (state: WithCountry) => state.country.avai
 export const selectIdTypes = (state: WithCountry): unknown =>
   (state.country.countryConfig as { country?: { tipoIdentificacion?: unknown } } | undefined)?.country
     ?.tipoIdentificacion;
+export const selectCountryId = (state: WithCountry) => state.country.id_pais;

@@ -210,3 +210,5 @@ export const selectUsesRedemptionSockets = (state: WithSplash): boolean => {
   const kind = typeof type === 'string' && type ? type : 'sockets';
   return Boolean(requests?.enable) && kind !== 'qrcode';
 };
+export const selectCustomFields = (state: WithSplash) => state.splash.customFields;
+export const selectRequiredFields = (state: WithSplash) => state.splash.requiredFields;

@@ -29,3 +29,28 @@ describe('the error record of a request that got no answer', () => {
     for (const secret of SECRETS) expect(text).not.toContain(secret);
   });
 });
+
+describe('the error record of an answer that echoes the request', () => {
+  it('keeps the server fields and their field messages, and drops passwords, tokens and headers at any depth', () => {
+    const record = toApiRequestError({
+      response: {
+        status: 400,
+        data: {
+          error: { mensaje: 'Contraseña incorrecta', parametros: { oldPassword: 'La actual no coincide' } },
+          password: 'Nueva-456',
+          usuario: { id: 7, oldPassword: 'Vieja-123', confirmPassword: 'Nueva-456' },
+          headers: { Authorization: 'Bearer abc', TOKEN: 'tok-1' },
+          list: [{ token: 'tok-2', keep: 1 }],
+        },
+      },
+    });
+    const text = JSON.stringify(record);
+    for (const secret of ['Nueva-456', 'Vieja-123', 'Bearer abc', 'tok-1', 'tok-2']) expect(text).not.toContain(secret);
+    expect(record.error).toEqual({
+      mensaje: 'Contraseña incorrecta',
+      parametros: { oldPassword: 'La actual no coincide' },
+    });
+    expect(record.usuario).toEqual({ id: 7 });
+    expect(record.list).toEqual([{ keep: 1 }]);
+  });
+});

@@ -116,6 +116,31 @@ export function libErrorsEceptions(status: unknown): HttpError {
   }
 }
 
+/** Members a failed answer may echo from the request that never enter the record, at any depth. */
+export const REDACTED_MEMBERS: readonly string[] = [
+  'password',
+  'oldPassword',
+  'confirmPassword',
+  'Authorization',
+  'token',
+];
+const REDACTED = new Set(REDACTED_MEMBERS.map((name) => name.toLowerCase()));
+
+/**
+ * A copy without the redacted members; other values as they are. The server's field messages
+ * (`parametros`) are keyed by the refused field's name and stay whole: they are messages, not values.
+ */
+export function redacted(value: unknown, depth = 0): unknown {
+  if (depth > 8) return undefined;
+  if (Array.isArray(value)) return value.map((item) => redacted(item, depth + 1));
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([name]) => !REDACTED.has(name.toLowerCase()))
+      .map(([name, item]) => [name, name === 'parametros' ? item : redacted(item, depth + 1)]),
+  );
+}
+
 /** The answer's body as record fields: a record unchanged, nothing as no fields, anything else kept under `rescued`. */
 export function safeDataObj(body: unknown): Record<string, unknown> {
   if (isRecord(body)) return body;
@@ -161,7 +186,8 @@ export function toApiRequestError(failure: unknown): ApiRequestError {
     const status = typeof response.status === 'number' ? response.status : undefined;
     const statusText = typeof response.statusText === 'string' ? response.statusText : undefined;
     return {
-      ...safeDataObj(response.data),
+      // A server that echoes the request must not put its secrets into the record.
+      ...(redacted(safeDataObj(response.data)) as Record<string, unknown>),
       httpError: status === undefined ? MALFORMED_RESPONSE : httpErrorOf(status, statusText),
       status: status ?? MALFORMED_RESPONSE.code,
     };

@@ -159,7 +159,10 @@ describe('the token', () => {
     await Storage.set(storageKeys.apiToken, { token: 'kept' });
     const { http } = makeClient(() => ({ status: 401, data: { token: 'other', error: { mensaje: 'no' } } }));
     await settle();
-    await expect(http.plan.countries()).rejects.toMatchObject({ status: 401, token: 'other' });
+    const failure: unknown = await http.plan.countries().catch((error: unknown) => error);
+    // Neither stored nor carried by the error record.
+    expect(failure).toMatchObject({ status: 401, error: { mensaje: 'no' } });
+    expect(failure).not.toHaveProperty('token');
     expect(await Storage.get(storageKeys.apiToken)).toEqual({ token: 'kept' });
   });
 

@@ -25,9 +25,6 @@ import { areaRoutes, firstScreens, routeRegistry, screens, screensFor } from './
 // routes.ts. Keep it in step: a registered route must leave it, and nothing else may be missing.
 const PENDING_ROUTES = [
   'ACTIVE_CHANNEL_ROUTE',
-  'updateEmail',
-  'updatePassword',
-  'updateByCampaign',
   'awardsDetail',
   'accumulate',
   'accumulationById',
@@ -41,8 +38,6 @@ const PENDING_ROUTES = [
   'settings',
   'language',
   'profile',
-  'editProfile',
-  'completeProfile',
   'verifyPhone',
   'verifyEmail',
   'notify',

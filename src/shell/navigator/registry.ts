@@ -15,6 +15,7 @@ import { rewardsRoutes } from '../../screens/rewards/routes';
 import { catalogueRoutes } from '../../screens/catalogue/routes';
 import { rafflesRoutes } from '../../screens/raffles/routes';
 import { surveysRoutes } from '../../screens/surveys/routes';
+import { profileRoutes } from '../../screens/profile/routes';
 import { lazyScreen } from '../../screens/lazyScreen';
 import { planRoutes } from '../../screens/plan/routes';
 
@@ -29,6 +30,7 @@ export const areaRoutes = {
   catalogue: catalogueRoutes,
   raffles: rafflesRoutes,
   surveys: surveysRoutes,
+  profile: profileRoutes,
 };
 
 type Areas = typeof areaRoutes;

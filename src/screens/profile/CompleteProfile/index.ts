@@ -1,0 +1,2 @@
+// The CompleteProfile screen.
+export { CompleteProfile } from './CompleteProfile';

@@ -1,0 +1,2 @@
+// The EditProfile screen.
+export { EditProfile } from './EditProfile';

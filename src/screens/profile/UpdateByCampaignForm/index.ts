@@ -1,0 +1,2 @@
+// The UpdateByCampaignForm screen.
+export { UpdateByCampaignForm } from './UpdateByCampaignForm';

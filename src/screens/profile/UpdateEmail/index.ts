@@ -1,0 +1,2 @@
+// The UpdateEmail screen.
+export { UpdateEmail } from './UpdateEmail';

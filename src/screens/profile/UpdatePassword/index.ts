@@ -1,0 +1,2 @@
+// The UpdatePassword screen.
+export { UpdatePassword } from './UpdatePassword';

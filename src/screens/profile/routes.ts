@@ -1,0 +1,12 @@
+// The profile area's routes.
+import { onDemand, type AreaRoutes } from '../../navigation/screenEntry';
+
+export const profileRoutes = {
+  completeProfile: onDemand(() => import('./CompleteProfile/CompleteProfile').then((m) => m.CompleteProfile)),
+  editProfile: onDemand(() => import('./EditProfile/EditProfile').then((m) => m.EditProfile)),
+  updateEmail: onDemand(() => import('./UpdateEmail/UpdateEmail').then((m) => m.UpdateEmail)),
+  updatePassword: onDemand(() => import('./UpdatePassword/UpdatePassword').then((m) => m.UpdatePassword)),
+  updateByCampaign: onDemand(() =>
+    import('./UpdateByCampaignForm/UpdateByCampaignForm').then((m) => m.UpdateByCampaignForm),
+  ),
+} satisfies AreaRoutes;
