@@ -30,9 +30,11 @@ export function asksForGallery(search: unknown): boolean {
 }
 
 // Development gallery of the UI kit, on the web at "?gallery": a chunk of its own, fetched only when
-// asked for. The build check is spelled out so the bundler drops the gallery from prod builds.
+// asked for, and only in builds that ask for it (EXPO_PUBLIC_DEV_GALLERY=on, never prod): a chunk it
+// shared with a screen would otherwise join the chunk every start loads. The checks are spelled out
+// so the bundler drops the gallery from every other build.
 const Gallery =
-  process.env.EXPO_PUBLIC_ENVIRONMENT !== 'prod'
+  process.env.EXPO_PUBLIC_ENVIRONMENT !== 'prod' && process.env.EXPO_PUBLIC_DEV_GALLERY === 'on'
     ? lazy(() => import('./dev/Gallery').then((m) => ({ default: m.Gallery })))
     : null;
 
