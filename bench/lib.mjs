@@ -109,6 +109,32 @@ export async function measure(url, watch, done, prepare) {
   }
 }
 
+// Watches the page from its first script on, times since navigation start: the splash first drawn,
+// readiness (the app proper mounted beside the splash), the case's first screen drawn under it, and
+// the splash gone.
+export function watchStart(screenTexts) {
+  const marks = {};
+  globalThis.__startMarks = marks;
+  const look = () => {
+    const now = performance.now();
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (splash) {
+      if ((splash.innerText ?? '').trim().length > 0 || splash.querySelector('img')) marks.splashDrawn ??= now;
+      marks.splashSeen ??= now;
+      if (splash.previousElementSibling) marks.ready ??= now;
+    } else if (marks.splashSeen !== undefined) {
+      marks.ready ??= now;
+      marks.splashGone ??= now;
+    }
+    if (marks.ready !== undefined && marks.screen === undefined) {
+      const text = (document.getElementById('root')?.innerText ?? '').toLowerCase();
+      if (screenTexts.some((t) => text.includes(t))) marks.screen = now;
+    }
+    if (marks.splashGone === undefined || marks.screen === undefined) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
 /** Marks `drawn` when the page's root first shows any text. */
 export function watchDrawn() {
   const marks = {};
@@ -146,3 +172,15 @@ export function scriptsFetched(dir, origin, resources, until) {
 export const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 export const ms = (n) => `${n.toFixed(0)} ms`;
 export const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+
+/** A first run's screen: the language choice, in either language. */
+export const FIRST_RUN_SCREEN = ['seleccione un idioma', 'choose a language'];
+
+/** One first run of the app served at `url`: its marks and what it fetched. */
+export function firstRun(url) {
+  return measure(
+    url,
+    { script: watchStart, arg: FIRST_RUN_SCREEN },
+    () => globalThis.__startMarks?.screen !== undefined,
+  );
+}

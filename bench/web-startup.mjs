@@ -10,12 +10,14 @@ import {
   barePageDrawn,
   exportApp,
   exportBarePage,
+  FIRST_RUN_SCREEN,
   kib,
   measure,
   median,
   ms,
   scriptsFetched,
   serveExport,
+  watchStart,
 } from './lib.mjs';
 import { backendSettings, buildSettings, freePort, startBackend } from '../scripts/lib.mjs';
 
@@ -64,7 +66,7 @@ function store({ local, session }) {
 const cases = [
   {
     name: 'first run (language screen)',
-    screen: ['seleccione un idioma', 'choose a language'],
+    screen: FIRST_RUN_SCREEN,
     local: [],
     session: [],
   },
@@ -86,32 +88,6 @@ const cases = [
     session: [[secureKey(`${edition}/apiToken`), { token: customer.token }]],
   },
 ];
-
-// Watches the page from its first script on, times since navigation start: the splash first drawn,
-// readiness (the app proper mounted beside the splash), the case's first screen drawn under it, and
-// the splash gone.
-function watchStart(screenTexts) {
-  const marks = {};
-  globalThis.__startMarks = marks;
-  const look = () => {
-    const now = performance.now();
-    const splash = document.querySelector('[data-testid="splash"]');
-    if (splash) {
-      if ((splash.innerText ?? '').trim().length > 0 || splash.querySelector('img')) marks.splashDrawn ??= now;
-      marks.splashSeen ??= now;
-      if (splash.previousElementSibling) marks.ready ??= now;
-    } else if (marks.splashSeen !== undefined) {
-      marks.ready ??= now;
-      marks.splashGone ??= now;
-    }
-    if (marks.ready !== undefined && marks.screen === undefined) {
-      const text = (document.getElementById('root')?.innerText ?? '').toLowerCase();
-      if (screenTexts.some((t) => text.includes(t))) marks.screen = now;
-    }
-    if (marks.splashGone === undefined || marks.screen === undefined) requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-}
 
 const bareDrawn = [];
 const results = cases.map(() => ({ screen: [], ready: [], splash: [], gone: [], ratio: [], js: [], requests: [] }));
