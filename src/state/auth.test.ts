@@ -62,6 +62,14 @@ describe('auth transitions', () => {
     expect(auth(failed, { type, payload })).toMatchObject(expected);
   });
 
+  it('a balance answering the same figures keeps the slice; a new figure replaces only the record', () => {
+    const shown = auth(initialAuthState, { type: INFORMATION_DONE, payload: { pointsAvailable: 5, level: { id: 2 } } });
+    expect(auth(shown, { type: INFORMATION_DONE, payload: { pointsAvailable: 5, level: { id: 2 } } })).toBe(shown);
+    const moved = auth(shown, { type: INFORMATION_DONE, payload: { pointsAvailable: 6, level: { id: 2 } } });
+    expect(moved.userInformation).toEqual({ pointsAvailable: 6, level: { id: 2 } });
+    expect(moved.user).toBe(shown.user);
+  });
+
   it('sets the points left after a donation and keeps the rest of the user', () => {
     const next = auth({ ...initialAuthState, user: customer }, { type: DONATION_DONE, payload: 0 });
     expect(next.user).toEqual({ connectedUser: true, userData: { ...customer.userData, puntos: 0 } });

@@ -1,4 +1,5 @@
 // The customer: user record, balance, and the flags of the log-in and account operations.
+import equals from 'ramda/src/equals';
 import {
   AUTH_LIST_DONATION_PORCENTAGE,
   CHECK_REQUIRED_USER_DATA,
@@ -186,13 +187,18 @@ export function auth(state: AuthState = initialAuthState, action: AppAction): Au
       return { ...state, logInLoading: false, recoverLoading: false, editLoading: false };
     case LOADING_INFORMATION:
       return { ...state, loadingInformation: true, informationError: false };
-    case INFORMATION_DONE:
+    case INFORMATION_DONE: {
+      const next = isRecord(payload) ? (payload as BalanceRecord) : {};
+      // A refresh answering the same figures keeps the record and the slice, so nothing redraws.
+      const same = equals(next, state.userInformation);
+      if (same && !state.loadingInformation && !state.informationError) return state;
       return {
         ...state,
-        userInformation: isRecord(payload) ? (payload as BalanceRecord) : {},
+        userInformation: same ? state.userInformation : next,
         loadingInformation: false,
         informationError: false,
       };
+    }
     case INFORMATION_ERROR:
       return { ...state, informationError: true, loadingInformation: false };
     case RECOVER_LOADING:
