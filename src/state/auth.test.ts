@@ -62,9 +62,11 @@ describe('auth transitions', () => {
     expect(auth(failed, { type, payload })).toMatchObject(expected);
   });
 
-  it('a balance answering the same figures keeps the slice; a new figure replaces only the record', () => {
+  it('a balance answering the same figures keeps the record and counts the answer; a new figure replaces the record', () => {
     const shown = auth(initialAuthState, { type: INFORMATION_DONE, payload: { pointsAvailable: 5, level: { id: 2 } } });
-    expect(auth(shown, { type: INFORMATION_DONE, payload: { pointsAvailable: 5, level: { id: 2 } } })).toBe(shown);
+    const again = auth(shown, { type: INFORMATION_DONE, payload: { pointsAvailable: 5, level: { id: 2 } } });
+    expect(again.userInformation).toBe(shown.userInformation);
+    expect(again.informationAnswers).toBe(shown.informationAnswers + 1);
     const moved = auth(shown, { type: INFORMATION_DONE, payload: { pointsAvailable: 6, level: { id: 2 } } });
     expect(moved.userInformation).toEqual({ pointsAvailable: 6, level: { id: 2 } });
     expect(moved.user).toBe(shown.user);

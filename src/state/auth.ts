@@ -88,6 +88,8 @@ export interface AuthState {
   needToConfirm: false | UnknownRecord;
   facebookUser: UnknownRecord;
   userInformation: BalanceRecord;
+  /** Balance answers received this run; a refresh with the same figures moves only this. */
+  informationAnswers: number;
   user: StoredUser;
   requiredDataComplete: boolean;
   getCodeLoading: boolean;
@@ -106,6 +108,7 @@ export const initialAuthState: AuthState = {
   needToConfirm: false,
   facebookUser: {},
   userInformation: {},
+  informationAnswers: 0,
   user: guestUser(),
   requiredDataComplete: false,
   getCodeLoading: false,
@@ -189,12 +192,12 @@ export function auth(state: AuthState = initialAuthState, action: AppAction): Au
       return { ...state, loadingInformation: true, informationError: false };
     case INFORMATION_DONE: {
       const next = isRecord(payload) ? (payload as BalanceRecord) : {};
-      // A refresh answering the same figures keeps the record and the slice, so nothing redraws.
+      // A refresh answering the same figures keeps the record, so only what counts answers redraws.
       const same = equals(next, state.userInformation);
-      if (same && !state.loadingInformation && !state.informationError) return state;
       return {
         ...state,
         userInformation: same ? state.userInformation : next,
+        informationAnswers: (state.informationAnswers ?? 0) + 1,
         loadingInformation: false,
         informationError: false,
       };
@@ -232,6 +235,8 @@ export const selectBalance = (state: WithAuth) => state.auth.userInformation ?? 
 export const selectPointsAvailable = (state: WithAuth) => state.auth.userInformation?.pointsAvailable;
 export const selectAwardsAvailable = (state: WithAuth) => state.auth.userInformation?.awardsAvailable;
 export const selectPresentLevel = (state: WithAuth) => state.auth.userInformation?.presentLevel;
+/** How many balance answers arrived this run: moves at every refresh, the same figures or not. */
+export const selectInformationAnswers = (state: WithAuth) => state.auth.informationAnswers ?? 0;
 /** The level of a signed-in customer; none for a guest, whatever an earlier session left. */
 export const selectOwnPresentLevel = (state: WithAuth) =>
   state.auth.user.connectedUser ? state.auth.userInformation?.presentLevel : undefined;
