@@ -12,7 +12,6 @@ import { Register } from '../../screens/auth/Register';
 import { ResetPassword } from '../../screens/auth/ResetPassword';
 import { SignIn } from '../../screens/auth/SignIn';
 import { AppInfoUI } from '../../screens/diagnostics/AppInfoUI';
-import { homeRoutes } from '../../screens/home/routes';
 import { isLazyScreen } from '../../screens/lazyScreen';
 import { DemoDetails } from '../../screens/plan/DemoDetails';
 import { DemoGifts } from '../../screens/plan/DemoGifts';
@@ -101,18 +100,10 @@ describe('the route registry', () => {
 describe('the screens registry', () => {
   const all = screensFor({ diagnostics: true });
 
-  it('hands over at once the screens a start can open on, and every other one lazily', () => {
-    // The routes the start-up may choose as the first one, on either system, and the first tab.
-    const startScreens = new Set<Screen>([
-      authRoutes.LANGUAGE_ROUTE.screen,
-      authRoutes.COUNTRY_ROUTE.screen,
-      authRoutes.PROMOTIONS_ROUTE.screen,
-      authMainScreen('ios'),
-      authMainScreen('android'),
-      homeRoutes.Saldo.screen,
-    ]);
+  it("hands over at once only the first run's screen, and every other one lazily", () => {
+    // The other screens a start can open on are fetched while the start-up runs.
     const eager = Object.entries(all).filter(([, entry]) => !isLazyScreen(entry));
-    expect(new Set(eager.map(([, entry]) => entry))).toEqual(startScreens);
+    expect(new Set(eager.map(([, entry]) => entry))).toEqual(new Set<Screen>([authRoutes.LANGUAGE_ROUTE.screen]));
     expect(Object.keys(firstScreens).sort()).toEqual(eager.map(([name]) => name).sort());
   });
 
@@ -120,8 +111,8 @@ describe('the screens registry', () => {
     ['ios', 'ContinueWith', ContinueWith],
     ['android', 'SignIn', SignIn],
     ['web', 'SignIn', SignIn],
-  ])('AUTH_MAIN_ROUTE on %s shows %s', (os, _name, Screen) => {
-    expect(authMainScreen(os)).toBe(Screen);
+  ])('AUTH_MAIN_ROUTE on %s shows %s', async (os, _name, Screen) => {
+    await expect(authMainScreen(os)()).resolves.toBe(Screen);
   });
 
   it.each([
