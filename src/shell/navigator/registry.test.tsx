@@ -12,7 +12,7 @@ import { Register } from '../../screens/auth/Register';
 import { ResetPassword } from '../../screens/auth/ResetPassword';
 import { SignIn } from '../../screens/auth/SignIn';
 import { AppInfoUI } from '../../screens/diagnostics/AppInfoUI';
-import { isLazyScreen } from '../../screens/lazyScreen';
+import { isLazyScreen, lazyScreen } from '../../screens/lazyScreen';
 import { DemoDetails } from '../../screens/plan/DemoDetails';
 import { DemoGifts } from '../../screens/plan/DemoGifts';
 import { DemoLevels } from '../../screens/plan/DemoLevels';
@@ -140,7 +140,11 @@ describe('the screens registry', () => {
   });
 
   it('draws a lazy screen under the loader first, then the screen', async () => {
-    const Gifts = all.demoGifts!;
+    // From the route's own loader: the registry's screen was fetched by an earlier test, and a screen
+    // fetched before draws at once.
+    const entry = routeRegistry.demoGifts;
+    if (entry.firstBundle) throw new Error('demoGifts is fetched when first drawn');
+    const Gifts = lazyScreen('demoGifts', entry.load) as Screen;
     renderWithStore(<Gifts {...({} as ScreenProps)} />, {
       state: { brand: { awards: [] } } as PartialRootState,
     });
