@@ -24,8 +24,9 @@ import { screens as screenRegistry } from './registry';
 import type { StackTabsProps } from './StackTabs';
 
 // The home tabs and their bar come with the home, not with the first bundle.
-export const loadStackTabs = () => import('./StackTabs').then((m) => m.StackTabs);
-const StackTabs = lazyScreen<StackTabsProps>('HOME_ROUTE', loadStackTabs);
+const StackTabs = lazyScreen<StackTabsProps>('HOME_ROUTE', () => import('./StackTabs').then((m) => m.StackTabs));
+/** Fetches the home tabs ahead, so the home draws them at once. */
+export const loadStackTabs = () => StackTabs.load();
 
 const Stack = createNativeStackNavigator();
 
