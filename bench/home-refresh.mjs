@@ -1,5 +1,6 @@
-// Prints how often each part of the logged home renders when a silent balance refresh changes only
-// the balance (React Profiler counts, through the project's jest set-up), then, in headless
+// Prints how often each part of the logged home renders itself (its own function's runs) at mount, at a
+// silent balance refresh answering the same figures and at one changing the balance (through the
+// project's jest set-up), then, in headless
 // Chromium, when the logged home's plan card is first drawn beside a bare React Native web page of
 // the same toolchain (medians of several runs, a fresh browser each). Asserts nothing.
 // `node bench/home-refresh.mjs [runs]`; BENCH_SKIP_BROWSER=1 prints the counts only,
@@ -29,13 +30,15 @@ if (run.status !== 0) {
   rmSync(dir, { recursive: true, force: true });
   process.exit(run.status ?? 1);
 }
-const { balanceRequests, afterMount, silentRefresh } = JSON.parse(readFileSync(out, 'utf8'));
+const { balanceRequests, afterMount, unchangedRefresh, changedRefresh } = JSON.parse(readFileSync(out, 'utf8'));
 rmSync(dir, { recursive: true, force: true });
 
-console.log(`balance requests: ${balanceRequests} (mount + one silent refresh)`);
-console.log('part'.padEnd(24), 'mount'.padStart(6), 'refresh'.padStart(8));
-for (const id of Object.keys({ ...afterMount, ...silentRefresh }).sort()) {
-  console.log(id.padEnd(24), String(afterMount[id] ?? 0).padStart(6), String(silentRefresh[id] ?? 0).padStart(8));
+console.log(`balance requests: ${balanceRequests} (mount + a refresh with the same figures + one with a new balance)`);
+console.log("own renders of each part (its function's runs, not commits below it)");
+console.log('part'.padEnd(24), 'mount'.padStart(6), 'same'.padStart(6), 'changed'.padStart(8));
+for (const id of Object.keys({ ...afterMount, ...unchangedRefresh, ...changedRefresh }).sort()) {
+  const cell = (counts, width) => String(counts[id] ?? 0).padStart(width);
+  console.log(id.padEnd(24), cell(afterMount, 6), cell(unchangedRefresh, 6), cell(changedRefresh, 8));
 }
 
 if (process.env.BENCH_SKIP_BROWSER) process.exit(0);

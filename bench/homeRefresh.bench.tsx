@@ -1,9 +1,10 @@
-// Render counts of the logged home's parts around one silent balance refresh that changes only the
-// balance. Each part is wrapped in a React Profiler; the counts go to the file named by BENCH_OUT.
+// Own render counts of the logged home's parts (each part's function counts its own renders, not the
+// commits inside its subtree) around two silent balance refreshes: one answering the same figures,
+// then one that changes the balance. The counts go to the file named by BENCH_OUT.
 // Run through `node bench/home-refresh.mjs`; asserts nothing.
 import { act } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import { Profiler, type ComponentType, type ReactNode } from 'react';
+import { forwardRef, memo, type ComponentType, type ReactNode, type Ref } from 'react';
 import { renderWithStore } from '../test/renderWithStore';
 import { Http } from '../src/core';
 import { ModalManager } from '../src/core/modal';
@@ -16,19 +17,33 @@ const count = (id: string) => {
   renders[id] = (renders[id] ?? 0) + 1;
 };
 
-function profiled<P extends object>(id: string, Inner: ComponentType<P>) {
-  return function ProfiledPart(props: P): ReactNode {
-    return (
-      <Profiler id={id} onRender={() => count(id)}>
-        <Inner {...props} />
-      </Profiler>
-    );
+type Renderable = ComponentType<object> & {
+  type?: Renderable;
+  compare?: never;
+  render?: (p: object, r: Ref<unknown>) => ReactNode;
+};
+
+/** The same component, counting each time its own function runs (memo and forwardRef kept). */
+function counted(id: string, inner: Renderable): Renderable {
+  if (inner.type) return memo(counted(id, inner.type), inner.compare) as unknown as Renderable;
+  if (inner.render) {
+    const render = inner.render;
+    return forwardRef((props: object, ref) => {
+      count(id);
+      return render(props, ref);
+    }) as unknown as Renderable;
+  }
+  const fn = inner as (props: object) => ReactNode;
+  const Counted = (props: object) => {
+    count(id);
+    return fn(props);
   };
+  return Counted as Renderable;
 }
 
 function mockWrap(path: string, name: string) {
   const actual = jest.requireActual(path);
-  return { ...actual, [name]: profiled(name, actual[name]) };
+  return { ...actual, [name]: counted(name, actual[name]) };
 }
 
 jest.mock('../src/components/plan/BrandHeader', () => mockWrap('../src/components/plan/BrandHeader', 'BrandHeader'));
@@ -41,6 +56,13 @@ jest.mock('../src/components/plan/LevelIndicatorPanel', () =>
   mockWrap('../src/components/plan/LevelIndicatorPanel', 'LevelIndicatorPanel'),
 );
 jest.mock('../src/components/plan/LevelUpModal', () => mockWrap('../src/components/plan/LevelUpModal', 'LevelUpModal'));
+jest.mock('../src/components/layout/Page', () => mockWrap('../src/components/layout/Page', 'Page'));
+jest.mock('../src/components/primitives/AppSafeArea', () =>
+  mockWrap('../src/components/primitives/AppSafeArea', 'AppSafeArea'),
+);
+jest.mock('../src/screens/home/PlanTab/parts/LoggedHome', () =>
+  mockWrap('../src/screens/home/PlanTab/parts/LoggedHome', 'Logged'),
+);
 jest.mock('../src/screens/home/shared/SmartContentRefresh', () =>
   mockWrap('../src/screens/home/shared/SmartContentRefresh', 'SmartContentRefresh'),
 );
@@ -50,7 +72,7 @@ const answer = (points: number) => ({
   data: { userData: { pointsAvailable: points, historicPoints: 500, presentLevel: level } },
 });
 
-test('render counts of a silent balance refresh', async () => {
+test('render counts of two silent balance refreshes', async () => {
   jest.useFakeTimers();
   fakeAppState();
   jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => undefined);
@@ -77,10 +99,20 @@ test('render counts of a silent balance refresh', async () => {
   const afterMount = { ...renders };
   for (const id of Object.keys(renders)) renders[id] = 0;
 
+  // The same figures again: nothing but the request should happen.
+  await act(async () => void jest.advanceTimersByTime(15000));
+  const unchangedRefresh = { ...renders };
+  for (const id of Object.keys(renders)) renders[id] = 0;
+
   points = 150;
   await act(async () => void jest.advanceTimersByTime(15000));
   const out = process.env.BENCH_OUT;
-  const result = { balanceRequests: balance.mock.calls.length, afterMount, silentRefresh: { ...renders } };
+  const result = {
+    balanceRequests: balance.mock.calls.length,
+    afterMount,
+    unchangedRefresh,
+    changedRefresh: { ...renders },
+  };
   if (out) writeFileSync(out, JSON.stringify(result));
   jest.useRealTimers();
 });

@@ -1,103 +1,142 @@
-// Prints the size of the web export's JavaScript (raw and gzipped) and, in headless Chromium, the time
-// from navigation to the first screen ready (the splash gone) beside a bare React Native web page
-// exported with the same toolchain in the same run, as a ratio. The splash's own fixed time (opaque
-// for 1000 ms after readiness, then a 200 ms fade) is printed apart. Medians of several runs; asserts
-// nothing. `node bench/web-startup.mjs [runs]`; BENCH_SKIP_EXPORT=1 reuses an existing dist/.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { barePageDrawn, exportBarePage, measure, median, ms } from './lib.mjs';
-import { backendSettings, exportWeb, freePort, root, startBackend, startStatic } from '../scripts/lib.mjs';
+// What a customer waits for at start, in headless Chromium at a phone's viewport, each load in a fresh
+// profile (cold cache): the app's three starts (a first run on the language screen, a returning guest
+// on the sign-in, a returning customer on the home with the balance drawn), alternated in one run with
+// a bare React Native web page exported with the same toolchain. Prints medians and ranges, each
+// start's ratio to the bare load it was paired with, the splash as measured, the JavaScript fetched
+// before the first screen (raw and gzipped) and the backend requests before readiness. Asserts nothing.
+// `node bench/web-startup.mjs [iterations]`; BENCH_APP_DIR=<export> reuses an export made with
+// `exportApp` of bench/lib.mjs (the placeholder backend).
+import {
+  barePageDrawn,
+  exportApp,
+  exportBarePage,
+  FIRST_RUN_SCREEN,
+  kib,
+  measure,
+  median,
+  ms,
+  scriptsFetched,
+  serveExport,
+  watchStart,
+} from './lib.mjs';
+import { backendSettings, buildSettings, freePort, startBackend } from '../scripts/lib.mjs';
 
-const runs = Number(process.argv[2] ?? 7);
-// What the root gives the splash: opaque for this long after readiness, then the fade.
-const SPLASH_MINIMUM_MS = 1000;
-const SPLASH_FADE_MS = 200;
+const iterations = Number(process.argv[2] ?? 11);
 
-const backendPort = await freePort();
-const webPort = await freePort();
-const barePort = await freePort();
-const settings = backendSettings(backendPort);
-if (!process.env.BENCH_SKIP_EXPORT) await exportWeb(settings);
-
-// The bare page, exported with the same toolchain in this run.
+// Both exports first: the ports are picked once they are done, so nothing can take them meanwhile.
+const app = process.env.BENCH_APP_DIR ? { dir: process.env.BENCH_APP_DIR, remove() {} } : await exportApp();
 const barePage = await exportBarePage();
 
-function jsFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
+const backendPort = await freePort();
+const backendOrigin = `http://127.0.0.1:${backendPort}`;
+const backend = await startBackend(backendPort, backendSettings(backendPort));
+const web = await serveExport(app.dir, backendOrigin);
+const bare = await serveExport(barePage.dir);
+
+const edition = buildSettings().EXPO_PUBLIC_EDITION_NAME ?? 'sellos';
+const secureKey = (key) => key.replace(/[^A-Za-z0-9._-]/g, '_');
+const earlier = {
+  language: [`${edition}/activeLanguage`, { code: 'es', isSingleLanguage: false }],
+  country: [
+    `${edition}/country`,
+    { name: 'Costa Rica', value: 1, image: 'https://static.example.com/loyalty/club-demo/flags/cr.png' },
+  ],
+};
+
+async function customerSession() {
+  const res = await fetch(`${backendOrigin}/usuarios/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'ana@example.com', password: 'Sellos-2024' }),
   });
+  const answer = await res.json();
+  if (!res.ok || typeof answer.token !== 'string')
+    throw new Error(`the seeded customer's log-in failed: ${res.status}`);
+  return { token: answer.token, user: answer.usuario };
 }
-function jsSize(dir) {
-  let raw = 0;
-  let gzipped = 0;
-  for (const file of jsFiles(dir)) {
-    const body = readFileSync(file);
-    raw += body.length;
-    gzipped += gzipSync(body).length;
-  }
-  return { raw, gzipped };
+const customer = await customerSession();
+
+// In the page before the app: what an earlier run left in its storage.
+function store({ local, session }) {
+  if (window !== window.top) return;
+  for (const [key, value] of local) localStorage.setItem(key, JSON.stringify(value));
+  for (const [key, value] of session) sessionStorage.setItem(key, JSON.stringify(value));
 }
 
-// Watches the page from its first script on: when something is drawn in the root, when the app proper
-// is mounted beside the splash (readiness) and when the splash has gone. Times since navigation start.
-function watchStart() {
-  const marks = {};
-  globalThis.__startMarks = marks;
-  const look = () => {
-    const rootNode = document.getElementById('root');
-    const now = performance.now();
-    if (rootNode && (rootNode.innerText ?? '').trim().length > 0) marks.drawn ??= now;
-    const splash = document.querySelector('[data-testid="splash"]');
-    if (splash) {
-      marks.splashSeen ??= now;
-      if (splash.previousElementSibling) marks.ready ??= now;
-    } else if (marks.splashSeen !== undefined && marks.drawn !== undefined) {
-      marks.ready ??= now;
-      marks.splashGone ??= now;
-    }
-    if (marks.splashGone === undefined) requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-}
+const cases = [
+  {
+    name: 'first run (language screen)',
+    screen: FIRST_RUN_SCREEN,
+    local: [],
+    session: [],
+  },
+  {
+    name: 'returning guest (sign-in)',
+    screen: ['iniciar sesión'],
+    local: [earlier.language, earlier.country],
+    session: [],
+  },
+  {
+    name: 'returning customer (balance drawn)',
+    // The seeded customer's stamps card and level progress.
+    screen: ['12 / 30'],
+    local: [
+      earlier.language,
+      earlier.country,
+      [`${edition}/activeUser`, { connectedUser: true, userData: customer.user }],
+    ],
+    session: [[secureKey(`${edition}/apiToken`), { token: customer.token }]],
+  },
+];
 
-const backend = await startBackend(backendPort, settings);
-const web = await startStatic(webPort);
-const bare = await startStatic(barePort, barePage.dir);
-const app = { ready: [], gone: [] };
 const bareDrawn = [];
+const results = cases.map(() => ({ screen: [], ready: [], splash: [], gone: [], ratio: [], js: [], requests: [] }));
 try {
-  // Alternated, so a slower stretch of the machine weighs on both alike.
-  for (let i = 0; i < runs; i++) {
-    bareDrawn.push(await barePageDrawn(`http://127.0.0.1:${barePort}/`));
-    const appMarks = await measure(
-      `http://127.0.0.1:${webPort}/`,
-      watchStart,
-      () => globalThis.__startMarks?.splashGone !== undefined,
-    );
-    app.ready.push(appMarks.ready);
-    app.gone.push(appMarks.splashGone);
+  for (let i = 0; i < iterations; i++) {
+    // Alternated, so a slower stretch of the machine weighs on the bare page and the app alike.
+    const bareTime = await barePageDrawn(bare.url);
+    bareDrawn.push(bareTime);
+    for (const [index, c] of cases.entries()) {
+      const marks = await measure(
+        web.url,
+        { script: watchStart, arg: c.screen },
+        () => globalThis.__startMarks?.splashGone !== undefined && globalThis.__startMarks?.screen !== undefined,
+        { script: store, arg: { local: c.local, session: c.session } },
+      );
+      const r = results[index];
+      r.screen.push(marks.screen);
+      r.ready.push(marks.ready);
+      r.splash.push(marks.splashDrawn ?? marks.splashSeen);
+      r.gone.push(marks.splashGone);
+      r.ratio.push(marks.screen / bareTime);
+      r.js.push(scriptsFetched(app.dir, web.url.slice(0, -1), marks.resources, marks.screen));
+      r.requests.push(marks.resources.filter((e) => e.name.startsWith(backendOrigin) && e.start < marks.ready).length);
+    }
   }
 } finally {
   await Promise.all([web.stop(), bare.stop(), backend.stop()]);
   barePage.remove();
+  app.remove();
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const appSize = jsSize(join(root, 'dist'));
-const splashFixed = SPLASH_MINIMUM_MS + SPLASH_FADE_MS;
-const gone = median(app.gone);
-const ready = median(app.ready);
-const bareTime = median(bareDrawn);
-const withoutSplash = gone - splashFixed;
+const span = (list, show = ms) => `${show(median(list))} (${show(Math.min(...list))}–${show(Math.max(...list))})`;
+const times = (n) => `${n.toFixed(2)}×`;
+const count = (n) => String(n);
 
-console.log(`web JavaScript: ${kb(appSize.raw)} raw, ${kb(appSize.gzipped)} gzipped`);
-console.log(`runs: ${runs}, medians, from navigation`);
-console.log(`bare React Native web page, first drawn: ${ms(bareTime)}`);
-console.log(`app ready (first screen mounted under the splash): ${ms(ready)}`);
-console.log(`app first screen ready (splash gone): ${ms(gone)}`);
-console.log(`  of which the splash's fixed time: ${SPLASH_MINIMUM_MS} ms opaque + ${SPLASH_FADE_MS} ms fade`);
-console.log(`app first screen without the splash's fixed time: ${ms(withoutSplash)}`);
-console.log(`ratio to the bare page: ${(withoutSplash / bareTime).toFixed(2)} (goal at most 1.25)`);
+console.log(`iterations: ${iterations}, ${390}×${844}, a fresh profile each load; medians (range), from navigation`);
+console.log(`bare React Native web page, first text: ${span(bareDrawn)}`);
+for (const [index, c] of cases.entries()) {
+  const r = results[index];
+  const js = r.js[Math.floor(r.js.length / 2)];
+  console.log(`\n${c.name}`);
+  console.log(`  splash drawn:                 ${span(r.splash)}`);
+  console.log(`  ready (app under the splash): ${span(r.ready)}`);
+  console.log(`  first screen drawn:           ${span(r.screen)}`);
+  console.log(`  ratio to its bare load:       ${span(r.ratio, times)} (goal at most 1.25×, this round 2×)`);
+  console.log(`  splash gone:                  ${span(r.gone)}`);
+  console.log(`  splash after the first screen: ${span(r.gone.map((g, k) => g - r.screen[k]))}`);
+  console.log(
+    `  JS before the first screen:   ${kib(js.raw)} raw, ${kib(js.gzipped)} gzipped in ${js.files.length} files`,
+  );
+  console.log(`  backend requests before readiness: ${span(r.requests, count)}`);
+}

@@ -28,14 +28,14 @@ export const chromiumArgs = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
-/** A fresh headless browser profile; `close` removes it. */
-export async function launch() {
+/** A fresh headless browser profile (the page size given, or 400 × 800); `close` removes it. */
+export async function launch({ viewport = { width: 400, height: 800 } } = {}) {
   const userDataDir = mkdtempSync(join(tmpdir(), 'chromium-profile-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: chromiumPath(),
     headless: true,
     args: chromiumArgs,
-    viewport: { width: 400, height: 800 },
+    viewport,
   });
   return {
     context,

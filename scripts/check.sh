@@ -30,13 +30,16 @@ else
 fi
 [ "$jest_workers" -ge 1 ] || jest_workers=1
 
-# The parts to run, all by default: `bash scripts/check.sh jest` runs the unit and component tests only.
-parts=" ${*:-types lint format jest browser} "
+# The parts to run, all by default: `bash scripts/check.sh jest` runs the unit and component tests only
+# (types, lint, format, jest, size, browser).
+parts=" ${*:-types lint format jest size browser} "
 wants() { [[ "$parts" == *" $1 "* ]]; }
 
 wants types && step npx tsc --noEmit
 wants lint && step npx eslint . --max-warnings=0
 wants format && step npx prettier --check .
+# What a first run fetches before its first screen, against the budget in scripts/firstBundleBudget.json.
+wants size && step node scripts/check-first-bundle.mjs
 jest_run() { step npx jest --ci --maxWorkers="$jest_workers"; }
 # Browser tests (Playwright Test): prints `e2e: N passed, N failed`; report in e2e/artifacts/report.
 browser_run() { step npx playwright test -c e2e --forbid-only; }

@@ -23,7 +23,8 @@ async function portOf(variable, fallback, what) {
 
 const backendPort = await portOf('DEVSERVER_PORT', 4010, 'development backend');
 const webPort = await portOf('PORT', 8081, 'app');
-const settings = backendSettings(backendPort);
+// A development start shows the UI kit's gallery at ?gallery.
+const settings = { EXPO_PUBLIC_DEV_GALLERY: 'on', ...backendSettings(backendPort) };
 
 await exportWeb(settings);
 const backend = await startBackend(backendPort, settings);

@@ -1,11 +1,12 @@
 // The root: runs the start-up chain behind the splash, then mounts the theme, the root navigation on
 // the first screen the chain chose (a requested screen that has not landed yet gives way to home), the
 // pop-up host and the offline banner.
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import './shell/rootSetup';
 import { ScreenLoader } from './components/feedback/ScreenLoader';
-import { RootNavigation, firstRegisteredRoute } from './shell/navigator/RootNavigation';
+import { RootNavigation, firstRegisteredRoute, loadStackTabs } from './shell/navigator/RootNavigation';
+import { headingFor, prefetchScreen } from './shell/navigator/prefetch';
 import { AlertHost } from './platform/alerts';
 import { PopUpModal } from './shell';
 import { NetworkChecker } from './components/network';
@@ -30,9 +31,11 @@ export function asksForGallery(search: unknown): boolean {
 }
 
 // Development gallery of the UI kit, on the web at "?gallery": a chunk of its own, fetched only when
-// asked for. The build check is spelled out so the bundler drops the gallery from prod builds.
+// asked for, and only in builds that ask for it (EXPO_PUBLIC_DEV_GALLERY=on, never prod): a chunk it
+// shared with a screen would otherwise join the chunk every start loads. The checks are spelled out
+// so the bundler drops the gallery from every other build.
 const Gallery =
-  process.env.EXPO_PUBLIC_ENVIRONMENT !== 'prod'
+  process.env.EXPO_PUBLIC_ENVIRONMENT !== 'prod' && process.env.EXPO_PUBLIC_DEV_GALLERY === 'on'
     ? lazy(() => import('./dev/Gallery').then((m) => ({ default: m.Gallery })))
     : null;
 
@@ -49,7 +52,12 @@ function Root() {
 
 // Alerts of the start-up (maintenance, store update) show over the splash too.
 function StartedApp() {
-  const { isAppReady, initialRouteName, initialDefinedRoutes } = useStartUp();
+  const { ready: progress, isAppReady, initialRouteName, initialDefinedRoutes } = useStartUp();
+  // The first screen's chunk is fetched while the remaining steps run.
+  const heading = headingFor(initialDefinedRoutes.definedRoutes, progress);
+  useEffect(() => {
+    if (heading) prefetchScreen(heading, loadStackTabs);
+  }, [heading]);
   // The app's fonts load beside the start-up, so no screen is ever drawn in the system font first.
   const fontsReady = useAppFonts();
   const ready = isAppReady && fontsReady;

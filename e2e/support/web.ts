@@ -25,6 +25,8 @@ export function exportSettings(edition: Edition = 'basic'): Record<string, strin
     ...loadSettings(root),
     EXPO_PUBLIC_ENVIRONMENT: 'test',
     EXPO_PUBLIC_EDITION_TYPE: edition,
+    // The gallery's tests open ?gallery.
+    EXPO_PUBLIC_DEV_GALLERY: 'on',
     EXPO_PUBLIC_TEST_API_URL: `${BACKEND_PLACEHOLDER}/`,
     EXPO_PUBLIC_TEST_SOCKETS_URL: BACKEND_PLACEHOLDER,
     EXPO_PUBLIC_TEST_USER_POOL_URL: `${BACKEND_PLACEHOLDER}/user-pool/`,

@@ -1,11 +1,14 @@
 // The app's two live connections to the socket server, opened by the screens that need them and
 // closed when those screens close or the app goes to the background.
-import { io, type Socket } from 'socket.io-client';
+import type { Socket, io as connect } from 'socket.io-client';
 import { config } from '../data/config';
 import { createLogger, messageOf } from './logger';
 import { readSessionToken } from './sessionToken';
 
 const log = createLogger('Sockets');
+
+// The client comes with the first connection: no first screen opens one.
+const loadClient = () => import('socket.io-client');
 
 export type SocketName = 'OnlineOffices' | 'RedemptionRequests';
 
@@ -58,11 +61,15 @@ export class SocketsHelper {
     if (!entry) return;
     const generation = ++entry.generation;
     entry.opening = true;
-    const token = await readSessionToken();
+    const [token, client] = await Promise.all([readSessionToken(), loadClient().catch(() => undefined)]);
     // Closed, or opened again, while the token was read: this opening is no longer wanted.
     if (generation !== entry.generation) return;
     entry.opening = false;
-    this.open(name, entry, token, language, [...toDo]);
+    if (!client) {
+      log.error(`${name}: the socket client could not be loaded`);
+      return;
+    }
+    this.open(name, entry, token, language, [...toDo], client.io);
   };
 
   /** Closes the named connection, if it holds one (or is opening one). */
@@ -98,6 +105,7 @@ export class SocketsHelper {
     token: string | undefined,
     language: string,
     toDo: SocketEvent[],
+    io: typeof connect,
   ): void {
     const lang = typeof language === 'string' && language !== '' ? language : globalThis.__HEADER_LANG__;
     let socket: Socket;

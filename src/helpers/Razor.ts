@@ -1,5 +1,9 @@
 // Dotted-path reads through records with a default, and a few record and list utilities.
-import { defaultTo, filter, has, uniq } from 'ramda';
+// Function by function: the package's index would bring every function into the first bundle.
+import defaultTo from 'ramda/src/defaultTo';
+import filter from 'ramda/src/filter';
+import has from 'ramda/src/has';
+import uniq from 'ramda/src/uniq';
 
 /** True for a record (a plain object or a class instance), not for a list, text, number, null or function. */
 export function isObject(value: unknown): value is Record<string, unknown> {

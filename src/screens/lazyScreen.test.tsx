@@ -41,6 +41,16 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('a screen fetched ahead draws at once, without the loader, and is not fetched again', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Lazy = lazyScreen('Greeting', load);
+    await Lazy.load();
+    renderWithStore(<Lazy name="Ana" />);
+    expect(screen.getByText('Hola Ana')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('a chunk that cannot arrive shows a message and a retry that opens the screen', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest

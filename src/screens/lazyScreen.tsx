@@ -40,8 +40,16 @@ class LoadBoundary extends Component<{ onRetry: () => void; children: ReactNode 
 
 /** The screen `name` of the registry, fetched by `load` when first drawn. */
 export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  // Once arrived (fetched ahead during the start-up, or drawn before), the screen draws at once: a
+  // suspended first drawing would hold the screen back for React's fallback throttle (300 ms).
+  let arrived: ComponentType<P> | undefined;
+  const loadAndKeep = () =>
+    load().then((screen) => {
+      arrived = screen;
+      return screen;
+    });
   const fetchScreen = () =>
-    load().then(
+    loadAndKeep().then(
       (screen) => ({ default: screen }),
       (reason: unknown) => {
         throw new ScreenLoadError(name, reason);
@@ -56,6 +64,9 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
       Loaded = lazy(fetchScreen);
       setAttempt((n) => n + 1);
     };
+    // Chosen once per drawing of the screen, so a screen that arrives while drawn keeps its tree.
+    const [Arrived] = useState(() => arrived);
+    if (Arrived) return <Arrived {...props} />;
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<ScreenLoader />}>
@@ -65,7 +76,7 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
     );
   }
   Screen.displayName = `Lazy(${name})`;
-  Screen.load = load;
+  Screen.load = loadAndKeep;
   return Screen;
 }
 

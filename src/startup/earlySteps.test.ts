@@ -178,6 +178,25 @@ describe('step 6, loadUser', () => {
     expect(store.actions).toEqual([{ type: LOAD_USER_DONE }]);
     expect(next).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the token step 1 left', 'from-step-1', 1],
+    ['another token (it changed since)', 'changed', 2],
+  ])(
+    'a first run whose step 1 logged the client in: a guest with %s logs in %s time(s) in all',
+    async (_c, later, times) => {
+      // As the token interceptor does with the log-in's answer.
+      clientLogIn.mockImplementation(async () => {
+        memory.set(storageKeys.apiToken, { token: 'from-step-1' });
+        return { valido: true };
+      });
+      await runStep(loadVersions);
+      memory.set(storageKeys.apiToken, { token: later });
+      const { routesAsked } = await runStep(loadUser);
+      expect(clientLogIn).toHaveBeenCalledTimes(times);
+      expect(routesAsked).toEqual([routes.AUTH_MAIN_ROUTE]);
+    },
+  );
 });
 
 describe('step 2, loadLanguage', () => {

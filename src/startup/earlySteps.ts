@@ -21,9 +21,13 @@ import { creators } from '../state/actionCreators';
 export const INVALID_USER = 'ERRNO INVALID_USER';
 
 /** Logs the API client in; its answer's token is stored by the token interceptor. False after a failure. */
+// The client token this run's log-in left: a guest start that finds it still stored needs no second one.
+let tokenOfThisRun: string | undefined;
+
 export async function fetchApiClientToken(): Promise<boolean> {
   try {
     await Http.clientes.auth({ ...config.api.credentials });
+    tokenOfThisRun = await readSessionToken();
     return true;
   } catch (error) {
     await emitError(store.dispatch, error, 'AuthClient');
@@ -226,7 +230,9 @@ export const loadUser = startUpStep('loadUser', async (next, defineNextRoute, di
     return;
   }
   defineNextRoute(routes.AUTH_MAIN_ROUTE);
-  await fetchApiClientToken();
+  // One client log-in per start: step 1's, when it ran and its token is still the one stored.
+  const token = await readSessionToken();
+  if (!token || token !== tokenOfThisRun) await fetchApiClientToken();
   dispatch(creators.LOAD_USER_DONE());
   next();
 });

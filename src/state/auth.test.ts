@@ -62,6 +62,16 @@ describe('auth transitions', () => {
     expect(auth(failed, { type, payload })).toMatchObject(expected);
   });
 
+  it('a balance answering the same figures keeps the record and counts the answer; a new figure replaces the record', () => {
+    const shown = auth(initialAuthState, { type: INFORMATION_DONE, payload: { pointsAvailable: 5, level: { id: 2 } } });
+    const again = auth(shown, { type: INFORMATION_DONE, payload: { pointsAvailable: 5, level: { id: 2 } } });
+    expect(again.userInformation).toBe(shown.userInformation);
+    expect(again.informationAnswers).toBe(shown.informationAnswers + 1);
+    const moved = auth(shown, { type: INFORMATION_DONE, payload: { pointsAvailable: 6, level: { id: 2 } } });
+    expect(moved.userInformation).toEqual({ pointsAvailable: 6, level: { id: 2 } });
+    expect(moved.user).toBe(shown.user);
+  });
+
   it('sets the points left after a donation and keeps the rest of the user', () => {
     const next = auth({ ...initialAuthState, user: customer }, { type: DONATION_DONE, payload: 0 });
     expect(next.user).toEqual({ connectedUser: true, userData: { ...customer.userData, puntos: 0 } });

@@ -1,4 +1,5 @@
 // The customer: user record, balance, and the flags of the log-in and account operations.
+import equals from 'ramda/src/equals';
 import {
   AUTH_LIST_DONATION_PORCENTAGE,
   CHECK_REQUIRED_USER_DATA,
@@ -87,6 +88,8 @@ export interface AuthState {
   needToConfirm: false | UnknownRecord;
   facebookUser: UnknownRecord;
   userInformation: BalanceRecord;
+  /** Balance answers received this run; a refresh with the same figures moves only this. */
+  informationAnswers: number;
   user: StoredUser;
   requiredDataComplete: boolean;
   getCodeLoading: boolean;
@@ -105,6 +108,7 @@ export const initialAuthState: AuthState = {
   needToConfirm: false,
   facebookUser: {},
   userInformation: {},
+  informationAnswers: 0,
   user: guestUser(),
   requiredDataComplete: false,
   getCodeLoading: false,
@@ -186,13 +190,18 @@ export function auth(state: AuthState = initialAuthState, action: AppAction): Au
       return { ...state, logInLoading: false, recoverLoading: false, editLoading: false };
     case LOADING_INFORMATION:
       return { ...state, loadingInformation: true, informationError: false };
-    case INFORMATION_DONE:
+    case INFORMATION_DONE: {
+      const next = isRecord(payload) ? (payload as BalanceRecord) : {};
+      // A refresh answering the same figures keeps the record, so only what counts answers redraws.
+      const same = equals(next, state.userInformation);
       return {
         ...state,
-        userInformation: isRecord(payload) ? (payload as BalanceRecord) : {},
+        userInformation: same ? state.userInformation : next,
+        informationAnswers: (state.informationAnswers ?? 0) + 1,
         loadingInformation: false,
         informationError: false,
       };
+    }
     case INFORMATION_ERROR:
       return { ...state, informationError: true, loadingInformation: false };
     case RECOVER_LOADING:
@@ -226,6 +235,8 @@ export const selectBalance = (state: WithAuth) => state.auth.userInformation ?? 
 export const selectPointsAvailable = (state: WithAuth) => state.auth.userInformation?.pointsAvailable;
 export const selectAwardsAvailable = (state: WithAuth) => state.auth.userInformation?.awardsAvailable;
 export const selectPresentLevel = (state: WithAuth) => state.auth.userInformation?.presentLevel;
+/** How many balance answers arrived this run: moves at every refresh, the same figures or not. */
+export const selectInformationAnswers = (state: WithAuth) => state.auth.informationAnswers ?? 0;
 /** The level of a signed-in customer; none for a guest, whatever an earlier session left. */
 export const selectOwnPresentLevel = (state: WithAuth) =>
   state.auth.user.connectedUser ? state.auth.userInformation?.presentLevel : undefined;

@@ -1,5 +1,5 @@
 import { loadAsync } from 'expo-font';
-import { fontSources, loadFonts } from './fonts';
+import { fontSources, laterFontSources, loadFonts, loadLaterFonts } from './fonts';
 import { textVariants } from './theme';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), useFonts: jest.fn(() => [false, null]) }));
@@ -7,12 +7,18 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn(), useFonts: jest.fn(() => [f
 const load = loadAsync as jest.MockedFunction<typeof loadAsync>;
 
 describe('fonts', () => {
-  it('load every family that the text variants name', async () => {
-    load.mockResolvedValueOnce(undefined);
+  beforeEach(() => load.mockReset());
+
+  it('load every family that the text variants name: the start the upright faces, the italic on first use', async () => {
+    load.mockResolvedValue(undefined);
     await expect(loadFonts()).resolves.toBe(true);
-    const loaded = Object.keys(load.mock.calls[0][0] as object);
+    expect(Object.keys(load.mock.calls[0][0] as object).sort()).toEqual(['Roboto-Bold', 'Roboto-Regular']);
+    await expect(loadLaterFonts()).resolves.toBe(true);
+    await loadLaterFonts();
+    // Once per run, however many texts ask.
+    expect(load).toHaveBeenCalledTimes(2);
+    const loaded = Object.keys({ ...fontSources, ...laterFontSources });
     for (const variant of Object.values(textVariants)) expect(loaded).toContain(variant.fontFamily);
-    expect(Object.keys(fontSources).sort()).toEqual(['Roboto-Bold', 'Roboto-Italic', 'Roboto-Regular']);
   });
 
   it('report a failed load instead of throwing', async () => {

@@ -1,6 +1,6 @@
 // The form's dropdown: a box with a floating label and the chosen option's label; a press opens the
 // option sheet (when there are options), a choice stores the option's value.
-import { equals } from 'ramda';
+import equals from 'ramda/src/equals';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { Metrics } from '../../styles/Metrics';

@@ -1,6 +1,6 @@
 // The dropdown's option panel: it slides up from the bottom; only a choice or the close glyph
 // closes it.
-import { equals } from 'ramda';
+import equals from 'ramda/src/equals';
 import { useEffect, useRef } from 'react';
 import { Animated, Dimensions, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '../../core/i18n';

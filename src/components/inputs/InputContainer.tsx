@@ -1,5 +1,5 @@
 // The dropdown's box: the chosen option's label, the arrow, and the floating label.
-import { equals } from 'ramda';
+import equals from 'ramda/src/equals';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { Palette } from '../../styles/Palette';
 import { isValidValue } from '../../styles/utilities';

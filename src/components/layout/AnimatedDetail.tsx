@@ -1,9 +1,17 @@
 // Detail layout with a large picture at the top: the content scrolls up over it on a sheet and the
-// picture darkens as it does. Scroll position and darkness are computed on the UI thread.
+// picture darkens as it does. On phones the darkening follows the scroll on the UI thread (the native
+// driver); React Native's own Animated does it, so the screen needs no animation runtime of its own.
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  type ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { HEIGHT, Metrics, WIDTH } from '../../styles/Metrics';
 import { AsyncImage } from '../media/AsyncImage';
 
@@ -14,7 +22,6 @@ const FULL_DARK_AT = TOP_OFFSET - 16;
 
 /** The dark layer's opacity at a scroll offset: 0 at the bottom, 1 from `TOP_OFFSET` − 16 on. */
 export function darkness(offset: number): number {
-  'worklet';
   // Plain arithmetic rather than a library call, so it reads the same in tests as on the device.
   return Math.min(1, Math.max(0, offset / FULL_DARK_AT));
 }
@@ -28,16 +35,19 @@ export interface AnimatedDetailProps {
 
 export function AnimatedDetail({ imageSource, initialYOffset, children }: AnimatedDetailProps) {
   const start = initialYOffset || DEFAULT_Y_OFFSET;
-  const scrollY = useSharedValue(start);
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      scrollY.value = event.contentOffset.y;
-    },
-  });
-  const darkStyle = useAnimatedStyle(() => ({ opacity: darkness(scrollY.value) }));
+  const scrollY = useRef(new Animated.Value(start)).current;
+  const onScroll = useRef(
+    Animated.event<NativeSyntheticEvent<NativeScrollEvent>>([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: Platform.OS !== 'web',
+    }),
+  ).current;
+  // The same rule as `darkness`, as the animation's own interpolation.
+  const darkStyle = {
+    opacity: scrollY.interpolate({ inputRange: [0, FULL_DARK_AT], outputRange: [0, 1], extrapolate: 'clamp' }),
+  };
 
   // Platforms that ignore a starting offset (the web) are moved there once the content has a size.
-  const scroller = useRef<Animated.ScrollView>(null);
+  const scroller = useRef<ScrollView>(null);
   const placed = useRef(false);
   const place = () => {
     if (placed.current) return;

@@ -14,7 +14,7 @@ import { translate } from '../primitives/translate';
 import '../modals/countryTexts';
 import { useAppSelector } from '../../state/hooks';
 import { selectCoin, selectHasLevels } from '../../state/splash';
-import { selectPresentLevel } from '../../state/auth';
+import { selectInformationAnswers, selectPresentLevel } from '../../state/auth';
 
 type Level = NonNullable<BalanceRecord['presentLevel']>;
 
@@ -35,6 +35,8 @@ const SPRING = {
 };
 // React Native's current architecture runs layout animations without being switched on.
 
+const noAnswers = () => 0;
+
 export function LevelUpModal({ level }: LevelUpModalProps) {
   const coin = useAppSelector(selectCoin);
   const hasLevels = useAppSelector(selectHasLevels);
@@ -42,18 +44,30 @@ export function LevelUpModal({ level }: LevelUpModalProps) {
   const acknowledged = useRef<Level | null>(isRecord(level) ? level : {});
   const [planHadLevels] = useState(() => Boolean(hasLevels));
   const [visible, setVisible] = useState(false);
+  // Closed by the back action without acknowledging: the next balance answer, even one with the same
+  // figures, shows it again. Only then does the dialog follow every answer; otherwise a refresh that
+  // changes nothing draws nothing.
+  const [dismissed, setDismissed] = useState(false);
+  const answers = useAppSelector(dismissed ? selectInformationAnswers : noAnswers);
+  // The answers already counted when the dialog was closed.
+  const closedAt = useRef<number | undefined>(undefined);
 
-  // Each balance answer brings a new level record, so this runs at every refresh.
   useEffect(() => {
     const known = acknowledged.current;
     if (!planHadLevels || !known) return;
+    if (dismissed) {
+      if (closedAt.current === undefined) closedAt.current = answers;
+      if (answers <= closedAt.current) return;
+    }
     if (isNullOrUndefined(known.id) || !isRecord(presentLevel) || isNullOrUndefined(presentLevel.id)) return;
     // Ids compare as texts: the same level sent once as 3 and once as "3" is no change.
     if (hasLevels && String(known.id) !== String(presentLevel.id)) {
       LayoutAnimation.configureNext(SPRING);
       setVisible(true);
+      setDismissed(false);
+      closedAt.current = undefined;
     }
-  }, [planHadLevels, hasLevels, presentLevel, level, coin]);
+  }, [planHadLevels, hasLevels, presentLevel, level, coin, answers, dismissed]);
 
   if (!hasLevels || !isRecord(presentLevel)) return null;
 
@@ -122,7 +136,10 @@ export function LevelUpModal({ level }: LevelUpModalProps) {
       transparent
       animationType="fade"
       visible={visible}
-      onRequestClose={() => setVisible(false)}
+      onRequestClose={() => {
+        setVisible(false);
+        setDismissed(true);
+      }}
       aria-label={translate('modals.levelUp.title')}
     >
       <View style={styles.dim}>{Platform.OS === 'ios' ? box : <View style={styles.androidFrame}>{box}</View>}</View>

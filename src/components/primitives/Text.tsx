@@ -1,5 +1,5 @@
 // The main text widget: a translated key, colour roles of both colour schemes, named sizes and variants.
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import {
   Text as NativeText,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import type { TranslateOptions } from '../../core/i18n';
+import { loadLaterFonts } from '../../styles/fonts';
 import { fontSizeValidation } from '../../styles/functions';
 import { presetColor, usePresetTheme, type textVariants } from '../../styles/theme';
 import { paletteColor, usePalette } from '../../styles/usePalette';
@@ -55,6 +56,11 @@ export function Text({
 }: TextProps) {
   const preset = usePresetTheme();
   const palette = usePalette();
+  const italic = (variant ?? family) === 'italic';
+  // The italic face is fetched by the first text that draws with it.
+  useEffect(() => {
+    if (italic) void loadLaterFonts();
+  }, [italic]);
   if (divProps !== undefined) {
     console.warn('Text: "divProps" is deprecated and ignored; give its values to Text directly.');
   }

@@ -6,6 +6,10 @@ import { codesOf, frameGate } from './frames';
 import type { QRCameraViewProps } from './types';
 import './zxingSetup';
 
+// The permission is asked through this module too, so the camera code forms one chunk fetched on
+// first use instead of landing in the chunk every start loads.
+export { Camera } from 'expo-camera';
+
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 export default function QRCameraView({ isActive, onCodes, onUnavailable, style }: QRCameraViewProps) {

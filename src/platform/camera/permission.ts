@@ -3,7 +3,7 @@ import type { CameraPermission } from './types';
 
 export async function requestCameraPermission(): Promise<CameraPermission> {
   try {
-    const { Camera } = await import('expo-camera');
+    const { Camera } = await import('./QRCameraView');
     const answer = await Camera.requestCameraPermissionsAsync();
     if (answer?.granted) return 'authorized';
     return answer?.status === 'denied' ? 'denied' : 'not-determined';

@@ -1,12 +1,8 @@
 // The sign-in area's routes: the first-run choices, the ways in and the account forms.
 import { Platform } from 'react-native';
 import { firstBundle, onDemand, type AreaRoutes, type Screen } from '../../navigation/screenEntry';
-import { ContinueWith } from './ContinueWith';
-import { Countries } from './Countries';
 import type { RegisterParams } from './Register';
 import { SelectLanguage } from './SelectLanguage';
-import { SignIn } from './SignIn';
-import { TipsView } from './TipsView';
 
 export interface CountriesParams {
   inApp?: boolean;
@@ -14,32 +10,38 @@ export interface CountriesParams {
   definedRoutes?: string[];
 }
 
+const loadSignIn = () => import('./screens').then((m) => m.SignIn);
+const loadContinueWith = () => import('./screens').then((m) => m.ContinueWith);
+const loadCountries = () => import('./screens').then((m) => m.Countries);
+
 /** The screen of `AUTH_MAIN_ROUTE` on a system: iOS starts on the continue-with choice. */
-export const authMainScreen = (os: string): Screen => (os === 'ios' ? ContinueWith : SignIn);
+export const authMainScreen = (os: string): (() => Promise<Screen>) => (os === 'ios' ? loadContinueWith : loadSignIn);
 
 export const authRoutes = {
   LANGUAGE_ROUTE: firstBundle<{ definedRoutes?: string[] } | undefined>(SelectLanguage),
-  COUNTRY_ROUTE: firstBundle<CountriesParams | undefined>(Countries),
-  PROMOTIONS_ROUTE: firstBundle(TipsView),
-  AUTH_MAIN_ROUTE: firstBundle(authMainScreen(Platform.OS)),
-  login: firstBundle(ContinueWith),
-  signIn: firstBundle<{ federatedButtonsHidden?: boolean } | undefined>(SignIn),
-  _authCountry: firstBundle<CountriesParams | undefined>(Countries),
-  register: onDemand<RegisterParams | undefined>(() => import('./Register/Register').then((m) => m.Register)),
+  // Only the first run's screen comes with the first bundle; the area's other screens are one chunk
+  // (./screens), fetched while the start-up runs when a start opens on one of them.
+  COUNTRY_ROUTE: onDemand<CountriesParams | undefined>(loadCountries),
+  PROMOTIONS_ROUTE: onDemand(() => import('./screens').then((m) => m.TipsView)),
+  AUTH_MAIN_ROUTE: onDemand(authMainScreen(Platform.OS)),
+  login: onDemand(loadContinueWith),
+  signIn: onDemand<{ federatedButtonsHidden?: boolean } | undefined>(loadSignIn),
+  _authCountry: onDemand<CountriesParams | undefined>(loadCountries),
+  register: onDemand<RegisterParams | undefined>(() => import('./screens').then((m) => m.Register)),
   // The screen checks the steps it is handed before calling them.
   federated: onDemand<{ user?: object; onFinish?: unknown; onReject?: unknown }>(() =>
-    import('./Federated/Federated').then((m) => m.Federated),
+    import('./screens').then((m) => m.Federated),
   ),
-  recoverPassword: onDemand(() => import('./RecoverPassword/RecoverPassword').then((m) => m.RecoverPassword)),
+  recoverPassword: onDemand(() => import('./screens').then((m) => m.RecoverPassword)),
   _authResetPassword: onDemand<{ data?: { username?: string } }>(() =>
-    import('./ResetPassword/ResetPassword').then((m) => m.ResetPassword),
+    import('./screens').then((m) => m.ResetPassword),
   ),
   confirmationCode: onDemand<{ onFinish?: unknown } | undefined>(() =>
-    import('./ConfirmationCode/ConfirmationCode').then((m) => m.ConfirmationCode),
+    import('./screens').then((m) => m.ConfirmationCode),
   ),
-  preRegister: onDemand(() => import('./PreRegister/PreRegister').then((m) => m.PreRegister)),
-  preRegisterCode: onDemand(() => import('./PreRegisterCode/PreRegisterCode').then((m) => m.PreRegisterCode)),
+  preRegister: onDemand(() => import('./screens').then((m) => m.PreRegister)),
+  preRegisterCode: onDemand(() => import('./screens').then((m) => m.PreRegisterCode)),
   preRegisterSeeker: onDemand<{ preset?: number; entry?: unknown } | undefined>(() =>
-    import('./PreRegisterSeeker/PreRegisterSeeker').then((m) => m.PreRegisterSeeker),
+    import('./screens').then((m) => m.PreRegisterSeeker),
   ),
 } satisfies AreaRoutes;

@@ -1,7 +1,6 @@
 // The home tabs' screens.
-import { firstBundle, type AreaRoutes } from '../../navigation/screenEntry';
-import { PlanTab } from './PlanTab';
+import { onDemand, type AreaRoutes } from '../../navigation/screenEntry';
 
 export const homeRoutes = {
-  Saldo: firstBundle<{ action?: string } | undefined>(PlanTab),
+  Saldo: onDemand<{ action?: string } | undefined>(() => import('./PlanTab/PlanTab').then((m) => m.PlanTab)),
 } satisfies AreaRoutes;

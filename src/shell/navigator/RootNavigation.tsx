@@ -19,8 +19,14 @@ import {
 } from '../../navigation/routeTable';
 import { routes } from '../../navigation/routes';
 import type { Screen, ScreenProps } from '../../navigation/screenEntry';
+import { lazyScreen } from '../../screens/lazyScreen';
 import { screens as screenRegistry } from './registry';
-import { StackTabs } from './StackTabs';
+import type { StackTabsProps } from './StackTabs';
+
+// The home tabs and their bar come with the home, not with the first bundle.
+const StackTabs = lazyScreen<StackTabsProps>('HOME_ROUTE', () => import('./StackTabs').then((m) => m.StackTabs));
+/** Fetches the home tabs ahead, so the home draws them at once. */
+export const loadStackTabs = () => StackTabs.load();
 
 const Stack = createNativeStackNavigator();
 

@@ -12,8 +12,7 @@ import { Register } from '../../screens/auth/Register';
 import { ResetPassword } from '../../screens/auth/ResetPassword';
 import { SignIn } from '../../screens/auth/SignIn';
 import { AppInfoUI } from '../../screens/diagnostics/AppInfoUI';
-import { homeRoutes } from '../../screens/home/routes';
-import { isLazyScreen } from '../../screens/lazyScreen';
+import { isLazyScreen, lazyScreen } from '../../screens/lazyScreen';
 import { DemoDetails } from '../../screens/plan/DemoDetails';
 import { DemoGifts } from '../../screens/plan/DemoGifts';
 import { DemoLevels } from '../../screens/plan/DemoLevels';
@@ -83,18 +82,10 @@ describe('the route registry', () => {
 describe('the screens registry', () => {
   const all = screensFor({ diagnostics: true });
 
-  it('hands over at once the screens a start can open on, and every other one lazily', () => {
-    // The routes the start-up may choose as the first one, on either system, and the first tab.
-    const startScreens = new Set<Screen>([
-      authRoutes.LANGUAGE_ROUTE.screen,
-      authRoutes.COUNTRY_ROUTE.screen,
-      authRoutes.PROMOTIONS_ROUTE.screen,
-      authMainScreen('ios'),
-      authMainScreen('android'),
-      homeRoutes.Saldo.screen,
-    ]);
+  it("hands over at once only the first run's screen, and every other one lazily", () => {
+    // The other screens a start can open on are fetched while the start-up runs.
     const eager = Object.entries(all).filter(([, entry]) => !isLazyScreen(entry));
-    expect(new Set(eager.map(([, entry]) => entry))).toEqual(startScreens);
+    expect(new Set(eager.map(([, entry]) => entry))).toEqual(new Set<Screen>([authRoutes.LANGUAGE_ROUTE.screen]));
     expect(Object.keys(firstScreens).sort()).toEqual(eager.map(([name]) => name).sort());
   });
 
@@ -102,8 +93,8 @@ describe('the screens registry', () => {
     ['ios', 'ContinueWith', ContinueWith],
     ['android', 'SignIn', SignIn],
     ['web', 'SignIn', SignIn],
-  ])('AUTH_MAIN_ROUTE on %s shows %s', (os, _name, Screen) => {
-    expect(authMainScreen(os)).toBe(Screen);
+  ])('AUTH_MAIN_ROUTE on %s shows %s', async (os, _name, Screen) => {
+    await expect(authMainScreen(os)()).resolves.toBe(Screen);
   });
 
   it.each([
@@ -136,7 +127,11 @@ describe('the screens registry', () => {
   });
 
   it('draws a lazy screen under the loader first, then the screen', async () => {
-    const Gifts = all.demoGifts!;
+    // From the route's own loader: the registry's screen was fetched by an earlier test, and a screen
+    // fetched before draws at once.
+    const entry = routeRegistry.demoGifts;
+    if (entry.firstBundle) throw new Error('demoGifts is fetched when first drawn');
+    const Gifts = lazyScreen('demoGifts', entry.load) as Screen;
     renderWithStore(<Gifts {...({} as ScreenProps)} />, {
       state: { brand: { awards: [] } } as PartialRootState,
     });

@@ -7,7 +7,14 @@ import { I18n } from '../../../core/i18n';
 import { ModalManager } from '../../../core/modal';
 import { appLinks } from '../../../platform/appLinks';
 import type { BranchOfficeRecord } from '../../../state/brand';
-import { BranchOfficesDetail } from './BranchOfficesDetail';
+import { officeDetailScreen } from '../routes';
+
+// Through the route's loader, which hands the phone library over with the screen.
+let Screen!: (props: object) => React.JSX.Element;
+beforeAll(async () => {
+  Screen = (await officeDetailScreen()) as unknown as (props: object) => React.JSX.Element;
+});
+const BranchOfficesDetailScreen = (props: object) => <Screen {...props} />;
 
 jest.mock('../../../platform/appLinks', () => ({
   appLinks: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
@@ -28,9 +35,8 @@ const office: BranchOfficeRecord = {
   ],
 };
 
-const Screen = BranchOfficesDetail as unknown as () => React.JSX.Element;
 const draw = (item: unknown = office) =>
-  renderWithStore(<Screen />, { route: { name: 'branchOfficesDetail', params: { item } } });
+  renderWithStore(<BranchOfficesDetailScreen />, { route: { name: 'branchOfficesDetail', params: { item } } });
 
 let log: jest.SpyInstance;
 let alerts: { task: string; title: string }[];

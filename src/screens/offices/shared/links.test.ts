@@ -1,5 +1,18 @@
 import { readMapSettings } from '../../../data/buildSettings';
-import { callLink, mapsLink, officePosition, secureWebLink, staticMapAddress, wazeLink, whatsAppLink } from './links';
+import * as phones from 'libphonenumber-js/max';
+import {
+  callLink,
+  mapsLink,
+  officePosition,
+  secureWebLink,
+  setPhoneLibrary,
+  staticMapAddress,
+  wazeLink,
+  whatsAppLink,
+} from './links';
+
+// As the office detail's route hands it over.
+setPhoneLibrary(phones);
 
 const KEY = 'AIzaSyA-0123456789_abcdefghijklmnopqrst';
 const settings = { staticMapHost: 'maps.example.com', staticMapApiKey: KEY, wazeHost: 'waze.example.com' };

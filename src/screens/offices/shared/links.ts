@@ -1,9 +1,18 @@
 // Addresses handed to other apps, built only from cleaned values of the office record: anything that
 // could carry a second parameter, another scheme or another host gives no address at all.
-import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
+import type { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import type { MapSettings } from '../../../data/buildSettings';
 import { isOpenableURL } from '../../../platform/linking';
 import type { BranchOfficePhone } from '../../../state/brand';
+
+// The phone library comes with the office detail (`officeDetailScreen`), from the chunk the form kit
+// fetches it from too: two chunks holding it would put it into the chunk every start loads.
+let parsePhone: typeof parsePhoneNumberFromString | undefined;
+
+/** Hands over the loaded phone library; until then no phone number gives an address. */
+export function setPhoneLibrary(library: { parsePhoneNumberFromString: typeof parsePhoneNumberFromString }): void {
+  parsePhone = library.parsePhoneNumberFromString;
+}
 
 // Only what a written phone number holds: digits, a leading plus, blanks, dots, dashes, brackets.
 const PHONE_TEXT = /^\+?[\d\s().-]+$/;
@@ -15,7 +24,7 @@ export function normalisedPhone(entry: Pick<BranchOfficePhone, 'codigo' | 'numer
   const written = `${code}${number}`;
   if (!PHONE_TEXT.test(written)) return null;
   const international = written.startsWith('+') ? written : `+${written}`;
-  const parsed = parsePhoneNumberFromString(international);
+  const parsed = parsePhone?.(international);
   return parsed?.isPossible() ? parsed.number : null;
 }
 
