@@ -78,6 +78,15 @@ export interface SelectedCoupon {
 }
 
 /** A pending redemption request; `id` is compared by value (12 equals "12"). */
+/** The body of a new redemption request. */
+export interface RedemptionRequestPayload {
+  /** A cashback request's amount as the digits typed (a text); the number 0 for awards. */
+  monto: string | number;
+  premios: { id: number; cantidad: number }[];
+  /** Only when a branch office with an id was chosen. */
+  id_sucursal?: number | string;
+}
+
 export interface RedemptionRequestRecord {
   id: number | string;
   puntos?: number;
