@@ -17,6 +17,10 @@ export const rewardsRoutes = {
     import('./RedemptionSelection/RedemptionSelection').then((m) => m.RedemptionSelection),
   ),
   redemption: onDemand(() => import('./RedemptionSetting/RedemptionSetting').then((m) => m.RedemptionSetting)),
-  redemptionList: onDemand(() => import('./RedemptionList/RedemptionList').then((m) => m.RedemptionList)),
-  awardsDetail: onDemand(() => import('./AwardsDetail/AwardsDetail').then((m) => m.AwardsDetail)),
+  redemptionList: onDemand<boolean | undefined>(() =>
+    import('./RedemptionList/RedemptionList').then((m) => m.RedemptionList),
+  ),
+  awardsDetail: onDemand<{ item?: object } | undefined>(() =>
+    import('./AwardsDetail/AwardsDetail').then((m) => m.AwardsDetail),
+  ),
 } satisfies AreaRoutes;

@@ -14,13 +14,27 @@ afterEach(() => {
 
 describe('RedemptionMenu', () => {
   it.each([
-    ['es', 'Volver'],
-    ['en', 'Back'],
-  ])('in %s shows its title and goes back from the header ("%s")', (locale, back) => {
+    ['cashback', 'redemption'],
+    ['floorCashback', 'redemption'],
+    ['premios', 'redemptionDetail'],
+    ['sellos', 'redemptionDetail'],
+  ])('in a %s plan a new request opens "%s"; the second button the pending list', (planType, route) => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    renderWithStore(<RedemptionMenu {...props} />, { state: { splash: { planType } as never } });
+    fireEvent.press(screen.getByRole('button', { name: 'NUEVO CANJE' }));
+    fireEvent.press(screen.getByRole('button', { name: 'MIS SOLICITUDES' }));
+    expect(navigate.mock.calls).toEqual([[route], ['redemptionList']]);
+  });
+
+  it.each([
+    ['es', 'OPCIONES DE CANJE', 'NEW EXCHANGE', 'Volver'],
+    ['en', 'EXCHANGE OPTIONS', 'MY APPLICATIONS', 'Back'],
+  ])('in %s shows "%s" and goes back from the header', (locale, title, button, back) => {
     I18n.setLocale(locale);
     const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
     renderWithStore(<RedemptionMenu {...props} />);
-    expect(screen.getByText(String(I18n.t('redemptionMenu.title')))).toBeTruthy();
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    if (locale === 'en') expect(screen.getByRole('button', { name: button })).toBeTruthy();
     fireEvent.press(screen.getByLabelText(back));
     expect(goBack).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,2 @@
-// Texts of the RedemptionMenu screen.
-import { I18n } from '../../../core/i18n';
-
-I18n.register('redemptionMenu', {
-  es: { title: 'RedemptionMenu' },
-  en: { title: 'RedemptionMenu' },
-});
+// Texts of the RedemptionMenu screen: the redemption screens share their namespaces.
+import '../shared/redemptions/texts';
