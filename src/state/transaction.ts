@@ -243,3 +243,5 @@ export const selectLoadingDonation = (state: WithTransaction) => state.transacti
 export const selectCoupons = (state: WithTransaction) => state.transaction.coupons;
 export const selectLoadingCoupons = (state: WithTransaction) => state.transaction.loadingCoupons;
 export const selectSelectedCoupon = (state: WithTransaction) => state.transaction.selectedCupon;
+export const selectLoadingRedemption = (state: WithTransaction) => state.transaction.loadingRedemption;
+export const selectInvoiceID = (state: WithTransaction) => state.transaction.invoiceID;

@@ -17,7 +17,7 @@ export const rewardsRoutes = {
     import('./RedemptionSelection/RedemptionSelection').then((m) => m.RedemptionSelection),
   ),
   redemption: onDemand(() => import('./RedemptionSetting/RedemptionSetting').then((m) => m.RedemptionSetting)),
-  redemptionList: onDemand<boolean | undefined>(() =>
+  redemptionList: onDemand<{ afterRequest?: boolean } | undefined>(() =>
     import('./RedemptionList/RedemptionList').then((m) => m.RedemptionList),
   ),
   awardsDetail: onDemand<{ item?: object } | undefined>(() =>

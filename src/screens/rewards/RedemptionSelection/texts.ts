@@ -1,7 +1,2 @@
-// Texts of the RedemptionSelection screen.
-import { I18n } from '../../../core/i18n';
-
-I18n.register('redemptionSelection', {
-  es: { title: 'RedemptionSelection' },
-  en: { title: 'RedemptionSelection' },
-});
+// Texts of the RedemptionSelection screen: the redemption screens share their namespaces.
+import '../shared/redemptions/texts';
