@@ -3,7 +3,6 @@
 // server's refusals. A request the server took empties the cart (the dialog's undo works on the
 // request id), so the header never subtracts a sent choice from the already lowered balance.
 import { useCallback, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 import { getAwards, redeem } from '../../../actions';
 import { NativeAlert } from '../../../components/feedback/NativeAlert';
 import { translate } from '../../../components/primitives/translate';
@@ -11,7 +10,6 @@ import { Analytics } from '../../../core/Analytics';
 import { ModalManager, PopUpNames } from '../../../core/modal';
 import { isRecord } from '../../../lib/guards';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { showAlert, showToast } from '../../../platform/alerts';
 import { selectBalance } from '../../../state/auth';
 import { selectAwards } from '../../../state/brand';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
@@ -24,15 +22,11 @@ import {
 } from '../../../state/splash';
 import { selectInvoiceID, selectLoadingRedemption } from '../../../state/transaction';
 import type { SelectableAward } from '../shared/redemptions/cart';
+import { toast } from '../shared/redemptions/notice';
 import { awardRequestBody, requestTypeOf, traitsOf, type OfficeChoice } from '../shared/redemptions/requests';
 
 export const SUBMIT_TASK = 'redemptions/selection/onSubmit';
 export const ERROR_ALERT_DELAY_MS = 300;
-
-export function toast(message: string): void {
-  if (Platform.OS === 'ios') void showAlert(message, undefined, []);
-  else showToast(message);
-}
 
 /** The server's message of a refusal (the error path hands back `SEND_ERROR` for a 400 or 404). */
 export function refusalOf(result: unknown): { refused: boolean; mensaje: string } {
