@@ -1,7 +1,2 @@
-// Texts of the RedemptionList screen.
-import { I18n } from '../../../core/i18n';
-
-I18n.register('redemptionList', {
-  es: { title: 'RedemptionList' },
-  en: { title: 'RedemptionList' },
-});
+// Texts of the RedemptionList screen: the redemption screens share their namespaces.
+import '../shared/redemptions/texts';
