@@ -1,7 +1,2 @@
-// Texts of the RedemptionSetting screen.
-import { I18n } from '../../../core/i18n';
-
-I18n.register('redemptionSetting', {
-  es: { title: 'RedemptionSetting' },
-  en: { title: 'RedemptionSetting' },
-});
+// Texts of the RedemptionSetting screen: the redemption screens share their namespaces.
+import '../shared/redemptions/texts';
