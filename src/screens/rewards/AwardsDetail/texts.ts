@@ -1,7 +1,2 @@
-// Texts of the AwardsDetail screen.
-import { I18n } from '../../../core/i18n';
-
-I18n.register('awardsDetail', {
-  es: { title: 'AwardsDetail' },
-  en: { title: 'AwardsDetail' },
-});
+// Texts of the AwardsDetail screen: the redemption screens share their namespaces.
+import '../shared/redemptions/texts';
