@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { emitError } from '../../../actions/errors';
 import { initialSplashFor } from '../../../components/plan/planPanels.testkit';
@@ -114,15 +114,23 @@ describe('RedemptionList', () => {
   it.each([
     [{ afterRequest: true }, 'popToTop'],
     [undefined, 'goBack'],
-  ] as const)('opened with %p, the header arrow goes %s', async (params, way) => {
+  ] as const)('opened with %p, the header arrow and the hardware back button go %s', async (params, way) => {
     const spies = {
       popToTop: jest.spyOn(NavigationService, 'popToTop').mockImplementation(() => undefined),
       goBack: jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined),
     };
+    // The screen's listener is the first to register (the navigation container, its parent, adds its own after).
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler as () => boolean | null | undefined);
+      return { remove: jest.fn() };
+    });
     draw({ params });
     await flush();
     fireEvent.press(screen.getByLabelText('Volver'));
-    expect(spies[way]).toHaveBeenCalledTimes(1);
+    // The press is always taken, so nothing else goes back as well.
+    expect(handlers[0]?.()).toBe(true);
+    expect(spies[way]).toHaveBeenCalledTimes(2);
     expect(spies[way === 'popToTop' ? 'goBack' : 'popToTop']).not.toHaveBeenCalled();
   });
 

@@ -17,7 +17,8 @@ export function RedemptionList({ route }: ScreenProps) {
     <Page titleTx="redemptionsList.title" navigation={{ goBack: back }} offCenter>
       {list.length === 0 ? (
         <View style={{ marginTop: height * 0.4 }}>
-          <Text tx="redemptionsList.empty" color="onSecondary" size={16} center />
+          {/* White: the secondary role's dark words do not read on the page's gradient. */}
+          <Text tx="redemptionsList.empty" color="white" family="bold" size={16} center />
         </View>
       ) : (
         <View style={styles.list}>

@@ -8,6 +8,7 @@ import { Text } from '../../../components/primitives/Text';
 import { translate } from '../../../components/primitives/translate';
 import type { ScreenProps } from '../../../navigation/screenEntry';
 import { moneyFormatter } from '../../../styles/functions';
+import { getTintedColor } from '../../../styles/Palette';
 import { InvoiceModal, OfficeSocketSelector } from '../shared/officeWidgets';
 import './texts';
 import { useRedemptionSetting } from './useRedemptionSetting';
@@ -15,6 +16,8 @@ import { useRedemptionSetting } from './useRedemptionSetting';
 export function RedemptionSetting(_props: ScreenProps) {
   const s = useRedemptionSetting();
   const lineColor = s.valid ? s.palette.primary : s.palette.error;
+  // A darker shade of the secondary colour, so that white words on it and its words on white read.
+  const deep = getTintedColor(s.palette.secondary, -60);
   return (
     <Page titleTx="redemptions.redeemIntro.title" navigation={{ goBack: s.goBack }} offCenter>
       <View style={styles.column}>
@@ -23,8 +26,9 @@ export function RedemptionSetting(_props: ScreenProps) {
         {s.cashback ? (
           <BlurBox radius={8}>
             <View style={styles.panel}>
-              <Text tx="redemptions.redeemIntro.subTitle" color="white" family="bold" size={14} center />
-              <View style={[styles.band, { backgroundColor: s.palette.secondary }]}>
+              {/* Dark words: the blurred box is nearly white. */}
+              <Text tx="redemptions.redeemIntro.subTitle" color="onSurface" family="bold" size={14} center />
+              <View style={[styles.band, { backgroundColor: deep }]}>
                 <Text color="white" family="bold" size={28} center testID="remaining">
                   {`${s.symbol}${moneyFormatter(s.remaining, s.moneyFormat ?? {})}`}
                 </Text>
@@ -42,7 +46,7 @@ export function RedemptionSetting(_props: ScreenProps) {
                   style={[styles.field, { color: lineColor, borderBottomColor: lineColor }]}
                   testID="amount"
                 />
-                <Text tx="redemptions.redeemIntro.subMessage" color={s.palette.secondary} size={13} center />
+                <Text tx="redemptions.redeemIntro.subMessage" color={deep} size={13} center />
               </View>
               <LoyaltyButton tx="redemptions.redeemIntro.button" height={45} length={200} onPress={s.send} />
             </View>
