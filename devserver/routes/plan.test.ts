@@ -115,6 +115,8 @@ describe('redemption requests', () => {
   it.each([
     ['premios', { monto: 0, premios: [{ id: 14, cantidad: 1 }] }, 400, 'Saldo insuficiente'],
     ['premios', { monto: 0, premios: [{ id: 999, cantidad: 1 }] }, 404, 'El premio no existe'],
+    ['premios', { monto: 0, premios: [{ id: 11, cantidad: 4 }] }, 400, 'Límite de canjes de Café americano alcanzado'],
+    ['sellos', { monto: 0, premios: [{ id: 1, cantidad: 4 }] }, 400, 'Límite de canjes de Bebida pequeña alcanzado'],
     ['sellos', { monto: 0, premios: [{ id: 3, cantidad: 1 }] }, 400, 'Postre de la casa está agotado'],
     ['cashback', { monto: 0, premios: [] }, 400, 'Indicá el monto a canjear'],
     ['cashback', { monto: 5000, premios: [] }, 400, 'Saldo insuficiente'],

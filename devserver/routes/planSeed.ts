@@ -80,7 +80,15 @@ export function levelOf(plan: PlanVariant, points: number) {
 
 // ---- awards ----
 
-export type SeedAward = ReturnType<typeof award>;
+export type SeedAward = ReturnType<typeof award> & { id_premio: number; cantidad_canjeable: number };
+
+// Every award may be redeemed a few times per customer, never beyond its stock.
+const PER_CUSTOMER = 3;
+const redeemable = (a: ReturnType<typeof award>): SeedAward => ({
+  ...a,
+  id_premio: a.id,
+  cantidad_canjeable: Math.min(a.stock, PER_CUSTOMER),
+});
 
 /** Awards of the plan, their cost in its unit; a cashback plan has none. */
 export function awardsFor(type: PlanVariantName): SeedAward[] {
@@ -89,7 +97,7 @@ export function awardsFor(type: PlanVariantName): SeedAward[] {
       award(1, 5, 'Bebida pequeña', 'Una bebida pequeña a elección.', 'small-drink'),
       award(2, 10, 'Combo del día', 'El combo del día completo.', 'daily-combo'),
       award(3, 12, 'Postre de la casa', 'El postre del día.', 'dessert', 0),
-    ];
+    ].map(redeemable);
   }
   if (type === 'premios') {
     return [
@@ -97,7 +105,7 @@ export function awardsFor(type: PlanVariantName): SeedAward[] {
       award(12, 250, 'Desayuno', 'Desayuno completo con bebida.', 'breakfast'),
       award(13, 500, 'Almuerzo ejecutivo', 'Almuerzo del día con postre.', 'lunch'),
       award(14, 1000, 'Tarjeta de regalo', 'Tarjeta de regalo de ₡10 000.', 'gift-card', 5),
-    ];
+    ].map(redeemable);
   }
   return [];
 }

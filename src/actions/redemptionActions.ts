@@ -4,6 +4,7 @@
 import { Http } from '../core';
 import { createLogger, messageOf } from '../core/logger';
 import { type AppDispatch, type RedemptionRequestRecord } from '../state';
+import type { RedemptionRequestPayload } from '../state/transaction';
 import { isRecord } from '../lib/guards';
 import { getUserInformation, type PlanContext } from './balanceActions';
 import { emitError } from './errors';
@@ -11,15 +12,6 @@ import { dataOf, requiredList, withOffice, type SyncThunk, type Thunk } from './
 import { creators } from '../state/actionCreators';
 
 const log = createLogger('TransactionActions');
-
-/** The body of a redemption request, built by the redemption screens. */
-interface RedemptionRequestPayload {
-  /** The amount redeemed in a cashback plan; 0 for awards. */
-  monto: number;
-  premios: { id: number | string; cantidad: number }[];
-  /** Only when a branch office with an id was chosen. */
-  id_sucursal?: number | string;
-}
 
 // Starts the balance reload without waiting for it; whatever it does, the caller's own outcome stands.
 function startBalanceReload(dispatch: AppDispatch, plan: PlanContext, onOk?: () => void): void {

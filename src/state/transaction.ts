@@ -78,6 +78,15 @@ export interface SelectedCoupon {
 }
 
 /** A pending redemption request; `id` is compared by value (12 equals "12"). */
+/** The body of a new redemption request. */
+export interface RedemptionRequestPayload {
+  /** A cashback request's amount as the digits typed (a text); the number 0 for awards. */
+  monto: string | number;
+  premios: { id: number; cantidad: number }[];
+  /** Only when a branch office with an id was chosen. */
+  id_sucursal?: number | string;
+}
+
 export interface RedemptionRequestRecord {
   id: number | string;
   puntos?: number;
@@ -234,3 +243,5 @@ export const selectLoadingDonation = (state: WithTransaction) => state.transacti
 export const selectCoupons = (state: WithTransaction) => state.transaction.coupons;
 export const selectLoadingCoupons = (state: WithTransaction) => state.transaction.loadingCoupons;
 export const selectSelectedCoupon = (state: WithTransaction) => state.transaction.selectedCupon;
+export const selectLoadingRedemption = (state: WithTransaction) => state.transaction.loadingRedemption;
+export const selectInvoiceID = (state: WithTransaction) => state.transaction.invoiceID;

@@ -58,6 +58,8 @@ export function registerRedemptionsRoutes(app: FastifyInstance, state: DevState)
         if (!found) return failure(reply, 404, 'El premio no existe');
         if (cantidad < 1 || !Number.isInteger(cantidad)) return failure(reply, 400, 'Cantidad inválida');
         if (found.stock < cantidad) return failure(reply, 400, `${found.nombre} está agotado`);
+        if (cantidad > found.cantidad_canjeable)
+          return failure(reply, 400, `Límite de canjes de ${found.nombre} alcanzado`);
         cost += found.min_puntos * cantidad;
         items.push({
           id: found.id,

@@ -12,4 +12,15 @@ export const rewardsRoutes = {
   ),
   myCoupons: onDemand(() => import('./MyCoupons/MyCoupons').then((m) => m.MyCoupons)),
   couponDetail: onDemand(() => import('./CouponDetail/CouponDetail').then((m) => m.CouponDetail)),
+  redeem: onDemand(() => import('./RedemptionMenu/RedemptionMenu').then((m) => m.RedemptionMenu)),
+  redemptionDetail: onDemand(() =>
+    import('./RedemptionSelection/RedemptionSelection').then((m) => m.RedemptionSelection),
+  ),
+  redemption: onDemand(() => import('./RedemptionSetting/RedemptionSetting').then((m) => m.RedemptionSetting)),
+  redemptionList: onDemand<{ afterRequest?: boolean } | undefined>(() =>
+    import('./RedemptionList/RedemptionList').then((m) => m.RedemptionList),
+  ),
+  awardsDetail: onDemand<{ item?: object } | undefined>(() =>
+    import('./AwardsDetail/AwardsDetail').then((m) => m.AwardsDetail),
+  ),
 } satisfies AreaRoutes;

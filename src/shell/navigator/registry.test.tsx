@@ -24,16 +24,11 @@ import { areaRoutes, firstScreens, routeRegistry, screens, screensFor } from './
 // routes.ts. Keep it in step: a registered route must leave it, and nothing else may be missing.
 const PENDING_ROUTES = [
   'ACTIVE_CHANNEL_ROUTE',
-  'awardsDetail',
   'accumulate',
   'accumulationById',
   'accumulationByDelivery',
   'accumulationByGiftcard',
   'share',
-  'redeem',
-  'redemption',
-  'redemptionList',
-  'redemptionDetail',
   'settings',
   'language',
   'profile',

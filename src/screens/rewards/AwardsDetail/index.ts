@@ -1,0 +1,2 @@
+// The AwardsDetail screen.
+export { AwardsDetail } from './AwardsDetail';

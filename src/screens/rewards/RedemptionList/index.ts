@@ -1,0 +1,2 @@
+// The RedemptionList screen.
+export { RedemptionList } from './RedemptionList';

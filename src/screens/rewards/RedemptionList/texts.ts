@@ -1,0 +1,2 @@
+// Texts of the RedemptionList screen: the redemption screens share their namespaces.
+import '../shared/redemptions/texts';

@@ -1,0 +1,2 @@
+// The RedemptionMenu screen.
+export { RedemptionMenu } from './RedemptionMenu';

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { emitError } from '../../../actions/errors';
+import { initialSplashFor } from '../../../components/plan/planPanels.testkit';
+import { Http } from '../../../core';
+import { I18n } from '../../../core/i18n';
+import { ModalManager } from '../../../core/modal';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { ScreenProps } from '../../../navigation/screenEntry';
+import { showAlert, showToast } from '../../../platform/alerts';
+import { RedemptionSelection } from './RedemptionSelection';
+
+jest.mock('../../../actions/errors');
+jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(async () => undefined), showToast: jest.fn() }));
+jest.mock('../../../styles/window', () => require('../../../styles/window.testkit').windowModule);
+
+const props = {} as ScreenProps;
+const moneyFormat = { symbol: '', thousand: '.', decimal: ',', precision: 0, format: '%v' };
+const AWARDS = [
+  { id: 12, id_premio: 1, nombre: 'Taza', descripcion: 'De barro', min_puntos: 100, stock: 3, cantidad_canjeable: 2 },
+  { id: 3, id_premio: 2, nombre: 'Gorra', descripcion: 'Azul', min_puntos: 50, stock: 5, cantidad_canjeable: 1 },
+];
+const OFFICES = [
+  { id: 7, nombre: 'Centro' },
+  { id: 8, nombre: 'Escazú' },
+];
+
+let send: jest.SpyInstance;
+beforeEach(() => {
+  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(showToast).mockReset();
+  jest.mocked(showAlert).mockClear();
+  send = jest.spyOn(Http.plan, 'enviarCanje').mockResolvedValue({ valido: true, solicitud_canejeo: { id: 41 } });
+  jest.spyOn(Http.plan, 'premios').mockResolvedValue({ data: AWARDS });
+  jest.spyOn(Http.plan, 'sucursales').mockResolvedValue({ data: OFFICES });
+  // The balance reload after a request: the server's lowered balance.
+  jest
+    .spyOn(Http.plan, 'premios_niveles_saldo')
+    .mockResolvedValue({ data: { userData: { pointsAvailable: 100 } } } as never);
+  jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => undefined);
+  jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  I18n.setLocale('es');
+});
+
+function draw(solicitudes: Record<string, unknown> | undefined, points = 250) {
+  return renderWithStore(<RedemptionSelection {...props} />, {
+    state: {
+      splash: initialSplashFor(
+        'premios',
+        { general: { moneyFormat }, ...(solicitudes ? { solicitudes } : {}) },
+        { coin: { name: 'puntos', symbol: 'P' } as never, hasLevels: 1 as never },
+      ),
+      auth: { userInformation: { pointsAvailable: points } as never },
+      brand: { awards: AWARDS as never, branchOffices: OFFICES as never },
+    },
+  });
+}
+const flush = () => act(() => Promise.resolve());
+const plus = (name: string) => fireEvent.press(screen.getByRole('button', { name: `Agregar una unidad de ${name}` }));
+const pick = (office: string) => {
+  fireEvent.press(screen.getByTestId('dropdown-field'));
+  fireEvent.press(screen.getByRole('button', { name: office }));
+};
+
+describe('RedemptionSelection', () => {
+  it('stops the third unit of a 100-point award at a balance of 250 with "Puntos insuficientes"', async () => {
+    jest.useFakeTimers();
+    draw({ enable: true, type: 'sockets' });
+    await flush();
+    plus('Taza');
+    plus('Taza');
+    plus('Taza');
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('count-12')).toHaveTextContent('2');
+    expect(showAlert).toHaveBeenCalledWith(
+      'Puntos insuficientes',
+      'No tiene los puntos suficientes para continuar.',
+      [],
+    );
+    expect(screen.getByTestId('balance-after')).toHaveTextContent('50 PUNTOS');
+  });
+
+  it.each([
+    ['an absent type', undefined],
+    ['"sockets-qrcode"', { enable: true, type: 'sockets-qrcode' }],
+    ['"sockets"', { enable: true, type: 'sockets' }],
+  ])(
+    'with %s shows the office selector and sends to the chosen office, then shows the dialog with an empty cart',
+    async (_name, config) => {
+      draw(config);
+      await flush();
+      plus('Taza');
+      plus('Gorra');
+      pick('Escazú');
+      fireEvent.press(screen.getByRole('button', { name: 'CANJEAR' }));
+      await flush();
+      await flush();
+      expect(JSON.stringify(send.mock.calls[0][0])).toBe(
+        '{"monto":0,"premios":[{"id":3,"cantidad":1},{"id":12,"cantidad":1}],"id_sucursal":8}',
+      );
+      expect(screen.getByText('¡Solicitud de canje enviada!')).toBeTruthy();
+      // The dialog names the office, as the selector does.
+      expect(screen.getAllByText('Escazú', { exact: false })).toHaveLength(2);
+      expect(screen.getByTestId('count-12')).toHaveTextContent('0');
+      expect(screen.queryByTestId('balance-after')).toBeNull();
+      expect(ModalManager.reportModalPopUpWorkFinish).toHaveBeenCalledWith('redemptions/selection/onSubmit');
+    },
+  );
+
+  it('asks for an office option when several offices exist and none was picked, and sends nothing', async () => {
+    draw({ enable: true, type: 'sockets' });
+    await flush();
+    plus('Gorra');
+    fireEvent.press(screen.getByRole('button', { name: 'CANJEAR' }));
+    await flush();
+    // On iOS the short notice is an alert.
+    expect(showAlert).toHaveBeenCalledWith('Debe seleccionar una opción de sucursal', undefined, []);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it("shows the server's reason of a refusal after 300 ms and keeps the choice", async () => {
+    jest
+      .mocked(emitError)
+      .mockResolvedValue({ type: 'SEND_ERROR', payload: { mensaje: 'Taza está agotado' } } as never);
+    send.mockRejectedValue({ status: 400 });
+    jest.useFakeTimers();
+    draw({ enable: true, type: 'sockets' });
+    await flush();
+    plus('Taza');
+    pick('Seleccionar luego');
+    fireEvent.press(screen.getByRole('button', { name: 'CANJEAR' }));
+    await flush();
+    await flush();
+    act(() => jest.advanceTimersByTime(299));
+    expect(showAlert).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(showAlert).toHaveBeenCalledWith('Transacción no permitida', 'Taza está agotado', []);
+    expect(JSON.stringify(send.mock.calls[0][0])).toBe('{"monto":0,"premios":[{"id":12,"cantidad":1}]}');
+    expect(screen.getByTestId('count-12')).toHaveTextContent('1');
+  });
+
+  it('with "qrcode" shows no selector, sends at once and replaces itself by the pending list', async () => {
+    const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+    draw({ enable: true, type: 'qrcode' });
+    await flush();
+    expect(screen.queryByTestId('dropdown-field')).toBeNull();
+    plus('Gorra');
+    fireEvent.press(screen.getByRole('button', { name: 'CANJEAR' }));
+    await flush();
+    await flush();
+    expect(JSON.stringify(send.mock.calls[0][0])).toBe('{"monto":0,"premios":[{"id":3,"cantidad":1}]}');
+    expect(ModalManager.requestModalPopUpFor).not.toHaveBeenCalled();
+    expect(replace).toHaveBeenCalledWith('redemptionList');
+  });
+
+  it.each([
+    ['es', 'Sin premios por canjear'],
+    ['en', 'No prizes to redeem'],
+  ])('without awards in %s shows "%s" and no send button', async (locale, text) => {
+    I18n.setLocale(locale);
+    jest.spyOn(Http.plan, 'premios').mockResolvedValue({ data: [] });
+    renderWithStore(<RedemptionSelection {...props} />, {
+      state: { splash: initialSplashFor('premios', {}), brand: { awards: [] as never } },
+    });
+    await flush();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /CANJEAR|REDEEM/ })).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+// The RedemptionSelection screen.
+export { RedemptionSelection } from './RedemptionSelection';

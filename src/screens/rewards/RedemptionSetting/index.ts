@@ -1,0 +1,2 @@
+// The RedemptionSetting screen.
+export { RedemptionSetting } from './RedemptionSetting';

@@ -1,0 +1,2 @@
+// Texts of the RedemptionSetting screen: the redemption screens share their namespaces.
+import '../shared/redemptions/texts';
