@@ -12,4 +12,9 @@ export const rewardsRoutes = {
   ),
   myCoupons: onDemand(() => import('./MyCoupons/MyCoupons').then((m) => m.MyCoupons)),
   couponDetail: onDemand(() => import('./CouponDetail/CouponDetail').then((m) => m.CouponDetail)),
+  Promociones: onDemand(() => import('./CouponsPromotions/CouponsPromotions').then((m) => m.CouponsPromotions)),
+  accumulate: onDemand(() =>
+    import('./AccumulationsMenuTypes/AccumulationsMenuTypes').then((m) => m.AccumulationsMenuTypes),
+  ),
+  accumulationById: onDemand(() => import('./Accumulate/Accumulate').then((m) => m.Accumulate)),
 } satisfies AreaRoutes;

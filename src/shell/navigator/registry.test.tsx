@@ -29,8 +29,6 @@ const PENDING_ROUTES = [
   'updatePassword',
   'updateByCampaign',
   'awardsDetail',
-  'accumulate',
-  'accumulationById',
   'accumulationByDelivery',
   'accumulationByGiftcard',
   'share',
@@ -52,7 +50,6 @@ const PENDING_ROUTES = [
   'exchange',
   '_unsubscribeUser',
   'communicationChannels',
-  'Promociones',
   'Otros',
 ];
 

@@ -1,0 +1,2 @@
+// The Accumulate screen.
+export { Accumulate } from './Accumulate';

@@ -1,0 +1,2 @@
+// The AccumulationsMenuTypes screen.
+export { AccumulationsMenuTypes } from './AccumulationsMenuTypes';
