@@ -40,6 +40,7 @@ export interface CouponRecord {
   terminos_condiciones?: string | null;
   /** 9999999 or more means unlimited. */
   disponiblidad_usuario?: number;
+  pais?: { id?: number | string } | null;
 }
 
 /** The customer's code for one coupon. */
@@ -234,3 +235,4 @@ export const selectLoadingDonation = (state: WithTransaction) => state.transacti
 export const selectCoupons = (state: WithTransaction) => state.transaction.coupons;
 export const selectLoadingCoupons = (state: WithTransaction) => state.transaction.loadingCoupons;
 export const selectSelectedCoupon = (state: WithTransaction) => state.transaction.selectedCupon;
+export const selectVersionCoupon = (state: WithTransaction) => state.transaction.versionCoupon;

@@ -1,7 +1,2 @@
-// Texts of the CouponsPromotions screen.
-import { I18n } from '../../../core/i18n';
-
-I18n.register('couponsPromotions', {
-  es: { title: 'CouponsPromotions' },
-  en: { title: 'CouponsPromotions' },
-});
+// The promotions tab's texts ("couponsOrAds") are registered by the kit's carousel module.
+import '../../../components/carousel/Swiper';
