@@ -17,4 +17,6 @@ export const rewardsRoutes = {
     import('./AccumulationsMenuTypes/AccumulationsMenuTypes').then((m) => m.AccumulationsMenuTypes),
   ),
   accumulationById: onDemand(() => import('./Accumulate/Accumulate').then((m) => m.Accumulate)),
+  // The same screen in its redeem words.
+  exchange: onDemand(() => import('./Accumulate/Accumulate').then((m) => m.Accumulate)),
 } satisfies AreaRoutes;

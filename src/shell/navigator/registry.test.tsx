@@ -47,7 +47,6 @@ const PENDING_ROUTES = [
   'recentActivity',
   'userConfig',
   'customerService',
-  'exchange',
   '_unsubscribeUser',
   'communicationChannels',
   'Otros',

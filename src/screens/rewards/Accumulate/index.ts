@@ -1,2 +1,2 @@
-// The Accumulate screen.
-export { Accumulate } from './Accumulate';
+// The show-my-code screen.
+export { Accumulate, Accumulate as TypeDefault } from './Accumulate';

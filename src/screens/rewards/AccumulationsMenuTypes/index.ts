@@ -1,2 +1,2 @@
-// The AccumulationsMenuTypes screen.
-export { AccumulationsMenuTypes } from './AccumulationsMenuTypes';
+// The accumulation menu screen.
+export { AccumulationsMenuTypes, Menu, MenuItem } from './AccumulationsMenuTypes';
