@@ -19,4 +19,7 @@ export const rewardsRoutes = {
   accumulationById: onDemand(() => import('./Accumulate/Accumulate').then((m) => m.Accumulate)),
   // The same screen in its redeem words.
   exchange: onDemand(() => import('./Accumulate/Accumulate').then((m) => m.Accumulate)),
+  accumulationByDelivery: onDemand(() =>
+    import('./AccumulationsByDelivery/AccumulationsByDelivery').then((m) => m.AccumulationsByDelivery),
+  ),
 } satisfies AreaRoutes;

@@ -29,7 +29,6 @@ const PENDING_ROUTES = [
   'updatePassword',
   'updateByCampaign',
   'awardsDetail',
-  'accumulationByDelivery',
   'accumulationByGiftcard',
   'share',
   'redeem',

@@ -1,0 +1,2 @@
+// The AccumulationsByDelivery screen.
+export { AccumulationsByDelivery } from './AccumulationsByDelivery';
