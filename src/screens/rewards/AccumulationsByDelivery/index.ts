@@ -1,2 +1,2 @@
-// The AccumulationsByDelivery screen.
-export { AccumulationsByDelivery } from './AccumulationsByDelivery';
+// The delivery-code accumulation screen.
+export { AccumulationsByDelivery, TypeDelivery } from './AccumulationsByDelivery';
