@@ -69,7 +69,15 @@ export function createDevServer(options: DevServerOptions): DevServer {
   app.get('/__control/health', async () => ({ ok: true }));
   // Switches the plan that the configuration download answers with.
   app.post('/__control/plan', async (request: FastifyRequest<{ Body: Partial<PlanVariant> }>, reply) => {
-    const { type = 'sellos', levels = true, preRegister = false, donations = false, coupons, ads } = request.body ?? {};
+    const {
+      type = 'sellos',
+      levels = true,
+      preRegister = false,
+      donations = false,
+      coupons,
+      ads,
+      accumulation,
+    } = request.body ?? {};
     if (!PLAN_TYPES.includes(type)) return reply.code(400).send({ error: `unknown plan type ${type}` });
     state.plan = {
       type,
@@ -78,6 +86,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
       ...(donations ? { donations: true } : {}),
       ...(coupons === false ? { coupons: false } : {}),
       ...(ads === false ? { ads: false } : {}),
+      ...(Array.isArray(accumulation) ? { accumulation: accumulation.map(String) } : {}),
     };
     return { ok: true, plan: state.plan };
   });

@@ -14,6 +14,8 @@ export interface PlanVariant {
   coupons?: boolean;
   /** False: the plan shows no ads. */
   ads?: boolean;
+  /** The accumulation modes switched on, in this order (the others are listed switched off). */
+  accumulation?: string[];
 }
 
 /** A seeded customer: the user record the server answers, plus what only the server knows. */

@@ -34,6 +34,7 @@ export interface Control {
     donations?: boolean;
     coupons?: boolean;
     ads?: boolean;
+    accumulation?: string[];
   }): Promise<Loose>;
   socketEmit(event: string, data?: unknown): Promise<Loose>;
   errorLogs(): Promise<Loose[]>;

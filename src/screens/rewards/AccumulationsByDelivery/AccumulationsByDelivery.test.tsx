@@ -94,6 +94,22 @@ describe('accumulation by delivery code', () => {
     },
   );
 
+  it('after a refused code, a corrected one is sent, clears the message and goes home', async () => {
+    check.mockRejectedValueOnce({ status: 400, error: { mensaje: 'El código no existe' } });
+    renderWithStore(<AccumulationsByDelivery {...props} />);
+    fireEvent.changeText(field(), 'DOM-NADA');
+    fireEvent.press(screen.getByRole('button', { name: /^acumular$/i }));
+    await flush();
+    expect(screen.getByRole('alert')).toHaveTextContent('El código no existe');
+    fireEvent.changeText(field(), 'DOM-1000');
+    // Through the keyboard's submit key: the button keeps its press lock a moment longer.
+    fireEvent(field(), 'submitEditing');
+    await flush();
+    expect(check).toHaveBeenLastCalledWith({ codigo: 'DOM-1000' });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(navigate).toHaveBeenCalledWith('HOME_ROUTE');
+  });
+
   it('a refused accumulation shows its bare message under the field', async () => {
     accumulate.mockRejectedValue({ status: 400, error: { mensaje: 'El código ya fue canjeado' } });
     renderWithStore(<AccumulationsByDelivery {...props} />);
