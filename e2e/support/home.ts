@@ -18,6 +18,7 @@ export async function servePlan(
     donations?: boolean;
     coupons?: boolean;
     ads?: boolean;
+    accumulation?: string[];
   },
 ): Promise<void> {
   await control.plan(variant);

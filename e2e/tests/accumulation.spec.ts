@@ -4,6 +4,7 @@
 // screenshot.
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Page } from '@playwright/test';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { artifacts, expect, test } from '../support/fixtures';
 import { openHome, servePlan } from '../support/home';
@@ -52,7 +53,7 @@ async function balanceOf(backendUrl: string, token: string): Promise<number> {
 }
 
 /** The home's accumulate action; a customer asked to complete the profile first says no. */
-async function openAccumulation(page: import('@playwright/test').Page, language: 'es' | 'en') {
+async function openAccumulation(page: Page, language: 'es' | 'en') {
   await page
     .getByRole('button', { name: language === 'es' ? /^ACUMULAR$/ : /^ACCUMULATE$/ })
     .first()
