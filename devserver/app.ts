@@ -77,6 +77,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
       profileFields = false,
       coupons,
       ads,
+      accumulation,
     } = request.body ?? {};
     if (!PLAN_TYPES.includes(type)) return reply.code(400).send({ error: `unknown plan type ${type}` });
     state.plan = {
@@ -87,6 +88,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
       ...(coupons === false ? { coupons: false } : {}),
       ...(ads === false ? { ads: false } : {}),
       ...(profileFields ? { profileFields: true } : {}),
+      ...(Array.isArray(accumulation) ? { accumulation: accumulation.map(String) } : {}),
     };
     return { ok: true, plan: state.plan };
   });

@@ -21,4 +21,17 @@ describe('the served plan', () => {
     expect(plan.generalConfiguration.hasAds).toBe(ads);
     expect(plan.generalConfiguration.hasRaffles).toBe(1);
   });
+
+  it.each([
+    [undefined, ['acum_default']],
+    [
+      ['acum_compra_domicilio', 'acum_default'],
+      ['acum_default', 'acum_compra_domicilio'],
+    ],
+    [['acum_regalia', 'unknown'], ['acum_regalia']],
+  ])('with the accumulation modes %j switches on %j', (accumulation, on) => {
+    const plan = planFor({ type: 'premios', levels: true, ...(accumulation ? { accumulation } : {}) });
+    const modes = plan.generalConfiguration.accumulation?.modes ?? [];
+    expect(modes.filter((mode) => mode.enabled).map((mode) => mode.type)).toEqual(on);
+  });
 });

@@ -53,6 +53,9 @@ const BY_TYPE: Record<
   },
 };
 
+type AccumulationType = NonNullable<PlanRecord['generalConfiguration']['accumulation']>['modes'][number]['type'];
+const ACCUMULATION_TYPES: AccumulationType[] = ['acum_default', 'acum_compra_domicilio', 'acum_regalia'];
+
 export function planFor(variant: PlanVariant): PlanRecord {
   const plan = structuredClone(testQuorvaExports.plan);
   // The server's plan is at the version its 410s announce, as a real server's download is.
@@ -68,6 +71,16 @@ export function planFor(variant: PlanVariant): PlanRecord {
   if (variant.profileFields) {
     plan.requiredFields = structuredClone(PROFILE_REQUIRED_FIELDS);
     plan.customFields = structuredClone(PROFILE_CUSTOM_FIELDS);
+  }
+  if (variant.accumulation) {
+    const on = ACCUMULATION_TYPES.filter((type) => variant.accumulation?.includes(type));
+    const off = ACCUMULATION_TYPES.filter((type) => !on.includes(type));
+    plan.generalConfiguration.accumulation = {
+      modes: [
+        ...on.map((type) => ({ type, enabled: 1 as const })),
+        ...off.map((type) => ({ type, enabled: 0 as const })),
+      ],
+    };
   }
   for (const country of Object.values(plan.countries)) {
     country.cashback.RedemptionFloor = variant.type === 'floorCashback' ? 500 : 0;

@@ -16,6 +16,8 @@ export interface PlanVariant {
   ads?: boolean;
   /** The plan requires profile data and has its own profile fields (the home then leads to complete them). */
   profileFields?: boolean;
+  /** The accumulation modes switched on, in this order (the others are listed switched off). */
+  accumulation?: string[];
 }
 
 /** A seeded customer: the user record the server answers, plus what only the server knows. */

@@ -35,6 +35,7 @@ export interface Control {
     coupons?: boolean;
     ads?: boolean;
     profileFields?: boolean;
+    accumulation?: string[];
   }): Promise<Loose>;
   socketEmit(event: string, data?: unknown): Promise<Loose>;
   errorLogs(): Promise<Loose[]>;

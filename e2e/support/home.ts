@@ -19,6 +19,7 @@ export async function servePlan(
     coupons?: boolean;
     ads?: boolean;
     profileFields?: boolean;
+    accumulation?: string[];
   },
 ): Promise<void> {
   await control.plan(variant);

@@ -131,7 +131,7 @@ describe.each([
     checkSent: { codigo: 'DOM-1000' },
     accumulateSent: { codigo: 'DOM-1000' },
     done: VALID_DELIVERY_ACCUMULATION,
-    accumulationFailureMapped: false,
+    accumulationFailureMapped: true,
   },
   {
     name: 'accumulateByGiftcard',

@@ -85,7 +85,8 @@ export const accumulateByDelivery =
       Http.plan
         .accumulateByDelivery<AccumulationReply>({ codigo })
         .then((reply) => dispatch(VALID_DELIVERY_ACCUMULATION(reply)))
-        .catch((error: unknown) => emitError(dispatch, error, 'accumulateByDelivery'));
+        // On the code field like the check's refusal, so a bare server message still shows under it.
+        .catch((error: unknown) => emitError(dispatch, mapErrorToKey(error, CODE_FIELD), 'accumulateByDelivery'));
     });
 
 /** Checks a gift-card code and, when it is valid, redeems it for the customer at the branch office. */

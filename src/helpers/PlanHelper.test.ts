@@ -284,6 +284,20 @@ describe('getAcumulationsConfig', () => {
       },
       [DELIVERY, DEFAULT],
     ],
+    [
+      'a gift card, a mode without type, the gift card again and a delivery without enabled',
+      {
+        accumulation: {
+          modes: [
+            { type: GIFCARDS, enabled: true },
+            { enabled: true },
+            { type: GIFCARDS, enabled: true },
+            { type: DELIVERY },
+          ],
+        },
+      },
+      [GIFCARDS, DEFAULT],
+    ],
     ['every mode off', { accumulation: { modes: [{ type: DEFAULT, enabled: false }] } }, []],
     [
       'entries that are not records',

@@ -44,3 +44,6 @@ export function accumulations(
   if (VALID_DELIVERY_ACCUMULATION.match(action)) return accumulated(state, 'delivery', action.payload);
   return state;
 }
+
+type WithAccumulations = { accumulations: AccumulationsState };
+export const selectAccumulations = (state: WithAccumulations) => state.accumulations;

@@ -141,6 +141,7 @@ type WithContent = { content: ContentState };
 
 export const selectContent = (state: WithContent) => state.content;
 export const selectAnnounce = (state: WithContent) => state.content.announce;
+export const selectContentLoading = (state: WithContent) => state.content.contentLoading;
 /** True when the announcements hold a promotion (an entry shown outside the app's own pages). */
 export const selectHasPromotions = (state: WithContent): boolean => {
   const data: unknown = state.content.announce?.data;

@@ -70,6 +70,7 @@ type WithCountry = { country: CountryState };
 
 export const selectStoreCountry = (state: WithCountry) => state.country.storeCountry;
 export const selectAvailableConfigs = (state: WithCountry) => state.country.availableConfigs;
+export const selectCountryId = (state: WithCountry) => state.country.id_pais;
 /** The identity document types of the chosen country's plan. */
 export const selectIdTypes = (state: WithCountry): unknown =>
   (state.country.countryConfig as { country?: { tipoIdentificacion?: unknown } } | undefined)?.country

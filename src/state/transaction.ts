@@ -40,6 +40,7 @@ export interface CouponRecord {
   terminos_condiciones?: string | null;
   /** 9999999 or more means unlimited. */
   disponiblidad_usuario?: number;
+  pais?: { id?: number | string } | null;
 }
 
 /** The customer's code for one coupon. */
@@ -245,3 +246,4 @@ export const selectLoadingCoupons = (state: WithTransaction) => state.transactio
 export const selectSelectedCoupon = (state: WithTransaction) => state.transaction.selectedCupon;
 export const selectLoadingRedemption = (state: WithTransaction) => state.transaction.loadingRedemption;
 export const selectInvoiceID = (state: WithTransaction) => state.transaction.invoiceID;
+export const selectVersionCoupon = (state: WithTransaction) => state.transaction.versionCoupon;

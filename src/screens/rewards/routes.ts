@@ -23,4 +23,14 @@ export const rewardsRoutes = {
   awardsDetail: onDemand<{ item?: object } | undefined>(() =>
     import('./AwardsDetail/AwardsDetail').then((m) => m.AwardsDetail),
   ),
+  Promociones: onDemand(() => import('./CouponsPromotions/CouponsPromotions').then((m) => m.CouponsPromotions)),
+  accumulate: onDemand(() =>
+    import('./AccumulationsMenuTypes/AccumulationsMenuTypes').then((m) => m.AccumulationsMenuTypes),
+  ),
+  accumulationById: onDemand(() => import('./Accumulate/Accumulate').then((m) => m.Accumulate)),
+  // The same screen in its redeem words.
+  exchange: onDemand(() => import('./Accumulate/Accumulate').then((m) => m.Accumulate)),
+  accumulationByDelivery: onDemand(() =>
+    import('./AccumulationsByDelivery/AccumulationsByDelivery').then((m) => m.AccumulationsByDelivery),
+  ),
 } satisfies AreaRoutes;

@@ -24,9 +24,6 @@ import { areaRoutes, firstScreens, routeRegistry, screens, screensFor } from './
 // routes.ts. Keep it in step: a registered route must leave it, and nothing else may be missing.
 const PENDING_ROUTES = [
   'ACTIVE_CHANNEL_ROUTE',
-  'accumulate',
-  'accumulationById',
-  'accumulationByDelivery',
   'accumulationByGiftcard',
   'share',
   'settings',
@@ -38,10 +35,8 @@ const PENDING_ROUTES = [
   'recentActivity',
   'userConfig',
   'customerService',
-  'exchange',
   '_unsubscribeUser',
   'communicationChannels',
-  'Promociones',
   'Otros',
 ];
 

@@ -1,0 +1,2 @@
+// The show-my-code screen.
+export { Accumulate, Accumulate as TypeDefault } from './Accumulate';

@@ -1,0 +1,2 @@
+// The delivery-code accumulation screen.
+export { AccumulationsByDelivery, TypeDelivery } from './AccumulationsByDelivery';

@@ -1,0 +1,22 @@
+// Texts of the delivery-code accumulation screen and of its code field.
+import { I18n } from '../../../core/i18n';
+
+I18n.register('accumulationDelivery', {
+  es: {
+    title: '¿Como acumular mis puntos?',
+    description: 'Escannee o ingrese el código que se encuentra en su paquete de entrega a domicilio.',
+    btnScannerLabel: 'Escanear Otro',
+    btnAccumulate: 'Acumular',
+  },
+  en: {
+    title: 'How do I accumulate my points?',
+    description: 'Scan or enter the code found in your delivery package.',
+    btnScannerLabel: 'Scan another',
+    btnAccumulate: 'Accumulate',
+  },
+});
+
+I18n.register('form.accumulationDelivery', {
+  es: { codigo: 'Código de acumulación' },
+  en: { codigo: 'Acumulation code' },
+});

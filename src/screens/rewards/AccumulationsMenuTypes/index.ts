@@ -1,0 +1,2 @@
+// The accumulation menu screen.
+export { AccumulationsMenuTypes, Menu, MenuItem } from './AccumulationsMenuTypes';

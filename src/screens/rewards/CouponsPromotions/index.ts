@@ -1,0 +1,2 @@
+// The CouponsPromotions screen.
+export { CouponsPromotions } from './CouponsPromotions';
