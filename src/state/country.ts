@@ -75,4 +75,3 @@ export const selectCountryId = (state: WithCountry) => state.country.id_pais;
 export const selectIdTypes = (state: WithCountry): unknown =>
   (state.country.countryConfig as { country?: { tipoIdentificacion?: unknown } } | undefined)?.country
     ?.tipoIdentificacion;
-export const selectCountryId = (state: WithCountry) => state.country.id_pais;
