@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { artifacts, expect, test } from '../support/fixtures';
 import { openHome, servePlan } from '../support/home';
+import { pressAfterLock } from '../support/pressLock';
 
 // Accounts stay in the worker's backend: each test signs up someone new.
 let serial = 0;
@@ -36,17 +37,8 @@ async function putOffOffers(page: Page, later: string) {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
-/**
- * Presses a form's main button. It ignores presses for 1.5 s after one, and the same button moves
- * the pages and sends: a press follows the last one by more than that.
- */
-async function pressMain(page: Page, name: RegExp) {
-  await page.waitForTimeout(1600);
-  await page.getByRole('button', { name }).click();
-}
-
 async function nextPage(page: Page, label: string) {
-  await pressMain(page, /^siguiente$/i);
+  await pressAfterLock(page, /^siguiente$/i);
   await expect(page.getByText(label)).toBeVisible();
 }
 
@@ -83,7 +75,7 @@ test('a customer whose plan requires profile data completes it page by page from
   await check(page, 'complete page 1 (es)', axe, readable);
 
   // Page 1 refuses what is missing, and an impossible date.
-  await pressMain(page, /^siguiente$/i);
+  await pressAfterLock(page, /^siguiente$/i);
   await expect(page.getByText('Página 1 de 3')).toBeVisible();
   await expect(page.getByText(/^\s*\*Requerido$/).first()).toBeVisible();
   await choose(page, /^Tipo/, 'Cédula Física');
@@ -94,7 +86,7 @@ test('a customer whose plan requires profile data completes it page by page from
   await page.getByLabel(/^Teléfono/).fill('87001234');
   await choose(page, /^Género/, 'Femenino');
   await page.getByLabel(/^Apodo/).fill('Sofi');
-  await pressMain(page, /^siguiente$/i);
+  await pressAfterLock(page, /^siguiente$/i);
   await expect(page.getByText('Esa fecha no existe en el calendario')).toBeVisible();
   await check(page, 'complete impossible date (es)', axe, readable);
   await choose(page, /^Día/, '28');
@@ -112,7 +104,7 @@ test('a customer whose plan requires profile data completes it page by page from
   await nextPage(page, 'Página 3 de 3');
   await page.getByLabel(/^Empresa/).fill('Quorva');
   await check(page, 'complete page 3 (es)', axe, readable);
-  await pressMain(page, /^finalizar$/i);
+  await pressAfterLock(page, /^finalizar$/i);
 
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Perfil editado correctamente')).toBeVisible({ timeout: 15_000 });
@@ -159,7 +151,7 @@ test('a customer (en) edits the profile and changes the password; the old one is
   await page.getByLabel(/^Last name/).fill('Vargas Mora');
   await choose(page, /^Gender/, 'Other');
   await check(page, 'edit profile (en)', axe, readable);
-  await pressMain(page, /^end$/i);
+  await pressAfterLock(page, /^end$/i);
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Profile edited successfully')).toBeVisible({ timeout: 15_000 });
   await check(page, 'edit success (en)', axe, readable);
@@ -173,7 +165,7 @@ test('a customer (en) edits the profile and changes the password; the old one is
   await page.getByLabel(/^Current password/).fill('Wrong-999');
   await page.getByLabel(/^New Password/).fill('Sofia-2025');
   await page.getByLabel(/^Confirm password/).fill('Sofia-2025');
-  await pressMain(page, /^update password$/i);
+  await pressAfterLock(page, /^update password$/i);
   // The backend refuses a wrong current password with a field message, shown under the form too.
   await expect(page.getByRole('dialog').getByText(/La contraseña actual no es correcta/)).toBeVisible({
     timeout: 15_000,
@@ -181,7 +173,7 @@ test('a customer (en) edits the profile and changes the password; the old one is
   await check(page, 'password refused (en)', axe, readable);
   await page.getByRole('dialog').getByRole('button', { name: /^ok$/i }).click();
   await page.getByLabel(/^Current password/).fill('Sofia-2024');
-  await pressMain(page, /^update password$/i);
+  await pressAfterLock(page, /^update password$/i);
   await expect(page.getByRole('dialog').getByText('Password edited successfully')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('dialog').getByRole('button', { name: /^ok$/i }).click();
 
@@ -212,14 +204,14 @@ test('a campaign offer is accepted and its form sent', async ({ page, appUrl, ba
   await putOffOffers(page, 'EN OTRO MOMENTO');
   await expect(page.getByText(/ganá 50 puntos de bonus/)).toBeVisible();
   await expect(page.getByLabel(/^Identificación/)).toHaveCount(0);
-  await pressMain(page, /^guardar$/i);
+  await pressAfterLock(page, /^guardar$/i);
   await expect(page.getByText(/^\s*\*Requerido$/).first()).toBeVisible();
   await choose(page, /^Día/, '05');
   await choose(page, /^Mes/, '03');
   await choose(page, /^Año/, '1990');
   await choose(page, /^Género/, 'Femenino');
   await check(page, 'campaign form (es)', axe, readable);
-  await pressMain(page, /^guardar$/i);
+  await pressAfterLock(page, /^guardar$/i);
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Perfil editado correctamente')).toBeVisible({ timeout: 15_000 });
   await dialog.getByRole('button', { name: /^ok$/i }).click();

@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { artifacts, expect, test } from '../support/fixtures';
 import { openHome } from '../support/home';
+import { pressAfterLock } from '../support/pressLock';
 
 const SEND_PATH = 'plan-lealtad/encuestas/respuesta';
 
@@ -31,21 +32,6 @@ async function check(
   await readable(label);
 }
 
-/**
- * Presses the survey's main button (next page or send). The button drops the presses of the 1500 ms
- * after one it took, so each press waits until that much has passed since the last one: filling a
- * page can take less time than that, and a dropped press would leave the test on the same page.
- */
-function mainButton(page: Page) {
-  let last = 0;
-  return async (name: RegExp) => {
-    const wait = last + 1600 - Date.now();
-    if (wait > 0) await page.waitForTimeout(wait);
-    await page.getByRole('button', { name }).click();
-    last = Date.now();
-  };
-}
-
 /** The page whose question names the group. */
 const question = (page: Page, name: string) => page.getByRole('group', { name });
 
@@ -57,7 +43,6 @@ test('a customer answers the three pages of the survey from its banner, the back
   axe,
   readable,
 }) => {
-  const press = mainButton(page);
   await logIn();
   await openHome(page, appUrl);
   const banner = page.getByRole('button', { name: /Encuesta Disponible/ });
@@ -71,7 +56,7 @@ test('a customer answers the three pages of the survey from its banner, the back
 
   // Page 1: stars, yes/no, grades, one choice; the required stars stop the page until answered.
   await expect(page.getByText('Página 1/3')).toBeVisible({ timeout: 30_000 });
-  await press(/continuar/i);
+  await pressAfterLock(page, /continuar/i);
   await expect(question(page, '¿Cómo calificás la atención?').getByText('Respuesta requerida')).toBeVisible();
   await check(page, 'page 1 refused (es)', axe, readable);
   await page.getByRole('radio', { name: '4 / 5' }).click();
@@ -81,7 +66,7 @@ test('a customer answers the three pages of the survey from its banner, the back
   await page.getByRole('radio', { name: 'Mucho' }).click();
   await question(page, '¿Cada cuánto nos visitás?').getByRole('radio', { name: 'Mensual' }).click();
   await check(page, 'page 1 (es)', axe, readable);
-  await press(/continuar/i);
+  await pressAfterLock(page, /continuar/i);
 
   // Page 2: boxes in the order chosen, a dropdown, a picture, the slider.
   await expect(page.getByText('Página 2/3')).toBeVisible();
@@ -98,13 +83,13 @@ test('a customer answers the three pages of the survey from its banner, the back
   expect(waited).toBeGreaterThan(20);
   expect(waited).toBeLessThan(45);
   await check(page, 'page 2 (es)', axe, readable);
-  await press(/continuar/i);
+  await pressAfterLock(page, /continuar/i);
 
   // Page 3: a number and an e-mail checked against their rules, a date, several texts, a comment.
   await expect(page.getByText('Página 3/3')).toBeVisible();
   await page.getByRole('textbox', { name: '¿Cuántos años tenés?' }).fill('7a');
   await page.getByRole('textbox', { name: 'Tu correo, si querés respuesta' }).fill('mi correo ana@example.com');
-  await press(/finalizar/i);
+  await pressAfterLock(page, /finalizar/i);
   await expect(page.getByText('Esta respuesta debe de ser un número entre 12 y 120.')).toBeVisible();
   await expect(page.getByText('Esta respuesta debe ser un correo electrónico válido')).toBeVisible();
   await expect(question(page, '¿Quién te atendió?').getByText('Respuesta requerida')).toBeVisible();
@@ -114,7 +99,7 @@ test('a customer answers the three pages of the survey from its banner, the back
   await question(page, '¿Qué día nos visitaste?').getByLabel('¿Qué día nos visitaste?').fill('2026-12-20');
   await page.getByRole('textbox', { name: '¿Quién te atendió?: Nombre' }).fill('Rosa');
   await page.getByRole('textbox', { name: 'Contanos más' }).fill('Todo bien');
-  await press(/finalizar/i);
+  await pressAfterLock(page, /finalizar/i);
 
   const thanks = page.getByRole('dialog');
   await expect(thanks.getByText('¡Muchas gracias!')).toBeVisible({ timeout: 15_000 });
@@ -158,7 +143,6 @@ test('a failing send keeps the last page, the answers and the banner, and shows 
   axe,
   readable,
 }) => {
-  const press = mainButton(page);
   await logIn();
   await storeLanguage('en');
   await control.fail({ method: 'POST', path: SEND_PATH, status: 500, body: { valido: false }, times: -1 });
@@ -175,20 +159,20 @@ test('a failing send keeps the last page, the answers and the banner, and shows 
   await page.getByRole('button', { name: "SURE, LET'S DO IT" }).click();
 
   await expect(page.getByText('Page 1/3')).toBeVisible({ timeout: 30_000 });
-  await press(/continue/i);
+  await pressAfterLock(page, /continue/i);
   await expect(page.getByText('Answer required')).toBeVisible();
   await page.getByRole('radio', { name: '2 / 5' }).click();
   await check(page, 'page 1 (en)', axe, readable);
-  await press(/continue/i);
+  await pressAfterLock(page, /continue/i);
   await expect(page.getByText('Page 2/3')).toBeVisible();
   await page.getByRole('checkbox', { name: 'Postre' }).click();
   await page.getByRole('combobox', { name: '¿En qué sucursal estuviste?' }).click();
   await check(page, 'dropdown sheet (en)', axe, readable);
   await page.getByRole('button', { name: 'Heredia' }).click();
-  await press(/continue/i);
+  await pressAfterLock(page, /continue/i);
   await expect(page.getByText('Page 3/3')).toBeVisible();
   await page.getByRole('textbox', { name: '¿Quién te atendió?: Puesto' }).fill('Caja');
-  await press(/finish/i);
+  await pressAfterLock(page, /finish/i);
 
   const failure = page.getByRole('dialog');
   await expect(failure.getByText('Something went wrong')).toBeVisible({ timeout: 15_000 });
