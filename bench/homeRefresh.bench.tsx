@@ -4,7 +4,8 @@
 // Run through `node bench/home-refresh.mjs`; asserts nothing.
 import { act } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import { forwardRef, memo, type ComponentType, type ReactNode, type Ref } from 'react';
+import type * as RenderCounts from '../test/renderCounts';
+import { takeRenderCounts } from '../test/renderCounts';
 import { renderWithStore } from '../test/renderWithStore';
 import { Http } from '../src/core';
 import { ModalManager } from '../src/core/modal';
@@ -12,38 +13,8 @@ import { OneSignalHelper } from '../src/helpers/NotificationsHandler';
 import { Logged } from '../src/screens/home/PlanTab/parts/LoggedHome';
 import { fakeAppState, homeTabs } from '../src/screens/home/shared/homeTabs.testkit';
 
-const renders: Record<string, number> = {};
-const count = (id: string) => {
-  renders[id] = (renders[id] ?? 0) + 1;
-};
-
-type Renderable = ComponentType<object> & {
-  type?: Renderable;
-  compare?: never;
-  render?: (p: object, r: Ref<unknown>) => ReactNode;
-};
-
-/** The same component, counting each time its own function runs (memo and forwardRef kept). */
-function counted(id: string, inner: Renderable): Renderable {
-  if (inner.type) return memo(counted(id, inner.type), inner.compare) as unknown as Renderable;
-  if (inner.render) {
-    const render = inner.render;
-    return forwardRef((props: object, ref) => {
-      count(id);
-      return render(props, ref);
-    }) as unknown as Renderable;
-  }
-  const fn = inner as (props: object) => ReactNode;
-  const Counted = (props: object) => {
-    count(id);
-    return fn(props);
-  };
-  return Counted as Renderable;
-}
-
 function mockWrap(path: string, name: string) {
-  const actual = jest.requireActual(path);
-  return { ...actual, [name]: counted(name, actual[name]) };
+  return (require('../test/renderCounts') as typeof RenderCounts).counting(jest.requireActual(path), name);
 }
 
 jest.mock('../src/components/plan/BrandHeader', () => mockWrap('../src/components/plan/BrandHeader', 'BrandHeader'));
@@ -56,6 +27,9 @@ jest.mock('../src/components/plan/LevelIndicatorPanel', () =>
   mockWrap('../src/components/plan/LevelIndicatorPanel', 'LevelIndicatorPanel'),
 );
 jest.mock('../src/components/plan/LevelUpModal', () => mockWrap('../src/components/plan/LevelUpModal', 'LevelUpModal'));
+jest.mock('../src/screens/home/PlanTab/parts/BalancePanels', () =>
+  mockWrap('../src/screens/home/PlanTab/parts/BalancePanels', 'BalancePanels'),
+);
 jest.mock('../src/components/layout/Page', () => mockWrap('../src/components/layout/Page', 'Page'));
 jest.mock('../src/components/primitives/AppSafeArea', () =>
   mockWrap('../src/components/primitives/AppSafeArea', 'AppSafeArea'),
@@ -96,13 +70,11 @@ test('render counts of two silent balance refreshes', async () => {
     },
   });
   await act(async () => {});
-  const afterMount = { ...renders };
-  for (const id of Object.keys(renders)) renders[id] = 0;
+  const afterMount = takeRenderCounts();
 
   // The same figures again: nothing but the request should happen.
   await act(async () => void jest.advanceTimersByTime(15000));
-  const unchangedRefresh = { ...renders };
-  for (const id of Object.keys(renders)) renders[id] = 0;
+  const unchangedRefresh = takeRenderCounts();
 
   points = 150;
   await act(async () => void jest.advanceTimersByTime(15000));
@@ -111,7 +83,7 @@ test('render counts of two silent balance refreshes', async () => {
     balanceRequests: balance.mock.calls.length,
     afterMount,
     unchangedRefresh,
-    changedRefresh: { ...renders },
+    changedRefresh: takeRenderCounts(),
   };
   if (out) writeFileSync(out, JSON.stringify(result));
   jest.useRealTimers();

@@ -1,23 +1,18 @@
 // The home of a logged customer: brand header, stories, banners and counters, the plan card and the
-// level panel. What it reads and does (the loads, the push actions, the profile question) comes
+// level panel (BalancePanels, which read the balance themselves). What it reads and does (the loads, the push actions, the profile question) comes
 // from useLoggedHome.
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { BannersContainer } from '../../../../components/banners';
 import { Page } from '../../../../components/layout/Page';
 import { DetailModal } from '../../../../components/plan/AwardDetailModal';
 import { BrandContainerWrapper } from '../../../../components/plan/BrandContainerWrapper';
 import { BrandHeader } from '../../../../components/plan/BrandHeader';
-import { LevelIndicatorPanel } from '../../../../components/plan/LevelIndicatorPanel';
-import { LevelUpModal } from '../../../../components/plan/LevelUpModal';
-import { Plan } from '../../../../components/plan/PlanCard';
-import { buildComponentsConfig } from '../../../../components/plan/planPanelTypes';
 import { StatusBanner } from '../../../../components/plan/StatusBanner';
 import { AppSafeArea } from '../../../../components/primitives/AppSafeArea';
 import { StoriesContainer } from '../../../../components/stories';
-import { isRecord } from '../../../../lib/guards';
 import { SmartContentRefresh } from '../../shared/SmartContentRefresh';
-import { hasContent, useLoggedHome, type HomeNavigation } from './useLoggedHome';
+import { BalancePanels, PresentLevelUp } from './BalancePanels';
+import { useLoggedHome, type HomeNavigation } from './useLoggedHome';
 
 export {
   BALANCE_RELOAD_TAGS,
@@ -33,7 +28,7 @@ export interface LoggedProps {
 
 export function Logged({ navigation }: LoggedProps) {
   const home = useLoggedHome(navigation);
-  const { branding, backgroundRefresh, loadStories, sendSeenStories, userInformation, presentLevel } = home;
+  const { branding, backgroundRefresh, loadStories, sendSeenStories } = home;
 
   // Parts that do not read the balance keep their elements, so a balance change leaves them alone.
   const header = useMemo(() => <BrandHeader isBranding={branding} />, [branding]);
@@ -54,30 +49,7 @@ export function Logged({ navigation }: LoggedProps) {
       {silentRefresh}
       <Page offCenter coverImage={home.coverImage} localImage={home.localImage} isBgImage onRefresh={home.pageRefresh}>
         {banners}
-        <View style={styles.column}>
-          <Plan
-            inputs={home.inputs}
-            loadingInformation={home.loadingInformation}
-            informationError={home.informationError}
-            isUpdateUserRequired={home.isUpdateUserRequired}
-            retry={home.retry}
-            navigation={navigation}
-          />
-          {/* Beside a failed or absent balance the level figures would read as zeros. */}
-          {home.hasLevels && !home.informationError && hasContent(userInformation) ? (
-            <LevelIndicatorPanel
-              coin={home.coin}
-              color={home.color}
-              navigation={navigation}
-              isSellos={home.planType === 'sellos'}
-              userInformation={userInformation}
-              hasLevels={home.hasLevels}
-              extraColor={home.color?.gradientPrimary}
-              configuration={buildComponentsConfig(home.inputs)}
-              moneyFormat={home.configuration?.general?.moneyFormat}
-            />
-          ) : null}
-        </View>
+        <BalancePanels navigation={navigation} actions={home.panelActions} />
         {home.shownAward !== null ? (
           <DetailModal
             navigation={navigation}
@@ -86,12 +58,8 @@ export function Logged({ navigation }: LoggedProps) {
             onClose={home.closeAward}
           />
         ) : null}
-        {isRecord(presentLevel) ? <LevelUpModal level={presentLevel} /> : null}
+        <PresentLevelUp />
       </Page>
     </AppSafeArea>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-});

@@ -19,7 +19,6 @@ import {
   surveyCheckAvailability,
 } from '../../../../actions';
 import '../../../../components/plan/loggedTexts';
-import type { PlanHomeInputs } from '../../../../components/plan/planPanelTypes';
 import { Analytics, Storage, storageKeys } from '../../../../core';
 import { I18n } from '../../../../core/i18n';
 import { ModalManager, PopUpNames } from '../../../../core/modal';
@@ -32,17 +31,11 @@ import { crash } from '../../../../platform/crash';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../state/hooks';
 import type { RootState } from '../../../../state/store';
 import { localWallPaper } from '../../../../styles/functions';
-import { selectBranding, selectPalette, selectPictures } from '../../../../state/layout';
-import { selectCoin, selectConfiguration, selectHasLevels, selectPlanType } from '../../../../state/splash';
-import {
-  selectBalance,
-  selectInformationError,
-  selectLoadingInformation,
-  selectUpdateRequired,
-  selectUserData,
-} from '../../../../state/auth';
+import { selectBranding, selectPictures } from '../../../../state/layout';
+import { selectConfiguration } from '../../../../state/splash';
+import { selectLoadingInformation, selectUserData } from '../../../../state/auth';
 import { selectAwards } from '../../../../state/brand';
-import { selectRedemptions } from '../../../../state/transaction';
+import type { BalancePanelActions } from './useBalancePanels';
 
 export type HomeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -67,25 +60,18 @@ export const hasContent = (value: unknown): boolean => isRecord(value) && Object
 export function useLoggedHome(navigation: HomeNavigation) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const color = useAppSelector(selectPalette);
+  // The balance and what is drawn from it are read by the panels (useBalancePanels), not here, so a
+  // balance change redraws those panels only, not the page around them.
   const pictures = useAppSelector(selectPictures);
   const branding = useAppSelector(selectBranding);
-  const coin = useAppSelector(selectCoin);
-  const planType = useAppSelector(selectPlanType);
-  const hasLevels = Boolean(useAppSelector(selectHasLevels));
   const configuration = useAppSelector(selectConfiguration);
-  const isUpdateUserRequired = useAppSelector(selectUpdateRequired);
   const userData = useAppSelector(selectUserData);
-  const userInformation = useAppSelector(selectBalance);
   const loadingInformation = useAppSelector(selectLoadingInformation);
-  const informationError = useAppSelector(selectInformationError);
   const awards = useAppSelector(selectAwards);
-  const redemptionList = useAppSelector(selectRedemptions);
 
   const [showAward, setShowAward] = useState<number | null>(null);
   const mounted = useRef(false);
   const alive = useRef(false);
-  const presentLevelIDcache = useRef<unknown>(undefined);
   // The latest navigation handle, so that the callbacks below stay the same for the screen's life.
   const nav = useRef(navigation);
   nav.current = navigation;
@@ -221,34 +207,6 @@ export function useLoggedHome(navigation: HomeNavigation) {
     [goTo],
   );
 
-  // The level-start event is the effect below's, so the builders are given no level cache.
-  const inputs: PlanHomeInputs = {
-    color,
-    coin,
-    planType,
-    hasLevels,
-    hasCoupons: PlanHelper.hasCoupons(),
-    configuration,
-    userData,
-    userInformation,
-    awards,
-    redemptionList,
-    goTo,
-    goAccount,
-    canDonate,
-    onOptionalUserUpdate: (action) => void onOptionalUserUpdate(action),
-    awardSelected,
-  };
-
-  const presentLevel = userInformation.presentLevel;
-  const presentLevelID = hasLevels && isRecord(presentLevel) ? presentLevel.id : undefined;
-  useEffect(() => {
-    if (presentLevelID === undefined || presentLevelID === null) return;
-    if (presentLevelID === presentLevelIDcache.current) return;
-    presentLevelIDcache.current = presentLevelID;
-    void Analytics.logLevelStart({ level: Number(presentLevelID) });
-  }, [presentLevelID]);
-
   useEffect(() => {
     if (hasContent(userData)) return;
     crash.captureMessage('Error in logged tab, userData not found');
@@ -265,26 +223,24 @@ export function useLoggedHome(navigation: HomeNavigation) {
     [dispatch],
   );
   const closeAward = useCallback(() => setShowAward(null), []);
+  const onOptionalUpdate = useCallback(
+    (action: () => void) => void onOptionalUserUpdate(action),
+    [onOptionalUserUpdate],
+  );
+  // Stable for the screen's life, so the balance panels redraw only when what they read changes.
+  const panelActions = useMemo<BalancePanelActions>(
+    () => ({ goTo, goAccount, canDonate, onOptionalUserUpdate: onOptionalUpdate, awardSelected, retry }),
+    [goTo, goAccount, canDonate, onOptionalUpdate, awardSelected, retry],
+  );
 
   return {
-    color,
     branding,
-    coin,
-    planType,
-    hasLevels,
-    configuration,
-    isUpdateUserRequired,
-    userInformation,
-    loadingInformation,
-    informationError,
     awards,
-    inputs,
-    presentLevel,
+    panelActions,
     shownAward: showAward,
     closeAward,
     backgroundRefresh,
     pageRefresh,
-    retry,
     coverImage,
     localImage,
     loadStories,
