@@ -1,0 +1,2 @@
+// The AccumulationsByGifcards screen.
+export { AccumulationsByGifcards } from './AccumulationsByGifcards';
