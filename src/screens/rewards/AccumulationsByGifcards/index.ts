@@ -1,2 +1,2 @@
-// The AccumulationsByGifcards screen.
-export { AccumulationsByGifcards } from './AccumulationsByGifcards';
+// The gift-card accumulation screen.
+export { AccumulationsByGifcards, TypeGiftcards } from './AccumulationsByGifcards';
