@@ -36,12 +36,12 @@ export function useAccumulationsByGifcards() {
   // Only this screen's codes count: an error or a record stored before a read says nothing about it.
   const waiting = useRef(false);
   const shown = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    shown.current = true;
+    return () => {
       shown.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const tell = useCallback((message: string) => {
     waiting.current = false;
