@@ -55,9 +55,18 @@ function cameraInPage(): void {
     configurable: true,
     value: async () => [{ ...camera, toJSON: () => camera }],
   });
+  // A back camera: its picture is not drawn mirrored, as a front camera's would be.
+  const backCamera = () => {
+    const stream = canvas.captureStream(10);
+    for (const track of stream.getVideoTracks()) {
+      const settings = track.getSettings.bind(track);
+      track.getSettings = () => ({ ...settings(), deviceId: camera.deviceId, facingMode: 'environment' });
+    }
+    return stream;
+  };
   Object.defineProperty(navigator.mediaDevices, 'getUserMedia', {
     configurable: true,
-    value: async () => canvas.captureStream(10),
+    value: async () => backCamera(),
   });
 }
 

@@ -1,13 +1,13 @@
 // When the coupons tab reloads its list, against the development backend and in both languages: an
-// opened push notification tagged "cupon", and the code answers whose version is not the list held
-// (-1 with the code not usable: reload and stay; a newer list: reload, then the detail).
+// opened push notification tagged "cupon" (on its one button), and the code answers whose version is
+// not the list held (-1 with the code not usable: reload and stay; a newer list: reload, then detail).
 import type { Page, Request } from '@playwright/test';
 import { artifacts, expect, test } from '../support/fixtures';
 import { openHome } from '../support/home';
 
 const TEXTS = {
-  es: { couponsTab: 'Cupones', get: /^obtener cupón/i, go: 'IR', choose: 'SELECCIONE UNA SUCURSAL' },
-  en: { couponsTab: 'Coupons', get: /^get coupon/i, go: 'GO', choose: 'SELECT A BRANCH' },
+  es: { couponsTab: 'Cupones', get: /^obtener cupón/i, go: 'ENTENDIDO', choose: 'SELECCIONE UNA SUCURSAL' },
+  en: { couponsTab: 'Coupons', get: /^get coupon/i, go: 'UNDERSTOOD', choose: 'SELECT A BRANCH' },
 } as const;
 
 const isListLoad = (request: Request) => request.method() === 'GET' && /\/plan-lealtad\/cupones\b/.test(request.url());
