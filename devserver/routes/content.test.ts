@@ -53,6 +53,31 @@ describe('content documents', () => {
   });
 });
 
+describe('announcements', () => {
+  const names = async () =>
+    (
+      (await dev.call('GET', '/plan-lealtad/anuncios?id_pais=1')).json.data.anuncios as {
+        nombre: string;
+        in_app: boolean;
+      }[]
+    ).map((ad) => `${ad.nombre}:${ad.in_app}`);
+
+  it('hold only in-app ones until a test asks for the one outside the app, which a reset takes away', async () => {
+    const inApp = ['Doble sello los martes:true', 'Nuevo menú de temporada:true'];
+    expect(await names()).toEqual(inApp);
+    expect((await dev.call('POST', '/__control/announcements', { body: { promotion: true } })).status).toBe(200);
+    expect(await names()).toEqual([inApp[0], 'Bienvenido al club:false', inApp[1]]);
+    expect((await dev.call('GET', '/plan-lealtad/anuncios?id_pais=2')).json.data.anuncios).toEqual([]);
+    await dev.call('POST', '/__control/reset');
+    expect(await names()).toEqual(inApp);
+  });
+
+  it.each([[{}], [{ promotion: 'yes' }]])('the control refuses %p', async (body) => {
+    expect((await dev.call('POST', '/__control/announcements', { body })).status).toBe(400);
+    expect(await names()).toHaveLength(2);
+  });
+});
+
 describe('notification channels', () => {
   it('verifies a phone with the code and switches the channel on', async () => {
     const verify = await dev.call('POST', '/usuarios/datos/verificar', {

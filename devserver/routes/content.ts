@@ -15,6 +15,7 @@ import {
   NOTIFICATION_MEDIA,
   personalMessages,
   PROFILE_CAMPAIGN,
+  PROMOTION_ANNOUNCEMENT,
   rafflesFor,
   SOCIAL_LIST,
   STORE_LINKS,
@@ -29,6 +30,8 @@ interface CustomerContent {
 }
 
 const memory = new WeakMap<DevState, Map<number, CustomerContent>>();
+/** States whose announcements carry the one for outside the app, until a reset. */
+const withPromotion = new WeakSet<DevState>();
 
 function contentOf(state: DevState, customer: DevCustomer): CustomerContent {
   let byCustomer = memory.get(state);
@@ -72,14 +75,31 @@ const isChannel = (value: unknown): value is string =>
 export function registerContentRoutes(app: FastifyInstance, state: DevState): void {
   // What a test left (a declined campaign, codes waiting) ends with it.
   app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url.split('?')[0] === '/__control/reset') memory.delete(state);
+    if (request.method === 'POST' && request.url.split('?')[0] === '/__control/reset') {
+      memory.delete(state);
+      withPromotion.delete(state);
+    }
   });
   // ---- content ----
 
-  app.get('/plan-lealtad/anuncios', async (request: FastifyRequest<{ Querystring: Query }>) => ({
-    valido: true,
-    data: countryOf(request.query) === 1 ? ANNOUNCEMENTS : { tipo: 'default', anuncios: [] },
-  }));
+  app.get('/plan-lealtad/anuncios', async (request: FastifyRequest<{ Querystring: Query }>) => {
+    if (countryOf(request.query) !== 1) return { valido: true, data: { tipo: 'default', anuncios: [] } };
+    if (!withPromotion.has(state)) return { valido: true, data: ANNOUNCEMENTS };
+    // Between the app's own, so a list that forgot to leave it out shows it in the middle.
+    const [first, ...rest] = ANNOUNCEMENTS.anuncios;
+    return { valido: true, data: { ...ANNOUNCEMENTS, anuncios: [first, PROMOTION_ANNOUNCEMENT, ...rest] } };
+  });
+
+  app.post(
+    '/__control/announcements',
+    async (request: FastifyRequest<{ Body: { promotion?: unknown } }>, reply: FastifyReply) => {
+      const promotion = request.body?.promotion;
+      if (typeof promotion !== 'boolean') return reply.code(400).send({ error: 'promotion must be true or false' });
+      if (promotion) withPromotion.add(state);
+      else withPromotion.delete(state);
+      return { promotion };
+    },
+  );
 
   app.get('/clientes/configuracion-social', async () => ({ valido: true, data: SOCIAL_LIST }));
 

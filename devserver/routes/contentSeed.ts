@@ -35,6 +35,22 @@ export const ANNOUNCEMENTS = {
   ],
 };
 
+/**
+ * An announcement for outside the app's own pages (`in_app` false): the app shows such entries as its
+ * tips after log-in and at start, never in the promotions tab. Served beside the others only when a
+ * test asks (`POST /__control/announcements {promotion: true}`), since it changes where every start
+ * heads.
+ */
+export const PROMOTION_ANNOUNCEMENT = {
+  id: 3,
+  in_app: false,
+  nombre: 'Bienvenido al club',
+  resumen: 'Conocé cómo sumar en cada compra.',
+  contenido: 'Mostrá tu código en caja y acumulá.',
+  imagen: picture('ads/welcome.png'),
+  imagen_lq: picture('ads/welcome_lq.png'),
+};
+
 export const SOCIAL_LIST = [
   { id: 1, nombre: 'Facebook', icono: picture('social/facebook.png'), url: 'https://example.com/social/facebook' },
   { id: 2, nombre: 'Instagram', icono: picture('social/instagram.png'), url: 'https://example.com/social/instagram' },

@@ -39,6 +39,43 @@ describe('coupon codes', () => {
     expect((await dev.call('GET', '/__control/coupon-codes', { query: { email: 'x@y.z' } })).status).toBe(404);
   });
 
+  it('the version control moves the list and the code answers, and a reset puts both back', async () => {
+    const token = await logIn();
+    const list = async () => (await dev.call('GET', '/plan-lealtad/cupones', { query: { id_pais: 1 }, token })).json;
+    const obtain = async () =>
+      (await dev.call('POST', '/plan-lealtad/crear-codigo-cupon', { body: { id_cupon: 2 }, token })).json;
+    const seeded = (await list()).version;
+    expect(await obtain()).toMatchObject({ valido: true, version: seeded });
+
+    await dev.call('POST', '/__control/coupon-version', { body: { version: seeded + 2 } });
+    expect((await list()).version).toBe(seeded + 2);
+    expect(await obtain()).toMatchObject({ valido: true, version: seeded + 2 });
+
+    await dev.call('POST', '/__control/coupon-version', { body: { code: { version: -1, valido: false } } });
+    expect((await list()).version).toBe(seeded + 2);
+    const answer = await obtain();
+    expect(answer).toMatchObject({ valido: false, version: -1 });
+    expect(answer.data.codigo).toMatch(/^CP2-/);
+
+    await dev.call('POST', '/__control/reset');
+    expect((await list()).version).toBe(seeded);
+    expect(await obtain()).toMatchObject({ valido: true, version: seeded });
+  });
+
+  it.each([
+    [{ version: 'x' }],
+    [{ version: 2.5 }],
+    [{ code: 'old' }],
+    [{ code: { version: '4' } }],
+    [{ code: { valido: 'yes' } }],
+  ])('the version control refuses %p and changes nothing', async (body) => {
+    const token = await logIn();
+    const before = (await dev.call('GET', '/plan-lealtad/cupones', { query: { id_pais: 1 }, token })).json.version;
+    expect((await dev.call('POST', '/__control/coupon-version', { body })).status).toBe(400);
+    const after = await dev.call('POST', '/plan-lealtad/crear-codigo-cupon', { body: { id_cupon: 2 }, token });
+    expect(after.json).toMatchObject({ valido: true, version: before });
+  });
+
   it.each([
     ['GET', 'plan-lealtad/cupones', { id_pais: 1 }],
     ['GET', 'plan-lealtad/cupon-codigos-usuario', undefined],

@@ -283,6 +283,54 @@ describe('accumulation', () => {
     });
   });
 
+  const check = (kind: 'delivery' | 'gift', codigo: string) =>
+    kind === 'delivery'
+      ? dev.call('POST', '/plan-lealtad/validar-codigo-domicilio', { body: { codigo }, token })
+      : dev.call('GET', '/plan-lealtad/consultar-regalia', { query: { codigo }, token });
+  const redeem = (kind: 'delivery' | 'gift', codigo: string) =>
+    kind === 'delivery'
+      ? dev.call('POST', '/plan-lealtad/canjear-codigo-domicilio', { body: { codigo }, token })
+      : dev.call('POST', '/plan-lealtad/canjear-regalia', {
+          body: { codigo_cupon: codigo, id_usuario: 7, id_sucursal: 1 },
+          token,
+        });
+  const expired = { mensaje: 'Revisá el código', parametros: { codigo: 'El código venció' } };
+  it.each([
+    ['delivery', 'DOM-USED', 200, { valido: false }, 400, { mensaje: 'El código ya fue canjeado' }],
+    ['delivery', 'DOM-VENCIDO', 400, { error: expired }, 400, expired],
+    [
+      'delivery',
+      'DOM-NADA',
+      400,
+      { error: { mensaje: 'El código no existe' } },
+      400,
+      { mensaje: 'El código no existe' },
+    ],
+    ['gift', 'GIFT-USED', 200, { valido: false }, 400, { mensaje: 'La tarjeta de regalo ya fue canjeada' }],
+    ['gift', 'GIFT-VENCIDA', 400, { error: expired }, 400, expired],
+    [
+      'gift',
+      'GIFT-NADA',
+      400,
+      { error: { mensaje: 'La tarjeta de regalo no existe' } },
+      400,
+      { mensaje: 'La tarjeta de regalo no existe' },
+    ],
+  ] as const)(
+    'a %s code %s: the check answers %i, the accumulation is refused, and the balance stays',
+    async (kind, codigo, checkStatus, checkBody, redeemStatus, redeemBody) => {
+      usePlan('sellos');
+      const before = balanceRecordOf(state, 7).pointsAvailable;
+      const checked = await check(kind, codigo);
+      expect(checked.status).toBe(checkStatus);
+      expect(checked.json).toMatchObject(checkBody);
+      const redeemed = await redeem(kind, codigo);
+      expect(redeemed.status).toBe(redeemStatus);
+      expect(redeemed.json.error).toEqual(redeemBody);
+      expect(balanceRecordOf(state, 7).pointsAvailable).toBe(before);
+    },
+  );
+
   it('hands out the customer accumulation code', async () => {
     const { json: body } = await dev.call('GET', '/usuarios/codigo-qr', { query: { id_usuario: '7' }, token });
     expect(body).toEqual({ valido: true, data: { codigo: 'QV000007' } });

@@ -385,17 +385,23 @@ export const couponById = (id: unknown): SeedCoupon | undefined =>
 // ---- accumulation codes ----
 
 /** Delivery codes: points in the plan's unit; "used" ones answer the check with `valido` false. */
-export const deliveryCodes = (): Record<string, { puntos: number; used?: boolean }> => ({
+// Accepted, already used (the check answers `valido` false), expired (refused with a field error);
+// any other code is refused with a bare `mensaje`.
+export const deliveryCodes = (): Record<string, { puntos: number; used?: boolean; expired?: boolean }> => ({
   'DOM-1000': { puntos: 3 },
   'DOM-2000': { puntos: 5 },
   'DOM-USED': { puntos: 3, used: true },
+  'DOM-VENCIDO': { puntos: 3, expired: true },
 });
 
-export const giftCards = (): Record<string, { puntos: number; nombre: string; used?: boolean }> => ({
+export const giftCards = (): Record<string, { puntos: number; nombre: string; used?: boolean; expired?: boolean }> => ({
   'GIFT-500': { puntos: 5, nombre: 'Tarjeta de regalo 5' },
   'GIFT-1000': { puntos: 10, nombre: 'Tarjeta de regalo 10' },
   'GIFT-USED': { puntos: 5, nombre: 'Tarjeta usada', used: true },
+  'GIFT-VENCIDA': { puntos: 5, nombre: 'Tarjeta vencida', expired: true },
 });
+
+export const EXPIRED_CODE_MESSAGE = 'El código venció';
 
 // ---- surveys ----
 

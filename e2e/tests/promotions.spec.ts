@@ -106,8 +106,13 @@ for (const language of ['es', 'en'] as const) {
     await storeLanguage(language);
     await logIn();
     await openHome(page, appUrl, language);
+    // Served from now on, after the start (which would head for the tips it makes): the tab leaves it out.
+    await control.post('/__control/announcements', { promotion: true });
     await page.getByRole('tab', { name: t.adsTab }).click();
     await expect(page.getByRole('img', { name: 'Doble sello los martes' })).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('img', { name: 'Nuevo menú de temporada' })).toBeAttached();
+    await expect(page.getByRole('img', { name: 'Bienvenido al club' })).toHaveCount(0);
+    await expect(page.getByText('Bienvenido al club')).toHaveCount(0);
     await expect(page.getByText('Válido en todas las sucursales.', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: t.get })).toHaveCount(0);
     await page.screenshot({ path: `${artifacts}/promotions-ads-${language}.png` });

@@ -153,7 +153,7 @@ describe.each([
     const accumulating = spy(accumulate).mockReturnValue(answer.promise);
     const store = recordingStore();
 
-    await store.dispatch(run());
+    await expect(store.dispatch(run())).resolves.toBe('sent');
 
     expect(requestPopUp).toHaveBeenCalledWith('loading', task);
     expect(checking).toHaveBeenCalledWith(checkSent);
@@ -168,21 +168,24 @@ describe.each([
     expect(store.getState().accumulations.data).toEqual(reply);
   });
 
-  it('a check answered valido false sends nothing further and shows nothing', async () => {
-    spy(check).mockResolvedValue({ valido: false });
-    const accumulating = spy(accumulate);
-    const store = recordingStore();
-    await store.dispatch(run());
-    expect(accumulating).not.toHaveBeenCalled();
-    expect(emitError).not.toHaveBeenCalled();
-    expect(finishPopUp).toHaveBeenCalledWith(task);
-  });
+  it.each([[{ valido: false }], [{ valido: 'no' }], [null]])(
+    'a check answered %p sends nothing further and tells the screen the code is invalid',
+    async (answer) => {
+      spy(check).mockResolvedValue(answer);
+      const accumulating = spy(accumulate);
+      const store = recordingStore();
+      await expect(store.dispatch(run())).resolves.toBe('invalid');
+      expect(accumulating).not.toHaveBeenCalled();
+      expect(emitError).not.toHaveBeenCalled();
+      expect(finishPopUp).toHaveBeenCalledWith(task);
+    },
+  );
 
   it('a failed check puts the server message on the code field and closes the task', async () => {
     spy(check).mockRejectedValue(messageOnly);
     const accumulating = spy(accumulate);
     const store = recordingStore();
-    await store.dispatch(run());
+    await expect(store.dispatch(run())).resolves.toBe('failed');
     expect(emitError).toHaveBeenCalledWith(store.dispatch, onField, check);
     expect(accumulating).not.toHaveBeenCalled();
     expect(finishPopUp).toHaveBeenCalledWith(task);

@@ -63,30 +63,38 @@ export const getAccumulationCode = (): Thunk<string | null> => (dispatch, getSta
     }
   });
 
-/** Whether the server takes the code; a failed check goes to the error path with its message on the code field. */
-async function codeAccepted(dispatch: AppDispatch, name: string, check: () => Promise<unknown>): Promise<boolean> {
+/**
+ * How a code fared at its check: its accumulation was sent, the server answered that it is not valid,
+ * or the check failed and went to the error path. Screens tell the customer about an invalid code.
+ */
+export type CodeOutcome = 'sent' | 'invalid' | 'failed';
+
+/** The check's verdict; a failed check goes to the error path with its message on the code field. */
+async function checkCode(dispatch: AppDispatch, name: string, check: () => Promise<unknown>) {
   let answer: unknown;
   try {
     answer = await check();
   } catch (error) {
     void emitError(dispatch, mapErrorToKey(error, CODE_FIELD), name);
-    return false;
+    return 'failed' as const;
   }
-  return isRecord(answer) && isOn(answer.valido);
+  return isRecord(answer) && isOn(answer.valido) ? ('sent' as const) : ('invalid' as const);
 }
 
 /** Checks a delivery code and, when it is valid, redeems it; the outcome lands in the `accumulations` slice. */
 export const accumulateByDelivery =
-  (codigo: string): Thunk<void> =>
+  (codigo: string): Thunk<CodeOutcome> =>
   (dispatch) =>
     underTask(DELIVERY_TASK, async () => {
-      if (!(await codeAccepted(dispatch, 'checkDeliveryCode', () => Http.plan.checkDeliveryCode({ codigo })))) return;
+      const outcome = await checkCode(dispatch, 'checkDeliveryCode', () => Http.plan.checkDeliveryCode({ codigo }));
+      if (outcome !== 'sent') return outcome;
       // The pop-up closes once the request is on its way; the screen follows the slice.
       Http.plan
         .accumulateByDelivery<AccumulationReply>({ codigo })
         .then((reply) => dispatch(VALID_DELIVERY_ACCUMULATION(reply)))
         // On the code field like the check's refusal, so a bare server message still shows under it.
         .catch((error: unknown) => emitError(dispatch, mapErrorToKey(error, CODE_FIELD), 'accumulateByDelivery'));
+      return outcome;
     });
 
 /** Checks a gift-card code and, when it is valid, redeems it for the customer at the branch office. */
@@ -99,10 +107,11 @@ export const accumulateByGiftcard =
     codigo: string;
     sucursal?: number | string | null;
     userID: number | string | undefined;
-  }): Thunk<void> =>
+  }): Thunk<CodeOutcome> =>
   (dispatch) =>
     underTask(GIFTCARD_TASK, async () => {
-      if (!(await codeAccepted(dispatch, 'checkGiftcardCode', () => Http.plan.checkGiftcardCode({ codigo })))) return;
+      const outcome = await checkCode(dispatch, 'checkGiftcardCode', () => Http.plan.checkGiftcardCode({ codigo }));
+      if (outcome !== 'sent') return outcome;
       Http.plan
         .accumulateByGiftcard<AccumulationReply>({
           codigo_cupon: codigo,
@@ -111,4 +120,5 @@ export const accumulateByGiftcard =
         })
         .then((reply) => dispatch(VALID_GIFTCARD_ACCUMULATION(reply)))
         .catch((error: unknown) => emitError(dispatch, mapErrorToKey(error, CODE_FIELD), 'accumulateByGiftcard'));
+      return outcome;
     });

@@ -76,7 +76,12 @@ export { getSurvey, haveSurveys, saveSurveyCheckPoint, sendSurvey } from './earl
 export { getNotifications } from './notificationActions';
 
 // Accumulation.
-export { accumulateByDelivery, accumulateByGiftcard, getAccumulationCode } from './accumulationActions';
+export {
+  accumulateByDelivery,
+  accumulateByGiftcard,
+  getAccumulationCode,
+  type CodeOutcome,
+} from './accumulationActions';
 
 // Surveys.
 export { surveyCheckAvailability, surveyNextPage, surveySendResponse, surveysFetch } from './surveyActions';

@@ -42,6 +42,8 @@ export function errors(state: ErrorsState = initialErrorsState, action: AppActio
 type WithErrors = { errors: ErrorsState };
 
 export const selectErrorObject = (state: WithErrors) => state.errors.errorObject;
+/** Whether the record held came from a failure (a reset leaves an empty record and false). */
+export const selectHasErrors = (state: WithErrors) => state.errors.hasErrors === true;
 /** The per-field messages of the last server error (`parametros`), as the server sent them. */
 export const selectErrorParameters = (state: WithErrors): unknown =>
   (state.errors.errorObject as { parametros?: unknown } | undefined)?.parametros;

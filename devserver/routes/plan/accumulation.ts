@@ -1,10 +1,13 @@
 // Accumulation by delivery code and gift card, and the customer's own accumulation code.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DevState } from '../../state';
 import { bodyOf, queryOf } from '../request';
 import { failure, customerOr401, numberOf, path, codeOf } from './answers';
 import { ledgerOf, walletOf, credit, resetWallets } from './ledger';
-import { deliveryCodes, giftCards, MovementTypes, officesFor } from '../planSeed';
+import { deliveryCodes, EXPIRED_CODE_MESSAGE, giftCards, MovementTypes, officesFor } from '../planSeed';
+
+// An expired code is refused on its field, as the server's form checks do.
+const expired = (reply: FastifyReply) => failure(reply, 400, 'Revisá el código', { codigo: EXPIRED_CODE_MESSAGE });
 
 export function registerAccumulationRoutes(app: FastifyInstance, state: DevState): void {
   // ---- accumulation ----
@@ -14,6 +17,7 @@ export function registerAccumulationRoutes(app: FastifyInstance, state: DevState
     const codigo = codeOf(bodyOf(request).codigo);
     const known = deliveryCodes()[codigo];
     if (!known) return failure(reply, 400, 'El código no existe');
+    if (known.expired) return expired(reply);
     return { valido: !known.used && !ledgerOf(state).usedDeliveryCodes.has(codigo) };
   });
 
@@ -24,6 +28,7 @@ export function registerAccumulationRoutes(app: FastifyInstance, state: DevState
     const known = deliveryCodes()[codigo];
     const ledger = ledgerOf(state);
     if (!known) return failure(reply, 400, 'El código no existe');
+    if (known.expired) return expired(reply);
     if (known.used || ledger.usedDeliveryCodes.has(codigo)) return failure(reply, 400, 'El código ya fue canjeado');
     ledger.usedDeliveryCodes.add(codigo);
     const wallet = walletOf(state, customer.user.id);
@@ -38,6 +43,7 @@ export function registerAccumulationRoutes(app: FastifyInstance, state: DevState
     const codigo = codeOf(queryOf(request).codigo);
     const card = giftCards()[codigo];
     if (!card) return failure(reply, 400, 'La tarjeta de regalo no existe');
+    if (card.expired) return expired(reply);
     const valido = !card.used && !ledgerOf(state).usedGiftCards.has(codigo);
     return { valido, data: { codigo, nombre: card.nombre, puntos: card.puntos } };
   });
@@ -50,6 +56,7 @@ export function registerAccumulationRoutes(app: FastifyInstance, state: DevState
     const card = giftCards()[codigo];
     const ledger = ledgerOf(state);
     if (!card) return failure(reply, 400, 'La tarjeta de regalo no existe');
+    if (card.expired) return expired(reply);
     if (card.used || ledger.usedGiftCards.has(codigo))
       return failure(reply, 400, 'La tarjeta de regalo ya fue canjeada');
     if (String(body.id_usuario) !== String(customer.user.id)) return failure(reply, 400, 'El cliente no coincide');

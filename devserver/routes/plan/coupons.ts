@@ -20,9 +20,34 @@ export function seededCodes(customerId: number): CustomerCouponCode[] {
 export function registerCouponsRoutes(app: FastifyInstance, state: DevState): void {
   app.get(path('plan-lealtad/cupones'), async (request) => ({
     valido: true,
-    version: COUPON_LIST_VERSION,
+    version: ledgerOf(state).couponVersion,
     data: couponsFor(queryOf(request).id_pais),
   }));
+
+  // The coupon list's version, and what the code answers say of it and of the code's use, so a test
+  // can meet each branch of the app's choice after a code: `version` moves the list's version (the
+  // code answers follow it), `code` sets the code answers' own `version` and `valido`.
+  app.post(
+    '/__control/coupon-version',
+    async (request: FastifyRequest<{ Body: { version?: unknown; code?: unknown } }>, reply) => {
+      const body = request.body ?? {};
+      const version = body.version === undefined ? undefined : numberOf(body.version);
+      if (body.version !== undefined && (version === undefined || !Number.isInteger(version)))
+        return reply.code(400).send({ error: 'version must be a whole number' });
+      const code = body.code === undefined ? {} : body.code;
+      if (typeof code !== 'object' || code === null || Array.isArray(code))
+        return reply.code(400).send({ error: 'code must be a record of version and valido' });
+      const { version: codeVersion, valido } = code as { version?: unknown; valido?: unknown };
+      if (codeVersion !== undefined && !Number.isInteger(codeVersion))
+        return reply.code(400).send({ error: 'code.version must be a whole number' });
+      if (valido !== undefined && typeof valido !== 'boolean')
+        return reply.code(400).send({ error: 'code.valido must be true or false' });
+      const ledger = ledgerOf(state);
+      if (version !== undefined) ledger.couponVersion = version;
+      if (body.code !== undefined) ledger.couponCodeAnswer = { version: codeVersion as number | undefined, valido };
+      return { version: ledger.couponVersion, code: ledger.couponCodeAnswer };
+    },
+  );
 
   const codesOf = (customerId: number): CustomerCouponCode[] => {
     const ledger = ledgerOf(state);
@@ -44,8 +69,12 @@ export function registerCouponsRoutes(app: FastifyInstance, state: DevState): vo
 
   // A reset forgets the codes obtained since, back to the seeded ones.
   app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url.split('?')[0] === '/__control/reset')
-      ledgerOf(state).couponCodes.clear();
+    if (request.method === 'POST' && request.url.split('?')[0] === '/__control/reset') {
+      const ledger = ledgerOf(state);
+      ledger.couponCodes.clear();
+      ledger.couponVersion = COUPON_LIST_VERSION;
+      ledger.couponCodeAnswer = {};
+    }
   });
 
   app.post(path('plan-lealtad/crear-codigo-cupon'), async (request, reply) => {
@@ -65,7 +94,12 @@ export function registerCouponsRoutes(app: FastifyInstance, state: DevState): vo
       id_sucursal: null,
     };
     codes.push(code);
-    return { valido: true, version: COUPON_LIST_VERSION, data: code };
+    const { couponVersion, couponCodeAnswer } = ledgerOf(state);
+    return {
+      valido: couponCodeAnswer.valido ?? true,
+      version: couponCodeAnswer.version ?? couponVersion,
+      data: code,
+    };
   });
 
   app.post(path('plan-lealtad/enviar-codigos-cupon'), async (request, reply) => {

@@ -3,7 +3,7 @@
 import { type DevState, type PlanVariantName } from '../../state';
 import { type Body } from '../request';
 import type { officesFor } from '../planSeed';
-import { awardsFor, levelOf, MovementTypes, REDEMPTION_FLOOR, startingPoints } from '../planSeed';
+import { awardsFor, COUPON_LIST_VERSION, levelOf, MovementTypes, REDEMPTION_FLOOR, startingPoints } from '../planSeed';
 
 export interface Movement {
   id: number;
@@ -56,6 +56,10 @@ export interface PlanLedger {
   surveyAnswers: Body[];
   /** Surveys answer with `test_mode` (the app then skips its hold-back). */
   surveyTestMode: boolean;
+  /** The coupon list's version as the list and the code answers give it (a test may move it). */
+  couponVersion: number;
+  /** What the next code answers say instead of the list's version and true, until a reset. */
+  couponCodeAnswer: { version?: number; valido?: boolean };
   nextId: number;
 }
 
@@ -74,6 +78,8 @@ export function ledgerOf(state: DevState): PlanLedger {
     autoShares: new Map(),
     surveyAnswers: [],
     surveyTestMode: false,
+    couponVersion: COUPON_LIST_VERSION,
+    couponCodeAnswer: {},
     nextId: 1000,
   };
   ledgers.set(state, ledger);

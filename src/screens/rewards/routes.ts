@@ -33,4 +33,7 @@ export const rewardsRoutes = {
   accumulationByDelivery: onDemand(() =>
     import('./AccumulationsByDelivery/AccumulationsByDelivery').then((m) => m.AccumulationsByDelivery),
   ),
+  accumulationByGiftcard: onDemand(() =>
+    import('./AccumulationsByGifcards/AccumulationsByGifcards').then((m) => m.AccumulationsByGifcards),
+  ),
 } satisfies AreaRoutes;

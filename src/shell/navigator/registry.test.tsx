@@ -24,7 +24,6 @@ import { areaRoutes, firstScreens, routeRegistry, screens, screensFor } from './
 // routes.ts. Keep it in step: a registered route must leave it, and nothing else may be missing.
 const PENDING_ROUTES = [
   'ACTIVE_CHANNEL_ROUTE',
-  'accumulationByGiftcard',
   'share',
   'settings',
   'language',

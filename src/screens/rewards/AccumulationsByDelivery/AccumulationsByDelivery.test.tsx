@@ -94,6 +94,42 @@ describe('accumulation by delivery code', () => {
     },
   );
 
+  it.each([
+    ['a check answered valido false', 'es', 'invalid', { valido: false }, 'No se pudo acumular este código.'],
+    ['a check answered valido false', 'en', 'invalid', { valido: false }, 'This code could not be accumulated.'],
+    ['a check refused without a body', 'es', 'check', { status: 404 }, 'No se pudo acumular este código.'],
+    [
+      'an accumulation answered valido false',
+      'es',
+      'reply',
+      { valido: false, mensaje: 'Código agotado' },
+      'Código agotado',
+    ],
+    [
+      'an accumulation answered only valido false',
+      'en',
+      'reply',
+      { valido: false },
+      'This code could not be accumulated.',
+    ],
+  ] as const)(
+    '%s (%s) shows a message under the field, also after "Escanear Otro"',
+    async (_case, locale, step, answer, message) => {
+      I18n.setLocale(locale);
+      if (step === 'invalid') check.mockResolvedValue(answer);
+      if (step === 'check') check.mockRejectedValue(answer);
+      if (step === 'reply') accumulate.mockResolvedValue(answer);
+      renderWithStore(<AccumulationsByDelivery {...props} />);
+      fireEvent.press(screen.getByRole('button', { name: 'camera' }));
+      await flush();
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      fireEvent.press(screen.getByRole('button', { name: locale === 'es' ? /escanear otro/i : /scan another/i }));
+      await flush();
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('after a refused code, a corrected one is sent, clears the message and goes home', async () => {
     check.mockRejectedValueOnce({ status: 400, error: { mensaje: 'El código no existe' } });
     renderWithStore(<AccumulationsByDelivery {...props} />);

@@ -7,12 +7,14 @@ I18n.register('accumulationDelivery', {
     description: 'Escannee o ingrese el código que se encuentra en su paquete de entrega a domicilio.',
     btnScannerLabel: 'Escanear Otro',
     btnAccumulate: 'Acumular',
+    refused: 'No se pudo acumular este código.',
   },
   en: {
     title: 'How do I accumulate my points?',
     description: 'Scan or enter the code found in your delivery package.',
     btnScannerLabel: 'Scan another',
     btnAccumulate: 'Accumulate',
+    refused: 'This code could not be accumulated.',
   },
 });
 

@@ -1,0 +1,2 @@
+// The gift-card accumulation screen.
+export { AccumulationsByGifcards, TypeGiftcards } from './AccumulationsByGifcards';
