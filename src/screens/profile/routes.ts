@@ -9,4 +9,11 @@ export const profileRoutes = {
   updateByCampaign: onDemand(() =>
     import('./UpdateByCampaignForm/UpdateByCampaignForm').then((m) => m.UpdateByCampaignForm),
   ),
+  profile: onDemand(() => import('./UserProfile/UserProfile').then((m) => m.UserProfile)),
+  communicationChannels: onDemand(() =>
+    import('./CommunicationChannelList/CommunicationChannelList').then((m) => m.CommunicationChannelList),
+  ),
+  ACTIVE_CHANNEL_ROUTE: onDemand(() => import('./ActiveChannel/ActiveChannel').then((m) => m.ActiveChannel)),
+  verifyPhone: onDemand(() => import('./VerifyPhone/VerifyPhone').then((m) => m.VerifyPhone)),
+  verifyEmail: onDemand(() => import('./VerifyEmail/VerifyEmail').then((m) => m.VerifyEmail)),
 } satisfies AreaRoutes;
