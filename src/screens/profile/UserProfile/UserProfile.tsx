@@ -29,7 +29,7 @@ export function UserProfile(_props: ScreenProps) {
     user.telefono_verificado !== null &&
     Number(user.telefono_verificado) !== 0;
   return (
-    <Page titleTx="userProfile.header" navigation={{ goBack: view.goBack }} headerBgColor={palette.primary} fullScreen>
+    <Page titleTx="userProfile.header" navigation={{ goBack: view.goBack }} headerBgColor={palette.primary} offCenter>
       <Panel
         connectedUser={view.connectedUser}
         userData={view.userData}
