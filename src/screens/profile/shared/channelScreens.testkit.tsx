@@ -14,6 +14,7 @@ export interface ChannelDoubles {
   verify: jest.SpyInstance;
   confirm: jest.SpyInstance;
   resend: jest.SpyInstance;
+  errorLog: jest.SpyInstance;
 }
 
 export const channelDoubles = {} as ChannelDoubles;
@@ -42,6 +43,7 @@ export function withChannelDoubles() {
       .spyOn(Http.usuarios, 'verificarMedio')
       .mockResolvedValue({ valido: true, data: 'Código enviado' } as never);
     channelDoubles.confirm = jest.spyOn(Http.usuarios, 'confirmarMedio').mockResolvedValue({ valido: true } as never);
+    channelDoubles.errorLog = jest.spyOn(Http.logErrores, 'send').mockResolvedValue({ valido: true } as never);
     channelDoubles.resend = jest
       .spyOn(Http.usuarios, 'reenviarCodigoMedio')
       .mockResolvedValue({ valido: true } as never);
