@@ -1,9 +1,21 @@
-// What the CommunicationChannelList screen reads and does: store reads, actions, pop-ups and analytics, apart from
-// its drawing, so they can be tested without drawing.
-import { useCallback } from 'react';
+// What the channel list reads and does: the plan's channels and the stored customer; the list
+// clears the stored error and reloads the channels when it opens.
+import { useCallback, useEffect } from 'react';
+import { loadNotificationMedias } from '../../../actions/communicationChannelActions';
+import { resetError } from '../../../actions/errors';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { selectUserData } from '../../../state/auth';
+import { selectChannels } from '../../../state/communicationChannel';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 
 export function useCommunicationChannelList() {
+  const dispatch = useAppDispatch();
+  const channels = useAppSelector(selectChannels);
+  const userData = useAppSelector(selectUserData);
+  useEffect(() => {
+    dispatch(resetError());
+    void dispatch(loadNotificationMedias());
+  }, [dispatch]);
   const goBack = useCallback(() => NavigationService.goBack(), []);
-  return { goBack };
+  return { channels, userData, goBack };
 }
