@@ -3,7 +3,7 @@
 // opens the profile, verifies the phone with the backend's code after a wrong one, turns the e-mail
 // channel on through its verification and off again, and the rows and the backend follow.
 import type { Page } from '@playwright/test';
-import { artifacts, expect, test } from '../support/fixtures';
+import { appReady, artifacts, expect, test } from '../support/fixtures';
 import { pressAfterLock } from '../support/pressLock';
 
 // The backend's fixed verification code, and one it refuses with a field message.
@@ -35,6 +35,15 @@ async function putOffOffers(page: Page, later: string | RegExp) {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
+/** The code as a customer enters it: a tap on the boxes focuses the field they draw, then the keys. */
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('code-row').click();
+  const field = page.getByTestId('code-field');
+  await expect(field).toBeFocused();
+  await field.fill('', { force: true });
+  await page.keyboard.type(code);
+}
+
 async function check(
   page: Page,
   label: string,
@@ -58,6 +67,7 @@ test('a new customer is offered the channel activation on start, skips it and th
   await signUp(backendUrl, email, 'Canales-2024');
   await logIn({ username: email, password: 'Canales-2024' });
   await page.goto(appUrl);
+  await appReady(page, 30_000);
   await expect(page.getByText('Reciba notificaciones para estar al tanto de todos los beneficios')).toBeVisible({
     timeout: 30_000,
   });
@@ -76,6 +86,7 @@ test('a new customer is offered the channel activation on start, skips it and th
   await putOffOffers(page, 'EN OTRO MOMENTO');
 
   await page.goto(`${appUrl}profile`);
+  await appReady(page, 30_000);
   await expect(page.getByText('Perfil de Usuario')).toBeVisible({ timeout: 30_000 });
   await putOffOffers(page, 'EN OTRO MOMENTO');
   await expect(page.getByRole('button', { name: `Correo electrónico, ${email}, Sin verificar` })).toBeVisible();
@@ -96,6 +107,7 @@ test('a customer (en) verifies the phone after a wrong code and turns the e-mail
   await storeLanguage('en');
   const customer = await logIn({ username: email, password: 'Canales-2024' });
   await page.goto(appUrl);
+  await appReady(page, 30_000);
   await expect(page.getByText('Receive notifications to be aware of all the benefits')).toBeVisible({
     timeout: 30_000,
   });
@@ -104,6 +116,7 @@ test('a customer (en) verifies the phone after a wrong code and turns the e-mail
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
 
   await page.goto(`${appUrl}profile`);
+  await appReady(page, 30_000);
   await expect(page.getByText('User Profile')).toBeVisible({ timeout: 30_000 });
   await putOffOffers(page, /^LATER( ON)?$/);
   await check(page, 'profile (en)', axe, readable);
@@ -111,15 +124,15 @@ test('a customer (en) verifies the phone after a wrong code and turns the e-mail
   // The phone: a wrong code shows the backend's field message, the right one verifies it.
   await page.getByRole('button', { name: /^Phone number, .*Unverified$/ }).click();
   await expect(page.getByText('Please enter your phone number')).toBeVisible({ timeout: 15_000 });
-  await page.getByLabel(/^Phone/).fill('88887777');
+  await page.getByRole('textbox', { name: /^Phone/ }).fill('88887777');
   await check(page, 'verify phone (en)', axe, readable);
   await pressAfterLock(page, /^send code$/i);
   await expect(page.getByText('+50688887777')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('code-field').fill(WRONG_CODE);
+  await typeCode(page, WRONG_CODE);
   await pressAfterLock(page, /^send code$/i);
   await expect(page.getByText(/Código incorrecto/)).toBeVisible({ timeout: 15_000 });
   await check(page, 'wrong code (en)', axe, readable);
-  await page.getByTestId('code-field').fill(CODE);
+  await typeCode(page, CODE);
   await pressAfterLock(page, /^send code$/i);
   await expect(page.getByRole('button', { name: /^Phone number, \+50688887777, Verified$/ })).toBeVisible({
     timeout: 15_000,
@@ -135,7 +148,7 @@ test('a customer (en) verifies the phone after a wrong code and turns the e-mail
   await expect(page.getByText('We have sent you an email with your verification code.')).toBeVisible({
     timeout: 15_000,
   });
-  await page.getByTestId('code-field').fill(CODE);
+  await typeCode(page, CODE);
   await pressAfterLock(page, /^verify$/i);
   await expect(page.getByRole('button', { name: `Email, ${email}, Verified` })).toBeVisible({ timeout: 15_000 });
   await expect(emailSwitch).toBeChecked({ timeout: 15_000 });

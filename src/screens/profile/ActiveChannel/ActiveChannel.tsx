@@ -24,11 +24,11 @@ export function ActiveChannel(_props: ScreenProps) {
       <View style={styles.skip}>
         <TextButton tx="activeChannel.skip" onPress={() => void view.handleSkipPress()} />
       </View>
-      <Text tx="activeChannel.title" size="h6" family="bold" center accessibilityRole="header" style={styles.title} />
+      <Text tx="activeChannel.title" color="onPrimary" size="h6" family="bold" center accessibilityRole="header" style={styles.title} />
       <View style={styles.picture}>
         <Image source={pictures.notification} style={styles.image} resizeMode="contain" {...decorative} />
       </View>
-      <Text tx="activeChannel.subtitle" center style={styles.subtitle} />
+      <Text tx="activeChannel.subtitle" color="onPrimary" center style={styles.subtitle} />
       {view.channels.map((channel, index) => {
         const status = channelStatus(channel.type, view.userData);
         return (

@@ -37,7 +37,7 @@ export function VerifyEmail({ route }: ScreenProps<VerificationParams | undefine
       <View style={styles.picture}>
         <Image source={pictures.verifyData} style={styles.image} resizeMode="contain" {...decorative} />
       </View>
-      <Text tx={TITLES[view.mode]} center accessibilityRole="header" style={styles.title} />
+      <Text tx={TITLES[view.mode]} color="onPrimary" center accessibilityRole="header" style={styles.title} />
       <LoyaltyForm<VerifyEmailValues>
         initialValues={view.initialValues}
         enableReinitialize

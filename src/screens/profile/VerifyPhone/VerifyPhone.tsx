@@ -26,12 +26,13 @@ export function VerifyPhone({ route }: ScreenProps<VerificationParams | undefine
       </View>
       <Text
         tx={confirming ? 'verifyPhone.confirmTitle' : 'verifyPhone.verifyTitle'}
+        color="onPrimary"
         center
         accessibilityRole="header"
         style={styles.title}
       />
       {confirming && view.phoneNumber ? (
-        <Text family="bold" center>
+        <Text color="onPrimary" family="bold" center>
           {view.phoneNumber}
         </Text>
       ) : null}

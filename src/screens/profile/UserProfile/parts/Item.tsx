@@ -19,6 +19,8 @@ export interface ItemProps {
 
 // A darker green than the design's #2AA81A, which reads at 3.1:1 on the white card.
 export const GREEN = '#1F7F13';
+// The design's #B4B4B4 reads at 2.1:1 on white; a glyph needs 3:1.
+const ARROW = '#767676';
 const RED = '#CE0505';
 
 export function Item({
@@ -76,7 +78,7 @@ export function Item({
             {mark}
           </Text>
         ) : null}
-        <LoyaltyIcon name="keyboard-arrow-right" color="#B4B4B4" size={24} />
+        <LoyaltyIcon name="keyboard-arrow-right" color={ARROW} size={24} />
       </View>
     </Pressable>
   );

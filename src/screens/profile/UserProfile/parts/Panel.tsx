@@ -28,7 +28,7 @@ export function Panel({ connectedUser, userData, enablePress, onEdit }: PanelPro
     <LoyaltyIcon name="Perfil_Vacio_Big" color={palette.accent} size={72} />
   );
   return (
-    <View style={[styles.panel, { backgroundColor: palette.primary }]}>
+    <View style={styles.panel}>
       {enablePress ? (
         <Pressable
           style={styles.column}
@@ -43,18 +43,26 @@ export function Panel({ connectedUser, userData, enablePress, onEdit }: PanelPro
         <View style={styles.column}>{face}</View>
       )}
       <View style={styles.texts}>
-        <Text tx="userProfile.greeting" color={palette.onPrimary} />
-        <Text color={palette.onPrimary} family="bold" size="subtitle1">
+        <Text tx="userProfile.greeting" />
+        <Text family="bold" size="subtitle1">
           {`${text(user.nombre)} ${text(user.apellidos)}`}
         </Text>
-        <Text color={palette.onPrimary}>{`${translate('userProfile.userCode')} ${text(user.codigo)}`}</Text>
+        <Text>{`${translate('userProfile.userCode')} ${text(user.codigo)}`}</Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    margin: 16,
+    marginBottom: 0,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+  },
   column: { alignItems: 'center', marginRight: 16 },
   picture: { width: 72, height: 72, borderRadius: 36, borderWidth: 2 },
   texts: { flex: 1 },
