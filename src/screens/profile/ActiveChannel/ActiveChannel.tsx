@@ -24,7 +24,15 @@ export function ActiveChannel(_props: ScreenProps) {
       <View style={styles.skip}>
         <TextButton tx="activeChannel.skip" onPress={() => void view.handleSkipPress()} />
       </View>
-      <Text tx="activeChannel.title" color="onPrimary" size="h6" family="bold" center accessibilityRole="header" style={styles.title} />
+      <Text
+        tx="activeChannel.title"
+        color="onPrimary"
+        size="h6"
+        family="bold"
+        center
+        accessibilityRole="header"
+        style={styles.title}
+      />
       <View style={styles.picture}>
         <Image source={pictures.notification} style={styles.image} resizeMode="contain" {...decorative} />
       </View>
