@@ -78,6 +78,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
       coupons,
       ads,
       accumulation,
+      channels,
     } = request.body ?? {};
     if (!PLAN_TYPES.includes(type)) return reply.code(400).send({ error: `unknown plan type ${type}` });
     state.plan = {
@@ -89,6 +90,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
       ...(ads === false ? { ads: false } : {}),
       ...(profileFields ? { profileFields: true } : {}),
       ...(Array.isArray(accumulation) ? { accumulation: accumulation.map(String) } : {}),
+      ...(Array.isArray(channels) ? { channels: channels.map(String) } : {}),
     };
     return { ok: true, plan: state.plan };
   });

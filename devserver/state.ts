@@ -18,6 +18,8 @@ export interface PlanVariant {
   profileFields?: boolean;
   /** The accumulation modes switched on, in this order (the others are listed switched off). */
   accumulation?: string[];
+  /** The notification channels switched on (the others are listed switched off); all three when absent. */
+  channels?: string[];
 }
 
 /** A seeded customer: the user record the server answers, plus what only the server knows. */

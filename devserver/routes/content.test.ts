@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { openSession } from '../state';
 import { setupTestServer } from '../testServer.testkit';
-import { VERIFICATION_CODE } from './contentSeed';
+import { EXPIRED_VERIFICATION_CODE, VERIFICATION_CODE } from './contentSeed';
 
 const dev = setupTestServer();
 let token: string;
@@ -129,6 +129,39 @@ describe('notification channels', () => {
     expect(
       (await dev.call('POST', '/notificaciones/medios', { body: { medio_notificacion: 'fax' }, token })).status,
     ).toBe(400);
+  });
+});
+
+describe('verification codes and the plan channels', () => {
+  it.each([
+    [
+      'a wrong code, with a field message',
+      '1357',
+      { mensaje: 'Código incorrecto', parametros: { codigo: 'Código incorrecto' } },
+    ],
+    ['the expired code, with a message only', EXPIRED_VERIFICATION_CODE, { mensaje: 'Código vencido', parametros: {} }],
+  ])('refuses %s and keeps the verification waiting', async (_case, codigo, error) => {
+    await dev.call('POST', '/usuarios/datos/verificar', { body: { email: 'ana.nueva@example.com' }, token });
+    const refused = await dev.call('POST', '/usuarios/datos/confirmar', { body: { codigo }, token });
+    expect({ status: refused.status, error: refused.json.error }).toEqual({ status: 400, error });
+    const confirmed = await dev.call('POST', '/usuarios/datos/confirmar', {
+      body: { codigo: VERIFICATION_CODE },
+      token,
+    });
+    expect(confirmed.status).toBe(200);
+    expect(user()).toMatchObject({ email: 'ana.nueva@example.com', email_verificado: 1, medio_notificacion: 'email' });
+  });
+
+  it('answers the channels the plan switches on with enable 1 and the others with 0', async () => {
+    await dev.call('POST', '/__control/plan', { body: { type: 'sellos', channels: ['email', 'whatsapp'] } });
+    const { json } = await dev.call('GET', '/notificaciones/medios', { token });
+    expect(json.notificationsMedia).toEqual([
+      { type: 'email', enable: 1 },
+      { type: 'sms', enable: 0 },
+      { type: 'whatsapp', enable: 1 },
+    ]);
+    await dev.call('POST', '/__control/plan', { body: { type: 'sellos' } });
+    expect((await dev.call('GET', '/notificaciones/medios', { token })).json.notificationsMedia).toHaveLength(3);
   });
 });
 

@@ -20,6 +20,8 @@ import {
   SOCIAL_LIST,
   STORE_LINKS,
   VERIFICATION_CODE,
+  EXPIRED_VERIFICATION_CODE,
+  notificationMediaFor,
 } from './contentSeed';
 
 /** What this module remembers per customer; kept beside the shared state, keyed by it. */
@@ -144,7 +146,7 @@ export function registerContentRoutes(app: FastifyInstance, state: DevState): vo
     const token = request.headers.authorization;
     const client = token !== undefined && state.clientTokens.has(token);
     if (!client && !customerFor(state, request)) return unauthorized(reply);
-    return { valido: true, notificationsMedia: NOTIFICATION_MEDIA };
+    return { valido: true, notificationsMedia: notificationMediaFor(state.plan.channels) };
   });
 
   const changeChannel = (on: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
@@ -183,6 +185,7 @@ export function registerContentRoutes(app: FastifyInstance, state: DevState): vo
     const memo = contentOf(state, customer);
     if (!memo.pending.email && !memo.pending.phone)
       return reply.code(400).send(failure('No hay verificación pendiente'));
+    if (String(codigo ?? '') === EXPIRED_VERIFICATION_CODE) return reply.code(400).send(failure('Código vencido'));
     if (String(codigo ?? '') !== VERIFICATION_CODE) {
       return reply.code(400).send(failure('Código incorrecto', { codigo: 'Código incorrecto' }));
     }

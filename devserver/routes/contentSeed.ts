@@ -297,8 +297,17 @@ export const NOTIFICATION_MEDIA = [
   { type: 'whatsapp', enable: 1 },
 ];
 
+/** The plan's channel records: those it switches on with `enable` 1, the others with 0; all on by default. */
+export function notificationMediaFor(switchedOn: readonly string[] | undefined) {
+  if (!switchedOn) return NOTIFICATION_MEDIA;
+  return NOTIFICATION_MEDIA.map((media) => ({ ...media, enable: switchedOn.includes(media.type) ? 1 : 0 }));
+}
+
 /** The code every verification sends in the development backend. */
-export const VERIFICATION_CODE = '123456';
+export const VERIFICATION_CODE = '2468';
+
+/** A wrong code the backend refuses with a message only, no field message. */
+export const EXPIRED_VERIFICATION_CODE = '0000';
 
 export const PROFILE_CAMPAIGN = {
   id: 1,

@@ -254,6 +254,17 @@ describe('account', () => {
 });
 
 describe('profile updates', () => {
+  it('a new e-mail address is unverified, the same one sent again keeps its state', async () => {
+    const token = await logIn();
+    const same = await dev.call('PUT', '/usuarios', { body: { email: ana.user.email, email_verificado: 1 }, token });
+    expect(same.json.usuario).toMatchObject({ email: ana.user.email, email_verificado: 1 });
+    const changed = await dev.call('PUT', '/usuarios', {
+      body: { email: 'Ana.Nueva@example.com', email_verificado: 1 },
+      token,
+    });
+    expect(changed.json.usuario).toMatchObject({ email: 'ana.nueva@example.com', email_verificado: 0 });
+  });
+
   it('changes the password only with the current one, after which the old one is refused', async () => {
     const token = await logIn();
     const wrong = await dev.call('PUT', '/usuarios', {

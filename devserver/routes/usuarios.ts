@@ -325,7 +325,10 @@ export function registerUsuariosRoutes(app: FastifyInstance, state: DevState): v
     const changes = profileOf(body);
     if (changes.email !== undefined) changes.email = text(changes.email).toLowerCase();
     delete changes.camposCustom;
+    // A new address has not been verified, whatever the body says of the old one.
+    const newAddress = changes.email !== undefined && changes.email !== customer.user.email;
     Object.assign(customer.user, changes);
+    if (newAddress) customer.user.email_verificado = 0;
     customer.user.camposCustom = customValuesOf(planFor(state.plan).customFields, body, customer.user.camposCustom);
     return { valido: true, usuario: customer.user };
   });

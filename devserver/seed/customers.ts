@@ -136,6 +136,32 @@ export function seedCustomerList(): SeedCustomer[] {
       ),
       account: { status: 'confirmed', federated: { type: 'apple', id: 'apple-000006' } },
     },
+    {
+      // Neither medium verified and no channel on: the start offers the channel activation.
+      password: 'Canales-2024',
+      user: user(
+        7,
+        'Elena',
+        'Rojas Mora',
+        'elena@example.com',
+        { dialCode: '506', value: '88887777', iso2: 'cr' },
+        { email_verificado: 0, telefono_verificado: 0, medio_notificacion: '' },
+      ),
+      account: { status: 'confirmed' },
+    },
+    {
+      // An e-mail state the channel rules do not know (3) and a verified phone with WhatsApp on.
+      password: 'Canales-2024',
+      user: user(
+        8,
+        'Jorge',
+        'Vargas Solís',
+        'jorge@example.com',
+        { dialCode: '506', value: '88888888', iso2: 'cr' },
+        { email_verificado: 3, telefono_verificado: 1, medio_notificacion: 'whatsapp' },
+      ),
+      account: { status: 'confirmed' },
+    },
   ];
 }
 

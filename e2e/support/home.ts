@@ -20,6 +20,7 @@ export async function servePlan(
     ads?: boolean;
     profileFields?: boolean;
     accumulation?: string[];
+    channels?: string[];
   },
 ): Promise<void> {
   await control.plan(variant);

@@ -194,6 +194,8 @@ test('a campaign offer is accepted and its form sent', async ({ page, appUrl, ba
   await signUp(backendUrl, email, 'Sofia-2024');
   const customer = await logIn({ username: email, password: 'Sofia-2024' });
   await page.goto(appUrl);
+  // A new customer's e-mail is unverified, so the start offers the channel activation first.
+  await page.getByRole('button', { name: 'SALTAR' }).click({ timeout: 30_000 });
   const offer = page.getByRole('dialog');
   await expect(offer.getByText('Completá tu perfil')).toBeVisible({ timeout: 30_000 });
   await check(page, 'campaign offer (es)', axe, readable);

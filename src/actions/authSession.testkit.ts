@@ -50,7 +50,7 @@ export function installAuthHarness(): AuthHarness {
       memory.set(storageKeys.apiToken, { token: 'client-token' });
       return { valido: true, token: 'client-token' };
     });
-    jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue(undefined);
+    jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
     jest.spyOn(OneSignalHelper, 'getUserId').mockResolvedValue(null);
     jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     jest.spyOn(Http.plan, 'countries').mockRejectedValue(serverError);

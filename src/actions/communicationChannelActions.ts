@@ -6,6 +6,7 @@ import { refreshUserSesion } from './accountActions';
 import { emitError } from './errors';
 import { underTask, type FailureCallback, type Thunk } from './actionSupport';
 import { creators } from '../state/actionCreators';
+import { activationCode } from '../helpers/channelRules';
 
 export type ChannelType = 'email' | 'sms' | 'whatsapp';
 
@@ -22,9 +23,6 @@ export interface MediaConfirmation {
 type Callback = () => unknown;
 
 const task = (name: string): string => `communicationChannelActions/${name}`;
-
-/** What the server calls each channel when it activates it. */
-const ACTIVATION: Readonly<Record<string, number>> = { email: 1, sms: 2, whatsapp: 3 };
 
 /**
  * Channel states are read from the customer's record, so each change reloads it; the reload keeps
@@ -154,10 +152,7 @@ export function confirmMedia(
       'confirmMedia',
       'confirmMedia',
       async () => {
-        const activarMedio =
-          typeof channelType === 'string' && Object.prototype.hasOwnProperty.call(ACTIVATION, channelType)
-            ? ACTIVATION[channelType]
-            : undefined;
+        const activarMedio = activationCode(channelType);
         await Http.usuarios.confirmarMedio(
           activarMedio === undefined ? { codigo: code } : { codigo: code, activarMedio },
         );

@@ -34,7 +34,7 @@ beforeEach(() => {
   requestPopUp = jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => {});
   finishPopUp = jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => {});
   jest.spyOn(Http.clientes, 'auth').mockResolvedValue({ valido: true, token: 'client-token' });
-  jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue(undefined);
+  jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   jest.spyOn(Analytics, 'setUserId').mockReturnValue(null);
   jest.spyOn(Analytics, 'setUserProperties').mockReturnValue(null);

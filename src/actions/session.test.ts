@@ -195,7 +195,7 @@ beforeEach(async () => {
   jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => {});
   jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => {});
   jest.spyOn(OneSignalHelper, 'getUserId').mockResolvedValue(null);
-  jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue(undefined);
+  jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
   jest.spyOn(OneSignalHelper, 'registerDeviceForPushNotifications').mockResolvedValue(undefined as never);
   answer(Http.logErrores, 'send', async () => ({ valido: true }));
   answer(Http.plan, 'countries', async () => Promise.reject(serverError));

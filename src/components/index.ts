@@ -97,6 +97,9 @@ export { TextWithLink } from './forms/TextWithLink';
 export { Animatable } from './forms/Animatable';
 export { FederateButton } from './auth/FederatedButton';
 
+// Feature widgets of the notification channels.
+export { CommunicationChannelBox, CommunicationChannelItem } from './channels';
+
 // Modals.
 export { ContentModal } from './modals/ContentModal';
 export { CountryModal } from './modals/CountryModal';

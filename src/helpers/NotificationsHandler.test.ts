@@ -286,7 +286,9 @@ describe('the customer choice', () => {
 
   it('sends a customer turning notifications off once', async () => {
     const handler = new NotificationsHandler();
-    await handler.updateNotificationUserPreferences({ acceptNotifications: false, guest: false });
+    await expect(
+      handler.updateNotificationUserPreferences({ acceptNotifications: false, guest: false }),
+    ).resolves.toEqual({ accepted: true });
     await handler.updateNotificationUserPreferences({ acceptNotifications: false, guest: false });
     expect(changeNotification.mock.calls).toEqual([[{ acepta_notificaciones: false }]]);
     expect(handler.acceptNotifications).toBe(false);
@@ -295,7 +297,10 @@ describe('the customer choice', () => {
   it('keeps the cached choice when sending it fails', async () => {
     changeNotification.mockRejectedValue({ status: 0 });
     const handler = new NotificationsHandler();
-    await expect(handler.updateNotificationUserPreferences({ acceptNotifications: false })).resolves.toBeUndefined();
+    await expect(handler.updateNotificationUserPreferences({ acceptNotifications: false })).resolves.toEqual({
+      accepted: false,
+      failure: { status: 0 },
+    });
     expect(handler.acceptNotifications).toBe(true);
     await expect(Storage.get(storageKeys.acceptNotifications)).resolves.toBe(false);
   });

@@ -27,6 +27,9 @@ export interface NotificationPreferences {
   performRegisterDevice?: boolean;
 }
 
+/** Whether the server took the choice; it never rejects, so callers that do not care may ignore it. */
+export type PreferenceOutcome = { accepted: true } | { accepted: false; failure: unknown };
+
 export interface RegistrationOptions {
   guest?: boolean;
 }
@@ -295,7 +298,7 @@ export class NotificationsHandler {
       guest: true,
       performRegisterDevice: false,
     },
-  ): Promise<void> {
+  ): Promise<PreferenceOutcome> {
     const record: NotificationPreferences = isRecord(preferences) ? preferences : {};
     try {
       if (record.performRegisterDevice === true) {
@@ -307,8 +310,11 @@ export class NotificationsHandler {
         });
       }
       await this.saveUserPreferences(record);
+      return { accepted: true };
     } catch (failure) {
       report('updateNotificationUserPreferences', failure);
+      // A switch that asked for the change must learn that the server did not take it.
+      return { accepted: false, failure };
     }
   }
 

@@ -37,6 +37,7 @@ export const stackPaths: Readonly<Record<string, string>> = {
   raffles: 'raffles',
   editProfile: 'profile/edit',
   updatePassword: 'profile/password',
+  profile: 'profile',
 };
 
 export const appSchemePrefix = (): string => `${envConstants.navigation.scheme}://`;

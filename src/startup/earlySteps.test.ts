@@ -129,7 +129,9 @@ describe('step 6, loadUser', () => {
   let preferences: jest.SpyInstance;
   beforeEach(() => {
     clientLogIn = jest.spyOn(Http.clientes, 'auth').mockResolvedValue({ valido: true });
-    preferences = jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue(undefined);
+    preferences = jest
+      .spyOn(OneSignalHelper, 'updateNotificationUserPreferences')
+      .mockResolvedValue({ accepted: true });
   });
 
   it('a valid stored customer: LOAD_USER_DONE with the fetched record, no route, preferences updated', async () => {

@@ -26,3 +26,8 @@ export function communicationChannel(
   if (action.type !== GET_COMMUNICATION_CHANNELS || !Array.isArray(action.payload)) return state;
   return { ...state, channels: action.payload };
 }
+
+// ---- selectors ----
+
+export const selectChannels = (state: { communicationChannel: CommunicationChannelState }) =>
+  state.communicationChannel.channels;

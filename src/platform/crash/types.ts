@@ -17,6 +17,10 @@ export interface CrashContext {
   path?: string;
   /** The server's message. */
   message?: string;
+  /** The signed-in customer's id: nothing else of the stored customer goes into a report. */
+  customerId?: number;
+  /** Whether the device lets the app show notifications. */
+  hasPermissions?: boolean;
 }
 
 export type CrashLevel = 'debug' | 'info' | 'warning' | 'error';

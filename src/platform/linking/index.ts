@@ -20,3 +20,8 @@ export async function openURL(url: string): Promise<void> {
 }
 
 export const opener: Opener = { openURL, isOpenableURL };
+
+/** Opens the app's own page of the device settings; browsers have none, so it rejects there. */
+export async function openAppSettings(): Promise<void> {
+  await Linking.openSettings();
+}

@@ -23,19 +23,14 @@ import { areaRoutes, firstScreens, routeRegistry, screens, screensFor } from './
 // Routes whose screens later work brings; each leaves this list when its entry lands in its area's
 // routes.ts. Keep it in step: a registered route must leave it, and nothing else may be missing.
 const PENDING_ROUTES = [
-  'ACTIVE_CHANNEL_ROUTE',
   'share',
   'settings',
   'language',
-  'profile',
-  'verifyPhone',
-  'verifyEmail',
   'notify',
   'recentActivity',
   'userConfig',
   'customerService',
   '_unsubscribeUser',
-  'communicationChannels',
   'Otros',
 ];
 

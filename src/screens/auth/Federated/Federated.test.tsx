@@ -52,7 +52,7 @@ beforeEach(() => {
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   signUp = jest.spyOn(Http.auth, 'signUpFederated').mockResolvedValue({ usuario: { id: 9, nombre: 'Ana' } });
   jest.spyOn(Http.plan, 'sellos_saldo').mockResolvedValue({ data: { userData: { pointsAvailable: 0 } } });
-  jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue(undefined);
+  jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
   checkInvitation = jest.spyOn(Http.usuarios, 'checkInvitation').mockResolvedValue({ valido: true });
   preRegistrations = jest.spyOn(Http.usuarios, 'preRegistrations').mockResolvedValue({ data: [] });
 });

@@ -114,7 +114,7 @@ describe('log-in', () => {
     jest.spyOn(Http.plan, 'sellos_niveles_saldo').mockRejectedValue({ status: 500 });
     jest.spyOn(Http.plan, 'countries').mockRejectedValue({ status: 500 });
     const errorLog = jest.spyOn(Http.logErrores, 'send').mockResolvedValue(undefined);
-    jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue(undefined);
+    jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
     mockLogInUser.mockImplementation(jest.requireActual('../../../actions').logInUser);
     const { store } = draw({ splash: { planType: 'sellos', hasLevels: 1 } });
     fireEvent.changeText(screen.getByLabelText(/^Correo/), 'ana@example.com');

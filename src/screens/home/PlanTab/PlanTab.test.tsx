@@ -18,7 +18,9 @@ jest.mock('./parts/GuestHome', () => {
 const customer = { connectedUser: true, userData: { id: 42, nombre: 'Ana' } };
 
 function arrange() {
-  const register = jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue(undefined);
+  const register = jest
+    .spyOn(OneSignalHelper, 'updateNotificationUserPreferences')
+    .mockResolvedValue({ accepted: true });
   const listen = jest.spyOn(OneSignalHelper, 'onNotificationListener').mockImplementation(() => undefined);
   const queue = jest.spyOn(OneSignalHelper, 'dispatch').mockImplementation(() => undefined);
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };

@@ -1,0 +1,2 @@
+// The ActiveChannel screen.
+export { ActiveChannel } from './ActiveChannel';

@@ -1,0 +1,2 @@
+// The CommunicationChannelList screen.
+export { CommunicationChannelList } from './CommunicationChannelList';

@@ -1,0 +1,2 @@
+// The UserProfile screen.
+export { UserProfile } from './UserProfile';

@@ -1,0 +1,2 @@
+// The VerifyEmail screen.
+export { VerifyEmail } from './VerifyEmail';

@@ -1,0 +1,2 @@
+// The VerifyPhone screen.
+export { VerifyPhone } from './VerifyPhone';
