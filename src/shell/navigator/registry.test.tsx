@@ -25,19 +25,14 @@ import { areaRoutes, firstScreens, routeRegistry, screens, screensFor } from './
 const PENDING_ROUTES = [
   'ACTIVE_CHANNEL_ROUTE',
   'accumulationByGiftcard',
-  'share',
-  'settings',
-  'language',
   'profile',
   'verifyPhone',
   'verifyEmail',
   'notify',
   'recentActivity',
-  'userConfig',
   'customerService',
   '_unsubscribeUser',
   'communicationChannels',
-  'Otros',
 ];
 
 /** The route table's names against the registry's: those without an entry, and entries naming no route. */
