@@ -338,3 +338,17 @@ describe('the push service', () => {
     );
   });
 });
+
+describe('the customer choice, told back', () => {
+  it.each<[string, () => void, boolean, boolean]>([
+    ['accepted', () => changeNotification.mockResolvedValue({ valido: true }), true, false],
+    ['refused', () => changeNotification.mockRejectedValue({ status: 500 }), false, true],
+  ])('a choice the server %s resolves %s and keeps the cache accordingly', async (_name, arrange, told, cached) => {
+    arrange();
+    const handler = new NotificationsHandler();
+    await expect(handler.applyNotificationUserPreferences({ acceptNotifications: false, guest: false })).resolves.toBe(
+      told,
+    );
+    expect(handler.acceptNotifications).toBe(cached);
+  });
+});

@@ -289,13 +289,19 @@ export class NotificationsHandler {
     }
   }
 
-  async updateNotificationUserPreferences(
+  /** Registers the device and sends and keeps the choice as asked; never fails to its caller. */
+  async updateNotificationUserPreferences(preferences?: NotificationPreferences): Promise<void> {
+    await this.applyNotificationUserPreferences(preferences);
+  }
+
+  /** The same, saying whether it went through: false when the server refused (nothing is kept then). */
+  async applyNotificationUserPreferences(
     preferences: NotificationPreferences = {
       acceptNotifications: undefined,
       guest: true,
       performRegisterDevice: false,
     },
-  ): Promise<void> {
+  ): Promise<boolean> {
     const record: NotificationPreferences = isRecord(preferences) ? preferences : {};
     try {
       if (record.performRegisterDevice === true) {
@@ -307,8 +313,10 @@ export class NotificationsHandler {
         });
       }
       await this.saveUserPreferences(record);
+      return true;
     } catch (failure) {
       report('updateNotificationUserPreferences', failure);
+      return false;
     }
   }
 
