@@ -25,6 +25,8 @@ export function reportFields(error: unknown, context: CrashContext = {}): CrashC
     code: text(context.code) ?? text(source.code) ?? text(httpError.code) ?? numberText(httpError.code),
     path: text(context.path),
     message: text(context.message) ?? text(serverError.mensaje) ?? text(source.mensaje),
+    customerId: number(context.customerId),
+    hasPermission: typeof context.hasPermission === 'boolean' ? context.hasPermission : undefined,
   };
   if (fields.path) fields.path = bareUrl(fields.path);
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as CrashContext;

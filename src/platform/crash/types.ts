@@ -17,6 +17,10 @@ export interface CrashContext {
   path?: string;
   /** The server's message. */
   message?: string;
+  /** The customer's id (never a name, e-mail or code), where a report must tell whose device failed. */
+  customerId?: number;
+  /** Whether the device allows notifications. */
+  hasPermission?: boolean;
 }
 
 export type CrashLevel = 'debug' | 'info' | 'warning' | 'error';
