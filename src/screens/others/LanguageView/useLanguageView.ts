@@ -11,7 +11,7 @@ import { crash } from '../../../platform/crash';
 import { selectIsConnected } from '../../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectLanguageCode } from '../../../state/layout';
-import '../Settings/texts';
+import '../shared/settingsTexts';
 
 export const LANGUAGE_TASK = 'Settings/languageView';
 export const LEVELS_TASK = 'SplashActions/loadLevels';

@@ -5,7 +5,7 @@ import { Page } from '../../../components/layout/Page';
 import type { ScreenProps } from '../../../navigation/screenEntry';
 import { LanguageItem } from './parts/LanguageItem';
 import { NotificationsConfigSwitchItem } from './parts/NotificationsConfigSwitchItem';
-import './texts';
+import '../shared/settingsTexts';
 import { useSettings } from './useSettings';
 
 export function Settings(_props: ScreenProps) {

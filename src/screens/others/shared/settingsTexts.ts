@@ -1,4 +1,4 @@
-// Texts of the settings screen and the language list.
+// Texts of the settings screen and of the language list it opens.
 import { I18n } from '../../../core/i18n';
 
 I18n.register('settings', {
