@@ -18,6 +18,10 @@ export interface PlanVariant {
   profileFields?: boolean;
   /** The accumulation modes switched on, in this order (the others are listed switched off). */
   accumulation?: string[];
+  /** Invitation settings laid over the seeded ones (`hasInvitationService`, `pointsForInviting`, …). */
+  invitations?: Record<string, unknown>;
+  /** The app-store pages answered, in place of the seeded three; a store left out or "" has none. */
+  storeLinks?: Record<string, string>;
 }
 
 /** A seeded customer: the user record the server answers, plus what only the server knows. */
