@@ -20,6 +20,8 @@ export async function servePlan(
     ads?: boolean;
     profileFields?: boolean;
     accumulation?: string[];
+    invitations?: Record<string, unknown>;
+    storeLinks?: Record<string, string>;
   },
 ): Promise<void> {
   await control.plan(variant);

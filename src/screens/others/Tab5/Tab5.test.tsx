@@ -3,7 +3,13 @@ import { initialStateWith, renderWithStore, type PartialRootState } from '../../
 import { I18n } from '../../../core/i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/screenEntry';
+import { diagnosticsEnabled } from '../../diagnostics/shared/access';
 import { Tab5 } from './Tab5';
+
+jest.mock('../../diagnostics/shared/access', () => ({
+  ...jest.requireActual('../../diagnostics/shared/access'),
+  diagnosticsEnabled: jest.fn(() => true),
+}));
 
 const props = {} as ScreenProps;
 const initial = initialStateWith();
@@ -98,19 +104,26 @@ describe('Tab5', () => {
     ]);
   });
 
-  it('the 2nd and 4th long presses on the version line open the diagnostics screen; short ones nothing', () => {
-    renderWithStore(<Tab5 {...props} />, { state: stateWith() });
-    const line = screen.getByTestId('version-app');
-    expect(screen.getByText(/^Versión \d+\.\d+\.\d+ S$/)).toBeTruthy();
-    const opened: number[] = [];
-    fireEvent.press(line);
-    for (let press = 1; press <= 4; press++) {
-      navigate.mockClear();
-      fireEvent(line, 'longPress');
-      if (navigate.mock.calls.some(([route]) => route === '_appInfo')) opened.push(press);
-    }
-    expect(opened).toEqual([2, 4]);
-  });
+  it.each<[string, boolean, number[]]>([
+    ['a build with the diagnostics', true, [2, 4]],
+    ['a build without them', false, []],
+  ])(
+    'long presses on the version line in %s open the diagnostics at %j; short ones nothing',
+    (_name, enabled, expected) => {
+      (diagnosticsEnabled as jest.Mock).mockReturnValue(enabled);
+      renderWithStore(<Tab5 {...props} />, { state: stateWith() });
+      const line = screen.getByTestId('version-app');
+      expect(screen.getByText(/^Versión \d+\.\d+\.\d+ S$/)).toBeTruthy();
+      const opened: number[] = [];
+      fireEvent.press(line);
+      for (let press = 1; press <= 4; press++) {
+        navigate.mockClear();
+        fireEvent(line, 'longPress');
+        if (navigate.mock.calls.some(([route]) => route === '_appInfo')) opened.push(press);
+      }
+      expect(opened).toEqual(expected);
+    },
+  );
 
   it.each<[string, object | null, number, string, number, string]>([
     [

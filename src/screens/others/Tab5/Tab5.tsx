@@ -1,6 +1,5 @@
 // The "Otros" tab: the customer's header and level, the three menu categories, the version line and
 // the content window the document rows open. Drawing only; what it reads and does comes from useTab5.
-import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LevelIndicator } from '../../../components/feedback/LevelIndicator';
 import { LoyaltyIcon } from '../../../components/icons/LoyaltyIcon';
@@ -104,11 +103,11 @@ export function Tab5(_props: ScreenProps) {
           </View>
         </Pressable>
       ) : null}
-      {categories.map((category) => (
-        <Fragment key={category.category}>
-          <Category category={category} />
-        </Fragment>
-      ))}
+      <View testID="others-menu">
+        {categories.map((category) => (
+          <Category key={category.category} category={category} />
+        ))}
+      </View>
       <VersionApp onLongPress={handleVersionPress} labelTx="others.version" version={versionText} />
       <ContentModal focusOn={content.focusOn} visible={content.showContent} onClose={() => setContent()} />
     </Page>

@@ -7,13 +7,7 @@ import { version } from '../../../data/constants';
 import { ThemeHelper } from '../../../helpers/ThemeHelper';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { usePressLock } from '../../../components/buttons/usePressLock';
-import {
-  selectIsConnected,
-  selectOwnHistoricPoints,
-  selectOwnPresentLevel,
-  selectPointsAvailable,
-  selectUserData,
-} from '../../../state/auth';
+import { selectIsConnected, selectOwnHistoricPoints, selectOwnPresentLevel, selectUserData } from '../../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectDemoPicture } from '../../../state/layout';
 import { selectNotificationBadge } from '../../../state/notifications';
@@ -22,7 +16,7 @@ import { selectCoin, selectConfiguration, selectHasLevels, selectPlanType } from
 import { selectRedemptions } from '../../../state/transaction';
 import { localWallPaper, moneyFormatter } from '../../../styles/functions';
 import { profileParams } from '../../../components/stories/ProfileImage';
-import { APP_INFO_ROUTE } from '../../diagnostics/shared/access';
+import { APP_INFO_ROUTE, diagnosticsEnabled } from '../../diagnostics/shared/access';
 import { buildOthersMenu, levelFigures, type OthersRoute } from './menu';
 
 const PLAN_NAME_FALLBACK = 'Quorva Plan';
@@ -50,7 +44,6 @@ export function useTab5() {
   const raffles = useAppSelector(selectRaffles);
   const presentLevel = useAppSelector(selectOwnPresentLevel);
   const historicPoints = useAppSelector(selectOwnHistoricPoints);
-  const pointsAvailable = useAppSelector(selectPointsAvailable);
   const demoPicture = useAppSelector(selectDemoPicture);
 
   const [content, setContentState] = useState<{ showContent: boolean; focusOn: string }>({
@@ -66,10 +59,11 @@ export function useTab5() {
     (NavigationService.navigate as (name: string, params?: object) => void)(route, params),
   );
 
-  // Every second long press opens the diagnostics screen; the flag lasts as long as the tab.
+  // Every second long press opens the diagnostics screen (in builds that have it); the flag lasts as
+  // long as the tab.
   const showVersions = useRef(false);
   const handleVersionPress = useCallback(() => {
-    if (showVersions.current) NavigationService.navigate(APP_INFO_ROUTE);
+    if (showVersions.current && diagnosticsEnabled()) NavigationService.navigate(APP_INFO_ROUTE);
     showVersions.current = !showVersions.current;
   }, []);
 
@@ -109,7 +103,6 @@ export function useTab5() {
         value: typeof historicPoints === 'number' ? historicPoints : 0,
         goalAmount: typeof presentLevel?.max_puntos === 'number' ? presentLevel.max_puntos : 0,
         color: typeof presentLevel?.color === 'string' ? presentLevel.color : '',
-        points: pointsAvailable,
         barValue: figures.points < 0 ? 0 : figures.points,
       }
     : null;
