@@ -54,7 +54,7 @@ export function ShareView(_props: ScreenProps) {
             <Text family="bold" size="subtitle1" color="surfaceContent" testID="share-code">
               {code}
             </Text>
-            <TextButton tx="share.copy" onPress={() => void copy()} />
+            <TextButton tx="share.copy" style={{ color: preset.colors.surfaceContent }} onPress={() => void copy()} />
           </View>
         </View>
         <LoyaltyButton tx="share.button" icon="Share" height={40} length={180} onPress={() => void share()} />

@@ -5,7 +5,7 @@ import { LevelIndicator } from '../../../components/feedback/LevelIndicator';
 import { LoyaltyIcon } from '../../../components/icons/LoyaltyIcon';
 import { Page } from '../../../components/layout/Page';
 import { ContentModal } from '../../../components/modals/ContentModal';
-import { decorative } from '../../../components/primitives/a11y';
+import { decorative, READABLE_GREY } from '../../../components/primitives/a11y';
 import { Text } from '../../../components/primitives/Text';
 import { translate } from '../../../components/primitives/translate';
 import type { ScreenProps } from '../../../navigation/screenEntry';
@@ -99,7 +99,7 @@ export function Tab5(_props: ScreenProps) {
             </Text>
           </View>
           <View {...decorative}>
-            <LoyaltyIcon name="keyboard-arrow-right" size={22} color="#b0b0b0" />
+            <LoyaltyIcon name="keyboard-arrow-right" size={22} color={READABLE_GREY} />
           </View>
         </Pressable>
       ) : null}

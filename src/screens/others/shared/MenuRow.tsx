@@ -2,7 +2,7 @@
 // count and the forward arrow. The whole line is one button named by its label and its count.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LoyaltyIcon } from '../../../components/icons/LoyaltyIcon';
-import { decorative } from '../../../components/primitives/a11y';
+import { decorative, READABLE_GREY } from '../../../components/primitives/a11y';
 import { Text } from '../../../components/primitives/Text';
 import { translate } from '../../../components/primitives/translate';
 import type { TranslateOptions } from '../../../core/i18n';
@@ -86,13 +86,11 @@ export function MenuRow({
         </View>
       ) : null}
       <View {...decorative}>
-        <LoyaltyIcon name="keyboard-arrow-right" size={22} color={ARROW_GREY} />
+        <LoyaltyIcon name="keyboard-arrow-right" size={22} color={READABLE_GREY} />
       </View>
     </Pressable>
   );
 }
-
-const ARROW_GREY = '#b0b0b0';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, minHeight: 48 },

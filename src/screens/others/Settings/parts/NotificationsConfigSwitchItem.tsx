@@ -34,8 +34,6 @@ export function NotificationsConfigSwitchItem({ user, update = 0 }: { user: Stor
           trackColor={{ true: paletteColor(palette, 'accent'), false: '#8a8a8a' }}
           thumbColor="white"
           accessibilityLabel={label}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: value, disabled: simulator }}
           testID="notifications-switch"
         />
       )}

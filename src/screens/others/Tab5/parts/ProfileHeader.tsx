@@ -44,7 +44,8 @@ export function ProfileHeader({
             <LoyaltyIcon name="Perfil_Vacio_Big" size={50} color={accent} />
           )}
         </View>
-        <Text tx="others.options.item1B" family="bold" color="accent" />
+        {/* On the page's own background the accent can be unreadable: the header's text colour is used. */}
+        <Text tx="others.options.item1B" family="bold" color="onPrimary" />
       </Pressable>
       <View style={styles.names}>
         <Text tx="others.greeting" color="onPrimary" />
