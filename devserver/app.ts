@@ -67,6 +67,10 @@ export function createDevServer(options: DevServerOptions): DevServer {
     return { ok: true };
   });
   app.get('/__control/health', async () => ({ ok: true }));
+  const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null && !Array.isArray(value);
+  const textValues = (record: Record<string, unknown>): Record<string, string> =>
+    Object.fromEntries(Object.entries(record).map(([key, value]) => [key, typeof value === 'string' ? value : '']));
   // Switches the plan that the configuration download answers with.
   app.post('/__control/plan', async (request: FastifyRequest<{ Body: Partial<PlanVariant> }>, reply) => {
     const {
@@ -79,6 +83,8 @@ export function createDevServer(options: DevServerOptions): DevServer {
       ads,
       accumulation,
       channels,
+      invitations,
+      storeLinks,
     } = request.body ?? {};
     if (!PLAN_TYPES.includes(type)) return reply.code(400).send({ error: `unknown plan type ${type}` });
     state.plan = {
@@ -91,6 +97,8 @@ export function createDevServer(options: DevServerOptions): DevServer {
       ...(profileFields ? { profileFields: true } : {}),
       ...(Array.isArray(accumulation) ? { accumulation: accumulation.map(String) } : {}),
       ...(Array.isArray(channels) ? { channels: channels.map(String) } : {}),
+      ...(isPlainRecord(invitations) ? { invitations: { ...invitations } } : {}),
+      ...(isPlainRecord(storeLinks) ? { storeLinks: textValues(storeLinks) } : {}),
     };
     return { ok: true, plan: state.plan };
   });

@@ -72,6 +72,7 @@ export function planFor(variant: PlanVariant): PlanRecord {
     plan.requiredFields = structuredClone(PROFILE_REQUIRED_FIELDS);
     plan.customFields = structuredClone(PROFILE_CUSTOM_FIELDS);
   }
+  if (variant.invitations) Object.assign(plan.generalConfiguration.invitations, variant.invitations);
   if (variant.accumulation) {
     const on = ACCUMULATION_TYPES.filter((type) => variant.accumulation?.includes(type));
     const off = ACCUMULATION_TYPES.filter((type) => !on.includes(type));

@@ -20,6 +20,10 @@ export interface PlanVariant {
   accumulation?: string[];
   /** The notification channels switched on (the others are listed switched off); all three when absent. */
   channels?: string[];
+  /** Invitation settings laid over the seeded ones (`hasInvitationService`, `pointsForInviting`, …). */
+  invitations?: Record<string, unknown>;
+  /** The app-store pages answered, in place of the seeded three; a store left out or "" has none. */
+  storeLinks?: Record<string, string>;
 }
 
 /** A seeded customer: the user record the server answers, plus what only the server knows. */

@@ -2,6 +2,7 @@
 import { openSession } from '../state';
 import { setupTestServer } from '../testServer.testkit';
 import { EXPIRED_VERIFICATION_CODE, VERIFICATION_CODE } from './contentSeed';
+import { planFor } from '../plans';
 
 const dev = setupTestServer();
 let token: string;
@@ -75,6 +76,47 @@ describe('announcements', () => {
   it.each([[{}], [{ promotion: 'yes' }]])('the control refuses %p', async (body) => {
     expect((await dev.call('POST', '/__control/announcements', { body })).status).toBe(400);
     expect(await names()).toHaveLength(2);
+  });
+});
+
+describe('store pages and invitations per plan', () => {
+  it("answers the plan's own store pages, an absent one as none, until another plan is served", async () => {
+    await dev.call('POST', '/__control/plan', {
+      body: { type: 'premios', storeLinks: { urlPlaystore: 'https://example.com/play', urlAppstore: 7 } },
+    });
+    expect((await dev.call('GET', '/clientes/configuracion-tiendas')).json.data).toEqual({
+      urlPlaystore: 'https://example.com/play',
+      urlAppstore: '',
+    });
+    await dev.call('POST', '/__control/plan', { body: { type: 'premios' } });
+    expect((await dev.call('GET', '/clientes/configuracion-tiendas')).json.data).toEqual(
+      expect.objectContaining({ urlPlaystore: expect.any(String), urlAppstore: expect.any(String) }),
+    );
+  });
+
+  it("lays the plan's invitation settings over the seeded ones in the configuration it serves", async () => {
+    await dev.call('POST', '/__control/plan', {
+      body: { type: 'sellos', invitations: { hasInvitationService: false, inviteRewardsTimes: 3 } },
+    });
+    const plan = planFor(dev.server.state.plan);
+    expect(plan.generalConfiguration.invitations).toMatchObject({
+      hasInvitationService: false,
+      inviteRewardsTimes: 3,
+      pointsForInviting: expect.any(Number),
+    });
+  });
+
+  it.each([
+    ['GET', '/clientes/configuracion-tiendas', 'clientes/configuracion-tiendas'],
+    ['PUT', '/usuarios/actualizar-idioma', 'usuarios/actualizar-idioma'],
+    ['PUT', '/usuarios/actualizar-notificaciones', 'usuarios/actualizar-notificaciones'],
+  ] as const)('%s %s fails on request', async (method, path, rule) => {
+    await dev.call('POST', '/__control/fail', { body: { path: rule, status: 500, times: 1 } });
+    const options = method === 'PUT' ? { token, body: { id_idioma: 'en', acepta_notificaciones: false } } : { token };
+    const failed = await dev.call(method, path, options);
+    expect(failed.status).toBe(500);
+    const next = await dev.call(method, path, options);
+    expect(next.status).toBe(200);
   });
 });
 

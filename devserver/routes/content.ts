@@ -105,7 +105,10 @@ export function registerContentRoutes(app: FastifyInstance, state: DevState): vo
 
   app.get('/clientes/configuracion-social', async () => ({ valido: true, data: SOCIAL_LIST }));
 
-  app.get('/clientes/configuracion-tiendas', async () => ({ valido: true, data: STORE_LINKS }));
+  app.get('/clientes/configuracion-tiendas', async () => ({
+    valido: true,
+    data: state.plan.storeLinks ?? STORE_LINKS,
+  }));
 
   const byAlias = async (request: FastifyRequest<{ Querystring: Query }>, reply: FastifyReply) => {
     const alias = request.query.alias ?? '';

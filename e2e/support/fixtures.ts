@@ -36,6 +36,8 @@ export interface Control {
     ads?: boolean;
     profileFields?: boolean;
     accumulation?: string[];
+    invitations?: Record<string, unknown>;
+    storeLinks?: Record<string, string>;
   }): Promise<Loose>;
   socketEmit(event: string, data?: unknown): Promise<Loose>;
   errorLogs(): Promise<Loose[]>;

@@ -21,6 +21,8 @@ export async function servePlan(
     profileFields?: boolean;
     accumulation?: string[];
     channels?: string[];
+    invitations?: Record<string, unknown>;
+    storeLinks?: Record<string, string>;
   },
 ): Promise<void> {
   await control.plan(variant);

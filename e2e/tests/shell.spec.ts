@@ -58,8 +58,8 @@ test('a customer starts into the tab bar with the tabs whose screens exist, the 
   const tab = page.getByRole('tab', { name: 'Inicio' });
   await expect(tab).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
-  // The tabs of this plan whose screens exist so far: "Saldo", the coupons and the catalogue.
-  await expect(page.getByRole('tab')).toHaveText(['Inicio', 'Cupones', 'Productos']);
+  // The tabs of this plan whose screens exist so far: "Saldo", the coupons, the catalogue and the others tab.
+  await expect(page.getByRole('tab')).toHaveText(['Inicio', 'Cupones', 'Productos', 'Otros']);
   const bar = (await page.getByRole('tablist').boundingBox())!;
   const viewport = page.viewportSize()!;
   expect(Math.round(bar.y + bar.height), 'the bar ends at the bottom').toBe(viewport.height);

@@ -90,7 +90,7 @@ describe('changeLanguage', () => {
     expect(setLang).toHaveBeenCalledWith('en');
     expect(globalThis.__HEADER_LANG__).toBe('en');
     expect(I18n.getLocale()).toBe('en');
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(done.mock.calls).toEqual([[true]]);
   });
 
   it('for a customer tells the server first', async () => {
@@ -112,7 +112,7 @@ describe('changeLanguage', () => {
     expect(emitError).toHaveBeenCalledWith(store.dispatch, failure, 'changeLanguage');
     expect(set).not.toHaveBeenCalled();
     expect(store.types()).toEqual([LANGUAGE_LOADING]);
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(done.mock.calls).toEqual([[false]]);
   });
 
   it('calls back after a failed write too', async () => {

@@ -101,27 +101,32 @@ export async function saveLanguage(
   callback();
 }
 
+/** The language of the texts and of the requests, for the running app only: nothing is stored. */
+export function switchInterfaceLanguage(code: string): void {
+  globalThis.__HEADER_LANG__ = code;
+  I18n.setLocale(code);
+}
+
 /**
  * Switches the interface language at once; `remote` (a logged-in customer) tells the server first,
- * and only its success stores the choice. The callback runs on every path: callers close their
- * loading pop-ups in it.
+ * and only its success stores the choice. The callback runs on every path, told whether the choice
+ * was taken: callers close their loading pop-ups in it.
  */
 export const changeLanguage =
-  (code: string, remote: boolean, callback: () => void = noop): Thunk =>
+  (code: string, remote: boolean, callback: (accepted: boolean) => void = noop): Thunk =>
   async (dispatch) => {
     dispatch(creators.LANGUAGE_LOADING());
-    globalThis.__HEADER_LANG__ = code;
-    I18n.setLocale(code);
+    switchInterfaceLanguage(code);
     if (remote) {
       try {
         await Http.usuarios.changeLanguage({ id_idioma: code });
       } catch (error) {
         void emitError(dispatch, error, 'changeLanguage');
-        callback();
+        callback(false);
         return;
       }
     }
-    await saveLanguage(dispatch, creators.LOAD_LANGUAGE_DONE, code, callback);
+    await saveLanguage(dispatch, creators.LOAD_LANGUAGE_DONE, code, () => callback(true));
   };
 
 // ---- log-in and sign-up suggestions ----

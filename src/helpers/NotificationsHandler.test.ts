@@ -343,3 +343,16 @@ describe('the push service', () => {
     );
   });
 });
+
+describe('the customer choice, told back', () => {
+  it.each<[string, () => void, boolean, boolean]>([
+    ['accepted', () => changeNotification.mockResolvedValue({ valido: true }), true, false],
+    ['refused', () => changeNotification.mockRejectedValue({ status: 500 }), false, true],
+  ])('a choice the server %s resolves %s and keeps the cache accordingly', async (_name, arrange, told, cached) => {
+    arrange();
+    const handler = new NotificationsHandler();
+    const outcome = await handler.updateNotificationUserPreferences({ acceptNotifications: false, guest: false });
+    expect(outcome.accepted).toBe(told);
+    expect(handler.acceptNotifications).toBe(cached);
+  });
+});

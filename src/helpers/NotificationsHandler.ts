@@ -292,6 +292,10 @@ export class NotificationsHandler {
     }
   }
 
+  /**
+   * Registers the device and sends and keeps the choice as asked; never throws, and says whether the
+   * server took it (nothing is kept when it did not).
+   */
   async updateNotificationUserPreferences(
     preferences: NotificationPreferences = {
       acceptNotifications: undefined,

@@ -1,4 +1,4 @@
-// The service's calls take the app's route names; "share" is a route still to come, open to any record.
+// The service's calls take the app's route names; "productList" takes an optional record of its own.
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -22,7 +22,7 @@ async function renderApp() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="first">
         <Stack.Screen name="first" component={First} />
-        <Stack.Screen name="share" component={Second} />
+        <Stack.Screen name="productList" component={Second} />
         <Stack.Screen name={routes.HOME_ROUTE} component={Home} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -37,9 +37,9 @@ beforeEach(() => refreshed.mockClear());
 
 describe('NavigationService before the container is ready', () => {
   it('ignores calls, answers nothing, and does not act once the container is ready', async () => {
-    NavigationService.navigate('share');
+    NavigationService.navigate('productList');
     NavigationService.resetRootSingle(routes.HOME_ROUTE);
-    NavigationService.push('share');
+    NavigationService.push('productList');
     expect(NavigationService.canGoBack()).toBeUndefined();
     expect(NavigationService.getCurrentRoute()).toBeUndefined();
     expect(NavigationService.getState()).toBeUndefined();
@@ -53,9 +53,9 @@ describe('NavigationService before the container is ready', () => {
 describe('NavigationService once the container is ready', () => {
   it('navigates with parameters and goes back', async () => {
     await renderApp();
-    await act_(() => NavigationService.navigate('share', { id: 7 }));
+    await act_(() => NavigationService.navigate('productList', { id_categoria: 7 }));
     expect(await screen.findByText('second screen')).toBeTruthy();
-    expect(NavigationService.getCurrentRoute()).toMatchObject({ name: 'share', params: { id: 7 } });
+    expect(NavigationService.getCurrentRoute()).toMatchObject({ name: 'productList', params: { id_categoria: 7 } });
     expect(NavigationService.canGoBack()).toBe(true);
 
     await act_(() => NavigationService.goBack());
@@ -70,7 +70,7 @@ describe('NavigationService once the container is ready', () => {
 
   it('resetRootSingle leaves exactly one route, so goBack then does nothing', async () => {
     await renderApp();
-    await act_(() => NavigationService.navigate('share'));
+    await act_(() => NavigationService.navigate('productList'));
     await act_(() => NavigationService.resetRootSingle(routes.HOME_ROUTE));
     expect(routeNames()).toEqual([routes.HOME_ROUTE]);
     await act_(() => NavigationService.goBack());
@@ -80,11 +80,11 @@ describe('NavigationService once the container is ready', () => {
 
   it('push opens another screen of a shown route; replace and popToTop act on the stack', async () => {
     await renderApp();
-    await act_(() => NavigationService.navigate('share'));
-    await act_(() => NavigationService.push('share'));
-    expect(routeNames()).toEqual(['first', 'share', 'share']);
+    await act_(() => NavigationService.navigate('productList'));
+    await act_(() => NavigationService.push('productList'));
+    expect(routeNames()).toEqual(['first', 'productList', 'productList']);
     await act_(() => NavigationService.replace(routes.HOME_ROUTE));
-    expect(routeNames()).toEqual(['first', 'share', routes.HOME_ROUTE]);
+    expect(routeNames()).toEqual(['first', 'productList', routes.HOME_ROUTE]);
     await act_(() => NavigationService.popToTop());
     expect(routeNames()).toEqual(['first']);
   });
@@ -95,7 +95,7 @@ describe('useRefreshOnFocus', () => {
     await renderApp();
     expect(refreshed).not.toHaveBeenCalled();
     for (const times of [1, 2]) {
-      await act_(() => NavigationService.navigate('share'));
+      await act_(() => NavigationService.navigate('productList'));
       await act_(() => NavigationService.goBack());
       expect(refreshed).toHaveBeenCalledTimes(times);
     }

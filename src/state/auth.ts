@@ -263,3 +263,5 @@ export const selectDonationShare = (state: WithAuth): number | undefined => {
   const value = Number(share);
   return Number.isFinite(value) ? value : undefined;
 };
+/** The stored user record: the log-in flag and the customer's data. */
+export const selectUser = (state: WithAuth) => state.auth.user;

@@ -165,3 +165,5 @@ export const selectDemoPicture = (state: WithLayout) => pictureOf(state, 'demo')
 export const selectHomePicture = (state: WithLayout) => pictureOf(state, 'home');
 /** The cover of the language choice, or null. */
 export const selectLanguageCover = (state: WithLayout) => pictureOf(state, 'lenguage_lq');
+/** True when the plan offers fewer than two languages. */
+export const selectIsSingleLanguage = (state: WithLayout) => state.layout.isSingleLanguage;

@@ -92,3 +92,6 @@ export const selectShowsBadge = (state: { notifications: NotificationsState }): 
   // The list arrives as a record of message lists; before the first answer it is an empty list.
   return typeof data === 'object' && data !== null && typeof badge === 'number' && badge > 0;
 };
+
+/** How many notifications are unseen. */
+export const selectNotificationBadge = (state: { notifications: NotificationsState }) => state.notifications.badge;

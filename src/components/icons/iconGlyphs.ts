@@ -245,6 +245,7 @@ const GLYPHS: GlyphRow[] = [
   ['visibility-off', 0xe956, mdiEyeOff, ['hide', 'password']],
   ['stamp', 0xe957, mdiStamper, ['stamp', 'expiry']],
   ['percentage', 0xe958, mdiPercent, ['percentage']],
+  ['Vector-GanarPuntos', 0xe959, mdiGiftOutline, ['invite', 'reward']],
 ];
 
 const toIcon = ([name, code, drawing, tags]: GlyphRow, index: number): IcoMoonIcon => {

@@ -106,6 +106,18 @@ describe('crash reporting over Sentry', () => {
     expect(JSON.stringify([error, context])).not.toMatch(/secret-token|password/);
   });
 
+  it('keeps a customer id and a permission flag, and nothing else a caller hands over', () => {
+    const context = {
+      operation: 'Settings.notificationsSwitch',
+      customerId: 41,
+      hasPermissions: false,
+      user: { email: 'ana@example.com', codigo: 'AB12' },
+    } as never;
+    crash.captureException(new Error('switch failed'), context);
+    const [, sent] = sdk.captureException.mock.calls[0] as [Error, { extra: object }];
+    expect(sent.extra).toEqual({ operation: 'Settings.notificationsSwitch', customerId: 41, hasPermissions: false });
+  });
+
   it('sends a copy of an Error without what hangs on it', () => {
     const failure = Object.assign(new Error('timeout'), { config: { headers: { Authorization: 'secret-token' } } });
     crash.captureException(failure);

@@ -23,15 +23,10 @@ import { areaRoutes, firstScreens, routeRegistry, screens, screensFor } from './
 // Routes whose screens later work brings; each leaves this list when its entry lands in its area's
 // routes.ts. Keep it in step: a registered route must leave it, and nothing else may be missing.
 const PENDING_ROUTES = [
-  'share',
-  'settings',
-  'language',
   'notify',
   'recentActivity',
-  'userConfig',
   'customerService',
   '_unsubscribeUser',
-  'Otros',
 ];
 
 /** The route table's names against the registry's: those without an entry, and entries naming no route. */

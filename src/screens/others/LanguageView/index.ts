@@ -1,0 +1,2 @@
+// The LanguageView screen.
+export { LanguageView } from './LanguageView';

@@ -1,0 +1,2 @@
+// The ShareView screen.
+export { ShareView } from './ShareView';

@@ -1,0 +1,58 @@
+// Texts of the invitation screen and of the text it shares.
+import { I18n } from '../../../core/i18n';
+
+const LINKS = '\n \nAndroid App: \n%{url1}. \niOS App: \n%{url2}. \nHuawei App: \n%{url3}.';
+
+I18n.register('share', {
+  es: {
+    title: 'INVITAR AMIGOS',
+    boxMessage: {
+      title: 'Gane %{coinSymbol}%{pointsForInvitingFormat} en crédito',
+      message:
+        'Comparte el siguiente código con tus amigos para que se registren en %{appNameUpperCase} APP con tu código.\n\nCuando ellos realicen su primera compra ganarán %{coinSymbol}%{pointsForAcceptingFormat} de crédito y tu también ganarás %{sameCoinSymbol}%{pointsForInvitingFormat} de crédito',
+    },
+    boxMessageSellos: {
+      title: 'Gane %{coinSymbol}%{pointsForInvitingFormat} sellos',
+      message:
+        'Comparte el siguiente código con tus amigos para que se registren en %{appNameUpperCase} APP con tu código.\n\nCuando ellos realicen su primera compra ganarán %{coinSymbol}%{pointsForAcceptingFormat} sellos y tu también ganarás %{sameCoinSymbol}%{pointsForInvitingFormat} sellos',
+    },
+    textButton: '¿Cómo Funciona?',
+    code: 'Comparta su código de Invitación',
+    copy: 'copiar',
+    button: 'INVITAR AMIGOS',
+    copyMessage: 'Código copiado',
+    copiedInvitation: 'Invitación copiada: péguela donde quiera compartirla',
+    toShow: { nombre: '%{name}', contenido: 'Preguntar por descripción de funcionamiento.' },
+    toShare: {
+      header: '¡Hola! Descarga %{title}, usa mi código %{code} para registrarte y ganar %{coinName} extra',
+      purchases: { zero: '', one: 'en tu primera compra.', other: 'en tus primeras %{count} compras.' },
+      links: LINKS,
+    },
+  },
+  en: {
+    title: 'INVITE FRIENDS',
+    boxMessage: {
+      title: 'Earn %{coinSymbol}%{pointsForInvitingFormat} in credit',
+      message:
+        'Share the following code with your friends so they can sign up for the %{appNameUpperCase} APP with your code.\n\nWhen they make their first purchase they will earn %{coinSymbol}%{pointsForAcceptingFormat} credit and you will also earn %{sameCoinSymbol}%{pointsForInvitingFormat} credit',
+    },
+    boxMessageSellos: {
+      title: 'Earn %{coinSymbol}%{pointsForInvitingFormat} stamps',
+      message:
+        'Share the following code with your friends so they can sign up for the %{appNameUpperCase} APP with your code.\n\nWhen they make their first purchase they will earn %{coinSymbol}%{pointsForAcceptingFormat} stamps and you will also earn %{sameCoinSymbol}%{pointsForInvitingFormat} stamps',
+    },
+    textButton: 'How Does It Work?',
+    code: 'Share you invitation Code',
+    copy: 'copy',
+    button: 'INVITE FRIENDS',
+    copyMessage: 'Copied code',
+    copiedInvitation: 'Invitation copied: paste it wherever you want to share it',
+    toShow: { nombre: '%{name}', contenido: 'Ask for description of operation.' },
+    toShare: {
+      header:
+        'Hello! Download %{title} and when you register, you should use my code %{code} to earn extra %{coinName}',
+      purchases: { zero: '', one: 'in your next purchase.', other: 'in your next %{count} purchases.' },
+      links: LINKS,
+    },
+  },
+});

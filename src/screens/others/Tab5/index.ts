@@ -1,0 +1,2 @@
+// The Tab5 screen.
+export { Tab5 } from './Tab5';

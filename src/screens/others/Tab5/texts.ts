@@ -1,0 +1,73 @@
+// Texts of the others tab.
+import { I18n } from '../../../core/i18n';
+
+I18n.register('others', {
+  es: {
+    title: 'Otros',
+    greeting: 'Hola',
+    userCode: 'Código usuario:',
+    levelName: 'NIVEL %{level}',
+    version: 'Versión',
+    invitationResume:
+      'Obtenga %{coinSymbol}%{pointsForInviting} de crédito por referir amigos cuando ellos realicen su primera acumulación',
+    invitationResumeSellos:
+      'Gane %{pointsForInviting} sellos por referir amigos cuando ellos realicen su primera acumulación',
+    poweredByQuorva: 'Powered by Quorva',
+    options: {
+      item1A: 'Mi cuenta',
+      item1B: 'Ver perfil',
+      item2: 'Actividad Reciente',
+      item3: 'Solicitudes de Canje',
+      item4: 'Notificaciones Push',
+      item5: 'Opciones de Usuario',
+      item6: 'Acerca de %{planName}',
+      item7: 'Sucursales',
+      item8: 'Redes Sociales',
+      item9: 'Invitar Amigos',
+      item10: 'Únete a %{planName}',
+      item11: 'Acerca de %{planName} Puntos',
+      item12: 'Servicio al cliente',
+      item13: 'Configuración',
+      item14: 'Sorteos Electrónicos',
+      item15: 'Darse de baja',
+      item16: 'Términos y condiciones',
+      item17: 'Políticas de privacidad',
+    },
+    categories: { user: 'USUARIO', company: 'EMPRESA', planName: '%{planName}', plan: '%{planName} PUNTOS' },
+    button: { share: 'INVITAR AMIGOS', loggedIn: 'Cerrar Sesión', loggedOut: 'REGISTRESE / INGRESAR' },
+  },
+  en: {
+    title: 'Others',
+    greeting: 'Hi',
+    userCode: 'User code:',
+    levelName: 'LEVEL %{level}',
+    version: 'Version',
+    invitationResume:
+      'Get %{coinSymbol}%{pointsForInviting} credit for referring friends when they make their first accumulation',
+    invitationResumeSellos:
+      'Earn %{pointsForInviting} stamps for referring friends when they make their first accumulation',
+    poweredByQuorva: 'Powered by Quorva',
+    options: {
+      item1A: 'Account',
+      item1B: 'See profile',
+      item2: 'Recent Activity',
+      item3: 'Redemption Requests',
+      item4: 'Push Notifications',
+      item5: 'User Options',
+      item6: 'About %{planName}',
+      item7: 'Branch Offices',
+      item8: 'Social Networks',
+      item9: 'Invite friends',
+      item10: 'Join to %{planName}',
+      item11: 'About %{planName} Points',
+      item12: 'Customer service',
+      item13: 'Settings',
+      item14: 'Electronic Giveaway',
+      item15: 'Unsubscribe',
+      item16: 'Terms and conditions',
+      item17: 'Privacy policies',
+    },
+    categories: { user: 'USER', company: 'COMPANY', planName: '%{planName}', plan: '%{planName} POINTS' },
+    button: { share: 'INVITE FRIENDS', loggedIn: 'Log Out', loggedOut: 'REGISTER / LOG IN' },
+  },
+});

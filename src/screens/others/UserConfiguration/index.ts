@@ -1,0 +1,2 @@
+// The UserConfiguration screen.
+export { UserConfiguration } from './UserConfiguration';

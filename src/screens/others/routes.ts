@@ -1,0 +1,10 @@
+// The others area's routes.
+import { onDemand, type AreaRoutes } from '../../navigation/screenEntry';
+
+export const othersRoutes = {
+  Otros: onDemand(() => import('./Tab5/Tab5').then((m) => m.Tab5)),
+  userConfig: onDemand(() => import('./UserConfiguration/UserConfiguration').then((m) => m.UserConfiguration)),
+  settings: onDemand(() => import('./Settings/Settings').then((m) => m.Settings)),
+  language: onDemand(() => import('./LanguageView/LanguageView').then((m) => m.LanguageView)),
+  share: onDemand(() => import('./ShareView/ShareView').then((m) => m.ShareView)),
+} satisfies AreaRoutes;
