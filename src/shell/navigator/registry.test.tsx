@@ -31,11 +31,7 @@ const PENDING_ROUTES = [
   'profile',
   'verifyPhone',
   'verifyEmail',
-  'notify',
-  'recentActivity',
   'userConfig',
-  'customerService',
-  '_unsubscribeUser',
   'communicationChannels',
   'Otros',
 ];

@@ -16,6 +16,7 @@ import { catalogueRoutes } from '../../screens/catalogue/routes';
 import { rafflesRoutes } from '../../screens/raffles/routes';
 import { surveysRoutes } from '../../screens/surveys/routes';
 import { profileRoutes } from '../../screens/profile/routes';
+import { othersRoutes } from '../../screens/others/routes';
 import { lazyScreen } from '../../screens/lazyScreen';
 import { planRoutes } from '../../screens/plan/routes';
 
@@ -31,6 +32,7 @@ export const areaRoutes = {
   raffles: rafflesRoutes,
   surveys: surveysRoutes,
   profile: profileRoutes,
+  others: othersRoutes,
 };
 
 type Areas = typeof areaRoutes;

@@ -1,0 +1,2 @@
+// The Notification screen.
+export { Notification } from './Notification';

@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { I18n } from '../../../core/i18n';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { ScreenProps } from '../../../navigation/screenEntry';
+import { UnsubscribeUser } from './UnsubscribeUser';
+
+const props = {} as ScreenProps;
+
+afterEach(() => {
+  I18n.setLocale('es');
+  jest.restoreAllMocks();
+});
+
+describe('UnsubscribeUser', () => {
+  it.each([
+    ['es', 'Volver'],
+    ['en', 'Back'],
+  ])('in %s shows its title and goes back from the header ("%s")', (locale, back) => {
+    I18n.setLocale(locale);
+    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    renderWithStore(<UnsubscribeUser {...props} />);
+    expect(screen.getByText(String(I18n.t('unsubscribeUser.title')))).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(back));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
