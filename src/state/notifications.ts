@@ -92,3 +92,6 @@ export const selectShowsBadge = (state: { notifications: NotificationsState }): 
   // The list arrives as a record of message lists; before the first answer it is an empty list.
   return typeof data === 'object' && data !== null && typeof badge === 'number' && badge > 0;
 };
+
+/** The notification list's answer record, or the empty list before the first answer. */
+export const selectNotificationsData = (state: { notifications: NotificationsState }) => state.notifications.data;

@@ -1,2 +1,2 @@
-// The Notification screen.
-export { Notification } from './Notification';
+// The notification list, exported under the name the route table gives it.
+export { Notification, NotificationsView } from './Notification';
