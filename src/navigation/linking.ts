@@ -37,6 +37,9 @@ export const stackPaths: Readonly<Record<string, string>> = {
   raffles: 'raffles',
   editProfile: 'profile/edit',
   updatePassword: 'profile/password',
+  customerService: 'customer-service',
+  recentActivity: 'recent-activity',
+  _unsubscribeUser: 'delete-account',
 };
 
 export const appSchemePrefix = (): string => `${envConstants.navigation.scheme}://`;
