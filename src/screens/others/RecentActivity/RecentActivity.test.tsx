@@ -3,6 +3,7 @@ import { renderWithStore } from '../../../../test/renderWithStore';
 import { emitError } from '../../../actions/errors';
 import { initialSplashFor } from '../../../components/plan/planPanels.testkit';
 import { Http } from '../../../core';
+import { apiConfig } from '../../../core/api/endpoints';
 import { I18n } from '../../../core/i18n';
 import { ModalManager } from '../../../core/modal';
 import type { ScreenProps } from '../../../navigation/screenEntry';
@@ -101,6 +102,8 @@ describe('RecentActivity', () => {
     ['premios', 'stamps'],
   ])('a %s plan asks its movements of the %s operation with limite 500 and index 0', async (planType, operation) => {
     await draw(planType, []);
+    expect(apiConfig.plan.cashback_movimientos_cuenta.url).toBe('plan-lealtad/cashback-movimientos-cuenta');
+    expect(apiConfig.plan.premios_sellos_movimientos_cuenta.url).toBe('plan-lealtad/premios-sellos-movimientos-cuenta');
     const [asked, other] = operation === 'cashback' ? [cashback, stamps] : [stamps, cashback];
     expect(asked).toHaveBeenCalledWith({ limite: 500, index: 0 });
     expect(other).not.toHaveBeenCalled();
