@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { COUNTRIES } from '../../devserver/routes/contentSeed';
 import { loadSettings } from '../../devserver/settings';
 import { readBuildSettings } from '../../src/data/buildSettings';
-import { artifacts, expect, test } from '../support/fixtures';
+import { artifacts, expect, SEEDED_CUSTOMER, test } from '../support/fixtures';
 import { pressAfterLock } from '../support/pressLock';
 import { root } from '../support/web';
 
@@ -177,6 +177,55 @@ test('a customer opens the notifications: only the cards with a secure link open
   await page.getByRole('tab', { name: 'Marketing' }).click();
   await expect(page.getByText('December 01')).toBeVisible();
   await check(page, 'notifications marketing (en)', axe, readable);
+});
+
+test('a held deletion request: a refused cancellation shows the error alert, an accepted one its own (en, es)', async ({
+  page,
+  appUrl,
+  control,
+  logIn,
+  storeLanguage,
+  axe,
+  readable,
+}) => {
+  // Held before the log-in, so the stored user record says so.
+  const email = SEEDED_CUSTOMER.username;
+  await control.post('/__control/deletion-request', { email, pending: true });
+  try {
+    await logIn();
+    await storeLanguage('en');
+    await page.goto(`${appUrl}delete-account`);
+    await expect(page.getByRole('heading', { name: 'Successful unsubscribe request' })).toBeVisible({
+      timeout: 30_000,
+    });
+    await putOffOffers(page, LATER.en);
+    await check(page, 'held deletion (en)', axe, readable);
+
+    await storeLanguage('es');
+    await page.goto(`${appUrl}delete-account`);
+    await expect(page.getByRole('heading', { name: 'Se ha enviado la solicitud de eliminar cuenta' })).toBeVisible({
+      timeout: 30_000,
+    });
+    await putOffOffers(page, LATER.es);
+    await check(page, 'held deletion (es)', axe, readable);
+
+    // The server answers without accepting: the request stays, and so does the screen.
+    await control.fail({ method: 'DELETE', path: 'usuarios/solicitud-baja', status: 200, body: { valido: false } });
+    await pressAfterLock(page, 'CANCELAR SOLICITUD');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Algo salió mal, por favor intente de nuevo')).toBeVisible();
+    await expect(dialog.getByText('Cancelando solicitud')).toHaveCount(0);
+    await check(page, 'held deletion refused (es)', axe, readable);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('button', { name: 'CANCELAR SOLICITUD' })).toBeVisible();
+
+    await pressAfterLock(page, 'CANCELAR SOLICITUD');
+    await expect(dialog.getByText('Se ha cancelado la solicitud de eliminar cuenta')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
+  } finally {
+    await control.post('/__control/deletion-request', { email, pending: false });
+  }
 });
 
 test.describe('the account deletion', () => {
