@@ -272,9 +272,14 @@ test.describe('the account deletion', () => {
     await Promise.all([page.waitForEvent('load'), dialog.getByRole('button', { name: 'Confirmar' }).click()]);
 
     await expect(page.getByText('SELECCIONE UN IDIOMA')).toBeVisible({ timeout: 30_000 });
-    // Nothing of the customer, nor the earlier choices, survived the deletion.
-    const kept = await page.evaluate(() => [...Object.keys(localStorage), ...Object.keys(sessionStorage)]);
-    expect(kept.filter((key) => /activeUser|apiToken|activeLanguage|country/.test(key))).toEqual([]);
+    // Nothing of the customer, nor the earlier choices, survived the deletion; the token stored now is
+    // the API client's own, from the new start's log-in.
+    const kept = await page.evaluate(() => ({
+      keys: [...Object.keys(localStorage), ...Object.keys(sessionStorage)],
+      values: [...Object.values(localStorage), ...Object.values(sessionStorage)].join('\n'),
+    }));
+    expect(kept.keys.filter((key) => /activeUser|activeLanguage|country/.test(key))).toEqual([]);
+    expect(kept.values).not.toContain(customer.token);
     const me = await fetch(`${backendUrl}/usuarios/me`, { headers: { authorization: customer.token } });
     expect(me.status).toBe(401);
     await check(page, 'first run after deletion (es)', axe, readable);
