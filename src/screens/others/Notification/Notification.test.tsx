@@ -101,9 +101,16 @@ describe('Notification', () => {
     const { store } = await draw(true);
     expect(screen.getByRole('tab', { name: 'Personal' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Publicidad' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Personal' })).toBeSelected();
     expect(within(screen.getByTestId('notifications-private')).getByText('Título 3')).toBeTruthy();
     const width = (title: string) => StyleSheet.flatten(cardOf(title).props.style).borderWidth;
-    expect([width('Título 3'), width('Título 1'), width('Título 2')]).toEqual([0.8, 0.8, 0.65]);
+    expect(width('Título 3')).toBe(0.8);
+    expect(screen.queryByText('Título 1')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Publicidad' }));
+    expect(screen.getByRole('tab', { name: 'Publicidad' })).toBeSelected();
+    expect(within(screen.getByTestId('notifications-public')).getByText('Título 1')).toBeTruthy();
+    expect([width('Título 1'), width('Título 2')]).toEqual([0.8, 0.65]);
 
     act(() => {
       store.dispatch(creators.LOG_OUT_DONE(guestUser()));
@@ -121,6 +128,7 @@ describe('Notification', () => {
     expect(screen.getByText(empty)).toBeTruthy();
     guest.unmount();
     await draw(true);
+    fireEvent.press(screen.getByRole('tab', { name: lang === 'es' ? 'Publicidad' : 'Marketing' }));
     expect(within(screen.getByTestId('notifications-public')).getByTestId('list-empty')).toBeTruthy();
   });
 

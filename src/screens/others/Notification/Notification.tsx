@@ -1,9 +1,9 @@
 // The notification list: a signed-in customer's personal and marketing messages on two tabs, a
 // guest's marketing messages alone. A card whose link is a secure web address opens it. Drawing
 // only; what it reads and does comes from useNotification.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MyTopTabs, type TopTabPageProps } from '../../../components/carousel/MyTopTabs';
+import { LoyaltyTouchableOpacity } from '../../../components/buttons/LoyaltyTouchableOpacity';
 import { LoyaltyIcon } from '../../../components/icons/LoyaltyIcon';
 import { Page } from '../../../components/layout/Page';
 import { List } from '../../../components/lists/List';
@@ -14,7 +14,8 @@ import { ThemeHelper } from '../../../helpers/ThemeHelper';
 import type { ScreenProps } from '../../../navigation/screenEntry';
 import { openURL } from '../../../platform/linking';
 import type { NotificationRecord } from '../../../state/notifications';
-import { usePalette } from '../../../styles/usePalette';
+import { blackBoxShadow } from '../../../styles/shapes';
+import { resolveColor, usePalette } from '../../../styles/usePalette';
 import { secureWebLink } from '../../offices/shared/links';
 import { notificationDate } from './notificationDate';
 import './texts';
@@ -110,13 +111,7 @@ export function PublicNotifications({ renderItem, data, emptyTx }: PublicProps) 
   );
 }
 
-interface TabListProps extends TopTabPageProps {
-  data: NotificationRecord[];
-  emphasised: boolean;
-  testID: string;
-}
-
-function TabList({ data, emphasised, testID }: TabListProps) {
+function TabList({ data, emphasised, testID }: { data: NotificationRecord[]; emphasised: boolean; testID: string }) {
   return (
     <List<NotificationRecord>
       testID={testID}
@@ -124,6 +119,51 @@ function TabList({ data, emphasised, testID }: TabListProps) {
       contentContainerStyle={styles.list}
       renderItem={({ item }) => getItem(item, emphasised)}
     />
+  );
+}
+
+const TABS = [
+  { route: 'private', tx: 'notifications.notifyTab.private', key: 'personal', emphasised: true },
+  { route: 'public', tx: 'notifications.notifyTab.public', key: 'marketing', emphasised: false },
+] as const;
+
+/** The customer's two tabs, "private" first, on a bar of the header's colour. */
+function CustomerTabs({ personal, marketing }: { personal: NotificationRecord[]; marketing: NotificationRecord[] }) {
+  const palette = usePalette();
+  const [selected, setSelected] = useState(0);
+  const tab = TABS[selected];
+  return (
+    <View style={styles.fill}>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.tabBar, blackBoxShadow, { backgroundColor: resolveColor(palette, HEADER_COLOR) }]}
+      >
+        {TABS.map((entry, index) => {
+          const on = index === selected;
+          return (
+            <LoyaltyTouchableOpacity
+              key={entry.route}
+              style={styles.tab}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              // The web reads only the ARIA spelling of the state.
+              aria-selected={on}
+              onPress={() => setSelected(index)}
+            >
+              <View style={styles.tabLabel}>
+                <Text variant="title" size="subtitle2" color={on ? 'accent' : 'onPrimary'} tx={entry.tx} />
+              </View>
+              <View style={[styles.indicator, { backgroundColor: on ? palette.accent : 'transparent' }]} />
+            </LoyaltyTouchableOpacity>
+          );
+        })}
+      </View>
+      <TabList
+        data={tab.key === 'personal' ? personal : marketing}
+        emphasised={tab.emphasised}
+        testID={`notifications-${tab.route}`}
+      />
+    </View>
   );
 }
 
@@ -144,20 +184,7 @@ export function NotificationsView(_props: ScreenProps) {
       offCenter
     >
       {view.connected ? (
-        <MyTopTabs>
-          <TabList
-            title={translate('notifications.notifyTab.private')}
-            data={view.personal}
-            emphasised
-            testID="notifications-private"
-          />
-          <TabList
-            title={translate('notifications.notifyTab.public')}
-            data={view.marketing}
-            emphasised={false}
-            testID="notifications-public"
-          />
-        </MyTopTabs>
+        <CustomerTabs personal={view.personal} marketing={view.marketing} />
       ) : (
         <PublicNotifications
           renderItem={(item) => getItem(item, true)}
@@ -172,6 +199,12 @@ export function NotificationsView(_props: ScreenProps) {
 export { NotificationsView as Notification };
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabBar: { flexDirection: 'row', height: 48 },
+  tab: { flex: 1 },
+  tabLabel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // 5% of the bar's height.
+  indicator: { height: 2.4 },
   list: { paddingVertical: 8, flexGrow: 1 },
   card: {
     backgroundColor: '#ffffff',
