@@ -127,7 +127,10 @@ const TABS = [
   { route: 'public', tx: 'notifications.notifyTab.public', key: 'marketing', emphasised: false },
 ] as const;
 
-/** The customer's two tabs, "private" first, on a bar of the header's colour. */
+/**
+ * The customer's two tabs, "private" first, on a bar of the header's colour. Labels and the focus bar
+ * are in the colour drawn on that one: the accent colour can vanish against it.
+ */
 function CustomerTabs({ personal, marketing }: { personal: NotificationRecord[]; marketing: NotificationRecord[] }) {
   const palette = usePalette();
   const [selected, setSelected] = useState(0);
@@ -151,9 +154,9 @@ function CustomerTabs({ personal, marketing }: { personal: NotificationRecord[];
               onPress={() => setSelected(index)}
             >
               <View style={styles.tabLabel}>
-                <Text variant="title" size="subtitle2" color={on ? 'accent' : 'onPrimary'} tx={entry.tx} />
+                <Text variant="title" size="subtitle2" color="onPrimary" tx={entry.tx} />
               </View>
-              <View style={[styles.indicator, { backgroundColor: on ? palette.accent : 'transparent' }]} />
+              <View style={[styles.indicator, { backgroundColor: on ? palette.onPrimary : 'transparent' }]} />
             </LoyaltyTouchableOpacity>
           );
         })}
@@ -203,8 +206,7 @@ const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', height: 48 },
   tab: { flex: 1 },
   tabLabel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // 5% of the bar's height.
-  indicator: { height: 2.4 },
+  indicator: { height: 3 },
   list: { paddingVertical: 8, flexGrow: 1 },
   card: {
     backgroundColor: '#ffffff',
@@ -215,6 +217,6 @@ const styles = StyleSheet.create({
   },
   body: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   message: { flex: 1, marginLeft: 8 },
-  date: { textAlign: 'right', marginTop: 6 },
+  date: { alignSelf: 'flex-end', textAlign: 'right', marginTop: 6 },
   emptyBox: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
 });
