@@ -49,8 +49,9 @@ test('a customer sends a customer-service message; empty fields are refused firs
   await putOffOffers(page, LATER.es);
   await check(page, 'customer service (es)', axe, readable);
 
+  await expect(page.getByRole('alert').filter({ hasText: 'Requerido' })).toHaveCount(0);
   await pressAfterLock(page, 'ENVIAR');
-  await expect(page.getByText(/Requerido/)).toHaveCount(2);
+  await expect(page.getByRole('alert').filter({ hasText: 'Requerido' })).toHaveCount(2);
   await page.getByLabel(/^Asunto/).fill('Horario de domingo');
   await page.getByLabel(/^Escriba aquí su mensaje/).fill('¿Abren el domingo en San José?');
   await pressAfterLock(page, 'ENVIAR');

@@ -47,8 +47,9 @@ async function sendNow(wait = 500) {
 describe('CustomerService', () => {
   it('with both fields empty shows two required messages and sends nothing', async () => {
     draw();
+    expect(screen.queryAllByText('  *Requerido')).toHaveLength(0);
     await sendNow();
-    expect(screen.getAllByText(/Requerido/)).toHaveLength(2);
+    expect(screen.getAllByText('  *Requerido')).toHaveLength(2);
     expect(send).not.toHaveBeenCalled();
   });
 
