@@ -16,6 +16,7 @@ import { useRecentActivity } from './useRecentActivity';
 // Darker than the usual traffic-light shades, so the glyphs keep their contrast on a light row.
 const GREEN = '#1b7a36';
 const RED = '#c62828';
+const TITLE_ALIGN = [{ textAlign: 'left' }, { textAlign: 'center' }, { textAlign: 'right' }] as const;
 
 function Row({ movement, texts }: { movement: AccountMovement; texts: AmountTexts }) {
   const theme = usePresetTheme();
@@ -65,8 +66,9 @@ export function RecentActivity(_props: ScreenProps) {
         'recentActivity.tableTitles.description',
         'recentActivity.tableTitles.transactionAmount',
         view.planType === 'sellos' ? 'recentActivity.tableTitles.Seal' : 'recentActivity.tableTitles.TotalAmount',
-      ].map((tx) => (
-        <Text key={tx} variant="title" color="surfaceTitle" style={styles.column} tx={tx} />
+      ].map((tx, at) => (
+        // Each title sits over its column as the column's texts do: left, centre, right.
+        <Text key={tx} variant="title" color="surfaceTitle" style={[styles.column, TITLE_ALIGN[at]]} tx={tx} />
       ))}
     </View>
   );
