@@ -273,6 +273,7 @@ test.describe('the account deletion', () => {
     await Promise.all([page.waitForEvent('load'), dialog.getByRole('button', { name: 'Confirmar' }).click()]);
 
     await expect(page.getByText('SELECCIONE UN IDIOMA')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
     // Nothing of the customer, nor the earlier choices, survived the deletion; the token stored now is
     // the API client's own, from the new start's log-in.
     const kept = await page.evaluate(() => ({
