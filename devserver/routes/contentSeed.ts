@@ -203,6 +203,39 @@ export const MARKETING_MESSAGES = [
     visto: 0,
     link: 'https://example.com/promos/season',
   },
+  // Links the app must not open: a plain web address, schemes that only name "http", and a text.
+  {
+    id: 3,
+    titulo: 'Nuestro sitio',
+    mensaje: 'Conocé el club en la web.',
+    fecha_envio: '2023-12-01 09:00:00',
+    visto: 1,
+    link: 'http://example.com/club-demo',
+  },
+  {
+    id: 4,
+    titulo: 'Enlace con script',
+    mensaje: 'Este enlace no se abre.',
+    fecha_envio: '2023-11-20 09:00:00',
+    visto: 0,
+    link: 'javascript:window.open("https://example.com/x")',
+  },
+  {
+    id: 5,
+    titulo: 'Enlace de aplicación',
+    mensaje: 'Este tampoco.',
+    fecha_envio: '2023-11-10 09:00:00',
+    visto: 0,
+    link: 'intent://example.com/#Intent;scheme=http;end',
+  },
+  {
+    id: 6,
+    titulo: 'Texto con dirección',
+    mensaje: 'Buscanos en la web.',
+    fecha_envio: '2023-11-01 09:00:00',
+    visto: 1,
+    link: 'visitá http club demo',
+  },
 ];
 
 export const personalMessages = (name: string) => [
@@ -212,6 +245,7 @@ export const personalMessages = (name: string) => [
     mensaje: 'Tenés un premio disponible.',
     fecha_envio: '2024-03-06 15:20:00',
     visto: 0,
+    link: 'https://example.com/club-demo/premios',
   },
 ];
 

@@ -531,4 +531,49 @@ export function surveyFor(tipo: number, testMode = false) {
 // ---- movements ----
 
 /** Movement kinds the activity screen knows. */
-export const MovementTypes = { accreditation: 1, redemption: 3, coupon: 6, donation: 7, survey: 8 } as const;
+export const MovementTypes = {
+  accreditation: 1,
+  manualAccreditation: 2,
+  redemption: 3,
+  expiration: 4,
+  bonus: 5,
+  coupon: 6,
+  donation: 7,
+  survey: 8,
+} as const;
+
+/** A type the activity screen does not know. */
+const UNKNOWN_MOVEMENT = 99;
+
+/**
+ * The movements before a wallet's opening accreditation, newest first: every movement type once (and
+ * one the app does not know, of no amount), with and without an office, in the plan type's units. In
+ * a stamps plan the redemption is of 2 and leaves 10.
+ */
+export function seededMovements(type: PlanVariantName, nextId: () => number) {
+  const unit = type === 'sellos' ? 1 : type === 'premios' ? 10 : 100;
+  const steps: [number, number, { nombre: string } | null][] = [
+    [MovementTypes.accreditation, 6, { nombre: 'San José Centro' }],
+    [MovementTypes.manualAccreditation, 2, null],
+    [MovementTypes.bonus, 2, { nombre: '' }],
+    [MovementTypes.coupon, 1, { nombre: 'Escazú' }],
+    [MovementTypes.survey, 1, { nombre: ' ' }],
+    [MovementTypes.redemption, -2, { nombre: 'San José Centro' }],
+    [MovementTypes.donation, -4, null],
+    [UNKNOWN_MOVEMENT, 0, null],
+    [MovementTypes.expiration, -6, null],
+  ];
+  let balance = 0;
+  const oldestFirst = steps.map(([tipo, amount, sucursal], at) => {
+    balance += amount * unit;
+    return {
+      id: nextId(),
+      tipo,
+      monto: Math.abs(amount * unit),
+      saldo_disponible: balance,
+      created_at: `2024-${String(at + 1).padStart(2, '0')}-05T15:00:00.000Z`,
+      sucursal,
+    };
+  });
+  return oldestFirst.reverse();
+}

@@ -439,4 +439,16 @@ export function registerUsuariosRoutes(app: FastifyInstance, state: DevState): v
     memory.signUpAwaitsConfirmation = request.body?.signUpAwaitsConfirmation === true;
     return { ok: true, signUpAwaitsConfirmation: memory.signUpAwaitsConfirmation };
   });
+  // The server holds a deletion request of the customer (true) or none (false); the app never files one.
+  app.post(
+    '/__control/deletion-request',
+    async (request: FastifyRequest<{ Body: { email?: string; pending?: boolean } }>, reply) => {
+      const customer = byEmail(state, text(request.body?.email));
+      if (!customer) return reply.code(400).send({ error: 'a known customer e-mail' });
+      customer.user.pendiente_baja = request.body?.pending !== false;
+      return { ok: true, pendiente_baja: customer.user.pendiente_baja };
+    },
+  );
+  // The customer-service messages received, oldest first.
+  app.get('/__control/service-messages', async () => ({ messages: accountsMemory(state).serviceMessages }));
 }

@@ -5,22 +5,6 @@ import type { Locator, Page } from '@playwright/test';
 import { artifacts, expect, test } from '../support/fixtures';
 import { pressAfterLock } from '../support/pressLock';
 
-// Rows whose screens are built on other branches at the same time: left out here until they land.
-const ROWS_WHOSE_SCREENS_ARE_NOT_ON_THIS_BRANCH = new Set([
-  'Notificaciones Push',
-  'Push Notifications',
-  'Servicio al cliente',
-  'Customer service',
-  'Darse de baja',
-  'Unsubscribe',
-  'Actividad Reciente',
-  'Recent Activity',
-  'Editar Perfil de Usuario',
-  'Edit Profile',
-  'Canales de comunicación',
-  'Communication channels',
-]);
-
 const TEXTS = {
   es: {
     tab: 'Otros',
@@ -67,6 +51,18 @@ const LANDINGS: Record<string, Landing> = {
   'Políticas de privacidad': { document: true },
   'Privacy policies': { document: true },
   'Powered by Quorva': { document: true },
+  'Notificaciones Push': { heading: 'Notificaciones' },
+  'Push Notifications': { heading: 'Notifications' },
+  'Servicio al cliente': { heading: 'Servicio al Cliente' },
+  'Customer service': { heading: 'Customer Service' },
+  'Darse de baja': { heading: 'Eliminar cuenta' },
+  Unsubscribe: { heading: 'Delete account' },
+  'Actividad Reciente': { heading: 'Actividad Reciente' },
+  'Recent Activity': { heading: 'Recent Activity' },
+  'Editar Perfil de Usuario': { heading: 'Perfil de Usuario' },
+  'Edit Profile': { heading: 'User Profile' },
+  'Canales de comunicación': { heading: 'Canales de comunicación' },
+  'Communication channels': { heading: 'Communication channels' },
 };
 
 // The stack displays only its top screen, so what is visible belongs to the screen shown.
@@ -75,9 +71,9 @@ const titled = (page: Page, title: string) => visible(page.getByText(title, { ex
 const othersTab = (page: Page) => page.getByTestId('others-menu');
 
 /** The menu's rows in order, by the first part of their names (the label before any count). */
-async function rowLabels(page: Page): Promise<string[]> {
+async function rowLabels(page: Page, menu: string): Promise<string[]> {
   const names = await page
-    .getByTestId('others-menu')
+    .getByTestId(menu)
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
   return names.map((name) => name.split(', ')[0]);
@@ -118,13 +114,20 @@ const OWN_SCREENS = new Set(['Configuración', 'Settings', 'Invitar Amigos', 'In
 
 type Check = (label: string) => Promise<unknown>;
 
-/** Presses every row of the menu but the log-out and those of other branches; each one must draw. */
-async function walkRows(page: Page, language: 'es' | 'en', who: string, axe: Check, readable: Check) {
+/** Presses every row of the menu (the others tab's unless named) but the log-out; each one must draw. */
+async function walkRows(
+  page: Page,
+  language: 'es' | 'en',
+  who: string,
+  axe: Check,
+  readable: Check,
+  menu = 'others-menu',
+) {
   const t = TEXTS[language];
-  const labels = await rowLabels(page);
+  const labels = await rowLabels(page, menu);
   const walked: string[] = [];
   for (const label of labels) {
-    if (label === t.logOut || ROWS_WHOSE_SCREENS_ARE_NOT_ON_THIS_BRANCH.has(label)) continue;
+    if (label === t.logOut) continue;
     const landing = landingOf(label);
     await pressAfterLock(page, new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`));
     const slug = label.toLowerCase().replace(/[^a-z]+/g, '-');
@@ -138,14 +141,14 @@ async function walkRows(page: Page, language: 'es' | 'en', who: string, axe: Che
       await window.getByRole('button', { name: t.back }).first().click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
     } else {
-      await expect(othersTab(page)).toBeHidden({ timeout: 20_000 });
+      await expect(page.getByTestId(menu)).toBeHidden({ timeout: 20_000 });
       await expect(titled(page, landing.heading)).toBeVisible({ timeout: 20_000 });
       await expectDrawn(page, label);
       await page.screenshot({ path: `${artifacts}/others-${who}-${language}-${slug}.png` });
       await axe(`${label} from the others tab (${language}, ${who})`);
       if (OWN_SCREENS.has(label)) await readable(`${label} from the others tab (${language}, ${who})`);
       await page.goBack();
-      await expect(othersTab(page)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId(menu)).toBeVisible({ timeout: 15_000 });
     }
     walked.push(label);
   }
@@ -209,6 +212,8 @@ test('a customer opens the others tab, its user options and settings, and every 
   // The user options, and from them the settings and the language list.
   await pressAfterLock(page, /^Opciones de Usuario(, |$)/);
   await expect(titled(page, t.userOptions)).toBeVisible();
+  const options = await walkRows(page, 'es', 'customer-options', axe, readable, 'user-options-menu');
+  expect(options).toEqual(expect.arrayContaining(['Actividad Reciente', 'Editar Perfil de Usuario', 'Configuración']));
   await pressAfterLock(page, /^Configuración$/);
   await expect(titled(page, t.settings)).toBeVisible();
   await expect(page.getByTestId('notifications-switch').or(page.getByRole('progressbar'))).toBeVisible();

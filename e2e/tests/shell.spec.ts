@@ -78,14 +78,11 @@ test('the web address of "tab/balance" opens the home tabs on "Saldo" on a cold 
   expect(new URL(page.url()).search).not.toContain('codigo');
 });
 
-test.describe('waits for the notifications screen', () => {
-  test.fixme(true, 'the "notify" screen has not joined the navigator yet');
-
-  test('the web address of "notifications" opens the list with the home tabs below', async ({ page, appUrl }) => {
-    await page.goto(`${appUrl}notifications`);
-    await page.goBack().catch(() => undefined);
-    await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
-  });
+test('the web address of "notifications" opens the list with the home tabs below', async ({ page, appUrl }) => {
+  await page.goto(`${appUrl}notifications`);
+  await expect(page.getByText('Notificaciones', { exact: true })).toBeVisible({ timeout: 25_000 });
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
 });
 
 test('a push opened on the home routes by its origin: the balance reloads', async ({

@@ -64,6 +64,7 @@ describe('deletion actions', () => {
 
     expect(clear).toHaveBeenCalledTimes(1);
     expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(restartApp).toHaveBeenCalledWith({ fromFirstScreen: true });
     expect(clear.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(restartApp).mock.invocationCallOrder[0]);
     expect(requested()).toEqual(['authActions/deleteUser']);
     expect(finished()).toEqual(['authActions/deleteUser']);

@@ -149,7 +149,8 @@ export const deleteUser = (): Thunk<true | undefined> =>
     async () => {
       await Storage.clear();
       try {
-        await restartApp();
+        // As on a device that never ran the app: the first screen, not the deletion screen's address.
+        await restartApp({ fromFirstScreen: true });
       } catch {
         // The restart's own failure leaves the app as it is: its storage is already empty.
       }

@@ -49,6 +49,9 @@ describe('the deep-link table', () => {
     ['branchOffices', ['HOME_ROUTE', 'branchOffices'], undefined],
     ['register', ['HOME_ROUTE', 'register'], undefined],
     ['raffles', ['HOME_ROUTE', 'raffles'], undefined],
+    ['customer-service', ['HOME_ROUTE', 'customerService'], undefined],
+    ['recent-activity', ['HOME_ROUTE', 'recentActivity'], undefined],
+    ['delete-account', ['HOME_ROUTE', '_unsubscribeUser'], undefined],
   ])('%s → %j %s', (path, stack, tab) => {
     const found = resolved(path);
     expect(found?.stack).toEqual(stack);

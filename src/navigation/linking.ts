@@ -38,6 +38,9 @@ export const stackPaths: Readonly<Record<string, string>> = {
   editProfile: 'profile/edit',
   updatePassword: 'profile/password',
   profile: 'profile',
+  customerService: 'customer-service',
+  recentActivity: 'recent-activity',
+  _unsubscribeUser: 'delete-account',
 };
 
 export const appSchemePrefix = (): string => `${envConstants.navigation.scheme}://`;

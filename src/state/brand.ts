@@ -218,6 +218,7 @@ export const selectLoadingOffices = (state: { brand: BrandState }) => state.bran
 export const selectCategories = (state: { brand: BrandState }) => state.brand.categories;
 export const selectProducts = (state: { brand: BrandState }) => state.brand.products;
 export const selectLoadingProducts = (state: { brand: BrandState }) => state.brand.loadingProducts;
+export const selectActivity = (state: { brand: BrandState }) => state.brand.activity;
 
 const categoryOf = (query: unknown): unknown => (isRecord(query) ? query.id_categoria : undefined);
 

@@ -95,3 +95,5 @@ export const selectShowsBadge = (state: { notifications: NotificationsState }): 
 
 /** How many notifications are unseen. */
 export const selectNotificationBadge = (state: { notifications: NotificationsState }) => state.notifications.badge;
+/** The notification list's answer record, or the empty list before the first answer. */
+export const selectNotificationsData = (state: { notifications: NotificationsState }) => state.notifications.data;

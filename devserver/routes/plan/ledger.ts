@@ -3,7 +3,15 @@
 import { type DevState, type PlanVariantName } from '../../state';
 import { type Body } from '../request';
 import type { officesFor } from '../planSeed';
-import { awardsFor, COUPON_LIST_VERSION, levelOf, MovementTypes, REDEMPTION_FLOOR, startingPoints } from '../planSeed';
+import {
+  awardsFor,
+  COUPON_LIST_VERSION,
+  levelOf,
+  MovementTypes,
+  REDEMPTION_FLOOR,
+  seededMovements,
+  startingPoints,
+} from '../planSeed';
 
 export interface Movement {
   id: number;
@@ -107,6 +115,7 @@ export function walletOf(state: DevState, customerId: number, type: PlanVariantN
           created_at: '2025-01-10T15:30:00.000Z',
           sucursal: { nombre: 'San José Centro' },
         },
+        ...seededMovements(type, () => nextId(state)),
       ],
       redemptions: [],
       answeredSurveys: [],

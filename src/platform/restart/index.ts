@@ -2,11 +2,12 @@
 // (development builds) the development reload does the same.
 import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
-import type { Restarter } from './types';
+import type { RestartOptions, Restarter } from './types';
 
-export type { Restarter } from './types';
+export type { RestartOptions, Restarter } from './types';
 
-export async function restartApp(): Promise<void> {
+// A reload always starts on the app's first screen here, so the options change nothing.
+export async function restartApp(_options: RestartOptions = {}): Promise<void> {
   if (Updates.isEnabled) {
     await Updates.reloadAsync();
     return;

@@ -7,4 +7,8 @@ export const othersRoutes = {
   settings: onDemand(() => import('./Settings/Settings').then((m) => m.Settings)),
   language: onDemand(() => import('./LanguageView/LanguageView').then((m) => m.LanguageView)),
   share: onDemand(() => import('./ShareView/ShareView').then((m) => m.ShareView)),
+  customerService: onDemand(() => import('./CustomerService/CustomerService').then((m) => m.CustomerService)),
+  recentActivity: onDemand(() => import('./RecentActivity/RecentActivity').then((m) => m.RecentActivity)),
+  notify: onDemand(() => import('./Notification/Notification').then((m) => m.Notification)),
+  _unsubscribeUser: onDemand(() => import('./UnsubscribeUser/UnsubscribeUser').then((m) => m.UnsubscribeUser)),
 } satisfies AreaRoutes;

@@ -22,12 +22,7 @@ import { areaRoutes, firstScreens, routeRegistry, screens, screensFor } from './
 
 // Routes whose screens later work brings; each leaves this list when its entry lands in its area's
 // routes.ts. Keep it in step: a registered route must leave it, and nothing else may be missing.
-const PENDING_ROUTES = [
-  'notify',
-  'recentActivity',
-  'customerService',
-  '_unsubscribeUser',
-];
+const PENDING_ROUTES: string[] = [];
 
 /** The route table's names against the registry's: those without an entry, and entries naming no route. */
 function unmatched(registry: Readonly<Record<string, unknown>>) {

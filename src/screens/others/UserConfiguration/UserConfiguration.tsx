@@ -12,7 +12,7 @@ export function UserConfiguration(_props: ScreenProps) {
   const preset = usePresetTheme();
   return (
     <Page titleTx="userConfig.userOptions" navigation={{ goBack }} offCenter>
-      <View style={[styles.block, { backgroundColor: preset.colors.surfaceBackground }]}>
+      <View testID="user-options-menu" style={[styles.block, { backgroundColor: preset.colors.surfaceBackground }]}>
         {items.map((item, index) => (
           <MenuRow
             key={item.label}

@@ -1,0 +1,2 @@
+// The CustomerService screen.
+export { CustomerService } from './CustomerService';

@@ -1,0 +1,2 @@
+// The notification list, exported under the name the route table gives it.
+export { Notification, NotificationsView } from './Notification';

@@ -1,0 +1,2 @@
+// The RecentActivity screen.
+export { RecentActivity } from './RecentActivity';

@@ -1,0 +1,2 @@
+// The UnsubscribeUser screen.
+export { UnsubscribeUser } from './UnsubscribeUser';
