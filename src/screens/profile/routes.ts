@@ -2,11 +2,9 @@
 import { onDemand, type AreaRoutes } from '../../navigation/screenEntry';
 
 export const profileRoutes = {
-  completeProfile: onDemand(() => import('./CompleteProfile/CompleteProfile').then((m) => m.CompleteProfile)),
-  editProfile: onDemand(() => import('./EditProfile/EditProfile').then((m) => m.EditProfile)),
-  updateEmail: onDemand(() => import('./UpdateEmail/UpdateEmail').then((m) => m.UpdateEmail)),
-  updatePassword: onDemand(() => import('./UpdatePassword/UpdatePassword').then((m) => m.UpdatePassword)),
-  updateByCampaign: onDemand(() =>
-    import('./UpdateByCampaignForm/UpdateByCampaignForm').then((m) => m.UpdateByCampaignForm),
-  ),
+  completeProfile: onDemand(() => import('../formScreens').then((m) => m.CompleteProfile)),
+  editProfile: onDemand(() => import('../formScreens').then((m) => m.EditProfile)),
+  updateEmail: onDemand(() => import('../formScreens').then((m) => m.UpdateEmail)),
+  updatePassword: onDemand(() => import('../formScreens').then((m) => m.UpdatePassword)),
+  updateByCampaign: onDemand(() => import('../formScreens').then((m) => m.UpdateByCampaignForm)),
 } satisfies AreaRoutes;

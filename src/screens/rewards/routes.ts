@@ -31,6 +31,6 @@ export const rewardsRoutes = {
   // The same screen in its redeem words.
   exchange: onDemand(() => import('./Accumulate/Accumulate').then((m) => m.Accumulate)),
   accumulationByDelivery: onDemand(() =>
-    import('./AccumulationsByDelivery/AccumulationsByDelivery').then((m) => m.AccumulationsByDelivery),
+    import('../formScreens').then((m) => m.AccumulationsByDelivery),
   ),
 } satisfies AreaRoutes;
