@@ -157,9 +157,16 @@ const lazyOnlyPattern = (entry) => ({
   allowTypeImports: true,
   message: `${entry.name ?? entry.module} loads only through import(), in a chunk of its own: ${entry.use}.`,
 });
+// ramda's index brings every one of its functions along.
+const wholeLibraries = [
+  {
+    name: 'ramda',
+    message: "import each function by its own file ('ramda/src/equals'): the index brings all of ramda.",
+  },
+];
 const lazyOnlyRule = (file) => [
   'error',
-  { patterns: lazyOnly.filter((entry) => !entry.allowedIn.includes(file)).map(lazyOnlyPattern) },
+  { paths: wholeLibraries, patterns: lazyOnly.filter((entry) => !entry.allowedIn.includes(file)).map(lazyOnlyPattern) },
 ];
 const lazyOnlyOwners = [...new Set(lazyOnly.flatMap((entry) => entry.allowedIn))];
 

@@ -178,6 +178,20 @@ const cases: [string, string, string, string[]][] = [
     "import type { Text } from 'react-native';",
     [],
   ],
+  [
+    'a screen importing a function of ramda through its index',
+    'src/screens/surveys/Probe.tsx',
+    "import { equals } from 'ramda';",
+    [
+      "'ramda' import is restricted from being used. import each function by its own file ('ramda/src/equals'): the index brings all of ramda.",
+    ],
+  ],
+  [
+    'a screen importing a function of ramda by its file',
+    'src/screens/surveys/Probe.tsx',
+    "import equals from 'ramda/src/equals';",
+    [],
+  ],
   // Heavy libraries only through their one import().
   [
     'a screen drawing a QR code with the library itself',
