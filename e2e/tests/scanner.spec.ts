@@ -65,6 +65,7 @@ test('the live scanner reads the code a camera shows, with the reader from our o
   const caption = page.getByText('No code read yet');
   await caption.scrollIntoViewIfNeeded();
   await expect(page.getByText(`Read 1 time(s): ${CODE}`)).toBeVisible({ timeout: 30_000 });
-  expect(readers.map((url) => new URL(url).origin)).toEqual([new URL(appUrl).origin]);
-  expect(readers[0]).toMatch(/\/zxing_reader\.wasm$/);
+  // Every WebAssembly file (the reader's, the animations') came from the app's own server.
+  expect(readers.map((url) => new URL(url).pathname)).toContain('/zxing_reader.wasm');
+  expect(new Set(readers.map((url) => new URL(url).origin))).toEqual(new Set([new URL(appUrl).origin]));
 });
