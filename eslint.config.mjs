@@ -113,6 +113,63 @@ const sdks = [
   },
 ];
 
+// Heavy libraries reach the web build through one `import()` each: one module imports the library,
+// and only `import()` reaches that module, so the library forms a chunk of its own. Imported anywhere
+// else, it would join a screen's chunk, and whatever two chunks share joins the chunk every start
+// loads (`bash scripts/check.sh size` measures it). Each entry: what may not be imported statically
+// (a package with its subpaths, or one of our modules by name), and the files that may.
+const lazyOnly = [
+  ...['react-native-qrcode-svg', 'qrcode', 'jsbarcode'].map((name) => ({
+    name,
+    allowedIn: ['src/components/media/codeDrawings.tsx'],
+    use: 'draw codes with QrCode or Barcode of src/components/media',
+  })),
+  {
+    name: 'country-flag-icons',
+    allowedIn: ['src/components/modals/countryFlags.ts'],
+    use: 'draw flags with CountryFlag',
+  },
+  ...['barcode-detector', 'zxing-wasm'].map((name) => ({
+    name,
+    allowedIn: [],
+    use: "decode through the camera layer, which loads the reader with import('barcode-detector')",
+  })),
+  { name: 'expo-camera', allowedIn: ['src/platform/camera/QRCameraView.tsx'], use: 'use the camera layer' },
+  {
+    name: 'libphonenumber-js',
+    allowedIn: [],
+    use: 'load it with loadPhoneLibrary of src/components/forms (type imports are free)',
+  },
+  {
+    name: '@lottiefiles/dotlottie-react',
+    allowedIn: ['src/components/feedback/DotLottiePlayer.tsx'],
+    use: 'draw animations with LottiePlayer',
+  },
+  { module: 'codeDrawings', allowedIn: [], use: 'draw codes with QrCode or Barcode' },
+  { module: 'flagDrawing', allowedIn: [], use: 'draw flags with CountryFlag' },
+  { module: 'countryFlags', allowedIn: ['src/components/modals/flagDrawing.tsx'], use: 'draw flags with CountryFlag' },
+  { module: 'QRCameraView', allowedIn: [], use: 'use QRCameraView of the camera layer (src/platform/camera)' },
+  { module: 'DotLottiePlayer', allowedIn: [], use: 'draw animations with LottiePlayer' },
+];
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const lazyOnlyPattern = (entry) => ({
+  regex: entry.name ? `^${escape(entry.name)}(/.*)?$` : `(^|/)${escape(entry.module)}(\\.[a-z.]+)?$`,
+  allowTypeImports: true,
+  message: `${entry.name ?? entry.module} loads only through import(), in a chunk of its own: ${entry.use}.`,
+});
+// ramda's index brings every one of its functions along.
+const wholeLibraries = [
+  {
+    name: 'ramda',
+    message: "import each function by its own file ('ramda/src/equals'): the index brings all of ramda.",
+  },
+];
+const lazyOnlyRule = (file) => [
+  'error',
+  { paths: wholeLibraries, patterns: lazyOnly.filter((entry) => !entry.allowedIn.includes(file)).map(lazyOnlyPattern) },
+];
+const lazyOnlyOwners = [...new Set(lazyOnly.flatMap((entry) => entry.allowedIn))];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'public/', 'e2e/artifacts/', 'coverage/'] },
   js.configs.recommended,
@@ -144,6 +201,12 @@ export default tseslint.config(
       'local/text-from-primitives': ['error', rawText],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}'],
+    rules: { 'no-restricted-imports': lazyOnlyRule() },
+  },
+  ...lazyOnlyOwners.map((file) => ({ files: [file], rules: { 'no-restricted-imports': lazyOnlyRule(file) } })),
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/state/**', '**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}'],

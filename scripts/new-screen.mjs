@@ -2,7 +2,7 @@
 //   npm run new:screen -- <area> <Screen> <route>
 // src/screens/<area>/<Screen>/ gets index.ts, <Screen>.tsx (drawing), use<Screen>.ts (store reads,
 // actions, pop-ups), <Screen>.test.tsx and texts.ts; the area's routes.ts gets the route's entry
-// (fetched when first drawn), the route table gets the route name when it lacks it, and a route
+// (fetched when first drawn, with the area's screens.ts when it has one), the route table gets the route name when it lacks it, and a route
 // that was waiting for its screen leaves the registry test's list of routes still to come.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -83,10 +83,17 @@ const areaRoutes = read(routesPath);
 if (new RegExp(`^\\s*${route}:`, 'm').test(areaRoutes))
   fail(`${relative(root, routesPath)} has an entry for ${route} already`);
 if (!areaRoutes.includes('onDemand')) fail(`${relative(root, routesPath)} does not import onDemand`);
+// An area whose screens load as one chunk (its screens.ts) takes the new screen into it, and the
+// route loads it the way the area's other routes do: a chunk of its own would move whatever it shares
+// with them into the chunk every start loads.
+const areaScreensPath = join(areaDir, 'screens.ts');
+const areaLoader = areaRoutes.match(/import\('(\.{1,2}\/(?:[A-Za-z]+\/)*?[a-zA-Z]*[sS]creens)'\)/)?.[1];
+const joinsArea = existsSync(areaScreensPath) && areaLoader !== undefined;
+if (joinsArea) write(areaScreensPath, `${read(areaScreensPath)}export { ${name} } from './${name}/${name}';\n`);
 insertBefore(
   routesPath,
   '} satisfies AreaRoutes;',
-  `  ${route}: onDemand(() => import('./${name}/${name}').then((m) => m.${name})),\n`,
+  `  ${route}: onDemand(() => import('${joinsArea ? areaLoader : `./${name}/${name}`}').then((m) => m.${name})),\n`,
 );
 
 // A route that waited for its screen leaves the list of routes still to come.

@@ -114,6 +114,8 @@ for (const language of ['es', 'en'] as const) {
     await expect(page.getByText(t.showTitle)).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText(t.show)).toBeVisible({ timeout: 15_000 });
     const code = String(customer.user.codigo_link ?? '');
+    // The encoder arrives a moment after the card.
+    await expect(page.getByTestId('user-code-picture').locator('svg')).not.toHaveCount(0);
     const picture = await page.getByTestId('user-code-picture').screenshot();
     const decoded = (await readBarcodes(new Uint8Array(picture), { formats: ['QRCode'] })).map((found) => found.text);
     expect(decoded).toEqual([code]);

@@ -94,6 +94,8 @@ for (const language of ['es', 'en'] as const) {
     await expect(page.getByText(t.valid)).toBeVisible();
     await expect(page.getByTestId('coupon-code')).toHaveText(usable.codigo);
 
+    // The encoder arrives a moment after the card.
+    await expect(page.getByTestId('coupon-code-picture').locator('svg')).not.toHaveCount(0);
     const picture = await page.getByTestId('coupon-code-picture').screenshot();
     const decoded = (await readBarcodes(new Uint8Array(picture), { formats: ['QRCode'] })).map((found) => found.text);
     expect(decoded).toEqual([usable.codigo]);

@@ -14,7 +14,8 @@ test('draws the UI kit and keeps a full-page screenshot', async ({ page, appUrl 
   // A country row with its flag, and the choice reaching the caller.
   const chile = page.getByTestId('country-cl').first();
   await chile.waitFor();
-  expect(await chile.locator('svg').count(), 'the Chile row has a flag').toBeGreaterThan(0);
+  // The flag table arrives a moment after the row.
+  await expect(chile.locator('svg'), 'the Chile row has a flag').not.toHaveCount(0);
   await chile.click();
   await page.getByText('Elegido: Chile +56').waitFor();
 

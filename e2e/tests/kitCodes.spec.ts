@@ -27,6 +27,8 @@ async function openSection(page: Page, appUrl: string, title: string) {
 
 test('the QR codes and bar codes of the gallery decode to their values', async ({ page, appUrl }) => {
   const section = await openSection(page, appUrl, 'Codes: QrCode, Barcode');
+  // The encoders arrive a moment after the cards.
+  await expect(section.getByTestId('code-drawing-pending')).toHaveCount(0);
   await page.waitForTimeout(300);
   const picture = await section.screenshot({ path: `${artifacts}/codes.png` });
   const decoded = (

@@ -1,5 +1,5 @@
 // Lints snippets of code as if they stood at the given repository paths, with the project's own
-// configuration, and prints the messages of our local rules. Input (stdin): [{ file, code }].
+// configuration, and prints the messages of our local rules and of the import restrictions. Input (stdin): [{ file, code }].
 import path from 'node:path';
 import { ESLint } from 'eslint';
 
@@ -12,6 +12,7 @@ const eslint = new ESLint({ cwd: root });
 const results = [];
 for (const { file, code } of snippets) {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  results.push(result.messages.filter((m) => m.ruleId?.startsWith('local/')).map((m) => m.message));
+  const ours = (m) => m.ruleId?.startsWith('local/') || m.ruleId === 'no-restricted-imports';
+  results.push(result.messages.filter(ours).map((m) => m.message));
 }
 process.stdout.write(JSON.stringify(results));

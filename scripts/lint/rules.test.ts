@@ -12,6 +12,8 @@ const INLINE = 'useAppSelector takes a selector exported by its slice in src/sta
 const KIT = (family: string, feature: string) =>
   `kit widgets (src/components/${family}) never import feature widgets (src/components/${feature})`;
 const RAW_TEXT = "React Native's Text only inside src/components/primitives; write with the kit's Text";
+const LAZY = (source: string, name: string, use: string) =>
+  `'${source}' import is restricted from being used by a pattern. ${name} loads only through import(), in a chunk of its own: ${use}.`;
 
 // [what, file, code, local messages expected]
 const cases: [string, string, string, string[]][] = [
@@ -174,6 +176,70 @@ const cases: [string, string, string, string[]][] = [
     'a screen importing the type of Text',
     'src/screens/home/Probe.tsx',
     "import type { Text } from 'react-native';",
+    [],
+  ],
+  [
+    'a screen importing a function of ramda through its index',
+    'src/screens/surveys/Probe.tsx',
+    "import { equals } from 'ramda';",
+    [
+      "'ramda' import is restricted from being used. import each function by its own file ('ramda/src/equals'): the index brings all of ramda.",
+    ],
+  ],
+  [
+    'a screen importing a function of ramda by its file',
+    'src/screens/surveys/Probe.tsx',
+    "import equals from 'ramda/src/equals';",
+    [],
+  ],
+  // Heavy libraries only through their one import().
+  [
+    'a screen drawing a QR code with the library itself',
+    'src/screens/rewards/Probe.tsx',
+    "import QRCode from 'react-native-qrcode-svg';",
+    [
+      LAZY(
+        'react-native-qrcode-svg',
+        'react-native-qrcode-svg',
+        'draw codes with QrCode or Barcode of src/components/media',
+      ),
+    ],
+  ],
+  [
+    'a screen importing the code drawings module',
+    'src/screens/rewards/Probe.tsx',
+    "export { QrDrawing } from '../../components/media/codeDrawings';",
+    [LAZY('../../components/media/codeDrawings', 'codeDrawings', 'draw codes with QrCode or Barcode')],
+  ],
+  [
+    'the code drawings module importing the encoders',
+    'src/components/media/codeDrawings.tsx',
+    "import 'jsbarcode/bin/barcodes/CODE128';",
+    [],
+  ],
+  [
+    'a form widget importing a flag file',
+    'src/components/forms/Probe.tsx',
+    "import CR from 'country-flag-icons/string/3x2/CR';",
+    [LAZY('country-flag-icons/string/3x2/CR', 'country-flag-icons', 'draw flags with CountryFlag')],
+  ],
+  [
+    'the camera layer importing the code reader statically',
+    'src/platform/camera/Probe.ts',
+    "import { prepareZXingModule } from 'barcode-detector/ponyfill';",
+    [
+      LAZY(
+        'barcode-detector/ponyfill',
+        'barcode-detector',
+        "decode through the camera layer, which loads the reader with import('barcode-detector')",
+      ),
+    ],
+  ],
+  ['the camera layer loading the code reader', 'src/platform/camera/Probe.ts', "void import('barcode-detector');", []],
+  [
+    'a screen taking a type of the phone library',
+    'src/screens/offices/Probe.ts',
+    "import type { CountryCode } from 'libphonenumber-js/max';",
     [],
   ],
 ];

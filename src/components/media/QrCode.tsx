@@ -1,8 +1,8 @@
 // A text as a QR code on a white card. A failed encoding is reported by its length only: the text
-// is a customer's or a coupon's code.
-import type { Ref } from 'react';
+// is a customer's or a coupon's code. The encoder arrives with the drawing (./codeDrawings) when a
+// code is first drawn; until then the card keeps the code's place.
+import { lazy, Suspense, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { crash } from '../../platform/crash';
 import { translate } from '../primitives/translate';
 import './texts';
@@ -19,6 +19,8 @@ export interface QrCodeProps {
 
 export const QR_SOURCE = 'QRCODE generation';
 
+const QrDrawing = lazy(() => import('./codeDrawings').then((m) => ({ default: m.QrDrawing })));
+
 export function QrCode({ value, size = 160, color = 'black', backgroundColor = 'white', getRef, style }: QrCodeProps) {
   if (!value) return null;
   const text = String(value);
@@ -27,14 +29,16 @@ export function QrCode({ value, size = 160, color = 'black', backgroundColor = '
   };
   return (
     <View style={[styles.card, style]} accessible accessibilityRole="image" accessibilityLabel={translate('codes.qr')}>
-      <QRCode
-        value={text}
-        size={size}
-        color={color}
-        backgroundColor={backgroundColor}
-        getRef={getRef as never}
-        onError={onError}
-      />
+      <Suspense fallback={<View testID="code-drawing-pending" style={{ width: size, height: size }} />}>
+        <QrDrawing
+          value={text}
+          size={size}
+          color={color}
+          backgroundColor={backgroundColor}
+          getRef={getRef}
+          onError={onError}
+        />
+      </Suspense>
     </View>
   );
 }

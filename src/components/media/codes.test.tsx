@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
 import { Rect } from 'react-native-svg';
 import type { RecordingCrashReporter } from '../../platform/crash/recording.testkit';
-import { Barcode, barcodeSizes, code128Modules } from './Barcode';
+import { Barcode, barcodeSizes } from './Barcode';
+import { code128Modules } from './codeDrawings';
 import { QrCode } from './QrCode';
 
 jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
@@ -11,14 +12,18 @@ jest.mock('../../platform/crash', () => require('../../platform/crash/recording.
 
 const recorder = () => (jest.requireMock('../../platform/crash') as { crash: RecordingCrashReporter }).crash;
 
+// The drawing arrives after the card (its module is fetched on first use).
+const drawingArrived = () => waitFor(() => expect(screen.queryByTestId('code-drawing-pending')).toBeNull());
+
 describe('QrCode', () => {
   it.each([[''], [null], [undefined]])('with %p draws nothing, not even the card', (value) => {
     const { toJSON } = renderWithStore(<QrCode value={value} />);
     expect(toJSON()).toBeNull();
   });
 
-  it('draws a 160 code on a white card with an 8 inset and radius 6', () => {
+  it('draws a 160 code on a white card with an 8 inset and radius 6', async () => {
     renderWithStore(<QrCode value="CUPON-1234" />);
+    await drawingArrived();
     const card = screen.getByRole('image', { name: 'Código QR' });
     expect(card.props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ padding: 8, backgroundColor: 'white', borderRadius: 6 })]),
@@ -27,9 +32,10 @@ describe('QrCode', () => {
     expect(svg.props.width).toBe(160);
   });
 
-  it('reports a failed encoding with its source and the length of the text, never the text', () => {
+  it('reports a failed encoding with its source and the length of the text, never the text', async () => {
     const value = `SECRET${'9'.repeat(8000)}`;
     renderWithStore(<QrCode value={value} />);
+    await drawingArrived();
     const calls = recorder().calls.filter((call) => call.op === 'captureException');
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({
@@ -58,9 +64,10 @@ describe('Barcode', () => {
     return { modules: cells.join(''), module, width: svg.props.width, height: svg.props.height };
   };
 
-  it('is 240 × 80 on a window 360 wide', () => {
+  it('is 240 × 80 on a window 360 wide', async () => {
     expect(barcodeSizes()).toEqual({ maxWidth: 240, height: 80 });
     renderWithStore(<Barcode value="A" />);
+    await drawingArrived();
     expect(drawnModules()).toMatchObject({ width: 240, height: 80, module: 3 });
   });
 
@@ -68,8 +75,9 @@ describe('Barcode', () => {
     expect(code128Modules('A')).toBe(LETTER_A);
   });
 
-  it.each([['A'], ['12345678'], ['ABC-123'], ['Hola Mundo 2026']])("draws the encoder's bars for %p", (value) => {
+  it.each([['A'], ['12345678'], ['ABC-123'], ['Hola Mundo 2026']])("draws the encoder's bars for %p", async (value) => {
     renderWithStore(<Barcode value={value} />);
+    await drawingArrived();
     const expected = new CODE128(value, {}).encode().data;
     const drawn = drawnModules() as { modules: string; module: number };
     // The drawing ends on the last bar; the encoder's output ends with a bar too.
@@ -77,8 +85,9 @@ describe('Barcode', () => {
     expect(drawn.module * expected.length).toBeLessThanOrEqual(240);
   });
 
-  it.each([[''], ['Añejo'], [null]])('draws an empty card for %p, which CODE128 cannot hold', (value) => {
+  it.each([[''], ['Añejo'], [null]])('draws an empty card for %p, which CODE128 cannot hold', async (value) => {
     renderWithStore(<Barcode value={value} />);
+    await drawingArrived();
     expect(screen.UNSAFE_root.findAllByType(Rect)).toHaveLength(0);
     expect(screen.getByRole('image', { name: 'Código de barras' })).toBeTruthy();
   });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import * as flags from 'country-flag-icons/string/3x2';
 import { I18n } from '../../core/i18n';
 import { moderateScale } from '../../styles/functions';
-import { CountryFlag, CountryModal, countries, countryFlags } from './index';
+import { CountryFlag, CountryModal, countries } from './index';
+import { countryFlags } from './countryFlags';
 import * as styles from './countryStyles';
 import { renderWithStore } from '../../../test/renderWithStore';
 
@@ -33,14 +34,16 @@ describe('country table', () => {
     expect(`+${countries.find((c) => c.iso2 === iso2)!.dialCode}`).toBe(written);
   });
 
-  it('draws a flag for the Dominican Republic and an empty circle for an unknown code', () => {
+  it('draws a flag for the Dominican Republic and an empty circle for an unknown code', async () => {
     renderWithStore(
       <>
         <CountryFlag iso2="do" size={28} />
         <CountryFlag iso2="zz" size={28} />
       </>,
     );
-    expect(screen.getByTestId('flag-do').findByType(SvgXml).props.xml).toBe(countryFlags.do);
+    // The flag table arrives after the circle (its module is fetched on first use).
+    const flag = await waitFor(() => screen.getByTestId('flag-do').findByType(SvgXml));
+    expect(flag.props.xml).toBe(countryFlags.do);
     expect(screen.getByTestId('flag-none')).toHaveStyle({ width: 28, height: 28, borderRadius: 14 });
   });
 });

@@ -5,7 +5,6 @@ export { default as countries } from './countries';
 export type { PhoneCountry } from './countries';
 export { CountryFlag } from './CountryFlag';
 export type { CountryFlagProps } from './CountryFlag';
-export { countryFlags, flagOf } from './countryFlags';
 export { CountryModal, CountryModalPanel } from './CountryModal';
 export type { CountryModalProps } from './CountryModal';
 export { modalsTexts } from './countryTexts';

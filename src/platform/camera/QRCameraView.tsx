@@ -4,7 +4,7 @@ import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useMemo, useRef } from 'react';
 import { codesOf, frameGate } from './frames';
 import type { QRCameraViewProps } from './types';
-import './zxingSetup';
+import { useDecoderReady } from './zxingSetup';
 
 // The permission is asked through this module too, so the camera code forms one chunk fetched on
 // first use instead of landing in the chunk every start loads.
@@ -16,6 +16,7 @@ export default function QRCameraView({ isActive, onCodes, onUnavailable, style }
   const gate = useMemo(() => frameGate(), []);
   const view = useRef<CameraView>(null);
   const started = useRef(false);
+  const decoderReady = useDecoderReady();
 
   // `active` stops the session on iOS only; the preview is paused everywhere, so the picture
   // stands still while the scanner waits.
@@ -40,7 +41,7 @@ export default function QRCameraView({ isActive, onCodes, onUnavailable, style }
       active={isActive}
       barcodeScannerSettings={QR_ONLY}
       // Without a handler the camera reads nothing: a paused scanner examines no frames.
-      onBarcodeScanned={isActive ? onScanned : undefined}
+      onBarcodeScanned={isActive && decoderReady ? onScanned : undefined}
       onMountError={() => onUnavailable?.()}
     />
   );

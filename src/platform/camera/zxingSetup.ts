@@ -1,2 +1,2 @@
 // Phones decode codes in the system; nothing to prepare.
-export {};
+export const useDecoderReady = (): boolean => true;

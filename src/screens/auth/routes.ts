@@ -10,9 +10,9 @@ export interface CountriesParams {
   definedRoutes?: string[];
 }
 
-const loadSignIn = () => import('./screens').then((m) => m.SignIn);
-const loadContinueWith = () => import('./screens').then((m) => m.ContinueWith);
-const loadCountries = () => import('./screens').then((m) => m.Countries);
+const loadSignIn = () => import('../formScreens').then((m) => m.SignIn);
+const loadContinueWith = () => import('../formScreens').then((m) => m.ContinueWith);
+const loadCountries = () => import('../formScreens').then((m) => m.Countries);
 
 /** The screen of `AUTH_MAIN_ROUTE` on a system: iOS starts on the continue-with choice. */
 export const authMainScreen = (os: string): (() => Promise<Screen>) => (os === 'ios' ? loadContinueWith : loadSignIn);
@@ -22,26 +22,26 @@ export const authRoutes = {
   // Only the first run's screen comes with the first bundle; the area's other screens are one chunk
   // (./screens), fetched while the start-up runs when a start opens on one of them.
   COUNTRY_ROUTE: onDemand<CountriesParams | undefined>(loadCountries),
-  PROMOTIONS_ROUTE: onDemand(() => import('./screens').then((m) => m.TipsView)),
+  PROMOTIONS_ROUTE: onDemand(() => import('../formScreens').then((m) => m.TipsView)),
   AUTH_MAIN_ROUTE: onDemand(authMainScreen(Platform.OS)),
   login: onDemand(loadContinueWith),
   signIn: onDemand<{ federatedButtonsHidden?: boolean } | undefined>(loadSignIn),
   _authCountry: onDemand<CountriesParams | undefined>(loadCountries),
-  register: onDemand<RegisterParams | undefined>(() => import('./screens').then((m) => m.Register)),
+  register: onDemand<RegisterParams | undefined>(() => import('../formScreens').then((m) => m.Register)),
   // The screen checks the steps it is handed before calling them.
   federated: onDemand<{ user?: object; onFinish?: unknown; onReject?: unknown }>(() =>
-    import('./screens').then((m) => m.Federated),
+    import('../formScreens').then((m) => m.Federated),
   ),
-  recoverPassword: onDemand(() => import('./screens').then((m) => m.RecoverPassword)),
+  recoverPassword: onDemand(() => import('../formScreens').then((m) => m.RecoverPassword)),
   _authResetPassword: onDemand<{ data?: { username?: string } }>(() =>
-    import('./screens').then((m) => m.ResetPassword),
+    import('../formScreens').then((m) => m.ResetPassword),
   ),
   confirmationCode: onDemand<{ onFinish?: unknown } | undefined>(() =>
-    import('./screens').then((m) => m.ConfirmationCode),
+    import('../formScreens').then((m) => m.ConfirmationCode),
   ),
-  preRegister: onDemand(() => import('./screens').then((m) => m.PreRegister)),
-  preRegisterCode: onDemand(() => import('./screens').then((m) => m.PreRegisterCode)),
+  preRegister: onDemand(() => import('../formScreens').then((m) => m.PreRegister)),
+  preRegisterCode: onDemand(() => import('../formScreens').then((m) => m.PreRegisterCode)),
   preRegisterSeeker: onDemand<{ preset?: number; entry?: unknown } | undefined>(() =>
-    import('./screens').then((m) => m.PreRegisterSeeker),
+    import('../formScreens').then((m) => m.PreRegisterSeeker),
   ),
 } satisfies AreaRoutes;

@@ -1,6 +1,5 @@
-// Every screen of the sign-in area that is fetched when first drawn, as one chunk: the form kit, the
-// phone and country widgets they share stay in it, instead of moving to the chunk every start loads
-// (which is where the web build puts whatever two chunks share). A new screen of the area joins here.
+// Every screen of the sign-in area that is fetched when first drawn. They come with the other
+// screens drawn with the form kit, as one chunk (../formScreens): a new screen of the area joins here.
 export { ConfirmationCode } from './ConfirmationCode/ConfirmationCode';
 export { ContinueWith } from './ContinueWith/ContinueWith';
 export { Countries } from './Countries/Countries';

@@ -4,9 +4,7 @@ import type { ProductParams } from './Product/useProduct';
 import type { ProductListParams } from './ProductList/useProductList';
 
 export const catalogueRoutes = {
-  Productos: onDemand(() => import('./Categories/Categories').then((m) => m.Categories)),
-  productList: onDemand<ProductListParams | undefined>(() =>
-    import('./ProductList/ProductList').then((m) => m.Products),
-  ),
-  product: onDemand<ProductParams | undefined>(() => import('./Product/Product').then((m) => m.Product)),
+  Productos: onDemand(() => import('./screens').then((m) => m.Categories)),
+  productList: onDemand<ProductListParams | undefined>(() => import('./screens').then((m) => m.Products)),
+  product: onDemand<ProductParams | undefined>(() => import('./screens').then((m) => m.Product)),
 } satisfies AreaRoutes;

@@ -7,12 +7,12 @@ import { setPhoneLibrary } from './shared/links';
 
 /** The office detail with the phone library its call and chat links are built with. */
 export const officeDetailScreen = () =>
-  Promise.all([import('./BranchOfficesDetail/BranchOfficesDetail'), loadPhoneLibrary()]).then(([screen, phones]) => {
+  Promise.all([import('./screens'), loadPhoneLibrary()]).then(([screen, phones]) => {
     setPhoneLibrary(phones);
     return screen.BranchOfficesDetail;
   });
 
-const list = () => import('./BranchOffices/BranchOffices').then((m) => m.BranchOffices);
+const list = () => import('./screens').then((m) => m.BranchOffices);
 
 export const officesRoutes = {
   branchOffices: onDemand<BranchOfficesParams | undefined>(list),

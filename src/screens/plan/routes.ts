@@ -3,10 +3,8 @@ import { onDemand, type AreaRoutes } from '../../navigation/screenEntry';
 import type { LevelItem } from './shared/planDetails';
 
 export const planRoutes = {
-  demoDetails: onDemand(() => import('./DemoDetails/DemoDetails').then((m) => m.DemoDetails)),
-  demoLevels: onDemand<{ item?: LevelItem } | undefined>(() =>
-    import('./DemoLevels/DemoLevels').then((m) => m.DemoLevels),
-  ),
-  demoGifts: onDemand(() => import('./DemoGifts/DemoGifts').then((m) => m.DemoGifts)),
-  simulation: onDemand(() => import('./Simulation/Simulation').then((m) => m.Simulation)),
+  demoDetails: onDemand(() => import('./screens').then((m) => m.DemoDetails)),
+  demoLevels: onDemand<{ item?: LevelItem } | undefined>(() => import('./screens').then((m) => m.DemoLevels)),
+  demoGifts: onDemand(() => import('./screens').then((m) => m.DemoGifts)),
+  simulation: onDemand(() => import('./screens').then((m) => m.Simulation)),
 } satisfies AreaRoutes;

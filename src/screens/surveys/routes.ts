@@ -3,8 +3,8 @@ import { onDemand, type AreaRoutes } from '../../navigation/screenEntry';
 
 export const surveysRoutes = {
   _newSurvey: onDemand(() => import('./SurveyRequest/SurveyRequest').then((m) => m.SurveyRequest)),
-  _surveyForms: onDemand(() => import('./SurveyForms/SurveyForms').then((m) => m.SurveyForms)),
+  _surveyForms: onDemand(() => import('../formScreens').then((m) => m.SurveyForms)),
   // The same two screens under the other names the app opens them by.
   _surveyRequest: onDemand(() => import('./SurveyRequest/SurveyRequest').then((m) => m.SurveyRequest)),
-  surveys: onDemand(() => import('./SurveyForms/SurveyForms').then((m) => m.SurveyForms)),
+  surveys: onDemand(() => import('../formScreens').then((m) => m.SurveyForms)),
 } satisfies AreaRoutes;

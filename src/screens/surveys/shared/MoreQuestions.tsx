@@ -1,6 +1,6 @@
 // The survey's question widgets for a dropdown, a choice of pictures, several labelled texts and a
 // slider. Each shows one question and reports a new answer; none of them validates.
-import { equals } from 'ramda';
+import equals from 'ramda/src/equals';
 import { useId, useRef, useState } from 'react';
 import {
   Dimensions,
