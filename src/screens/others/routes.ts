@@ -2,7 +2,7 @@
 import { onDemand, type AreaRoutes } from '../../navigation/screenEntry';
 
 export const othersRoutes = {
-  Otros: onDemand(() => import('./screens').then((m) => m.Tab5)),
+  Otros: onDemand(() => import('../plan/screens').then((m) => m.Tab5)),
   userConfig: onDemand(() => import('./screens').then((m) => m.UserConfiguration)),
   settings: onDemand(() => import('./screens').then((m) => m.Settings)),
   language: onDemand(() => import('./screens').then((m) => m.LanguageView)),
