@@ -1,10 +1,6 @@
 // The profile area's routes.
 import { onDemand, type AreaRoutes } from '../../navigation/screenEntry';
-
-/** The channel a verification switches on once its code is confirmed. */
-export interface VerificationParams {
-  channelType?: string;
-}
+import type { VerificationParams } from './shared/verificationParams';
 
 export const profileRoutes = {
   completeProfile: onDemand(() => import('../formScreens').then((m) => m.CompleteProfile)),

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../../navigation/screenEntry';
 import { pictures } from '../../../styles/pictures';
 import { usePalette } from '../../../styles/usePalette';
 import { WIDTH } from '../../../styles/window';
-import type { VerificationParams } from '../routes';
+import type { VerificationParams } from '../shared/verificationParams';
 import './texts';
 import { useVerifyEmail, type EmailMode, type VerifyEmailValues } from './useVerifyEmail';
 

@@ -22,7 +22,7 @@ import { selectUserData } from '../../../state/auth';
 import { selectChannels } from '../../../state/communicationChannel';
 import { selectErrorParameters } from '../../../state/errors';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { VerificationParams } from '../routes';
+import type { VerificationParams } from '../shared/verificationParams';
 import { emailChangePayload } from '../shared/customFields';
 import { UpdateEmailSchema } from '../shared/schemas';
 import {

@@ -12,7 +12,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { selectUserData } from '../../../state/auth';
 import { selectErrorParameters } from '../../../state/errors';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { VerificationParams } from '../routes';
+import type { VerificationParams } from '../shared/verificationParams';
 import {
   failureMessage,
   hasFieldErrors,
