@@ -21,6 +21,7 @@ export interface MenuRowProps {
   text: string;
   resume?: string;
   txOptions?: TranslateOptions;
+  /** `null` keeps the icon's place, so the row's text lines up with its block's rows that have one. */
   icon?: string | null;
   size?: number;
   badge?: number | null;
@@ -61,9 +62,11 @@ export function MenuRow({
         divider ? { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: preset.colors.divider } : null,
       ]}
     >
-      <View style={styles.icon} {...decorative}>
-        {icon ? <LoyaltyIcon name={icon} size={size ?? 25} color={paletteColor(palette, 'accent')} /> : null}
-      </View>
+      {icon === undefined ? null : (
+        <View style={styles.icon} {...decorative}>
+          {icon ? <LoyaltyIcon name={icon} size={size ?? 25} color={paletteColor(palette, 'accent')} /> : null}
+        </View>
+      )}
       <View style={styles.label}>
         {resume ? (
           <>

@@ -42,6 +42,6 @@ export function NotificationsConfigSwitchItem({ user, update = 0 }: { user: Stor
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 55, paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 55, paddingHorizontal: 12, paddingVertical: 8 },
   label: { flex: 1 },
 });
