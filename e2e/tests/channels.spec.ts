@@ -4,6 +4,7 @@
 // channel on through its verification and off again, and the rows and the backend follow.
 import type { Page } from '@playwright/test';
 import { appReady, artifacts, expect, test } from '../support/fixtures';
+import { newEmail, signUp, userAt } from '../support/accounts';
 import { pressAfterLock } from '../support/pressLock';
 
 // The backend's fixed verification code, and one it refuses with a field message.
@@ -11,21 +12,10 @@ const CODE = '2468';
 const WRONG_CODE = '1357';
 
 // Accounts stay in the worker's backend: each test signs up someone new, whose media are unverified.
-let serial = 0;
-const newEmail = () => `canales.${Date.now().toString(36)}.${(serial += 1)}@example.com`;
-
-async function signUp(backendUrl: string, email: string, password: string): Promise<void> {
-  const res = await fetch(`${backendUrl}/usuarios`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ nombre: 'Elena', apellidos: 'Rojas', email, password, id_pais: 1 }),
-  });
-  expect(res.ok).toBe(true);
-}
-
-async function userAt(backendUrl: string, token: string): Promise<Record<string, unknown>> {
-  const res = await fetch(`${backendUrl}/usuarios/me`, { headers: { authorization: token } });
-  return (await res.json()).data;
+async function signedUp(backendUrl: string, password: string) {
+  const customer = { email: newEmail('canales'), password, nombre: 'Elena', apellidos: 'Rojas' };
+  await signUp(backendUrl, customer);
+  return customer;
 }
 
 /** Puts off the offers the start makes (campaign, survey), whichever screen they cover. */
@@ -63,8 +53,7 @@ test('a new customer is offered the channel activation on start, skips it and th
   axe,
   readable,
 }) => {
-  const email = newEmail();
-  await signUp(backendUrl, email, 'Canales-2024');
+  const { email } = await signedUp(backendUrl, 'Canales-2024');
   await logIn({ username: email, password: 'Canales-2024' });
   await page.goto(appUrl);
   await appReady(page, 30_000);
@@ -102,8 +91,7 @@ test('a customer (en) verifies the phone after a wrong code and turns the e-mail
   axe,
   readable,
 }) => {
-  const email = newEmail();
-  await signUp(backendUrl, email, 'Canales-2024');
+  const { email } = await signedUp(backendUrl, 'Canales-2024');
   await storeLanguage('en');
   const customer = await logIn({ username: email, password: 'Canales-2024' });
   await page.goto(appUrl);

@@ -5,24 +5,14 @@
 import type { Page } from '@playwright/test';
 import { artifacts, expect, test } from '../support/fixtures';
 import { openHome, servePlan } from '../support/home';
+import { newEmail, signUp, userAt } from '../support/accounts';
 import { pressAfterLock } from '../support/pressLock';
 
 // Accounts stay in the worker's backend: each test signs up someone new.
-let serial = 0;
-const newEmail = () => `perfil.${Date.now().toString(36)}.${(serial += 1)}@example.com`;
-
-async function signUp(backendUrl: string, email: string, password: string): Promise<void> {
-  const res = await fetch(`${backendUrl}/usuarios`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ nombre: 'Sofía', apellidos: 'Vargas', email, password, id_pais: 1 }),
-  });
-  expect(res.ok).toBe(true);
-}
-
-async function userAt(backendUrl: string, token: string): Promise<Record<string, unknown>> {
-  const res = await fetch(`${backendUrl}/usuarios/me`, { headers: { authorization: token } });
-  return (await res.json()).data;
+async function signedUp(backendUrl: string, password: string) {
+  const customer = { email: newEmail('perfil'), password, nombre: 'Sofía', apellidos: 'Vargas' };
+  await signUp(backendUrl, customer);
+  return customer;
 }
 
 async function choose(page: Page, field: RegExp, option: string) {
@@ -63,8 +53,7 @@ test('a customer whose plan requires profile data completes it page by page from
   readable,
 }) => {
   await servePlan(control, { type: 'sellos', levels: true, profileFields: true });
-  const email = newEmail();
-  await signUp(backendUrl, email, 'Sofia-2024');
+  const { email } = await signedUp(backendUrl, 'Sofia-2024');
   const customer = await logIn({ username: email, password: 'Sofia-2024' });
   await openHome(page, appUrl);
 
@@ -140,8 +129,7 @@ test('a customer (en) edits the profile and changes the password; the old one is
   axe,
   readable,
 }) => {
-  const email = newEmail();
-  await signUp(backendUrl, email, 'Sofia-2024');
+  const { email } = await signedUp(backendUrl, 'Sofia-2024');
   await storeLanguage('en');
   const customer = await logIn({ username: email, password: 'Sofia-2024' });
 
@@ -190,8 +178,7 @@ test('a customer (en) edits the profile and changes the password; the old one is
 });
 
 test('a campaign offer is accepted and its form sent', async ({ page, appUrl, backendUrl, logIn, axe, readable }) => {
-  const email = newEmail();
-  await signUp(backendUrl, email, 'Sofia-2024');
+  const { email } = await signedUp(backendUrl, 'Sofia-2024');
   const customer = await logIn({ username: email, password: 'Sofia-2024' });
   await page.goto(appUrl);
   // A new customer's e-mail is unverified, so the start offers the channel activation first.
