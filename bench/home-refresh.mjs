@@ -134,25 +134,31 @@ async function countRenders() {
   }
 }
 
+// Printed at the end, after the exports' own output.
+const report = [];
+const print = (...parts) => report.push(parts.join(' '));
 const steps = await countRenders();
 const { mount, same, changed } = steps;
-console.log('the app in headless Chromium against the development backend, the seeded customer logged in');
-console.log("own renders of each part (its function's runs, not commits below it)");
-console.log('part'.padEnd(24), 'mount'.padStart(6), 'same'.padStart(6), 'changed'.padStart(8));
+print('the app in headless Chromium against the development backend, the seeded customer logged in');
+print("own renders of each part (its function's runs, not commits below it)");
+print('part'.padEnd(24), 'mount'.padStart(6), 'same'.padStart(6), 'changed'.padStart(8));
 for (const part of Object.keys({ ...mount.counts, ...same.counts, ...changed.counts }).sort()) {
   const cell = (step, width) => String(step.counts[part] ?? 0).padStart(width);
-  console.log(part.padEnd(24), cell(mount, 6), cell(same, 6), cell(changed, 8));
+  print(part.padEnd(24), cell(mount, 6), cell(same, 6), cell(changed, 8));
 }
 const balanceRequests = (step) => step.asked.filter((path) => path.includes(BALANCE_PATH)).length;
 for (const [name, step] of Object.entries(steps)) {
   const others = step.asked.filter((path) => !path.includes(BALANCE_PATH));
-  console.log(
+  print(
     `${name}: ${balanceRequests(step)} balance request(s), ${others.length} other(s)` +
       (others.length && name !== 'mount' ? `: ${others.join(', ')}` : ''),
   );
 }
 
-if (process.env.BENCH_COUNTS_ONLY) process.exit(0);
+if (process.env.BENCH_COUNTS_ONLY) {
+  console.log(report.join('\n'));
+  process.exit(0);
+}
 
 // ---- first render of the logged home, beside the bare page ----
 
@@ -208,11 +214,12 @@ try {
 
 const bareTime = median(bareDrawn);
 const cardTime = median(home.card);
-console.log(`runs: ${runs}, medians, from navigation (a build without counters)`);
-console.log(`bare React Native web page, first drawn: ${ms(bareTime)}`);
-console.log(
+print(`runs: ${runs}, medians, from navigation (a build without counters)`);
+print(`bare React Native web page, first drawn: ${ms(bareTime)}`);
+print(
   `logged home, plan card first drawn with the balance: ${ms(cardTime)} (ratio to the bare page: ${(cardTime / bareTime).toFixed(2)})`,
 );
 if (home.afterBalance.length) {
-  console.log(`  of which after the balance answer arrived: ${ms(median(home.afterBalance))}`);
+  print(`  of which after the balance answer arrived: ${ms(median(home.afterBalance))}`);
 }
+console.log(report.join('\n'));
