@@ -3,6 +3,13 @@
 
 export type EnvironmentName = 'test' | 'prod';
 
+declare global {
+  /** Each watched part's own renders, in a render-count build only (EXPO_PUBLIC_RENDER_COUNTS=on, below). */
+  var __renderCounts: Record<string, number> | undefined;
+  /** Counts one run of a part's own function; set in a render-count build only. */
+  var __countRender: ((part: string) => void) | undefined;
+}
+
 export interface BuildSettings {
   environment: EnvironmentName;
   editionName: string;
@@ -148,3 +155,15 @@ export const mapSettings: MapSettings = readMapSettings({
   EXPO_PUBLIC_STATIC_MAP_API_KEY: process.env.EXPO_PUBLIC_STATIC_MAP_API_KEY,
   EXPO_PUBLIC_WAZE_HOST: process.env.EXPO_PUBLIC_WAZE_HOST,
 });
+
+// A build for the render-count bench (EXPO_PUBLIC_RENDER_COUNTS=on, never prod): the parts it watches
+// count their own renders into window.__renderCounts. Each count is spelled out behind the setting
+// (`if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('Part')`), so the
+// bundler drops the counts, and this counter, from every other build.
+if (process.env.EXPO_PUBLIC_ENVIRONMENT !== 'prod' && process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') {
+  const counts: Record<string, number> = {};
+  globalThis.__renderCounts = counts;
+  globalThis.__countRender = (part) => {
+    counts[part] = (counts[part] ?? 0) + 1;
+  };
+}

@@ -69,6 +69,8 @@ describe('auth transitions', () => {
     expect(again.informationAnswers).toBe(shown.informationAnswers + 1);
     const moved = auth(shown, { type: INFORMATION_DONE, payload: { pointsAvailable: 6, level: { id: 2 } } });
     expect(moved.userInformation).toEqual({ pointsAvailable: 6, level: { id: 2 } });
+    // The level, unchanged though read afresh, keeps its record for the level's readers.
+    expect(moved.userInformation.level).toBe(shown.userInformation.level);
     expect(moved.user).toBe(shown.user);
   });
 

@@ -196,7 +196,7 @@ export function auth(state: AuthState = initialAuthState, action: AppAction): Au
       const same = equals(next, state.userInformation);
       return {
         ...state,
-        userInformation: same ? state.userInformation : next,
+        userInformation: same ? state.userInformation : keepUnchangedFields(next, state.userInformation),
         informationAnswers: (state.informationAnswers ?? 0) + 1,
         loadingInformation: false,
         informationError: false,
@@ -221,6 +221,17 @@ export function auth(state: AuthState = initialAuthState, action: AppAction): Au
     default:
       return state;
   }
+}
+
+/**
+ * The new balance record, each field equal to the shown one's kept as it was: a new balance leaves
+ * the level's record (a fresh object in every answer) as it was, so whoever reads only it stays put.
+ */
+function keepUnchangedFields(next: BalanceRecord, shown: BalanceRecord | undefined): BalanceRecord {
+  if (!isRecord(shown)) return next;
+  const kept: BalanceRecord = {};
+  for (const [field, value] of Object.entries(next)) kept[field] = equals(value, shown[field]) ? shown[field] : value;
+  return kept;
 }
 
 // Selectors: each takes the part of the state it reads.

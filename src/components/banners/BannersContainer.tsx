@@ -14,6 +14,7 @@ const keyOf = (item: BannerRecord) => item.key;
 const renderBanner = ({ item }: { item: BannerRecord }) => <Banner item={item} />;
 
 export function BannersContainer() {
+  if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('BannersContainer');
   const list = useAppSelector(selectBanners);
   const banners = Array.isArray(list) ? list : [];
   const offsets = useMemo(() => snapOffsets(banners.length), [banners.length]);

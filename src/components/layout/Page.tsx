@@ -106,6 +106,7 @@ export function Page({
   customGradientColor,
   children,
 }: PageProps) {
+  if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('Page');
   const palette = usePalette();
   const dispatch = useAppDispatch();
 

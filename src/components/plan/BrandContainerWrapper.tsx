@@ -17,6 +17,7 @@ export interface BrandContainerWrapperProps {
 }
 
 export function BrandContainerWrapper({ BannersContainer, StatusBanner }: BrandContainerWrapperProps) {
+  if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('BrandContainerWrapper');
   const flags = planFlags(useAppSelector(selectSplash));
   const awards = useAppSelector(selectAwards);
   const raffles = useAppSelector(selectRaffles);

@@ -22,6 +22,7 @@ export function openProductHomePage(): void {
 }
 
 export function BrandHeader({ isBranding }: BrandHeaderProps) {
+  if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('BrandHeader');
   const branding = Boolean(isBranding);
   return (
     <Box

@@ -52,6 +52,7 @@ export function LevelIndicatorPanel({
   navigation,
   isSellos = false,
 }: LevelIndicatorPanelProps) {
+  if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('LevelIndicatorPanel');
   const palette = usePalette();
   const coinNameSetting = useAppSelector(selectCoinName);
   const levels = configuration?.allAboutLevels;

@@ -38,6 +38,7 @@ const SPRING = {
 const noAnswers = () => 0;
 
 export function LevelUpModal({ level }: LevelUpModalProps) {
+  if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('LevelUpModal');
   const coin = useAppSelector(selectCoin);
   const hasLevels = useAppSelector(selectHasLevels);
   const presentLevel = useAppSelector(selectPresentLevel);

@@ -56,6 +56,7 @@ export function Plan({
   informationError,
   isUpdateUserRequired,
 }: PlanProps) {
+  if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('Plan');
   const kind = planCardKind({ loadingInformation, informationError, isUpdateUserRequired, planType: inputs.planType });
   switch (kind) {
     case 'loader':

@@ -142,6 +142,7 @@ const redeemable = (awards: unknown): number =>
     : 0;
 
 export function StatusBanner() {
+  if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('StatusBanner');
   const flags = planFlags(useAppSelector(selectSplash));
   const awards = useAppSelector(selectAwards);
   const raffles = useAppSelector(selectRaffles);

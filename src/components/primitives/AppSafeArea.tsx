@@ -14,6 +14,7 @@ export interface AppSafeAreaProps {
 const frameStyle: ViewStyle = { flex: 1 };
 
 export function AppSafeArea({ children, withiOS10fix }: AppSafeAreaProps) {
+  if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('AppSafeArea');
   const palette = usePalette();
   // Outside a safe-area provider (the web needs one to know the insets) the frame brings its own.
   const hasProvider = useContext(SafeAreaInsetsContext) !== null;

@@ -20,6 +20,7 @@ export interface StoriesContainerProps {
 }
 
 export function StoriesContainer({ loadStories, reportStories, navigation }: StoriesContainerProps) {
+  if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('StoriesContainer');
   const stories = useAppSelector(selectStoryCategories);
   const userData = useAppSelector(selectUserData);
   const theme = usePresetTheme();

@@ -9,6 +9,7 @@ export { type PlanTabNavigation } from './usePlanTab';
 export { type PlanTabProps };
 
 export function PlanTab({ navigation }: PlanTabProps) {
+  if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('PlanTab');
   const { connectedUser } = usePlanTab({ navigation });
 
   return connectedUser ? <Logged navigation={navigation} /> : <Demo navigation={navigation} />;

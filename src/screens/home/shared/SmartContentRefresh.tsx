@@ -10,6 +10,7 @@ export interface SmartContentRefreshProps {
 }
 
 export function SmartContentRefresh({ onRefresh }: SmartContentRefreshProps) {
+  if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('SmartContentRefresh');
   const [callback] = useState(() => onRefresh);
   useSmartContentRefresh(callback, { refreshInterval: HOME_REFRESH_INTERVAL_MS });
   return null;

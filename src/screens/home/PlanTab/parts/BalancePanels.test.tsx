@@ -25,8 +25,9 @@ jest.mock('./LoggedHome', () => count('./LoggedHome', 'Logged'));
 
 const gold = { id: 2, nombre: 'Oro', min_puntos: 0, max_puntos: 1000 };
 const platinum = { id: 3, nombre: 'Platino', min_puntos: 1000, max_puntos: 5000 };
+// Each answer carries a level record of its own, as one read from the network does.
 const answer = (points: number, level = gold) => ({
-  data: { userData: { pointsAvailable: points, historicPoints: 500, presentLevel: level } },
+  data: { userData: { pointsAvailable: points, historicPoints: 500, presentLevel: { ...level } } },
 });
 
 beforeEach(() => {

@@ -16,6 +16,7 @@ interface BalancePanelsProps {
 }
 
 export const BalancePanels = memo(function BalancePanels({ navigation, actions }: BalancePanelsProps) {
+  if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('BalancePanels');
   const home = useBalancePanels(actions);
   return (
     <View style={styles.column}>
@@ -46,6 +47,7 @@ export const BalancePanels = memo(function BalancePanels({ navigation, actions }
 });
 
 export const PresentLevelUp = memo(function PresentLevelUp() {
+  if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('PresentLevelUp');
   const presentLevel = usePresentLevel();
   return isRecord(presentLevel) ? <LevelUpModal level={presentLevel} /> : null;
 });

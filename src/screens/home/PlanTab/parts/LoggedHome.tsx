@@ -27,6 +27,7 @@ export interface LoggedProps {
 }
 
 export function Logged({ navigation }: LoggedProps) {
+  if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('Logged');
   const home = useLoggedHome(navigation);
   const { branding, backgroundRefresh, loadStories, sendSeenStories } = home;
 
