@@ -1,4 +1,5 @@
-// Copies WASM files that web libraries would otherwise fetch from a CDN into public/ (served from the web root).
+// Copies into public/ (served from the web root) the WASM files that web libraries would otherwise
+// fetch from a CDN, and the compact font files the web build registers and its page preloads.
 import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
@@ -23,8 +24,14 @@ const files = [
     'dist/reader/zxing_reader.wasm',
   ],
 ];
-mkdirSync('public', { recursive: true });
+// The Roboto faces as WOFF2 (Latin and Latin Extended), with the font licence that goes with them.
+const fontPackage = packageDir('@fontsource/roboto', '.');
+const fontFiles = ['400-normal', '700-normal', '400-italic']
+  .flatMap((style) => [`files/roboto-latin-${style}.woff2`, `files/roboto-latin-ext-${style}.woff2`])
+  .concat(['LICENSE']);
+mkdirSync(join('public', 'fonts'), { recursive: true });
 for (const [dir, file] of files) {
   const target = join('public', file.split('/').pop());
   copyFileSync(join(dir, file), target);
 }
+for (const file of fontFiles) copyFileSync(join(fontPackage, file), join('public', 'fonts', file.split('/').pop()));

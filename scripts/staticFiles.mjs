@@ -14,6 +14,7 @@ export const contentTypes = {
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.webp': 'image/webp',
   '.mp4': 'video/mp4',

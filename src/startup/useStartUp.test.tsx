@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { emitError } from '../actions/errors';
@@ -43,6 +44,32 @@ describe('useStartUp', () => {
     seenAtStart.forEach((progress, i) => expect(progress).toBeCloseTo((100 / 12) * i, 10));
     expect(result.current.initialRouteName).toBe(routes.AUTH_MAIN_ROUTE);
     expect(result.current.initialDefinedRoutes.definedRoutes).toBe(result.current.definedRoutes);
+  });
+
+  it('starts the next step in the commit that shows the progress, not a scheduler turn later', async () => {
+    const effectsSeen: number[] = [];
+    const seenAtStart: number[] = [];
+    const steps: StartUpStep[] = Array.from({ length: 3 }, () => (next) => async () => {
+      seenAtStart.push(effectsSeen.length);
+      setTimeout(() => next(), 1);
+    });
+    let shown = 0;
+    const { result } = renderHook(() => {
+      // A passive effect of the same render, declared first: it runs before the hook's own passive
+      // effects, but only after the commit's layout work.
+      useEffect(() => {
+        effectsSeen.push(shown);
+      });
+      const view = useStartUp({ steps, dispatch: recordingStore().dispatch });
+      shown = view.ready;
+      return view;
+    });
+    await waitFor(() => expect(result.current.isAppReady).toBe(true));
+    // Step i + 1 started before the passive effect of the render showing step i's progress.
+    expect(seenAtStart.slice(1).map((count, i) => effectsSeen.slice(0, count).includes((100 / 3) * (i + 1)))).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it('turns the sockets off when the app goes to the background, and only then', () => {

@@ -1,6 +1,6 @@
 // The root component's start-up as a hook: runs the chain once on mount, applies each step's
 // progress in a render before the next step starts, and keeps the sockets off in the background.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { Analytics } from '../core';
 import { IS_HUAWEI } from '../platform/buildConfig';
@@ -40,7 +40,9 @@ export function useStartUp(options: StartUpHookOptions = {}): StartUpView {
       }),
   );
 
-  useEffect(() => {
+  // Right after the commit that holds the progress, as a class's setState callback would: waiting for
+  // the passive effects would cost each step a scheduler turn, and often a frame.
+  useLayoutEffect(() => {
     const waiting = pending.current.splice(0);
     for (const run of waiting) run();
   });

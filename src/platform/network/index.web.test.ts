@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { browserConnection } from './index.web';
 
 describe('browserConnection', () => {
@@ -10,4 +11,9 @@ describe('browserConnection', () => {
   ])('%p with the browser offline %p reads %p', (state, offline, expected) => {
     expect(browserConnection(state, offline)).toEqual(expected);
   });
+});
+
+it('keeps netinfo from probing the page address: nothing reads its reachability', () => {
+  const settings = jest.mocked(NetInfo.configure).mock.calls.at(-1)?.[0];
+  expect(settings?.reachabilityShouldRun?.()).toBe(false);
 });
