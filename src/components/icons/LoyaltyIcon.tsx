@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../primitives/svgElements';
 import { moderateScale } from '../../styles/functions';
 import { presetColor, usePresetTheme } from '../../styles/theme';
 import { decorative } from '../primitives/a11y';
