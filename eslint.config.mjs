@@ -163,6 +163,8 @@ const lazyOnly = [
     allowedIn: ['src/components/modals/flagDrawing.tsx', 'src/components/modals/flagDrawing.web.tsx'],
     use: 'draw flags with CountryFlag',
   },
+  { module: 'iconGlyphs', allowedIn: ['src/components/icons/index.ts'], use: 'draw glyphs with LoyaltyIcon' },
+  { module: 'mdiPaths', allowedIn: ['src/components/icons/iconGlyphs.ts'], use: 'draw glyphs with LoyaltyIcon' },
   { module: 'QRCameraView', allowedIn: [], use: 'use QRCameraView of the camera layer (src/platform/camera)' },
   { module: 'DotLottiePlayer', allowedIn: [], use: 'draw animations with LottiePlayer' },
 ];
