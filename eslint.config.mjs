@@ -147,7 +147,24 @@ const lazyOnly = [
   },
   { module: 'codeDrawings', allowedIn: [], use: 'draw codes with QrCode or Barcode' },
   { module: 'flagDrawing', allowedIn: [], use: 'draw flags with CountryFlag' },
-  { module: 'countryFlags', allowedIn: ['src/components/modals/flagDrawing.tsx'], use: 'draw flags with CountryFlag' },
+  // On the web the kit draws vectors as DOM elements (svgElements.web.tsx); the library's own machinery
+  // comes only with the codes' and the phones' drawings.
+  {
+    name: 'react-native-svg',
+    allowedIn: [
+      'src/components/primitives/svgElements.tsx',
+      'src/components/media/codeDrawings.tsx',
+      'src/components/modals/flagDrawing.tsx',
+    ],
+    use: 'draw with the elements of src/components/primitives/svgElements, which the web makes as DOM elements',
+  },
+  {
+    module: 'countryFlags',
+    allowedIn: ['src/components/modals/flagDrawing.tsx', 'src/components/modals/flagDrawing.web.tsx'],
+    use: 'draw flags with CountryFlag',
+  },
+  { module: 'iconGlyphs', allowedIn: ['src/components/icons/index.ts'], use: 'draw glyphs with LoyaltyIcon' },
+  { module: 'mdiPaths', allowedIn: ['src/components/icons/iconGlyphs.ts'], use: 'draw glyphs with LoyaltyIcon' },
   { module: 'QRCameraView', allowedIn: [], use: 'use QRCameraView of the camera layer (src/platform/camera)' },
   { module: 'DotLottiePlayer', allowedIn: [], use: 'draw animations with LottiePlayer' },
 ];

@@ -1,6 +1,6 @@
 // The banners' own drawings (share, survey, profile update), 50 × 50 from a 128 × 128 view box, in
 // translucent white. Any other name draws nothing.
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import { Circle, Line, Path, Rect, Svg } from '../primitives/svgElements';
 
 const INK = '#FFFFFFBB';
 const SIZE = 50;

@@ -3,12 +3,17 @@ import { Path } from 'react-native-svg';
 import { quorvaExportsOverrides } from '../../data/config';
 import { AppThemeProvider } from '../../styles/theme';
 import { resetTestWindow, testWindow } from '../../styles/window.testkit';
+import { loadGlyphTable } from './glyphTable';
 import { LoyaltyIcon } from './LoyaltyIcon';
 import { initialStateWith, renderWithStore } from '../../../test/renderWithStore';
 
 jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 
 afterEach(resetTestWindow);
+
+// These cases draw glyphs of the whole table, loaded here once beforehand (glyphTable.test covers
+// the loading itself).
+beforeAll(() => loadGlyphTable());
 
 const drawnFill = () => screen.UNSAFE_getAllByType(Path)[0].props.fill;
 const drawnSize = () => {

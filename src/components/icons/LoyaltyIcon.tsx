@@ -9,12 +9,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../primitives/svgElements';
 import { moderateScale } from '../../styles/functions';
 import { presetColor, usePresetTheme } from '../../styles/theme';
 import { decorative } from '../primitives/a11y';
 import { paletteColor, usePalette } from '../../styles/usePalette';
-import { iconGlyphs, type IcoMoonIcon } from './iconGlyphs';
+import { GLYPH_EM, useGlyph } from './glyphTable';
 
 export interface LoyaltyIconProps {
   /** A glyph name of the icon table. */
@@ -37,8 +37,6 @@ export interface LoyaltyIconProps {
 
 const DEFAULT_SIZE = Platform.OS === 'ios' ? 26 : 22;
 
-const glyphs: ReadonlyMap<string, IcoMoonIcon> = new Map(iconGlyphs.icons.map((icon) => [icon.properties.name, icon]));
-
 export function LoyaltyIcon({
   name = 'Botón',
   size = DEFAULT_SIZE,
@@ -57,9 +55,9 @@ export function LoyaltyIcon({
   const height = typeof styleSize === 'number' ? styleSize : noScale ? size : moderateScale(size, 0.2);
   const fill =
     typeof styleColor === 'string' ? styleColor : (paletteColor(palette, color) ?? presetColor(preset, color) ?? color);
-  const glyph = glyphs.get(name);
-  const glyphWidth = glyph?.icon.width ?? iconGlyphs.height;
-  const width = (height * glyphWidth) / iconGlyphs.height;
+  const glyph = useGlyph(name);
+  const glyphWidth = glyph?.width ?? GLYPH_EM;
+  const width = (height * glyphWidth) / GLYPH_EM;
 
   // Inside a button the button speaks; alone, a glyph is a picture when it means something.
   const a11y = onPress
@@ -68,17 +66,17 @@ export function LoyaltyIcon({
       ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel } as const)
       : decorative;
 
-  // A name the table does not hold keeps its place, empty.
+  // A glyph whose drawing is still on its way, and a name the table does not hold, keep their place, empty.
   const drawing = glyph ? (
     <Svg
       {...a11y}
       width={width}
       height={height}
-      viewBox={`0 0 ${glyphWidth} ${iconGlyphs.height}`}
+      viewBox={`0 0 ${glyphWidth} ${GLYPH_EM}`}
       style={onPress ? undefined : boxStyle}
       testID={onPress ? undefined : testID}
     >
-      {glyph.icon.paths.map((d, i) => (
+      {glyph.paths.map((d, i) => (
         <Path key={i} d={d} fill={fill} />
       ))}
     </Svg>

@@ -1,7 +1,8 @@
 // A two-colour linear gradient drawn as a vector behind its children.
 import { useId, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop, type NumberProp } from 'react-native-svg';
+import type { NumberProp } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../primitives/svgElements';
 import { Div } from '../primitives/Div';
 
 export interface GradientPoint {

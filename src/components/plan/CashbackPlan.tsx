@@ -4,7 +4,7 @@
 // showing and reports a gain to analytics.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Rect } from 'react-native-svg';
+import { Circle, Rect, Svg } from '../primitives/svgElements';
 import { Analytics } from '../../core/Analytics';
 import { Storage, storageKeys } from '../../core/Storage';
 import { quorvaExportsOverrides } from '../../data/config';
