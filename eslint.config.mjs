@@ -150,6 +150,16 @@ const lazyOnly = [
   { module: 'countryFlags', allowedIn: ['src/components/modals/flagDrawing.tsx'], use: 'draw flags with CountryFlag' },
   { module: 'QRCameraView', allowedIn: [], use: 'use QRCameraView of the camera layer (src/platform/camera)' },
   { module: 'DotLottiePlayer', allowedIn: [], use: 'draw animations with LottiePlayer' },
+  {
+    module: 'laterPopUps',
+    allowedIn: [],
+    use: 'show pop-ups through the pop-up queue (ModalManager), which the host draws',
+  },
+  ...['PushPopUp', 'Survery', 'UserCampaign', 'Verify', 'DeleteAccount', 'Options'].map((module) => ({
+    module,
+    allowedIn: ['src/shell/laterPopUps.tsx', ...(module === 'Survery' ? ['src/shell/UserCampaign.tsx'] : [])],
+    use: 'show pop-ups through the pop-up queue (ModalManager), which the host draws',
+  })),
 ];
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const lazyOnlyPattern = (entry) => ({

@@ -1,0 +1,13 @@
+// What the first screens do not draw but a customer may soon need comes in chunks of its own, fetched
+// once the first screen is up, so a pop-up or picture asked for later is there when asked.
+import { prefetchLaterPopUps } from './getPopUpComponent';
+
+/** Starts fetching the later chunks two frames after now (the first screen painted); answers a cancel. */
+export function prefetchAfterFirstScreen(): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      void prefetchLaterPopUps();
+    });
+  });
+  return () => cancelAnimationFrame(frame);
+}
