@@ -151,6 +151,12 @@ const lazyOnly = [
   { module: 'QRCameraView', allowedIn: [], use: 'use QRCameraView of the camera layer (src/platform/camera)' },
   { module: 'DotLottiePlayer', allowedIn: [], use: 'draw animations with LottiePlayer' },
   {
+    name: 'expo-image',
+    allowedIn: ['src/components/media/pictureDrawing.tsx'],
+    use: 'draw pictures with Picture or AsyncImage of src/components/media',
+  },
+  { module: 'pictureDrawing', allowedIn: [], use: 'draw pictures with Picture or AsyncImage' },
+  {
     module: 'laterPopUps',
     allowedIn: [],
     use: 'show pop-ups through the pop-up queue (ModalManager), which the host draws',

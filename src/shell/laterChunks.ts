@@ -1,5 +1,6 @@
 // What the first screens do not draw but a customer may soon need comes in chunks of its own, fetched
 // once the first screen is up, so a pop-up or picture asked for later is there when asked.
+import { prefetchPictures } from '../components/media/Picture';
 import { prefetchLaterPopUps } from './getPopUpComponent';
 
 /** Starts fetching the later chunks two frames after now (the first screen painted); answers a cancel. */
@@ -7,6 +8,7 @@ export function prefetchAfterFirstScreen(): () => void {
   let frame = requestAnimationFrame(() => {
     frame = requestAnimationFrame(() => {
       void prefetchLaterPopUps();
+      void prefetchPictures();
     });
   });
   return () => cancelAnimationFrame(frame);
