@@ -156,6 +156,7 @@ const lazyOnly = [
     use: 'draw pictures with Picture or AsyncImage of src/components/media',
   },
   { module: 'pictureDrawing', allowedIn: [], use: 'draw pictures with Picture or AsyncImage' },
+  { module: 'SwiperDeck', allowedIn: [], use: 'draw carousels with Swiper of src/components/carousel' },
   {
     module: 'laterPopUps',
     allowedIn: [],

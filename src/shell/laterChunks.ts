@@ -1,5 +1,6 @@
 // What the first screens do not draw but a customer may soon need comes in chunks of its own, fetched
 // once the first screen is up, so a pop-up or picture asked for later is there when asked.
+import { prefetchSwiper } from '../components/carousel/Swiper';
 import { prefetchPictures } from '../components/media/Picture';
 import { prefetchLaterPopUps } from './getPopUpComponent';
 
@@ -9,6 +10,7 @@ export function prefetchAfterFirstScreen(): () => void {
     frame = requestAnimationFrame(() => {
       void prefetchLaterPopUps();
       void prefetchPictures();
+      void prefetchSwiper();
     });
   });
   return () => cancelAnimationFrame(frame);
