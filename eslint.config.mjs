@@ -157,6 +157,7 @@ const lazyOnly = [
   },
   { module: 'pictureDrawing', allowedIn: [], use: 'draw pictures with Picture or AsyncImage' },
   { module: 'SwiperDeck', allowedIn: [], use: 'draw carousels with Swiper of src/components/carousel' },
+  { module: 'QRScannerBox', allowedIn: [], use: 'scan codes with VisionQRScanner of src/components/media' },
   {
     module: 'laterPopUps',
     allowedIn: [],
