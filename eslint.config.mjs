@@ -50,7 +50,7 @@ const forbidden = [{ from: 'src/screens', to: 'src/core/api' }];
 // actions barrel, which passes the start-up's names on to the screens by design.
 const exceptions = [
   { from: 'src/actions', to: 'src/startup', file: 'index.ts' },
-  { from: 'src/components', to: 'src/actions/', file: 'ContentModal.tsx' },
+  { from: 'src/components', to: 'src/actions/', file: 'ContentDocumentModal.tsx' },
   { from: 'src/components', to: 'src/actions/', file: 'Page.tsx' },
 ];
 
@@ -158,6 +158,7 @@ const lazyOnly = [
   { module: 'pictureDrawing', allowedIn: [], use: 'draw pictures with Picture or AsyncImage' },
   { module: 'SwiperDeck', allowedIn: [], use: 'draw carousels with Swiper of src/components/carousel' },
   { module: 'QRScannerBox', allowedIn: [], use: 'scan codes with VisionQRScanner of src/components/media' },
+  { module: 'ContentDocumentModal', allowedIn: [], use: 'show documents with ContentModal of src/components/modals' },
   {
     module: 'laterPopUps',
     allowedIn: [],

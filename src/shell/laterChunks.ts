@@ -2,6 +2,7 @@
 // once the first screen is up, so a pop-up or picture asked for later is there when asked.
 import { prefetchSwiper } from '../components/carousel/Swiper';
 import { prefetchPictures } from '../components/media/Picture';
+import { prefetchContentModal } from '../components/modals/ContentModal';
 import { prefetchLaterPopUps } from './getPopUpComponent';
 
 /** Starts fetching the later chunks two frames after now (the first screen painted); answers a cancel. */
@@ -11,6 +12,7 @@ export function prefetchAfterFirstScreen(): () => void {
       void prefetchLaterPopUps();
       void prefetchPictures();
       void prefetchSwiper();
+      void prefetchContentModal();
     });
   });
   return () => cancelAnimationFrame(frame);
