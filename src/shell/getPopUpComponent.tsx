@@ -11,7 +11,11 @@ import { Loading } from './Loading';
 
 const log = createLogger('PopUpModal', 'WARN');
 
-const LaterPopUp = lazyPart<LaterPopUpProps>('LaterPopUp', () => import('./laterPopUps').then((m) => m.LaterPopUp));
+// A chunk that cannot arrive fails the pop-up's drawing, so the host drops the task instead of
+// holding an empty window over the screens.
+const LaterPopUp = lazyPart<LaterPopUpProps>('LaterPopUp', () => import('./laterPopUps').then((m) => m.LaterPopUp), {
+  onLoadFailure: 'fail',
+});
 
 // Spelled out here, as the chunk that draws them is not loaded yet.
 const later: Readonly<Record<LaterPopUpType, true>> = {

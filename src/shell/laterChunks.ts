@@ -1,5 +1,5 @@
 // What the first screens do not draw but a customer may soon need comes in chunks of its own, fetched
-// once the first screen is up, so a pop-up or picture asked for later is there when asked.
+// once the first screen is up, so a pop-up, picture, carousel or document asked for later is there.
 import { prefetchSwiper } from '../components/carousel/Swiper';
 import { prefetchPictures } from '../components/media/Picture';
 import { prefetchContentModal } from '../components/modals/ContentModal';

@@ -28,11 +28,9 @@ I18n.register('couponsOrAds', {
   },
 });
 
-export const Swiper = lazyPart<SwiperProps>(
-  'Swiper',
-  () => import('./SwiperDeck').then((m) => m.Swiper),
-  () => <View style={styles.place} />,
-);
+export const Swiper = lazyPart<SwiperProps>('Swiper', () => import('./SwiperDeck').then((m) => m.Swiper), {
+  fallback: () => <View style={styles.place} />,
+});
 
 /** Fetches the carousel's code, once; a failure is left to the carousel's drawing. */
 export function prefetchSwiper(): Promise<void> {

@@ -2,7 +2,6 @@
 // once the first screen is up or when a picture is first drawn; until it is here the picture's place
 // is kept, empty, with the picture's description, so nothing moves when it arrives. A chunk that
 // cannot arrive leaves the place empty; the next drawing asks again.
-import { Component, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ImageProps } from 'expo-image';
 import { lazyPart } from '../primitives/lazyPart';
@@ -24,35 +23,17 @@ function Place({ style, testID, accessible, accessibilityLabel, accessibilityRol
   );
 }
 
-const Drawing = lazyPart<PictureProps>(
+export const Picture = lazyPart<PictureProps>(
   'Picture',
   () => import('./pictureDrawing').then((m) => m.PictureDrawing),
-  Place,
+  {
+    fallback: Place,
+  },
 );
-
-class PlaceOnFailure extends Component<{ props: PictureProps; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    return this.state.failed ? <Place {...this.props.props} /> : this.props.children;
-  }
-}
-
-export function Picture(props: PictureProps) {
-  return (
-    <PlaceOnFailure props={props}>
-      <Drawing {...props} />
-    </PlaceOnFailure>
-  );
-}
 
 /** Fetches the image cache's code, once; a failure is left to the pictures' drawing. */
 export function prefetchPictures(): Promise<void> {
-  return Drawing.load().then(
+  return Picture.load().then(
     () => undefined,
     () => undefined,
   );

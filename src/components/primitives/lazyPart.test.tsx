@@ -39,7 +39,7 @@ describe('lazyPart', () => {
   it('draws the fallback until the code arrives, then the part, which keeps its state on redrawing', async () => {
     const chunk = deferred();
     const load = jest.fn(() => chunk.promise);
-    const Part = lazyPart('Counter', load, fallback);
+    const Part = lazyPart('Counter', load, { fallback });
     const { rerender } = render(<Part label="a" />);
     expect(screen.getByText('waiting for a')).toBeTruthy();
     await act(async () => chunk.resolve(Counter));
@@ -51,7 +51,7 @@ describe('lazyPart', () => {
 
   it('fetched ahead, draws at once, and a second fetch asks for nothing more', async () => {
     const load = jest.fn(() => Promise.resolve(Counter));
-    const Part = lazyPart('Counter', load, fallback);
+    const Part = lazyPart('Counter', load, { fallback });
     await Part.load();
     await Part.load();
     render(<Part label="a" />);
@@ -59,10 +59,13 @@ describe('lazyPart', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('a chunk that cannot arrive fails the drawing; the next drawing asks again and draws', async () => {
+  it.each([
+    ['keeps the fallback in its place', 'fallback' as const, 'waiting for a'],
+    ['fails the drawing, asked so,', 'fail' as const, 'failed'],
+  ])('a chunk that cannot arrive %s; the next drawing asks again and draws', async (_label, onLoadFailure, shown) => {
     const first = deferred();
     const load = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce(Counter);
-    const Part = lazyPart('Counter', load, fallback);
+    const Part = lazyPart('Counter', load, { fallback, onLoadFailure });
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <Boundary>
@@ -70,10 +73,27 @@ describe('lazyPart', () => {
       </Boundary>,
     );
     await act(async () => first.reject(new Error('offline')));
-    expect(screen.getByText('failed')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
     error.mockRestore();
     render(<Part label="a" />);
     expect(await screen.findByText('a 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a fault of the part itself goes on to the caller', async () => {
+    const Broken = (): ReactNode => {
+      throw new Error('drawing fault');
+    };
+    let arrive!: (part: typeof Broken) => void;
+    const Part = lazyPart('Broken', () => new Promise<typeof Broken>((resolve) => (arrive = resolve)), { fallback });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Boundary>
+        <Part label="a" />
+      </Boundary>,
+    );
+    await act(async () => arrive(Broken));
+    expect(screen.getByText('failed')).toBeTruthy();
+    error.mockRestore();
   });
 });

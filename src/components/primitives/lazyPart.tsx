@@ -1,9 +1,9 @@
 // A part of a widget whose code comes in a chunk of its own on the web (on phones from the one
 // bundle), so the first bundle carries only what the first screens draw. Once the code is here
 // (fetched ahead, or drawn before) the part draws at once: a suspended first drawing would hold it
-// back for React's fallback throttle. A chunk that cannot arrive fails the drawing like any fault of
-// the part, and the next drawing asks again.
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+// back for React's fallback throttle. A chunk that cannot arrive leaves the fallback in the part's
+// place (or, asked so, fails the drawing for the caller to handle), and the next drawing asks again.
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A part fetched on its first drawing; `load` fetches it ahead and answers the part itself. */
 export interface LazyPart<P extends object> {
@@ -12,11 +12,45 @@ export interface LazyPart<P extends object> {
   displayName?: string;
 }
 
+export interface LazyPartOptions<P extends object> {
+  /** What the part's place shows while its code arrives, and after it could not. */
+  fallback?: (props: P) => ReactNode;
+  /** 'fail': a chunk that cannot arrive fails the drawing, as a fault of the part would. */
+  onLoadFailure?: 'fallback' | 'fail';
+}
+
+/** A failed fetch of a part's code, told apart from a fault of the part once drawn. */
+export class PartLoadError extends Error {
+  constructor(
+    readonly part: string,
+    readonly reason: unknown,
+  ) {
+    super(`Part ${part} could not be loaded`);
+    this.name = 'PartLoadError';
+  }
+}
+
+class FallbackOnLoadFailure extends Component<{ fallback: ReactNode; children: ReactNode }, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    // Faults of the part itself go on to whoever handles them.
+    if (!(error instanceof PartLoadError)) throw error;
+    return this.props.fallback;
+  }
+}
+
 /** The part `load` answers, drawn as `fallback` draws while its code arrives. */
 export function lazyPart<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-  fallback: (props: P) => ReactNode = () => null,
+  { fallback = () => null, onLoadFailure = 'fallback' }: LazyPartOptions<P> = {},
 ): LazyPart<P> {
   let arrived: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -29,7 +63,7 @@ export function lazyPart<P extends object>(
       (reason: unknown) => {
         pending = undefined;
         Loaded = lazy(fetchAsModule);
-        throw reason;
+        throw new PartLoadError(name, reason);
       },
     );
     return pending;
@@ -41,11 +75,13 @@ export function lazyPart<P extends object>(
     // Chosen once per drawing, so a part that arrives while drawn keeps its tree (and its state).
     const [Arrived] = useState(() => arrived);
     if (Arrived) return <Arrived {...props} />;
-    return (
+    const drawing = (
       <Suspense fallback={fallback(props)}>
         <Loaded {...props} />
       </Suspense>
     );
+    if (onLoadFailure === 'fail') return drawing;
+    return <FallbackOnLoadFailure fallback={fallback(props)}>{drawing}</FallbackOnLoadFailure>;
   }
   Part.displayName = `Lazy(${name})`;
   Part.load = fetchPart;
