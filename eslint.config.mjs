@@ -50,7 +50,7 @@ const forbidden = [{ from: 'src/screens', to: 'src/core/api' }];
 // actions barrel, which passes the start-up's names on to the screens by design.
 const exceptions = [
   { from: 'src/actions', to: 'src/startup', file: 'index.ts' },
-  { from: 'src/components', to: 'src/actions/', file: 'ContentModal.tsx' },
+  { from: 'src/components', to: 'src/actions/', file: 'ContentDocumentModal.tsx' },
   { from: 'src/components', to: 'src/actions/', file: 'Page.tsx' },
 ];
 
@@ -167,6 +167,25 @@ const lazyOnly = [
   { module: 'mdiPaths', allowedIn: ['src/components/icons/iconGlyphs.ts'], use: 'draw glyphs with LoyaltyIcon' },
   { module: 'QRCameraView', allowedIn: [], use: 'use QRCameraView of the camera layer (src/platform/camera)' },
   { module: 'DotLottiePlayer', allowedIn: [], use: 'draw animations with LottiePlayer' },
+  {
+    name: 'expo-image',
+    allowedIn: ['src/components/media/pictureDrawing.tsx'],
+    use: 'draw pictures with Picture or AsyncImage of src/components/media',
+  },
+  { module: 'pictureDrawing', allowedIn: [], use: 'draw pictures with Picture or AsyncImage' },
+  { module: 'SwiperDeck', allowedIn: [], use: 'draw carousels with Swiper of src/components/carousel' },
+  { module: 'QRScannerBox', allowedIn: [], use: 'scan codes with VisionQRScanner of src/components/media' },
+  { module: 'ContentDocumentModal', allowedIn: [], use: 'show documents with ContentModal of src/components/modals' },
+  {
+    module: 'laterPopUps',
+    allowedIn: [],
+    use: 'show pop-ups through the pop-up queue (ModalManager), which the host draws',
+  },
+  ...['PushPopUp', 'Survery', 'UserCampaign', 'Verify', 'DeleteAccount', 'Options'].map((module) => ({
+    module,
+    allowedIn: ['src/shell/laterPopUps.tsx', ...(module === 'Survery' ? ['src/shell/UserCampaign.tsx'] : [])],
+    use: 'show pop-ups through the pop-up queue (ModalManager), which the host draws',
+  })),
 ];
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const lazyOnlyPattern = (entry) => ({

@@ -9,6 +9,7 @@ import { RootNavigation, firstRegisteredRoute, loadStackTabs } from './shell/nav
 import { headingFor, prefetchScreen } from './shell/navigator/prefetch';
 import { AlertHost } from './platform/alerts';
 import { PopUpModal } from './shell';
+import { prefetchAfterFirstScreen } from './shell/laterChunks';
 import { NetworkChecker } from './components/network';
 import { WithSplashScreen } from './shell/splash';
 import { Provider, store } from './state';
@@ -61,6 +62,7 @@ function StartedApp() {
   // The app's fonts load beside the start-up, so no screen is ever drawn in the system font first.
   const fontsReady = useAppFonts();
   const ready = isAppReady && fontsReady;
+  useEffect(() => (ready ? prefetchAfterFirstScreen() : undefined), [ready]);
   // A requested first screen that has not landed yet gives way to the next one, then to home.
   const first = ready ? firstRegisteredRoute(initialRouteName, initialDefinedRoutes.definedRoutes) : undefined;
   return (

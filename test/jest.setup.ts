@@ -111,3 +111,7 @@ jest.mock('../src/platform/camera', () => require('../src/platform/camera/fakeCa
 
 // Any request a test did not arrange fails that test.
 installNetworkGuard();
+
+// The image cache's own chunk is here, as it is once the first screen is up (Picture's test draws a
+// picture whose chunk cannot arrive). Required here, after each file's mocks are in place.
+beforeAll(() => require('../src/components/media/Picture').prefetchPictures());

@@ -4,6 +4,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { ModalManager, PopUpNames } from '../core/modal';
 import { POP_UP_MODAL_SHOW } from '../state/modal';
 import { store } from '../state/store';
+import { prefetchLaterPopUps } from './getPopUpComponent';
 import { PopUpModal } from './PopUpModal';
 
 const show = () => renderWithStore(<PopUpModal />, { store });
@@ -13,6 +14,9 @@ const alertTask = (onPress = jest.fn()) =>
     message: 'Mensaje',
     buttons: [{ text: 'OK', onPress }],
   });
+
+// The pop-ups' own chunk is here, as once the first screen is up.
+beforeAll(() => prefetchLaterPopUps());
 
 beforeEach(() => act(() => ModalManager.reset()));
 

@@ -1,21 +1,8 @@
-// The pop-up host and every pop-up of the queue.
+// The pop-up host and the pop-ups it carries; the others come in a chunk of their own (./laterPopUps).
 import './texts';
 
 export { PopUpModal } from './PopUpModal';
-export { getPopUpComponent } from './getPopUpComponent';
+export { getPopUpComponent, prefetchLaterPopUps } from './getPopUpComponent';
 export { Loading } from './Loading';
 export { ResponsiveBackdrop } from './ResponsiveBackdrop';
-export {
-  PushPopUp,
-  PushPopUpButtons,
-  PushPopUpContent,
-  PushPopUpHeader,
-  PushPopUpImage,
-  pushModeOf,
-} from './PushPopUp';
-export { Survery, SurveryContent, SurveryFooter, SurveryHeader, SurveryImage, ResponsiveDescription } from './Survery';
 export { Alert, AlertButtons } from './Alert';
-export { UserCampaign } from './UserCampaign';
-export { DeleteAccount } from './DeleteAccount';
-export { Options, OptionItem } from './Options';
-export { Verify, SuccessVerify, ErrorVerify, successCloseDelay } from './Verify';

@@ -7,6 +7,7 @@ import { ModalManager, PopUpNames } from '../core/modal';
 import { OneSignalHelper } from '../helpers/NotificationsHandler';
 import { NavigationService } from '../navigation/NavigationService';
 import { store } from '../state/store';
+import { prefetchLaterPopUps } from './getPopUpComponent';
 import { PopUpModal } from './PopUpModal';
 import { successCloseDelay } from './Verify';
 
@@ -15,6 +16,9 @@ jest.mock('../platform/secureStore', () => require('../../test/doubles/secureSto
 const flush = async () => {
   for (let i = 0; i < 10; i += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
 };
+
+// The pop-ups' own chunk is here, as once the first screen is up.
+beforeAll(() => prefetchLaterPopUps());
 
 let opened: jest.SpyInstance;
 let navigated: jest.SpyInstance;

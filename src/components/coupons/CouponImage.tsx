@@ -1,6 +1,6 @@
 // The coupon's square picture, with its low-quality preview over it until the picture's loading has
 // ended, whether it succeeded or not.
-import { Image } from 'expo-image';
+import { Picture } from '../media/Picture';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WIDTH } from '../../styles/Metrics';
@@ -27,7 +27,7 @@ export function CouponImage({ source, preview, accessibilityLabel }: CouponImage
         accessibilityLabel={accessibilityLabel}
       />
       {!loaded && addresses.preview ? (
-        <Image
+        <Picture
           source={addresses.preview}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -1,6 +1,7 @@
 // A remote picture through the image cache, under a placeholder that fades out once it has loaded,
 // with an optional blurred preview and the built-in picture for a missing or broken address.
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
+import { Picture } from './Picture';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { a11yLabel, decorative, pictureA11y } from '../primitives/a11y';
@@ -105,7 +106,7 @@ function AsyncImageWidget({
     <View style={style} testID={testID}>
       {!loaded && preview ? (
         <Animated.View style={[StyleSheet.absoluteFill, rounded, { opacity }]}>
-          <Image
+          <Picture
             source={preview}
             blurRadius={5}
             contentFit="cover"
@@ -116,7 +117,7 @@ function AsyncImageWidget({
         </Animated.View>
       ) : null}
       <View style={[StyleSheet.absoluteFill, rounded]}>
-        <Image
+        <Picture
           testID={testID ? `${testID}-picture` : undefined}
           {...pictureA11y(accessibilityLabel)}
           source={shown ?? defaultPicture}

@@ -1,6 +1,6 @@
 // Full-screen pictures under a title bar with a close glyph; pictures page sideways.
 import { useState, type ComponentProps } from 'react';
-import { Image } from 'expo-image';
+import { Picture } from './Picture';
 import { FlatList, Modal, Platform, StyleSheet, View } from 'react-native';
 import { I18n } from '../../core/i18n';
 import { WIDTH } from '../../styles/Metrics';
@@ -85,7 +85,7 @@ function GalleryViewerWidget({
           }}
           data={images}
           renderItem={({ item, index }) => (
-            <Image
+            <Picture
               source={pictureSource(item)}
               contentFit="contain"
               style={page}

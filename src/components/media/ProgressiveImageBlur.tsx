@@ -1,6 +1,7 @@
 // Three pictures over each other: a placeholder, a blurred thumbnail that fades in once loaded, and
 // the picture itself, which fades in over both once loaded.
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
+import { Picture } from './Picture';
 import { useRef } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { decorative, pictureA11y } from '../primitives/a11y';
@@ -45,14 +46,14 @@ export function ProgressiveImageBlur({
 
   return (
     <View style={style}>
-      <Image
+      <Picture
         source={placeHolderSource ?? null}
         style={[StyleSheet.absoluteFill, styles.placeholder]}
         {...decorative}
         accessibilityLabel=""
       />
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: thumbnailOpacity }]}>
-        <Image
+        <Picture
           source={thumbnailSource ?? null}
           blurRadius={thumbnailBlurRadius}
           style={StyleSheet.absoluteFill}
@@ -62,7 +63,7 @@ export function ProgressiveImageBlur({
         />
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacity }]}>
-        <Image
+        <Picture
           source={imageSource ?? null}
           style={StyleSheet.absoluteFill}
           {...pictureA11y(accessibilityLabel)}

@@ -1,76 +1,30 @@
-// The camera box for scanning a QR code: it hands the first code it reads to its caller, then pauses
-// until the customer asks to scan again. Each delivered list is handed back at most once, and only
-// while scanning: a list arriving after the pause, or a new callback while paused, sends nothing,
-// so one scan never turns into two requests. The code's text is handed back as data, never opened.
-import { Suspense, useEffect, useRef, useState } from 'react';
+// The camera box for scanning a QR code (./QRScannerBox draws what is in it). Its code comes in a chunk
+// of its own when a scanner is first drawn; until it is here the box keeps its place, empty.
 import { StyleSheet, View } from 'react-native';
-import { camera, type ScannedCode } from '../../platform/camera';
-import { BorderArrows } from './BorderArrows';
-import { ErrorCamera } from './ErrorCamera';
-import { RefreshOption } from './RefreshOption';
-import { ScanViewAnimation } from './ScanViewAnimation';
+import type { ScannedCode } from '../../platform/camera';
+import { lazyPart } from '../primitives/lazyPart';
 
 export interface VisionQRScannerProps {
   onQrCodeRead?: (code: ScannedCode) => void;
 }
 
-export function VisionQRScanner({ onQrCodeRead }: VisionQRScannerProps) {
-  const [permission, setPermission] = useState(false);
-  const [backCamera, setBackCamera] = useState<boolean | null>(null);
-  const [unavailable, setUnavailable] = useState(false);
-  const [active, setActive] = useState(true);
-  // Read synchronously, so two lists in one tick cannot both pass before the pause is drawn.
-  const scanning = useRef(true);
-  const onRead = useRef(onQrCodeRead);
-  onRead.current = onQrCodeRead;
+const ScannerBox = lazyPart<VisionQRScannerProps>('VisionQRScanner', () =>
+  import('./QRScannerBox').then((m) => m.QRScannerBox),
+);
 
-  useEffect(() => {
-    let shown = true;
-    void camera.requestCameraPermission().then(
-      (answer) => shown && setPermission(answer === 'authorized'),
-      () => undefined,
-    );
-    void camera.hasBackCamera().then(
-      (has) => shown && setBackCamera(has),
-      () => shown && setBackCamera(false),
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
-
-  const onCodes = (codes: ScannedCode[]) => {
-    if (!scanning.current || !Array.isArray(codes) || codes.length === 0) return;
-    scanning.current = false;
-    setActive(false);
-    onRead.current?.(codes[0]);
-  };
-
-  const scanAgain = () => {
-    scanning.current = true;
-    setActive(true);
-  };
-
-  const { QRCameraView } = camera;
-  const ready = permission && backCamera === true && !unavailable;
+export function VisionQRScanner(props: VisionQRScannerProps) {
   return (
     <View style={styles.box} testID="qr-scanner">
-      {ready ? (
-        <Suspense fallback={<ErrorCamera />}>
-          <QRCameraView
-            isActive={active}
-            onCodes={onCodes}
-            onUnavailable={() => setUnavailable(true)}
-            style={StyleSheet.absoluteFill}
-          />
-          <ScanViewAnimation isActive={active} />
-          <BorderArrows />
-          <RefreshOption visible={!active} onPress={scanAgain} />
-        </Suspense>
-      ) : (
-        <ErrorCamera />
-      )}
+      <ScannerBox {...props} />
     </View>
+  );
+}
+
+/** Fetches the scanner's code, once; a failure is left to the scanner's drawing. */
+export function prefetchScanner(): Promise<void> {
+  return ScannerBox.load().then(
+    () => undefined,
+    () => undefined,
   );
 }
 

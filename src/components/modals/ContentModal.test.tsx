@@ -5,7 +5,8 @@ import { AppConstants } from '../../data/constants';
 import { openURL } from '../../platform/linking';
 import { CONTENT_DONE, CONTENT_LOADING, SOCIAL_DONE } from '../../state/ActionTypes';
 import type { AppStore } from '../../state/store';
-import { ContentModal, getContent, htmlStyle, PRODUCT_SITE } from './ContentModal';
+import { getContent, htmlStyle, PRODUCT_SITE } from './ContentDocumentModal';
+import { ContentModal, prefetchContentModal } from './ContentModal';
 import { initialStateWith, renderWithStore } from '../../../test/renderWithStore';
 
 jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
@@ -29,6 +30,9 @@ const setLoading = (store: AppStore, loading: boolean) =>
 afterEach(() => {
   jest.clearAllMocks();
 });
+
+// The document modal's own chunk is here, as once the first screen is up.
+beforeAll(() => prefetchContentModal());
 
 describe('ContentModal fetching', () => {
   it('fetches an alias when it changes after the first display, and not when it is shown again', () => {

@@ -1,6 +1,6 @@
 // The bar at the top of both homes: the client's logo and, when the appearance asks for branding, the
 // product's logo linking to the product's web page.
-import { Image } from 'expo-image';
+import { Picture } from '../media/Picture';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { productHomePageURL } from '../../data/productHomePage';
 import { openURL } from '../../platform/linking';
@@ -36,7 +36,7 @@ export function BrandHeader({ isBranding }: BrandHeaderProps) {
       overflow="visible"
       testID="brand-header"
     >
-      <Image
+      <Picture
         source={pictures.logo}
         contentFit="contain"
         style={styles.logo}
@@ -51,7 +51,7 @@ export function BrandHeader({ isBranding }: BrandHeaderProps) {
           accessibilityLabel={translate('planPanels.productHome')}
           testID="brand-product"
         >
-          <Image source={pictures.quorva} contentFit="contain" style={styles.logo} {...pictureA11y(null)} />
+          <Picture source={pictures.quorva} contentFit="contain" style={styles.logo} {...pictureA11y(null)} />
         </TouchableOpacity>
       ) : null}
     </Box>

@@ -1,6 +1,6 @@
 // One story on screen: the layout its media asks for, the report of the media's load to the player
 // and the story's optional action control.
-import { Image } from 'expo-image';
+import { Picture } from '../media/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
@@ -167,7 +167,7 @@ function GifUI({ url, action, onAction, black, onImageLoaded }: LayoutProps) {
   return (
     <View style={[styles.page, styles.passThrough, { backgroundColor: black }]} testID="story-gif">
       <View style={[styles.still, { height: action ? '85%' : '100%' }]}>
-        <Image
+        <Picture
           source={url}
           contentFit="contain"
           autoplay

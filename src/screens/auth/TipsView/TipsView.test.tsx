@@ -4,6 +4,7 @@ import { Http } from '../../../core';
 import { ModalManager } from '../../../core/modal';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { Announcement } from '../../../state/records';
+import { prefetchSwiper } from '../../../components/carousel/Swiper';
 import { tipsOf } from '../shared/tips';
 import { SIGN_IN_TASKS, TipsView, TipsWizzard } from './TipsView';
 
@@ -25,6 +26,9 @@ function show(data: Announcement[], type = 'default', refreshed: Announcement[] 
   announce.mockResolvedValue({ valido: true, data: { tipo: type, anuncios: refreshed } } as never);
   return renderWithStore(<TipsView />, { state: { content: { announce: { type, data } } as never } });
 }
+
+// The carousel's own chunk is here, as once the first screen is up.
+beforeAll(() => prefetchSwiper());
 
 describe('tipsOf', () => {
   it('keeps only the announcements not meant for inside the app, in order', () => {

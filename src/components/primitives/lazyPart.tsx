@@ -1,0 +1,89 @@
+// A part of a widget whose code comes in a chunk of its own on the web (on phones from the one
+// bundle), so the first bundle carries only what the first screens draw. Once the code is here
+// (fetched ahead, or drawn before) the part draws at once: a suspended first drawing would hold it
+// back for React's fallback throttle. A chunk that cannot arrive leaves the fallback in the part's
+// place (or, asked so, fails the drawing for the caller to handle), and the next drawing asks again.
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+/** A part fetched on its first drawing; `load` fetches it ahead and answers the part itself. */
+export interface LazyPart<P extends object> {
+  (props: P): ReactNode;
+  load: () => Promise<ComponentType<P>>;
+  displayName?: string;
+}
+
+export interface LazyPartOptions<P extends object> {
+  /** What the part's place shows while its code arrives, and after it could not. */
+  fallback?: (props: P) => ReactNode;
+  /** 'fail': a chunk that cannot arrive fails the drawing, as a fault of the part would. */
+  onLoadFailure?: 'fallback' | 'fail';
+}
+
+/** A failed fetch of a part's code, told apart from a fault of the part once drawn. */
+export class PartLoadError extends Error {
+  constructor(
+    readonly part: string,
+    readonly reason: unknown,
+  ) {
+    super(`Part ${part} could not be loaded`);
+    this.name = 'PartLoadError';
+  }
+}
+
+class FallbackOnLoadFailure extends Component<{ fallback: ReactNode; children: ReactNode }, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    // Faults of the part itself go on to whoever handles them.
+    if (!(error instanceof PartLoadError)) throw error;
+    return this.props.fallback;
+  }
+}
+
+/** The part `load` answers, drawn as `fallback` draws while its code arrives. */
+export function lazyPart<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  { fallback = () => null, onLoadFailure = 'fallback' }: LazyPartOptions<P> = {},
+): LazyPart<P> {
+  let arrived: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchPart = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (part) => {
+        arrived = part;
+        return part;
+      },
+      (reason: unknown) => {
+        pending = undefined;
+        Loaded = lazy(fetchAsModule);
+        throw new PartLoadError(name, reason);
+      },
+    );
+    return pending;
+  };
+  const fetchAsModule = () => fetchPart().then((part) => ({ default: part }));
+  let Loaded = lazy(fetchAsModule);
+
+  function Part(props: P) {
+    // Chosen once per drawing, so a part that arrives while drawn keeps its tree (and its state).
+    const [Arrived] = useState(() => arrived);
+    if (Arrived) return <Arrived {...props} />;
+    const drawing = (
+      <Suspense fallback={fallback(props)}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+    if (onLoadFailure === 'fail') return drawing;
+    return <FallbackOnLoadFailure fallback={fallback(props)}>{drawing}</FallbackOnLoadFailure>;
+  }
+  Part.displayName = `Lazy(${name})`;
+  Part.load = fetchPart;
+  return Part;
+}
