@@ -1,7 +1,8 @@
 // The web export's tree shaking drops an import that binds nothing unless the imported module is declared
-// to act when it loads: ours through "sideEffects" in package.json, a library's through its own. These
-// tests read every such import of the app and ask the shaker's own matcher about the module it loads,
-// so a new texts module imported as `import './texts'` cannot silently leave the build.
+// to act when it loads, ours through "sideEffects" in package.json, a library's through its own; its
+// inline requires evaluate an undeclared module only when one of its names is first used. These tests
+// read the app's sources and ask the shaker's own matcher, so a new texts module imported as
+// `import './texts'`, or a widget registering its texts as it loads, cannot silently leave the build.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
@@ -28,6 +29,16 @@ function effectOnlyImports(fileName: string, text: string): string[] {
         clause.namedBindings.elements.length === 0);
     return bindsNothing ? [statement.moduleSpecifier.text] : [];
   });
+}
+
+/** The calls a source makes at its top level, as it loads (`I18n.register(…)`, `registerRules()`). */
+function callsAtLoad(fileName: string, text: string): string[] {
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  return source.statements
+    .filter((statement) => ts.isExpressionStatement(statement))
+    .map((statement) => statement.expression)
+    .filter((expression) => ts.isCallExpression(expression) || ts.isNewExpression(expression))
+    .map((expression) => expression.getText(source).split('(')[0]);
 }
 
 /** The app's bundled sources: the entry and src, without the tests and their helpers. */
@@ -92,6 +103,23 @@ describe('modules imported for their effect alone', () => {
     ["export * from './texts';", []],
   ])('%s counts as %p', (text, expected) => {
     expect(effectOnlyImports('x.ts', text)).toEqual(expected);
+  });
+
+  it.each([
+    ["I18n.register('a', {});\nexport const b = 1;", ['I18n.register']],
+    ['registerRules();', ['registerRules']],
+    ['export function f() {\n  g();\n}\nconst h = () => g();', []],
+    ['Widget.names = {};', []],
+  ])('%p acts at load through %p', (text, expected) => {
+    expect(callsAtLoad('x.ts', text)).toEqual(expected);
+  });
+
+  it('every module of ours that acts when it loads is declared', () => {
+    const undeclared = appSources()
+      .slice(1)
+      .filter((file) => callsAtLoad(file, readFileSync(file, 'utf8')).length && ownMatcher(file) !== true)
+      .map((file) => relative(root, file));
+    expect(undeclared).toEqual([]);
   });
 
   it('are all named in the shaker-honoured side-effect declarations', () => {
