@@ -1,8 +1,9 @@
-// Expo's Metro config plus web stand-ins for native-only SDKs that throw at import in a browser; the
-// build settings are checked first.
+// Expo's Metro config plus web stand-ins for native-only SDKs that throw at import in a browser, and
+// lazy module evaluation for the web's production export; the build settings are checked first.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { refuseBadBuildSettings } = require('./scripts/buildSettingsCheck.cjs');
+const { withLazyWebRequires } = require('./scripts/lazyRequires.cjs');
 
 // An export with settings that must not be built stops here, before anything is bundled.
 refuseBadBuildSettings(process.env);
@@ -21,5 +22,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+config.transformer.getTransformOptions = withLazyWebRequires(config.transformer.getTransformOptions, process.env);
 
 module.exports = config;

@@ -8,7 +8,7 @@ import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launch } from '../e2e/browser.mjs';
 import { staticHandler } from '../scripts/staticFiles.mjs';
-import { buildSettings, exportWeb, root, run } from '../scripts/lib.mjs';
+import { buildSettings, exportWeb, root, run, webExportEnv } from '../scripts/lib.mjs';
 
 /** A phone's screen, as the figures were taken. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -76,7 +76,7 @@ export async function exportBarePage() {
     {
       cwd: project,
       stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: webExportEnv(),
     },
   );
   return { dir: join(project, 'dist'), remove: () => rmSync(project, { recursive: true, force: true }) };

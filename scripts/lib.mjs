@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import bundler from './webBundlerSettings.cjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -54,10 +55,23 @@ export function run(command, args, options = {}) {
 
 export const bin = (name) => join(root, 'node_modules', '.bin', name);
 
+/** The environment of a web export: the bundler's web settings (one set in the environment wins, for a
+ * comparison), then the build settings given. */
+export function webExportEnv(settings = {}) {
+  return {
+    ...bundler.WEB_BUNDLER_SETTINGS,
+    ...process.env,
+    ...settings,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  };
+}
+
 /** Exports the web build into `outDir` with the given build settings. */
 export async function exportWeb(settings, outDir = 'dist') {
   await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: webExportEnv(settings),
   });
 }
 

@@ -7,6 +7,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { BACKEND_PLACEHOLDER, EDITIONS, WEB_DIR_VARIABLES, exportSettings, root, type Edition } from './web';
 
+// The bundler settings of every web export.
+const { WEB_BUNDLER_SETTINGS } = require('../../scripts/webBundlerSettings.cjs') as {
+  WEB_BUNDLER_SETTINGS: Record<string, string>;
+};
+
 function exportWeb(outDir: string, edition: Edition): Promise<void> {
   const expo = join(root, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
@@ -14,7 +19,14 @@ function exportWeb(outDir: string, edition: Edition): Promise<void> {
     const child = spawn(expo, args, {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ...exportSettings(edition), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: {
+        ...WEB_BUNDLER_SETTINGS,
+        ...process.env,
+        ...exportSettings(edition),
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
     });
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export exited ${code}`))));
