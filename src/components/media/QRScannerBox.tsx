@@ -10,7 +10,10 @@ import { BorderArrows } from './BorderArrows';
 import { ErrorCamera } from './ErrorCamera';
 import { RefreshOption } from './RefreshOption';
 import { ScanViewAnimation } from './ScanViewAnimation';
-import type { VisionQRScannerProps } from './VisionQRScanner';
+
+export interface VisionQRScannerProps {
+  onQrCodeRead?: (code: ScannedCode) => void;
+}
 
 export function QRScannerBox({ onQrCodeRead }: VisionQRScannerProps) {
   const [permission, setPermission] = useState(false);

@@ -1,12 +1,10 @@
 // The camera box for scanning a QR code (./QRScannerBox draws what is in it). Its code comes in a chunk
 // of its own when a scanner is first drawn; until it is here the box keeps its place, empty.
 import { StyleSheet, View } from 'react-native';
-import type { ScannedCode } from '../../platform/camera';
 import { lazyPart } from '../primitives/lazyPart';
+import type { VisionQRScannerProps } from './QRScannerBox';
 
-export interface VisionQRScannerProps {
-  onQrCodeRead?: (code: ScannedCode) => void;
-}
+export type { VisionQRScannerProps };
 
 const ScannerBox = lazyPart<VisionQRScannerProps>('VisionQRScanner', () =>
   import('./QRScannerBox').then((m) => m.QRScannerBox),

@@ -22,7 +22,22 @@ import { translate } from '../primitives/translate';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { ContentWebView } from '../media/ContentWebView';
 import { selectContent } from '../../state/content';
-import type { ContentDocumentData, ContentModalProps } from './ContentModal';
+
+export interface ContentDocumentData {
+  nombre?: string;
+  contenido?: string;
+}
+
+export interface ContentModalProps {
+  /** The alias of the document to show. */
+  focusOn?: string | null;
+  /** A document shown in place of the fetched one. */
+  data?: ContentDocumentData | null;
+  visible?: boolean;
+  onClose?: () => void;
+  /** The policies' accept button. */
+  onPress?: () => void;
+}
 
 I18n.register('contentModal', {
   es: {
