@@ -2,7 +2,8 @@
 // bundle), so the first bundle carries only what the first screens draw. Once the code is here
 // (fetched ahead, or drawn before) the part draws at once: a suspended first drawing would hold it
 // back for React's fallback throttle. A chunk that cannot arrive leaves the fallback in the part's
-// place (or, asked so, fails the drawing for the caller to handle), and the next drawing asks again.
+// place (or its own failure drawing with a retry, or, asked so, fails the drawing for the caller to
+// handle), and the next drawing asks again. The navigator's lazy screens are parts of this kind too.
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A part fetched on its first drawing; `load` fetches it ahead and answers the part itself. */
@@ -17,6 +18,8 @@ export interface LazyPartOptions<P extends object> {
   fallback?: (props: P) => ReactNode;
   /** 'fail': a chunk that cannot arrive fails the drawing, as a fault of the part would. */
   onLoadFailure?: 'fallback' | 'fail';
+  /** What a chunk that cannot arrive leaves in the part's place instead of the fallback; `retry` asks again. */
+  failure?: (props: P, retry: () => void) => ReactNode;
 }
 
 /** A failed fetch of a part's code, told apart from a fault of the part once drawn. */
@@ -50,7 +53,7 @@ class FallbackOnLoadFailure extends Component<{ fallback: ReactNode; children: R
 export function lazyPart<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-  { fallback = () => null, onLoadFailure = 'fallback' }: LazyPartOptions<P> = {},
+  { fallback = () => null, onLoadFailure = 'fallback', failure }: LazyPartOptions<P> = {},
 ): LazyPart<P> {
   let arrived: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -74,6 +77,7 @@ export function lazyPart<P extends object>(
   function Part(props: P) {
     // Chosen once per drawing, so a part that arrives while drawn keeps its tree (and its state).
     const [Arrived] = useState(() => arrived);
+    const [attempt, setAttempt] = useState(0);
     if (Arrived) return <Arrived {...props} />;
     const drawing = (
       <Suspense fallback={fallback(props)}>
@@ -81,7 +85,12 @@ export function lazyPart<P extends object>(
       </Suspense>
     );
     if (onLoadFailure === 'fail') return drawing;
-    return <FallbackOnLoadFailure fallback={fallback(props)}>{drawing}</FallbackOnLoadFailure>;
+    const failed = failure ? failure(props, () => setAttempt((n) => n + 1)) : fallback(props);
+    return (
+      <FallbackOnLoadFailure key={attempt} fallback={failed}>
+        {drawing}
+      </FallbackOnLoadFailure>
+    );
   }
   Part.displayName = `Lazy(${name})`;
   Part.load = fetchPart;
