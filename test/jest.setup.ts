@@ -114,4 +114,4 @@ installNetworkGuard();
 
 // The image cache's own chunk is here, as it is once the first screen is up (Picture's test draws a
 // picture whose chunk cannot arrive). Required here, after each file's mocks are in place.
-beforeAll(() => require('../src/components/media/Picture').prefetchPictures());
+beforeAll(() => require('../src/components/media/Picture').Picture.prefetch());

@@ -4,7 +4,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { ModalManager, PopUpNames } from '../core/modal';
 import { POP_UP_MODAL_SHOW } from '../state/modal';
 import { store } from '../state/store';
-import { prefetchLaterPopUps } from './getPopUpComponent';
+import { LaterPopUp } from './getPopUpComponent';
 import { PopUpModal } from './PopUpModal';
 
 const show = () => renderWithStore(<PopUpModal />, { store });
@@ -16,7 +16,7 @@ const alertTask = (onPress = jest.fn()) =>
   });
 
 // The pop-ups' own chunk is here, as once the first screen is up.
-beforeAll(() => prefetchLaterPopUps());
+beforeAll(() => LaterPopUp.prefetch());
 
 beforeEach(() => act(() => ModalManager.reset()));
 

@@ -13,9 +13,13 @@ const log = createLogger('PopUpModal', 'WARN');
 
 // A chunk that cannot arrive fails the pop-up's drawing, so the host drops the task instead of
 // holding an empty window over the screens.
-const LaterPopUp = lazyPart<LaterPopUpProps>('LaterPopUp', () => import('./laterPopUps').then((m) => m.LaterPopUp), {
-  onLoadFailure: 'fail',
-});
+export const LaterPopUp = lazyPart<LaterPopUpProps>(
+  'LaterPopUp',
+  () => import('./laterPopUps').then((m) => m.LaterPopUp),
+  {
+    onLoadFailure: 'fail',
+  },
+);
 
 // Spelled out here, as the chunk that draws them is not loaded yet.
 const later: Readonly<Record<LaterPopUpType, true>> = {
@@ -27,14 +31,6 @@ const later: Readonly<Record<LaterPopUpType, true>> = {
   verify: true,
 };
 const isLater = (type: string): type is LaterPopUpType => Object.prototype.hasOwnProperty.call(later, type);
-
-/** Fetches the chunk of the pop-ups the host does not carry, once; a failure is left to their drawing. */
-export function prefetchLaterPopUps(): Promise<void> {
-  return LaterPopUp.load().then(
-    () => undefined,
-    () => undefined,
-  );
-}
 
 /** The pop-up for a task; null for a missing, malformed or unknown one. */
 export function getPopUpComponent(task: unknown): ReactElement | null {

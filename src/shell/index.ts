@@ -2,7 +2,7 @@
 import './texts';
 
 export { PopUpModal } from './PopUpModal';
-export { getPopUpComponent, prefetchLaterPopUps } from './getPopUpComponent';
+export { getPopUpComponent } from './getPopUpComponent';
 export { Loading } from './Loading';
 export { ResponsiveBackdrop } from './ResponsiveBackdrop';
 export { Alert, AlertButtons } from './Alert';

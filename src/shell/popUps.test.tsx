@@ -7,7 +7,7 @@ import { ModalManager, PopUpNames } from '../core/modal';
 import { OneSignalHelper } from '../helpers/NotificationsHandler';
 import { NavigationService } from '../navigation/NavigationService';
 import { store } from '../state/store';
-import { prefetchLaterPopUps } from './getPopUpComponent';
+import { LaterPopUp } from './getPopUpComponent';
 import { PopUpModal } from './PopUpModal';
 import { successCloseDelay } from './Verify';
 
@@ -18,7 +18,7 @@ const flush = async () => {
 };
 
 // The pop-ups' own chunk is here, as once the first screen is up.
-beforeAll(() => prefetchLaterPopUps());
+beforeAll(() => LaterPopUp.prefetch());
 
 let opened: jest.SpyInstance;
 let navigated: jest.SpyInstance;

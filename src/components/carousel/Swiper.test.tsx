@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 import { I18n } from '../../core/i18n';
 import { AsyncImage } from '../media/AsyncImage';
 import { SwiperBox } from '../carousel/SwiperBox';
-import { prefetchSwiper, Swiper, type SwiperItem } from './Swiper';
+import { Swiper, type SwiperItem } from './Swiper';
 
 jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 
@@ -30,7 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 // The carousel's own chunk is here, as once the first screen is up.
-beforeAll(() => prefetchSwiper());
+beforeAll(() => Swiper.prefetch());
 
 describe('Swiper in wizard mode', () => {
   it('with one item shows no badge and no skip, and finishes with "CONTINUAR"', () => {

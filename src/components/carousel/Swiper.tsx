@@ -32,14 +32,6 @@ export const Swiper = lazyPart<SwiperProps>('Swiper', () => import('./SwiperDeck
   fallback: () => <View style={styles.place} />,
 });
 
-/** Fetches the carousel's code, once; a failure is left to the carousel's drawing. */
-export function prefetchSwiper(): Promise<void> {
-  return Swiper.load().then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
 const styles = StyleSheet.create({ place: { flex: 1 } });
 
 export default Swiper;

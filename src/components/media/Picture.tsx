@@ -31,12 +31,4 @@ export const Picture = lazyPart<PictureProps>(
   },
 );
 
-/** Fetches the image cache's code, once; a failure is left to the pictures' drawing. */
-export function prefetchPictures(): Promise<void> {
-  return Picture.load().then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
 export default Picture;

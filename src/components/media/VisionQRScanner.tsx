@@ -18,14 +18,6 @@ export function VisionQRScanner(props: VisionQRScannerProps) {
   );
 }
 
-/** Fetches the scanner's code, once; a failure is left to the scanner's drawing. */
-export function prefetchScanner(): Promise<void> {
-  return ScannerBox.load().then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
 const styles = StyleSheet.create({
   box: { height: 380, borderRadius: 4, marginHorizontal: 20, overflow: 'hidden' },
 });

@@ -6,7 +6,7 @@ import { openURL } from '../../platform/linking';
 import { CONTENT_DONE, CONTENT_LOADING, SOCIAL_DONE } from '../../state/ActionTypes';
 import type { AppStore } from '../../state/store';
 import { getContent, htmlStyle, PRODUCT_SITE } from './ContentDocumentModal';
-import { ContentModal, prefetchContentModal } from './ContentModal';
+import { ContentModal } from './ContentModal';
 import { initialStateWith, renderWithStore } from '../../../test/renderWithStore';
 
 jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 // The document modal's own chunk is here, as once the first screen is up.
-beforeAll(() => prefetchContentModal());
+beforeAll(() => ContentModal.prefetch());
 
 describe('ContentModal fetching', () => {
   it('fetches an alias when it changes after the first display, and not when it is shown again', () => {

@@ -10,12 +10,4 @@ export const ContentModal = lazyPart<ContentModalProps>('ContentModal', () =>
   import('./ContentDocumentModal').then((m) => m.ContentDocumentModal),
 );
 
-/** Fetches the document modal's code, once; a failure is left to the modal's drawing. */
-export function prefetchContentModal(): Promise<void> {
-  return ContentModal.load().then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
 export default ContentModal;

@@ -10,6 +10,8 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 export interface LazyPart<P extends object> {
   (props: P): ReactNode;
   load: () => Promise<ComponentType<P>>;
+  /** Fetches the part's code ahead, once; never fails (a failure is left to the part's drawing). */
+  prefetch: () => Promise<void>;
   displayName?: string;
 }
 
@@ -94,5 +96,10 @@ export function lazyPart<P extends object>(
   }
   Part.displayName = `Lazy(${name})`;
   Part.load = fetchPart;
+  Part.prefetch = () =>
+    fetchPart().then(
+      () => undefined,
+      () => undefined,
+    );
   return Part;
 }

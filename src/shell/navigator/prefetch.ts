@@ -31,7 +31,7 @@ export function prefetchScreen(
   if (route === routes.HOME_ROUTE) loadTabs().catch(() => undefined);
   for (const name of names) {
     const screen: unknown = screens[name];
-    if (isLazyScreen(screen)) screen.load().catch(() => undefined);
+    if (isLazyScreen(screen)) void screen.prefetch();
   }
 }
 

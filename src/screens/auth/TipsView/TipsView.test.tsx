@@ -4,7 +4,7 @@ import { Http } from '../../../core';
 import { ModalManager } from '../../../core/modal';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { Announcement } from '../../../state/records';
-import { prefetchSwiper } from '../../../components/carousel/Swiper';
+import { Swiper } from '../../../components/carousel/Swiper';
 import { tipsOf } from '../shared/tips';
 import { SIGN_IN_TASKS, TipsView, TipsWizzard } from './TipsView';
 
@@ -28,7 +28,7 @@ function show(data: Announcement[], type = 'default', refreshed: Announcement[] 
 }
 
 // The carousel's own chunk is here, as once the first screen is up.
-beforeAll(() => prefetchSwiper());
+beforeAll(() => Swiper.prefetch());
 
 describe('tipsOf', () => {
   it('keeps only the announcements not meant for inside the app, in order', () => {

@@ -5,7 +5,7 @@ import { I18n } from '../../../core/i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/screenEntry';
 import type { RaffleRecord } from '../../../state/raffles';
-import { prefetchSwiper } from '../../../components/carousel/Swiper';
+import { Swiper } from '../../../components/carousel/Swiper';
 import { RafflesUI } from './RafflesUI';
 
 jest.mock('../../../actions/errors', () => ({ emitError: jest.fn(async () => undefined) }));
@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 // The carousel's own chunk is here, as once the first screen is up.
-beforeAll(() => prefetchSwiper());
+beforeAll(() => Swiper.prefetch());
 
 describe('RafflesUI', () => {
   it('lists the raffles by ascending orden and makes the server\u2019s first one current', async () => {

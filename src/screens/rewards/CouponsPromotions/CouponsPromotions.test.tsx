@@ -15,7 +15,7 @@ import { SESSION_SET_COUNTRY_CONFIG } from '../../../state/country';
 import type { CouponRecord } from '../../../state/transaction';
 import { fakeAppState, homeTabs } from '../../home/shared/homeTabs.testkit';
 import { COUPON_CODE_TASK, COUPONS_PUSH_TAG, COUPONS_REFRESH_MS } from './useCouponsPromotions';
-import { prefetchSwiper } from '../../../components/carousel/Swiper';
+import { Swiper } from '../../../components/carousel/Swiper';
 import Tab2, { CouponsPromotions } from './CouponsPromotions';
 
 jest.mock('../../../actions/errors');
@@ -66,7 +66,7 @@ async function drawCoupons(connected = true) {
 }
 
 // The carousel's own chunk is here, as once the first screen is up.
-beforeAll(() => prefetchSwiper());
+beforeAll(() => Swiper.prefetch());
 
 describe('the promotions tab', () => {
   it('shows the coupons when the plan has them, else the announcements', async () => {
