@@ -82,7 +82,7 @@ test('the customer-service form and the recent activity in English', async ({
   await check(page, 'customer service (en)', axe, readable);
 
   await page.goto(`${appUrl}recent-activity`);
-  await expect(page.getByText('Recent Activity')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Recent Activity', { exact: true })).toBeVisible({ timeout: 30_000 });
   await putOffOffers(page, LATER.en);
   await expect(page.getByText('Redemption', { exact: true })).toBeVisible();
   await expect(page.getByText('Points', { exact: true })).toBeVisible();
@@ -98,7 +98,7 @@ test('the recent activity of a stamps plan lists every movement type', async ({
 }) => {
   await logIn();
   await page.goto(`${appUrl}recent-activity`);
-  await expect(page.getByText('Actividad Reciente')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Actividad Reciente', { exact: true })).toBeVisible({ timeout: 30_000 });
   await putOffOffers(page, LATER.es);
   for (const label of [
     'Acreditación',
