@@ -44,6 +44,33 @@ describe('CoreI18n lookups', () => {
     expect(i18n.t('x.p', { count: 4 })).toBe('4 y 4');
   });
 
+  it.each([
+    ['es', 1, '1 sello extra en su primer consumo'],
+    ['es', 2, '2 sellos extra en sus 2 primeros consumos'],
+    ['es', 1000000, '1000000 sellos extra en sus 1000000 primeros consumos'],
+    ['en', 1, '1 extra stamp on your first purchase'],
+    ['en', 21, '21 extra stamps on your first 21 purchases'],
+    ['en', 0, '0 extra stamps on your first 0 purchases'],
+  ])('in %s picks the form of %p by the language rules and fills every option', (locale, count, expected) => {
+    const i18n = new CoreI18n({ defaultLocale: locale });
+    i18n.register('x', {
+      es: {
+        p: {
+          one: '%{count} %{coin} extra en su primer consumo',
+          other: '%{count} %{coin} extra en sus %{count} primeros consumos',
+        },
+      },
+      en: {
+        p: {
+          one: '%{count} extra %{coin} on your first purchase',
+          other: '%{count} extra %{coin} on your first %{count} purchases',
+        },
+      },
+    });
+    const coin = count === 1 ? { es: 'sello', en: 'stamp' } : { es: 'sellos', en: 'stamps' };
+    expect(i18n.t('x.p', { count, coin: coin[locale as 'es' | 'en'] })).toBe(expected);
+  });
+
   it('gives nothing and warns for a plural record looked up without a count', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(registry().t('home.redemptions', { name: 'x' })).toBeNull();

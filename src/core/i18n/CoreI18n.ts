@@ -32,6 +32,26 @@ const isTable = (value: unknown): value is TranslationTable =>
 
 const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
+// The forms the tables write; the rules' other categories read as "other".
+const WRITTEN_FORMS = new Set(['zero', 'one', 'other']);
+
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+/** The plural category of a whole count in a language, by the platform's rules. */
+function pluralCategory(locale: string, amount: number): string {
+  let rules = pluralRules.get(locale);
+  if (!rules) {
+    try {
+      rules = new Intl.PluralRules(locale || undefined);
+    } catch {
+      // A code that is no language tag reads by the platform's own language.
+      rules = new Intl.PluralRules();
+    }
+    pluralRules.set(locale, rules);
+  }
+  return rules.select(amount);
+}
+
 const written = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 const fillPlaceholder = (text: string, name: string, value: unknown): string =>
@@ -87,7 +107,7 @@ export class CoreI18n {
         console.warn(`Intentando usar un {} como traducción para ${fullKey}... Olvidó especificar options?`);
         return null;
       }
-      return this.plural(value, count);
+      return this.plural(value, options);
     }
     return null;
   }
@@ -124,17 +144,20 @@ export class CoreI18n {
     return value;
   }
 
-  private plural(value: object, count: unknown): string | null {
-    const forms = value as Partial<Record<'zero' | 'one' | 'other', unknown>>;
-    const form = (name: 'zero' | 'one' | 'other'): string | null => {
-      const text = forms[name];
-      return typeof text === 'string' ? text : null;
-    };
-    if (count === 0 || count === '0') return form('zero');
-    const withCount = (text: string | null) => (text === null ? null : fillPlaceholder(text, 'count', count));
-    if (count === 1 || count === '1') return withCount(form('one'));
-    const amount = typeof count === 'number' || typeof count === 'string' ? Number(count) : NaN;
-    if (amount > 1) return withCount(form('other'));
-    return null;
+  /**
+   * The form of a plural record for `options.count`, chosen by the language's plural rules, with
+   * every option filled in. Zero has a form of its own; a count that is not a whole number from 0 up
+   * picks none. A category the record does not write (Spanish "many") reads as `other`.
+   */
+  private plural(value: object, options: TranslateOptions): string | null {
+    const forms = value as Record<string, unknown>;
+    const { count } = options;
+    const amount = typeof count === 'number' ? count : typeof count === 'string' && count.trim() ? Number(count) : NaN;
+    if (!Number.isInteger(amount) || amount < 0) return null;
+    let category = amount === 0 && typeof forms.zero === 'string' ? 'zero' : pluralCategory(this.locale, amount);
+    if (!WRITTEN_FORMS.has(category)) category = 'other';
+    const text = forms[category];
+    if (typeof text !== 'string') return null;
+    return Object.keys(options).reduce((filled, name) => fillPlaceholder(filled, name, options[name]), text);
   }
 }
