@@ -43,7 +43,8 @@ describe('campaignCheckAvailability', () => {
       icon: 'profileUpdate',
       title: 'logged.profileUpdate.title',
       description: 'logged.profileUpdate.description',
-      descriptionOptions: { points: 50 },
+      // Told in the plan's unit: the stamps the store's plan counts in.
+      descriptionOptions: { points: '50 sellos' },
       gradientColors: ['#2E3192', '#1BFFFF'],
     });
     card.onPress?.();

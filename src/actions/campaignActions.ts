@@ -6,6 +6,7 @@ import { CAMPAING_CHECK_AVAILABILITY } from '../state/campaing';
 import { isRecord } from '../lib/guards';
 import type { BannerRecord, CampaignRecord, UserData } from '../state/records';
 import { creators } from '../state/actionCreators';
+import { coinAmount, coinSourceOf, type CoinSource } from '../helpers/coinWords';
 import { saveUser } from './userRecord';
 import { bannerAdd, bannerRemove } from './bannerActions';
 import { emitError } from './errors';
@@ -15,14 +16,14 @@ const PROFILE_BANNER_KEY = 'profileUpdate';
 const CAMPAIGN_FORM_TASK = 'views/user/updateByCampaing/onPress';
 
 /** The home card that leads to the campaign form. */
-function profileUpdateBanner(points: unknown): BannerRecord {
+function profileUpdateBanner(points: unknown, coin: CoinSource): BannerRecord {
   return {
     key: PROFILE_BANNER_KEY,
     order: 3,
     icon: 'profileUpdate',
     title: 'logged.profileUpdate.title',
     description: 'logged.profileUpdate.description',
-    descriptionOptions: { points },
+    descriptionOptions: { points: coinAmount(points, coin) },
     gradientColors: ['#2E3192', '#1BFFFF'],
     onPress: () => NavigationService.navigate('updateByCampaign'),
   };
@@ -43,7 +44,7 @@ export function getCampaign(): Thunk {
 
 /** Offers the campaign that applies to the customer: stored, as a home card and as a pop-up. */
 export function campaignCheckAvailability(): Thunk {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     let answer: unknown;
     try {
       answer = await Http.campania_perfil.campaniaDisponible();
@@ -55,7 +56,7 @@ export function campaignCheckAvailability(): Thunk {
     const offer = answer.data;
     if (!isRecord(offer) || Object.keys(offer).length === 0) return;
     dispatch(CAMPAING_CHECK_AVAILABILITY(offer as CampaignRecord));
-    dispatch(bannerAdd(profileUpdateBanner(offer.puntos)));
+    dispatch(bannerAdd(profileUpdateBanner(offer.puntos, coinSourceOf(getState().splash))));
     ModalManager.requestModalPopUpFor(PopUpNames.userCampaign, 'actions/CampaignActions/campaignAvailablePopUp', {
       data: offer,
     });

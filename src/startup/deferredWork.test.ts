@@ -153,7 +153,21 @@ describe('the invitation banner', () => {
     } as RootState;
     const banner = invitationBanner(withMoney) as BannerRecord;
     expect(banner.title).toBe('logged.shareCodePanel.title');
-    expect(text(banner)).toBe('Gane ₡1.500 colones');
+    expect(text(banner)).toBe('Gane ₡1.500');
+  });
+
+  it.each([
+    ['es', 'Gane 2 puntos'],
+    ['en', 'Earn 2 points'],
+  ])('on a points plan in %s the title counts points, never stamps', (locale, expected) => {
+    const state = withInvitations({ pointsForInviting: 2 }, 'premios')(recordingStore().getState());
+    const points = { ...state, splash: { ...state.splash, coin: { name: 'puntos', symbol: '' } } } as RootState;
+    I18n.setLocale(locale);
+    try {
+      expect(text(invitationBanner(points) as BannerRecord)).toBe(expected);
+    } finally {
+      I18n.setLocale('es');
+    }
   });
 
   it.each([

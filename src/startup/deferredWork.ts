@@ -14,7 +14,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { routes } from '../navigation/routes';
 import type { AppDispatch, RootState } from '../state';
 import type { Announcement, BannerRecord } from '../state/records';
-import { moneyFormatter } from '../styles/functions';
+import { coinAmount, coinSourceOf } from '../helpers/coinWords';
 import { loadAppearance, loadConfiguration } from './configuration';
 import { loadWithOutConfirmationUserAsync } from './loaders';
 import { startUpStep } from './step';
@@ -31,27 +31,17 @@ const isVerified = (value: unknown): boolean =>
 
 /** The banner that invites friends, for a plan that rewards inviting; nothing otherwise. */
 export function invitationBanner(state: RootState): BannerRecord | undefined {
-  const { configuration, coin, planType } = state.splash;
+  const { configuration } = state.splash;
   const invitations: unknown = configuration?.invitations;
   if (!isRecord(invitations)) return undefined;
   const points = Number(invitations.pointsForInviting);
   if (!Number.isFinite(points) || points <= 0) return undefined;
-  const general: unknown = configuration.general;
-  const generalRecord = isRecord(general) ? general : {};
-  const stamps = planType === 'sellos';
-  const coinName = typeof generalRecord.coinName === 'string' ? generalRecord.coinName : 'puntos';
   return {
     key: 'share',
     order: 0,
     icon: 'share',
-    title: stamps ? 'logged.shareCodePanel.titleSeals' : 'logged.shareCodePanel.title',
-    titleOptions: stamps
-      ? { value: points }
-      : {
-          coinSymbol: coin?.symbol,
-          value: moneyFormatter(points, isRecord(generalRecord.moneyFormat) ? generalRecord.moneyFormat : undefined),
-          coinName,
-        },
+    title: state.splash.planType === 'sellos' ? 'logged.shareCodePanel.titleSeals' : 'logged.shareCodePanel.title',
+    titleOptions: { value: coinAmount(points, coinSourceOf(state.splash)) },
     description: 'logged.shareCodePanel.message',
     gradientColors: ['#02AABD', '#00CDAC'],
     onPress: () => NavigationService.navigate('share'),

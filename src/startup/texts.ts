@@ -4,13 +4,13 @@ import { I18n } from '../core/i18n';
 
 export const shareCodePanelTexts = {
   es: {
-    title: 'Gane %{coinSymbol}%{value} %{coinName}',
-    titleSeals: 'Gane %{value} sellos',
+    title: 'Gane %{value}',
+    titleSeals: 'Gane %{value}',
     message: 'Por referir con tu código a tus amigos, cuando ellos realicen su primera compra',
   },
   en: {
-    title: 'Earn %{coinSymbol}%{value} %{coinName}',
-    titleSeals: 'Earn %{value} stamps',
+    title: 'Earn %{value}',
+    titleSeals: 'Earn %{value}',
     message: 'For referring your friends with your code, when they make their first purchase',
   },
 };

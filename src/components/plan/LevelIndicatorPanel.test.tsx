@@ -3,6 +3,9 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { LevelIndicatorPanel, levelFigures } from './LevelIndicatorPanel';
 import { registerLoggedTextsForTests } from './loggedTexts.testkit';
 import { InteractionPanel } from './InteractionPanel';
+import { loggedTexts } from './loggedTexts';
+import { initialSplashFor } from './planPanels.testkit';
+import { I18n } from '../../core/i18n';
 
 jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 
@@ -36,10 +39,12 @@ describe('LevelIndicatorPanel', () => {
         moneyFormat={plainFormat}
         navigation={navigation}
       />,
+      { state: { splash: initialSplashFor('cashback') } },
     );
     expect(screen.getByText('PUNTOS HISTÓRICOS')).toBeTruthy();
     expect(screen.getByText('NIVEL PLATA')).toBeTruthy();
-    expect(screen.getByText(/^₡600 .* para alcanzar el siguiente nivel\.$/)).toBeTruthy();
+    // The amount in the plan's money, once: its symbol and no coin word after it.
+    expect(screen.getByText('₡600 para alcanzar el siguiente nivel.')).toBeTruthy();
     expect(screen.getByTestId('level-caption')).toHaveTextContent('  ₡400 / ₡1,000');
     fireEvent.press(screen.getByRole('button', { name: /NIVEL PLATA/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('demoDetails');
@@ -54,8 +59,31 @@ describe('LevelIndicatorPanel', () => {
         configuration={levels}
       />,
     );
-    expect(screen.getByText('Faltan 0 puntos para alcanzar el siguiente nivel.')).toBeTruthy();
+    expect(screen.getByText('Faltan 0 sellos para alcanzar el siguiente nivel.')).toBeTruthy();
     expect(screen.getByTestId('level-caption')).toHaveTextContent('  7 / 0');
+  });
+
+  it.each([
+    ['es', 12, 'Faltan 18 sellos para alcanzar el siguiente nivel.'],
+    ['es', 29, 'Falta 1 sello para alcanzar el siguiente nivel.'],
+    ['en', 12, '18 stamps to reach the next level.'],
+  ])('on a stamps plan in %s with %p of 30 counts the missing stamps', (locale, historicPoints, expected) => {
+    I18n.register('logged', loggedTexts);
+    I18n.setLocale(locale);
+    try {
+      renderWithStore(
+        <LevelIndicatorPanel
+          isSellos
+          userInformation={{ historicPoints, presentLevel: { max_puntos: 30 } }}
+          coin={{ name: 'sellos', symbol: '' }}
+          configuration={levels}
+        />,
+      );
+      expect(screen.getByText(expected)).toBeTruthy();
+    } finally {
+      I18n.setLocale('es');
+      registerLoggedTextsForTests();
+    }
   });
 });
 

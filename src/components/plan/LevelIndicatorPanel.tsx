@@ -13,7 +13,8 @@ import type { PanelNavigation } from './EmptyUserInfoPanel';
 import './loggedTexts';
 import { coercedNumber } from '../../lib/read';
 import { useAppSelector } from '../../state/hooks';
-import { selectCoinName } from '../../state/splash';
+import { selectPlanType } from '../../state/splash';
+import { coinAmount } from '../../helpers/coinWords';
 
 export interface LevelIndicatorPanelProps {
   color?: unknown;
@@ -54,22 +55,16 @@ export function LevelIndicatorPanel({
 }: LevelIndicatorPanelProps) {
   if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('LevelIndicatorPanel');
   const palette = usePalette();
-  const coinNameSetting = useAppSelector(selectCoinName);
+  const planType = useAppSelector(selectPlanType);
   const levels = configuration?.allAboutLevels;
   const { missing, goal, historic, progressColor } = levelFigures(userInformation, levels?.hasLevels);
   const label = typeof levels?.levelName === 'string' ? levels.levelName.toUpperCase() : '';
   const symbol = coin?.symbol ?? '';
   const amount = (n: number) => (isSellos ? String(n) : moneyFormatter(n, moneyFormat ?? {}));
+  const pointsNeeded = coinAmount(missing, { planType: isSellos ? 'sellos' : planType, coin, moneyFormat });
   const pointsLine = isSellos
-    ? { tx: 'logged.levelIndicator.pointsNeededSeals', txOptions: { pointsNeeded: String(missing) } }
-    : {
-        tx: 'logged.levelIndicator.pointsNeeded',
-        txOptions: {
-          pointsNeeded: amount(missing),
-          coinSymbol: symbol,
-          coinName: typeof coinNameSetting === 'string' ? coinNameSetting : 'puntos',
-        },
-      };
+    ? { tx: 'logged.levelIndicator.pointsNeededSeals', txOptions: { count: missing, pointsNeeded } }
+    : { tx: 'logged.levelIndicator.pointsNeeded', txOptions: { pointsNeeded } };
 
   return (
     <View style={styles.outer} testID="level-panel">

@@ -21,18 +21,30 @@ describe('ShareCodePanel', () => {
     expect(toJSON()).toBeNull();
   });
 
-  it('counts stamps on a stamps plan', () => {
-    renderWithStore(<ShareCodePanel pointsForInviting={2} isSellos coin={coin} moneyFormat={format} />);
-    expect(screen.getByText('Gane 2 sellos')).toBeTruthy();
+  it.each([
+    [2, 'Gane 2 sellos'],
+    [1, 'Gane 1 sello'],
+  ])('counts %p stamps on a stamps plan', (points, expected) => {
+    const stamps = { name: 'sellos', symbol: '' };
+    renderWithStore(<ShareCodePanel pointsForInviting={points} isSellos coin={stamps} moneyFormat={format} />);
+    expect(screen.getByText(expected)).toBeTruthy();
   });
 
-  it("money-formats the reward behind the symbol elsewhere, with the plan's coin name, and runs its press", () => {
+  it('counts points on a points plan, never stamps', () => {
+    const points = { name: 'puntos', symbol: '' };
+    renderWithStore(<ShareCodePanel pointsForInviting={2} coin={points} moneyFormat={format} />, {
+      state: { splash: initialSplashFor('premios') },
+    });
+    expect(screen.getByText('Gane 2.00 puntos')).toBeTruthy();
+  });
+
+  it('money-formats the reward behind the symbol on a cashback plan, without a second unit, and runs its press', () => {
     const onPress = jest.fn();
     renderWithStore(<ShareCodePanel pointsForInviting={1500} coin={coin} moneyFormat={format} onPress={onPress} />, {
       state: { splash: initialSplashFor('cashback', { general: { coinName: 'puntos' } }) },
     });
-    expect(screen.getByText('Gane ₡1,500.00 puntos')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /^Gane ₡1,500\.00 puntos/ }));
+    expect(screen.getByText('Gane ₡1,500.00')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Gane ₡1,500\.00/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 // The invitation-reward strip: what a customer earns for each friend invited. Nothing without a reward.
 import { StyleSheet, View } from 'react-native';
-import { moderateScale as m, moneyFormatter, widthPercentage, type MoneyFormatInput } from '../../styles/functions';
+import { moderateScale as m, widthPercentage, type MoneyFormatInput } from '../../styles/functions';
 import { Metrics } from '../../styles/Metrics';
 import { globalObject as objects } from '../../styles/shapes';
 import { LoyaltyTouchableOpacity } from '../buttons/LoyaltyTouchableOpacity';
@@ -10,7 +10,8 @@ import { LayoutGradientText } from '../primitives/LayoutGradientText';
 import { Text } from '../primitives/Text';
 import './loggedTexts';
 import { useAppSelector } from '../../state/hooks';
-import { selectCoinName } from '../../state/splash';
+import { selectPlanType } from '../../state/splash';
+import { coinAmount } from '../../helpers/coinWords';
 
 export interface ShareCodePanelProps {
   pointsForInviting?: number | null;
@@ -35,19 +36,14 @@ export function ShareCodePanel({
   color,
   onPress,
 }: ShareCodePanelProps) {
-  const coinName = useAppSelector(selectCoinName);
+  const planType = useAppSelector(selectPlanType);
   if (!pointsForInviting) return null;
 
-  const title = isSellos
-    ? { tx: 'logged.shareCodePanel.titleSeals', txOptions: { value: String(pointsForInviting) } }
-    : {
-        tx: 'logged.shareCodePanel.title',
-        txOptions: {
-          coinSymbol: coin?.symbol ?? '',
-          value: moneyFormatter(pointsForInviting, moneyFormat ?? {}),
-          coinName: typeof coinName === 'string' ? coinName : 'puntos',
-        },
-      };
+  const value = coinAmount(pointsForInviting, { planType: isSellos ? 'sellos' : planType, coin, moneyFormat });
+  const title = {
+    tx: isSellos ? 'logged.shareCodePanel.titleSeals' : 'logged.shareCodePanel.title',
+    txOptions: { value },
+  };
   const press = () => onPress?.();
   const circle = { width: m(60), height: m(60), borderRadius: m(30), backgroundColor: color?.accent ?? 'transparent' };
 

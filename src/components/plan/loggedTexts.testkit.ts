@@ -18,23 +18,27 @@ export function registerLoggedTextsForTests(): void {
       missingUserInfo: {
         title: 'Atención: Su perfil está incompleto.',
         message:
-          'Para participar en nuestro plan de lealtad debe completar su perfil con los datos minimos requeridos.',
+          'Para participar en nuestro plan de lealtad debe completar su perfil con los datos mínimos requeridos.',
         button: 'COMPLETAR',
       },
       levelIndicator: {
         title: 'PUNTOS HISTÓRICOS',
         level: 'NIVEL %{level}',
-        pointsNeeded: '%{coinSymbol}%{pointsNeeded} %{coinName} para alcanzar el siguiente nivel.',
-        pointsNeededSeals: 'Faltan %{pointsNeeded} puntos para alcanzar el siguiente nivel.',
+        pointsNeeded: '%{pointsNeeded} para alcanzar el siguiente nivel.',
+        pointsNeededSeals: {
+          zero: 'Faltan %{pointsNeeded} para alcanzar el siguiente nivel.',
+          one: 'Falta %{pointsNeeded} para alcanzar el siguiente nivel.',
+          other: 'Faltan %{pointsNeeded} para alcanzar el siguiente nivel.',
+        },
       },
       shareCodePanel: {
-        title: 'Gane %{coinSymbol}%{value} %{coinName}',
-        titleSeals: 'Gane %{value} sellos',
+        title: 'Gane %{value}',
+        titleSeals: 'Gane %{value}',
         message: 'Por referir con tu código a tus amigos, cuando ellos realicen su primera compra',
       },
       profileUpdate: {
         title: 'Actualiza tu perfil',
-        description: 'Actualiza tus datos y gana %{points} puntos de bonus',
+        description: 'Actualiza tus datos y gana %{points} de bono',
       },
     },
     en: {},

@@ -53,7 +53,7 @@ export const loggedTexts = {
     noCampaign: 'Sin campañas de donación.',
     missingUserInfo: {
       title: 'Atención: Su perfil está incompleto.',
-      message: 'Para participar en nuestro plan de lealtad debe completar su perfil con los datos minimos requeridos.',
+      message: 'Para participar en nuestro plan de lealtad debe completar su perfil con los datos mínimos requeridos.',
       button: 'COMPLETAR',
     },
     optionalUserUpdate: {
@@ -65,12 +65,16 @@ export const loggedTexts = {
     levelIndicator: {
       title: 'PUNTOS HISTÓRICOS',
       level: 'NIVEL %{level}',
-      pointsNeeded: '%{coinSymbol}%{pointsNeeded} %{coinName} para alcanzar el siguiente nivel.',
-      pointsNeededSeals: 'Faltan %{pointsNeeded} puntos para alcanzar el siguiente nivel.',
+      pointsNeeded: '%{pointsNeeded} para alcanzar el siguiente nivel.',
+      pointsNeededSeals: {
+        zero: 'Faltan %{pointsNeeded} para alcanzar el siguiente nivel.',
+        one: 'Falta %{pointsNeeded} para alcanzar el siguiente nivel.',
+        other: 'Faltan %{pointsNeeded} para alcanzar el siguiente nivel.',
+      },
     },
     shareCodePanel: {
-      title: 'Gane %{coinSymbol}%{value} %{coinName}',
-      titleSeals: 'Gane %{value} sellos',
+      title: 'Gane %{value}',
+      titleSeals: 'Gane %{value}',
       message: 'Por referir con tu código a tus amigos, cuando ellos realicen su primera compra',
     },
     profileImage: { myAccount: 'Mi perfil' },
@@ -98,7 +102,7 @@ export const loggedTexts = {
     },
     profileUpdate: {
       title: 'Actualiza tu perfil',
-      description: 'Actualiza tus datos y gana %{points} puntos de bonus',
+      description: 'Actualiza tus datos y gana %{points} de bono',
     },
   },
   en: {
@@ -160,12 +164,16 @@ export const loggedTexts = {
     levelIndicator: {
       title: 'HISTORICAL POINTS',
       level: 'LEVEL %{level}',
-      pointsNeeded: '%{coinSymbol}%{pointsNeeded} %{coinName} to reach the next level.',
-      pointsNeededSeals: '%{pointsNeeded} points to reach the next level.',
+      pointsNeeded: '%{pointsNeeded} to reach the next level.',
+      pointsNeededSeals: {
+        zero: '%{pointsNeeded} to reach the next level.',
+        one: '%{pointsNeeded} to reach the next level.',
+        other: '%{pointsNeeded} to reach the next level.',
+      },
     },
     shareCodePanel: {
-      title: 'Earn %{coinSymbol}%{value} %{coinName}',
-      titleSeals: 'Earn %{value} stamps',
+      title: 'Earn %{value}',
+      titleSeals: 'Earn %{value}',
       message: 'For referring your friends with your code, when they make their first purchase',
     },
     profileImage: { myAccount: 'Mi profile' },
@@ -193,7 +201,7 @@ export const loggedTexts = {
     },
     profileUpdate: {
       title: 'Update your profile',
-      description: 'Update your data and earn %{points} bonus points',
+      description: 'Update your data and earn a bonus of %{points}',
     },
   },
 };

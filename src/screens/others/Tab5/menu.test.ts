@@ -132,8 +132,9 @@ describe('buildOthersMenu', () => {
   });
 
   it.each<[string, string, string | number, string]>([
-    ['sellos', 'others.invitationResumeSellos', 5, 'Gane 5 sellos por referir amigos'],
-    ['cashback', 'others.invitationResume', '1,500', 'Obtenga $1,500 de crédito por referir amigos'],
+    ['sellos', 'others.invitationResumeSellos', '5 sellos', 'Gane 5 sellos por referir amigos'],
+    ['premios', 'others.invitationResume', '2 puntos', 'Obtenga 2 puntos por referir amigos'],
+    ['cashback', 'others.invitationResume', '$1,500', 'Obtenga $1,500 por referir amigos'],
   ])('the invitation line of a %s plan', (planType, resume, points, start) => {
     const row = rowOf({ logIn: true, planType, pointsForInvitingFormat: points }, 'others.options.item9');
     expect(row?.resume).toBe(resume);

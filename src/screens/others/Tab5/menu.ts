@@ -81,10 +81,7 @@ export function buildOthersMenu(
           {
             text: 'others.options.item9',
             resume: sellos ? 'others.invitationResumeSellos' : 'others.invitationResume',
-            txOptions: {
-              coinSymbol: options.coin?.symbol ?? '',
-              pointsForInviting: options.pointsForInvitingFormat,
-            },
+            txOptions: { pointsForInviting: options.pointsForInvitingFormat },
             icon: 'Otros_GanarPuntos',
             size: 22,
             nextIcon: true as const,

@@ -8,10 +8,8 @@ I18n.register('others', {
     userCode: 'Código usuario:',
     levelName: 'NIVEL %{level}',
     version: 'Versión',
-    invitationResume:
-      'Obtenga %{coinSymbol}%{pointsForInviting} de crédito por referir amigos cuando ellos realicen su primera acumulación',
-    invitationResumeSellos:
-      'Gane %{pointsForInviting} sellos por referir amigos cuando ellos realicen su primera acumulación',
+    invitationResume: 'Obtenga %{pointsForInviting} por referir amigos cuando ellos realicen su primera acumulación',
+    invitationResumeSellos: 'Gane %{pointsForInviting} por referir amigos cuando ellos realicen su primera acumulación',
     poweredByQuorva: 'Powered by Quorva',
     options: {
       item1A: 'Mi cuenta',
@@ -42,10 +40,8 @@ I18n.register('others', {
     userCode: 'User code:',
     levelName: 'LEVEL %{level}',
     version: 'Version',
-    invitationResume:
-      'Get %{coinSymbol}%{pointsForInviting} credit for referring friends when they make their first accumulation',
-    invitationResumeSellos:
-      'Earn %{pointsForInviting} stamps for referring friends when they make their first accumulation',
+    invitationResume: 'Get %{pointsForInviting} for referring friends when they make their first accumulation',
+    invitationResumeSellos: 'Earn %{pointsForInviting} for referring friends when they make their first accumulation',
     poweredByQuorva: 'Powered by Quorva',
     options: {
       item1A: 'Account',

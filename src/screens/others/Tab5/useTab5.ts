@@ -5,6 +5,7 @@ import { isAuthenticated, logOutUser } from '../../../actions';
 import { envConstants } from '../../../data/config';
 import { version } from '../../../data/constants';
 import { ThemeHelper } from '../../../helpers/ThemeHelper';
+import { coinAmount, type CoinSource } from '../../../helpers/coinWords';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { usePressLock } from '../../../components/buttons/usePressLock';
 import { selectIsConnected, selectOwnHistoricPoints, selectOwnPresentLevel, selectUserData } from '../../../state/auth';
@@ -14,18 +15,22 @@ import { selectNotificationBadge } from '../../../state/notifications';
 import { selectRaffles } from '../../../state/raffles';
 import { selectCoin, selectConfiguration, selectHasLevels, selectPlanType } from '../../../state/splash';
 import { selectRedemptions } from '../../../state/transaction';
-import { localWallPaper, moneyFormatter } from '../../../styles/functions';
+import { localWallPaper } from '../../../styles/functions';
 import { profileParams } from '../../../components/stories/ProfileImage';
 import { APP_INFO_ROUTE, diagnosticsEnabled } from '../../diagnostics/shared/access';
 import { buildOthersMenu, levelFigures, type OthersRoute } from './menu';
 
 const PLAN_NAME_FALLBACK = 'Quorva Plan';
 
-/** The invitation reward as the row shows it: plain stamps, else money-formatted. */
-export function invitingPointsText(planType: unknown, points: unknown, moneyFormat: unknown): string | number {
+/** The invitation reward as the row tells it, in the plan's unit. */
+export function invitingPointsText(
+  planType: unknown,
+  points: unknown,
+  moneyFormat: unknown,
+  coin?: CoinSource['coin'],
+) {
   const amount = typeof points === 'number' && Number.isFinite(points) ? points : 0;
-  if (planType === 'sellos') return amount;
-  return moneyFormatter(amount, (moneyFormat ?? null) as Parameters<typeof moneyFormatter>[1]);
+  return coinAmount(amount, { planType, coin, moneyFormat: (moneyFormat ?? null) as CoinSource['moneyFormat'] });
 }
 
 /** The version line: "Versión 4.0.4 S" for the basic edition, "P" for "plus". */
@@ -80,7 +85,7 @@ export function useTab5() {
       coin,
       notify,
       planType,
-      pointsForInvitingFormat: invitingPointsText(planType, invitations.pointsForInviting, general.moneyFormat),
+      pointsForInvitingFormat: invitingPointsText(planType, invitations.pointsForInviting, general.moneyFormat, coin),
       showRedemptionList: Boolean(requests.enable),
       hasCoupons: Boolean(configuration?.hasCoupons),
       hasRaffles: Boolean(configuration?.hasRaffles),
