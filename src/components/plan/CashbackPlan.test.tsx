@@ -127,7 +127,8 @@ describe('cashback card', () => {
     expect(screen.getByTestId('cashback-floor')).toBeTruthy();
     expect(screen.UNSAFE_getByType(CircularProgress).props).toMatchObject({ isCashBack: true, progress: 0.4 });
     expect(screen.getByText(' ₡400 / ₡1,000')).toBeTruthy();
-    expect(screen.getByText(/^Faltan ₡600 .* para canjear su saldo$/)).toBeTruthy();
+    // The money's symbol once, no coin word after it.
+    expect(screen.getByText('Faltan ₡600 para canjear su saldo')).toBeTruthy();
     expect(screen.getByText('PUNTOS ACUMULADOS')).toBeTruthy();
     expect(screen.getByText('Saldo disponible')).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '')).toHaveLength(1);
@@ -140,7 +141,7 @@ describe('cashback card', () => {
     renderWithStore(<CashbackPlan available={0} top={1000} hasLevels coin={coin} moneyFormat={format} />);
     await act(async () => {});
     expect(screen.getByText('Saldo acumulado')).toBeTruthy();
-    expect(screen.getByText(/^Faltan ₡1,000 /)).toBeTruthy();
+    expect(screen.getByText('Faltan ₡1,000 para canjear su saldo')).toBeTruthy();
   });
 
   it.each([[1000], [null], [0]])('floor %p with balance 1000: plain view with both buttons', async (top) => {
@@ -160,7 +161,7 @@ describe('cashback card', () => {
     renderWithStore(<CashbackPlan available={400} top={1000} coin={coin} moneyFormat={format} />);
     await act(async () => {});
     expect(screen.getByText('N/A')).toBeTruthy();
-    expect(screen.getByText('Faltan ₡600  para canjear su saldo')).toBeTruthy();
+    expect(screen.getByText('Faltan ₡600 para canjear su saldo')).toBeTruthy();
     name.mockRestore();
   });
 

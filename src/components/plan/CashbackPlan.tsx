@@ -9,6 +9,7 @@ import { Analytics } from '../../core/Analytics';
 import { Storage, storageKeys } from '../../core/Storage';
 import { quorvaExportsOverrides } from '../../data/config';
 import type { MoneyFormat } from '../../data/quorvaExports/types';
+import { coinAmount, coinNoun } from '../../helpers/coinWords';
 import { PlanHelper } from '../../helpers/PlanHelper';
 import { ThemeHelper } from '../../helpers/ThemeHelper';
 import { moderateScale, moneyFormatter } from '../../styles/functions';
@@ -204,7 +205,8 @@ function FloorView({
   accumulationAction?: () => void;
 }) {
   const symbol = coin.symbol ?? '';
-  const coinName = PlanHelper.getCoinName();
+  const configured = PlanHelper.getCoinName();
+  const unit = { planType: 'floorCashback', coin: { ...coin, name: configured }, moneyFormat };
   const missing = Math.max(0, top - available);
   return (
     <View style={local.card} testID="cashback-floor">
@@ -235,13 +237,13 @@ function FloorView({
           </Text>
           {/* Below the ring, on the box's surface: its own text colour reads. */}
           <Text color="onSurface" center>
-            {coinName ? coinName.toUpperCase() : 'N/A'}
+            {configured ? coinNoun(unit).toUpperCase() : 'N/A'}
           </Text>
           <Text
             center
             color="onSurface"
             tx="logged.floorCashback.missingAmount"
-            txOptions={{ points: moneyFormatter(missing, moneyFormat), coinSymbol: symbol, coinName }}
+            txOptions={{ points: coinAmount(missing, unit) }}
           />
           <View style={[local.divider, { height: 1, width: '95%' }]} />
           <View style={local.single}>

@@ -201,14 +201,14 @@ describe('logged texts', () => {
   });
 
   it.each([
-    ['es', 'logged.floorCashback.missingAmount', 'Faltan $600 puntos para canjear su saldo'],
-    ['en', 'logged.floorCashback.missingAmount', '$600 puntos left to redeem your balance'],
+    ['es', 'logged.floorCashback.missingAmount', 'Faltan $600 para canjear su saldo'],
+    ['en', 'logged.floorCashback.missingAmount', '$600 left to redeem your balance'],
     ['es', 'logged.awardsPlan.msgOK', 'Acumula y gana todos los premios'],
     ['en', 'logged.noCampaign', 'Without donation campaigns.'],
   ])('%s %s', (locale, key, expected) => {
     const before = I18n.getLocale();
     I18n.setLocale(locale);
-    expect(I18n.t(key, { coinSymbol: '$', points: '600', coinName: 'puntos' })).toBe(expected);
+    expect(I18n.t(key, { points: '$600' })).toBe(expected);
     I18n.setLocale(before);
   });
 });

@@ -78,7 +78,8 @@ describe('DemoDetails', () => {
     {
       locale: 'en',
       text: 'It accumulates 5% of your purchases.',
-      expiry: 'Your accumulated sellos expire after 6 months.',
+      // The configuration names the unit in Spanish only: English reads the plan type's word.
+      expiry: 'Your accumulated points expire after 6 months.',
     },
   ])('shows the feature rows in the language ($locale)', ({ locale, text, expiry }) => {
     I18n.setLocale(locale);

@@ -13,7 +13,9 @@ import { Text } from '../../../components/primitives/Text';
 import { READABLE_GREY } from '../../../components/primitives/a11y';
 import { I18n } from '../../../core/i18n';
 import { AppConstants } from '../../../data/constants';
+import { coinAmount, coinNoun } from '../../../helpers/coinWords';
 import { PlanHelper } from '../../../helpers/PlanHelper';
+import { useCoinSource } from '../../../helpers/useCoinSource';
 import { isRecord } from '../../../lib/guards';
 import { moderateScale, moneyFormatter } from '../../../styles/functions';
 import { usePresetTheme } from '../../../styles/theme/AppThemeProvider';
@@ -109,13 +111,15 @@ export { LOAD_LEVELS_TASK };
 
 function RowText({ row }: { row: Extract<FeatureRow, { kind: 'text' }> }) {
   const theme = usePresetTheme();
-  const coinName = PlanHelper.getCoinName();
+  const unit = useCoinSource();
+  const coinName = coinNoun(unit);
+  const options = { value: row.value, count: row.value, amount: coinAmount(row.value, unit), coinName };
   return (
     <View style={styles.row} testID={`feature-${row.id}`}>
       <LoyaltyIcon name={row.glyph} size={28} color="accent" />
       <View style={styles.rowTexts}>
         <Text tx={row.titleTx} txOptions={{ coinName }} family="title" size={14} color={theme.colors.surfaceTitle} />
-        <Text tx={row.textTx} txOptions={{ value: row.value, coinName }} color={theme.colors.surfaceContent} />
+        <Text tx={row.textTx} txOptions={options} color={theme.colors.surfaceContent} />
       </View>
     </View>
   );
@@ -126,8 +130,9 @@ export function AccumulationsByRangeDescription({
 }: {
   rangesList: Extract<FeatureRow, { kind: 'ranges' }>['ranges'];
 }) {
+  const unit = useCoinSource();
   if (rangesList.length === 0) return null;
-  const coinName = PlanHelper.getCoinName();
+  const coinName = coinNoun(unit);
   const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
   return (
     <View style={styles.row} testID="feature-ranges">
@@ -142,8 +147,7 @@ export function AccumulationsByRangeDescription({
             txOptions={{
               min: shown(range.min_monto),
               max: shown(range.max_monto),
-              cantidad: shown(range.cantidad),
-              coinName,
+              cantidad: coinAmount(shown(range.cantidad), unit),
             }}
             color={READABLE_GREY}
           />
@@ -161,7 +165,9 @@ function Feature({ row }: { row: FeatureRow }) {
 
 export function LevelItemCard({ item, stamps, moneyFormat, onPress }: LevelItemCardProps) {
   const name = typeof item.nombre === 'string' ? item.nombre : '';
-  const coinName = PlanHelper.getCoinName();
+  const unit = useCoinSource();
+  const configured = PlanHelper.getCoinName();
+  const coinName = configured ? coinNoun({ ...unit, coin: { ...unit.coin, name: configured } }) : '';
   const amount = (value: number) =>
     stamps ? String(value) : moneyFormatter(value, isRecord(moneyFormat) ? moneyFormat : undefined);
   const upper = name ? `${String(I18n.t('demo.details.levelItemUpper'))} ${name.toUpperCase()}` : 'N/A';

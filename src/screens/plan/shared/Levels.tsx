@@ -7,13 +7,12 @@ import { AsyncImage } from '../../../components/media/AsyncImage';
 import { Text } from '../../../components/primitives/Text';
 import { usePalette } from '../../../styles/usePalette';
 import { I18n } from '../../../core/i18n';
-import { PlanHelper } from '../../../helpers/PlanHelper';
-import { useAppSelector } from '../../../state/hooks';
-import { moderateScale, moneyFormatter } from '../../../styles/functions';
+import { coinAmount, coinNoun } from '../../../helpers/coinWords';
+import { useCoinSource } from '../../../helpers/useCoinSource';
+import { moderateScale } from '../../../styles/functions';
 import { WIDTH } from '../../../styles/window';
 import { missingAmountOf, type LevelItem } from './planDetails';
 import './demoTexts';
-import { selectCoinSymbol, selectMoneyFormat, selectPlanType } from '../../../state/splash';
 
 export interface LevelsProps {
   level: LevelItem;
@@ -47,12 +46,8 @@ export function LevelBadge({ level, size }: { level: LevelItem; size: number }) 
 }
 
 export function Levels({ level }: LevelsProps) {
-  const symbol = useAppSelector(selectCoinSymbol) ?? '';
-  const moneyFormat = useAppSelector(selectMoneyFormat);
-  const planType = useAppSelector(selectPlanType);
-  const stamps = planType === 'sellos';
-  const amount = (value: number) => (stamps ? String(value) : moneyFormatter(value, moneyFormat));
-  const coinName = PlanHelper.getCoinName();
+  const unit = useCoinSource();
+  const stamps = unit.planType === 'sellos';
   const bonus = Number(level.bonus_puntos);
   return (
     <View style={styles.column}>
@@ -70,12 +65,12 @@ export function Levels({ level }: LevelsProps) {
             style={styles.indicator}
           />
           <Text color="accent" center>
-            {coinName.toUpperCase()}
+            {coinNoun(unit).toUpperCase()}
           </Text>
           <View style={styles.gap} />
           <Text
             tx="demo.levels.level.missingAmount"
-            txOptions={{ coinSymbol: symbol, points: amount(missingAmountOf(level)), coinName }}
+            txOptions={{ points: coinAmount(missingAmountOf(level), unit) }}
             color="black"
             center
           />
@@ -84,7 +79,7 @@ export function Levels({ level }: LevelsProps) {
       <View style={[styles.bonus, { backgroundColor: level.color }]}>
         <Text
           tx="demo.levels.level.bonosPoints"
-          txOptions={{ points: amount(Number.isFinite(bonus) ? bonus : 0), coinName }}
+          txOptions={{ points: coinAmount(Number.isFinite(bonus) ? bonus : 0, unit) }}
           color="black"
           center
         />
