@@ -81,7 +81,7 @@ test('a refused invitation code and a failing server keep the form as typed', as
   await fill(page, 'otra.persona@example.com', '87654321');
   await page.getByLabel('Código de invitación:').fill('ZZ9');
   await page.getByRole('button', { name: 'CREAR' }).click();
-  await expect(page.getByText('Este código no es valido')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByText('Este código no es válido')).toBeVisible({ timeout: 15000 });
   await expect(page.getByRole('button', { name: 'Borrar el código' })).toBeVisible();
   expect(sent).toHaveLength(0);
 

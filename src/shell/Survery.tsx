@@ -11,9 +11,11 @@ import { isSmallDevice } from '../styles/Metrics';
 import { popUpShadow } from '../styles/shapes';
 import { PopUpButtonRow } from './PopUpButtonRow';
 import { ResponsiveBackdrop } from './ResponsiveBackdrop';
-import { paramsOf, usePlanGeneral, useShake, type Params } from './support';
+import { paramsOf, useShake, type Params } from './support';
 import { filledTextOf } from '../lib/read';
 import { tr } from './texts';
+import { coinAmount, type CoinSource } from '../helpers/coinWords';
+import { useCoinSource } from '../helpers/useCoinSource';
 
 export const SURVEY_TASK = 'survey/popup';
 
@@ -51,11 +53,11 @@ export function ResponsiveDescription({ params }: { params: Params }) {
   );
 }
 
-/** The reward line: the coin symbol straight before the points ("$50"). */
-export const winLine = (coinSymbol: string, points: string): string =>
-  tr('surveyPopUp.win', { points: `${coinSymbol}${points}` });
+/** The reward line, in the plan's unit ("50 sellos", "$50"). */
+export const winLine = (unit: CoinSource, points: string): string =>
+  tr('surveyPopUp.win', { points: coinAmount(points, unit) });
 
-export function SurveryContent({ params, coinSymbol }: { params: Params; coinSymbol: string }) {
+export function SurveryContent({ params, unit }: { params: Params; unit: CoinSource }) {
   const points = filledTextOf(params.puntos);
   return (
     <View style={styles.content}>
@@ -64,7 +66,7 @@ export function SurveryContent({ params, coinSymbol }: { params: Params; coinSym
       </Text>
       {points ? (
         <Text color="accent" style={styles.bold}>
-          {winLine(coinSymbol, points)}
+          {winLine(unit, points)}
         </Text>
       ) : null}
       <ResponsiveDescription params={params} />
@@ -84,7 +86,7 @@ export function SurveryFooter({ onAccept, onLater }: { onAccept: () => void; onL
 
 export function Survery({ params }: { params?: unknown }) {
   const data = paramsOf(params);
-  const { coinSymbol } = usePlanGeneral();
+  const unit = useCoinSource();
   const shake = useShake();
   const accept = () => {
     answered();
@@ -95,7 +97,7 @@ export function Survery({ params }: { params?: unknown }) {
       <Animated.View style={[styles.panel, { transform: [{ translateX: shake }] }]}>
         <SurveryHeader />
         <SurveryImage imagen={filledTextOf(data.imagen)} imagen_lq={filledTextOf(data.imagen_lq)} />
-        <SurveryContent params={data} coinSymbol={coinSymbol} />
+        <SurveryContent params={data} unit={unit} />
         <SurveryFooter onAccept={accept} onLater={answered} />
       </Animated.View>
     </ResponsiveBackdrop>

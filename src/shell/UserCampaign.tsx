@@ -10,16 +10,17 @@ import { ModalManager } from '../core/modal';
 import { NavigationService } from '../navigation/NavigationService';
 import { useAppDispatch } from '../state';
 import { PopUpButtonRow } from './PopUpButtonRow';
-import { paramsOf, usePlanGeneral } from './support';
+import { paramsOf } from './support';
 import { filledTextOf } from '../lib/read';
 import { winLine, surveyStyles } from './Survery';
 import { tr } from './texts';
+import { useCoinSource } from '../helpers/useCoinSource';
 
 export const CAMPAIGN_TASK = 'actions/CampaignActions/campaignAvailablePopUp';
 
 export function UserCampaign({ params }: { params?: unknown }) {
   const dispatch = useAppDispatch();
-  const { coinSymbol } = usePlanGeneral();
+  const unit = useCoinSource();
   const campaign = paramsOf(paramsOf(params).data);
   const points = filledTextOf(campaign.puntos);
   const banner = filledTextOf(campaign.banner);
@@ -55,7 +56,7 @@ export function UserCampaign({ params }: { params?: unknown }) {
             <Text size="body1" color="black" center variant="title">
               {filledTextOf(campaign.nombre) ?? ''}
             </Text>
-            {points ? <Text color="accent">{winLine(coinSymbol, points)}</Text> : null}
+            {points ? <Text color="accent">{winLine(unit, points)}</Text> : null}
             <Text size="body1" color="black">
               {filledTextOf(campaign.resumen) ?? ''}
             </Text>

@@ -156,12 +156,10 @@ describe('Survery', () => {
     expect(navigated.mock.calls).toEqual(navigates ? [['_surveyForms']] : []);
   });
 
-  it('shows the reward with the coin symbol right before the points', () => {
+  it("shows the reward in the plan's unit", () => {
     host();
-    const configuration = store.getState().splash.configuration as { general?: { coinSymbol?: string } };
-    const symbol = configuration.general?.coinSymbol ?? '';
     act(() => ModalManager.requestModalPopUpFor(PopUpNames.survey, 'survey/popup', { nombre: 'E', puntos: 50 }));
-    expect(screen.getByText(`¡Completá y ganá ${symbol}50 extra! 💥 🙌🏻`)).toBeTruthy();
+    expect(screen.getByText('¡Completá y ganá 50 sellos extra! 💥 🙌🏻')).toBeTruthy();
   });
 });
 

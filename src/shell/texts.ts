@@ -12,7 +12,7 @@ I18n.register('popUp', {
   },
 });
 
-I18n.register('loadingPopUp', { es: { label: 'UN MOMENTO' }, en: { label: 'PLEASE  WAIT' } });
+I18n.register('loadingPopUp', { es: { label: 'UN MOMENTO' }, en: { label: 'PLEASE WAIT' } });
 
 I18n.register('pushPopup', {
   es: { buttons: { go: 'IR', understood: 'ENTENDIDO', dismiss: 'EN OTRO MOMENTO' } },
@@ -21,7 +21,7 @@ I18n.register('pushPopup', {
 
 I18n.register('surveyPopUp', {
   es: { title: '¡Nueva encuesta disponible!', win: '¡Completá y ganá %{points} extra! 💥 🙌🏻' },
-  en: { title: '¡New survey available!', win: 'Complete and win %{points} extra! 💥 🙌🏻' },
+  en: { title: 'New survey available!', win: 'Complete and win %{points} extra! 💥 🙌🏻' },
 });
 
 I18n.register('updateInfo', {

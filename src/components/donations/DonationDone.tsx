@@ -2,7 +2,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import { selectPalette } from '../../state/layout';
-import { selectCoin, selectMoneyFormat } from '../../state/splash';
+import { selectMoneyFormat } from '../../state/splash';
 import { moneyFormatter } from '../../styles/functions';
 import { LoyaltyButton } from '../buttons/LoyaltyButton';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
@@ -10,6 +10,8 @@ import { width as cardWidth } from '../modals/countryStyles';
 import '../modals/countryTexts';
 import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
+import { coinNoun } from '../../helpers/coinWords';
+import { useCoinSource } from '../../helpers/useCoinSource';
 
 export interface DonationDoneProps {
   showModal: boolean;
@@ -28,11 +30,11 @@ export function DonationDone({
   donationsName = '',
   onClose,
 }: DonationDoneProps) {
-  const coin = useAppSelector(selectCoin);
+  const unit = useCoinSource();
   const moneyFormat = useAppSelector(selectMoneyFormat);
   const palette = useAppSelector(selectPalette);
   const body = isAuto
-    ? translate('modals.auto.onSuccess.title', { num: donationValue, coin_name: coin?.name ?? '', nom: donationsName })
+    ? translate('modals.auto.onSuccess.title', { num: donationValue, coin_name: coinNoun(unit), nom: donationsName })
     : translate('modals.directDonation.body', {
         value: moneyFormatter(donationValue, moneyFormat),
         campaign: donationsName,

@@ -22,7 +22,7 @@ export const modalsTexts = {
         one: '%{count} CANJE HABILITADO',
         other: '%{count} CANJES HABILITADOS',
       },
-      cost: 'Valor: %{coin_symbol} %{value} %{coin_name}',
+      cost: 'Valor: %{value}',
       button: 'CANJEAR',
     },
     directDonation: {
@@ -47,7 +47,7 @@ export const modalsTexts = {
     levelUp: {
       title: '¡Felicitaciones!',
       subTitle: 'Usted ahora es nivel %{levelName}',
-      body: 'Bono por subir de nivel \n %{bonus} %{coinName}',
+      body: 'Bono por subir de nivel \n %{bonus}',
       button: 'ACEPTAR',
     },
   },
@@ -70,7 +70,7 @@ export const modalsTexts = {
         one: '%{count} TO REDEEM',
         other: '%{count} TO REDEEM',
       },
-      cost: 'Value: %{coin_symbol} %{value} %{coin_name}',
+      cost: 'Value: %{value}',
       button: 'REDEEM',
     },
     directDonation: {
@@ -96,7 +96,7 @@ export const modalsTexts = {
     levelUp: {
       title: 'Congratulations!',
       subTitle: 'Your level is now %{levelName}',
-      body: 'Bonus for leveling up\n %{bonus} %{coinName}',
+      body: 'Bonus for leveling up\n %{bonus}',
       button: 'OK',
     },
   },

@@ -49,7 +49,7 @@ describe('DetailModal', () => {
   it('offers the redemption when the balance covers the cost, with the enabled count', () => {
     draw(award());
     expect(screen.getByText('3 CANJES HABILITADOS')).toBeTruthy();
-    expect(screen.getByText(/^Valor: ₡ 500(\.00)? puntos$/)).toBeTruthy();
+    expect(screen.getByText(/^Valor: 500(\.00)? puntos$/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CANJEAR' })).toBeTruthy();
   });
 

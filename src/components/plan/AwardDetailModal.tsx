@@ -4,7 +4,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import type { AwardRecord } from '../../data/quorvaExports/types';
 import { creators } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { moderateScale, moneyFormatter, widthPercentage, type MoneyFormatInput } from '../../styles/functions';
+import { moderateScale, widthPercentage } from '../../styles/functions';
 import { Metrics } from '../../styles/Metrics';
 import { LoyaltyButton } from '../buttons/LoyaltyButton';
 import { Page } from '../layout/Page';
@@ -14,7 +14,8 @@ import { LayoutGradientText } from '../primitives/LayoutGradientText';
 import { Text } from '../primitives/Text';
 import type { PanelNavigation } from './EmptyUserInfoPanel';
 import '../modals/countryTexts';
-import { selectCoin, selectMoneyFormat } from '../../state/splash';
+import { coinAmount } from '../../helpers/coinWords';
+import { useCoinSource } from '../../helpers/useCoinSource';
 import { selectPointsAvailable } from '../../state/auth';
 
 export type DetailAward = Partial<AwardRecord> & { cantidad_canjeable?: number | string | null };
@@ -43,8 +44,7 @@ export function canRedeem(points: unknown, award: DetailAward | null | undefined
 export function DetailModal({ navigation, showDetail = false, data, onClose }: DetailModalProps) {
   const dispatch = useAppDispatch();
   const points = useAppSelector(selectPointsAvailable);
-  const coin = useAppSelector(selectCoin);
-  const format = useAppSelector(selectMoneyFormat) as MoneyFormatInput | undefined;
+  const unit = useCoinSource();
   const award = data ?? {};
   const enabled = numberOrNull(award.cantidad_canjeable);
   const close = () => onClose?.();
@@ -86,11 +86,7 @@ export function DetailModal({ navigation, showDetail = false, data, onClose }: D
             <View style={styles.cost}>
               <Text
                 tx="modals.redeemDetail.cost"
-                txOptions={{
-                  coin_symbol: coin?.symbol ?? '',
-                  value: moneyFormatter(award.min_puntos ?? 0, format ?? {}),
-                  coin_name: coin?.name ?? '',
-                }}
+                txOptions={{ value: coinAmount(award.min_puntos ?? 0, unit) }}
                 family="bold"
                 color="black"
               />

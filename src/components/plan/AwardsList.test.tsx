@@ -23,7 +23,8 @@ describe('AwardsList', () => {
   it('shows the empty line, and still the total and its caption, without awards', () => {
     renderWithStore(<AwardsList awards={[]} points={1200} />, { state });
     expect(screen.getByText('No hay premios para mostrar')).toBeTruthy();
-    expect(screen.getByTestId('awards-total')).toHaveTextContent('₡ 1,200 puntos');
+    // A points plan counts points: no currency symbol beside them.
+    expect(screen.getByTestId('awards-total')).toHaveTextContent('1,200 puntos');
     expect(screen.getByText('puntos acumulados')).toBeTruthy();
   });
 
@@ -36,14 +37,18 @@ describe('AwardsList', () => {
     const [inStock, out] = screen.getAllByTestId('award-picture');
     expect(inStock).toHaveStyle({ opacity: 1 });
     expect(out).toHaveStyle({ opacity: 0.5, borderColor: 'grey' });
-    expect(screen.getByText('₡ 2,500 puntos')).toBeTruthy();
+    expect(screen.getByText('2,500 puntos')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^Ver premio, Gorra/ }));
     expect(navigate).toHaveBeenCalledWith('awardsDetail', { item: awards[1] });
   });
 
-  it("joins the symbol, the amount and the coin name with single blanks, the format's symbol too", () => {
-    expect(amountLine(10, { name: 'puntos', symbol: '₡' }, { ...format, symbol: '$', format: '%s %v' })).toBe(
-      '₡ $ 10 puntos',
-    );
+  it.each([
+    ['premios', 1, '1 punto'],
+    ['premios', 10, '10 puntos'],
+    ['cashback', 10, '₡10'],
+  ])('on a %s plan tells %p as %p, the unit once', (planType, amount, expected) => {
+    expect(
+      amountLine(amount, { name: planType === 'cashback' ? 'colones' : 'puntos', symbol: '₡' }, format, planType),
+    ).toBe(expected);
   });
 });

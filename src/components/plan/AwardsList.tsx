@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../core/i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { AwardRecord } from '../../data/quorvaExports/types';
-import { moneyFormatter, type MoneyFormatInput } from '../../styles/functions';
+import type { MoneyFormatInput } from '../../styles/functions';
 import { Metrics } from '../../styles/Metrics';
 import { usePalette } from '../../styles/usePalette';
 import { LoyaltyTouchableOpacity } from '../buttons/LoyaltyTouchableOpacity';
@@ -16,7 +16,8 @@ import { translate } from '../primitives/translate';
 import './loggedTexts';
 import { READABLE_GREY } from '../primitives/a11y';
 import { useAppSelector } from '../../state/hooks';
-import { selectCoin, selectMoneyFormat } from '../../state/splash';
+import { selectCoin, selectMoneyFormat, selectPlanType } from '../../state/splash';
+import { coinAmount, coinNoun } from '../../helpers/coinWords';
 
 export const awardsListTexts = {
   es: { button: 'Ver premio', emptyList: 'No hay premios para mostrar', outOfStock: 'agotado' },
@@ -32,9 +33,14 @@ export interface AwardsListProps {
   points?: number | string | null;
 }
 
-/** Symbol, the formatted amount and the coin's name, joined by single blanks. */
-export function amountLine(amount: unknown, coin: Coin, format: MoneyFormatInput | null | undefined): string {
-  return `${coin?.symbol ?? ''} ${moneyFormatter(amount ?? 0, format ?? {})} ${coin?.name ?? ''}`;
+/** The amount in the plan's unit: the points and their name, or money with its symbol. */
+export function amountLine(
+  amount: unknown,
+  coin: Coin,
+  format: MoneyFormatInput | null | undefined,
+  planType: unknown = 'premios',
+): string {
+  return coinAmount(amount ?? 0, { planType, coin, moneyFormat: format });
 }
 
 export function onAwardPressed(award: Partial<AwardRecord>): void {
@@ -63,7 +69,7 @@ function AwardItem({
 }) {
   const palette = usePalette();
   const inStock = Number(award.stock) > 0;
-  const cost = amountLine(award.min_puntos, coin, format);
+  const cost = amountLine(award.min_puntos, coin, format, useAppSelector(selectPlanType));
   return (
     <View style={styles.item}>
       <AsyncImage
@@ -96,6 +102,7 @@ function AwardItem({
 
 export function AwardsList({ awards, points }: AwardsListProps) {
   const coin = useAppSelector(selectCoin);
+  const planType = useAppSelector(selectPlanType);
   const format = useAppSelector(selectMoneyFormat) as MoneyFormatInput | undefined;
   const list = Array.isArray(awards) ? awards : [];
   return (
@@ -108,11 +115,11 @@ export function AwardsList({ awards, points }: AwardsListProps) {
       />
       <View style={styles.rule} />
       <Text family="bold" size="h4" center testID="awards-total">
-        {amountLine(points, coin, format)}
+        {amountLine(points, coin, format, planType)}
       </Text>
       <Text
         tx="logged.awardsPlan.text"
-        txOptions={{ coin_name: coin?.name ?? '' }}
+        txOptions={{ coin_name: coinNoun({ planType, coin }) }}
         color={READABLE_GREY}
         size="caption"
         center

@@ -19,6 +19,8 @@ import { PANEL_WIDTH, planPanelStyles } from './planPanelStyles';
 import './loggedTexts';
 import { READABLE_GREY } from '../primitives/a11y';
 import { numberOr } from '../../lib/read';
+import { coinNoun } from '../../helpers/coinWords';
+import { useCoinSource } from '../../helpers/useCoinSource';
 
 export interface AwardsPlanProps {
   awards?: Partial<AwardRecord>[] | null;
@@ -195,6 +197,7 @@ export function AwardsPlan({
   redeemAction,
 }: AwardsPlanProps) {
   const tree = awardTree(awards, available);
+  const unit = useCoinSource();
   const primary = roleOf(color, 'primary') ?? '';
   const simple = PlanHelper.isSimpleAwardsPlan();
   const amount = `${coin.symbol ?? ''} ${moneyFormatter(available, moneyFormat)}`;
@@ -233,7 +236,7 @@ export function AwardsPlan({
                   </Text>
                   <Text
                     tx="logged.awardsPlan.text"
-                    txOptions={{ coin_name: coin.name ?? '' }}
+                    txOptions={{ coin_name: coinNoun({ ...unit, coin }) }}
                     size="caption"
                     color="onSurface"
                     center

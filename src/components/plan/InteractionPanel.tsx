@@ -7,6 +7,8 @@ import { LoyaltyButton } from '../buttons/LoyaltyButton';
 import { SVGLayoutGradient } from '../layout/SVGLayoutGradient';
 import { LayoutGradientText } from '../primitives/LayoutGradientText';
 import './loggedTexts';
+import { coinNoun } from '../../helpers/coinWords';
+import { useCoinSource } from '../../helpers/useCoinSource';
 
 export interface InteractionPanelProps {
   redeem?: boolean;
@@ -18,6 +20,7 @@ export interface InteractionPanelProps {
 
 export function InteractionPanel({ redeem, onPress, coin, hasInvitations }: InteractionPanelProps) {
   const palette = usePalette();
+  const unit = useCoinSource();
   if (!redeem && !hasInvitations) return null;
   return (
     <View style={styles.container} testID="interaction-panel">
@@ -46,7 +49,7 @@ export function InteractionPanel({ redeem, onPress, coin, hasInvitations }: Inte
                 <LayoutGradientText tx="logged.cardText.more" family="bold" color="onPrimary" center />
                 <LayoutGradientText
                   tx="logged.cardText.motivation"
-                  txOptions={{ coin_name: coin?.name ?? '' }}
+                  txOptions={{ coin_name: coinNoun({ ...unit, coin }) }}
                   color="onPrimary"
                   center
                 />

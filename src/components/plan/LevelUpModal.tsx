@@ -12,6 +12,8 @@ import { AsyncImage } from '../media/AsyncImage';
 import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import '../modals/countryTexts';
+import { coinAmount } from '../../helpers/coinWords';
+import { useCoinSource } from '../../helpers/useCoinSource';
 import { useAppSelector } from '../../state/hooks';
 import { selectCoin, selectHasLevels } from '../../state/splash';
 import { selectInformationAnswers, selectPresentLevel } from '../../state/auth';
@@ -40,6 +42,7 @@ const noAnswers = () => 0;
 export function LevelUpModal({ level }: LevelUpModalProps) {
   if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('LevelUpModal');
   const coin = useAppSelector(selectCoin);
+  const unit = useCoinSource();
   const hasLevels = useAppSelector(selectHasLevels);
   const presentLevel = useAppSelector(selectPresentLevel);
   const acknowledged = useRef<Level | null>(isRecord(level) ? level : {});
@@ -113,7 +116,7 @@ export function LevelUpModal({ level }: LevelUpModalProps) {
       <View style={styles.rules}>
         <Text
           tx="modals.levelUp.body"
-          txOptions={{ bonus: presentLevel.bonus_puntos ?? 0, coinName: coin?.name ?? '' }}
+          txOptions={{ bonus: coinAmount(presentLevel.bonus_puntos ?? 0, unit) }}
           size={14}
           color="black"
           center

@@ -175,7 +175,7 @@ describe('the completion form', () => {
     handOverFederatedIdentity({});
     fireEvent.press(policies());
     submit();
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Error: Algo salio mal, intentelo de nuevo'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Error: Algo salió mal, inténtelo de nuevo'));
     expect(signUp).not.toHaveBeenCalled();
   });
 
@@ -197,7 +197,7 @@ describe('the invitation code', () => {
     fireEvent.changeText(screen.getByLabelText('Código de invitación:'), code);
     fireEvent.press(policies());
     submit();
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Este código no es valido'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Este código no es válido'));
     expect(checkInvitation).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(signUp).not.toHaveBeenCalled();
   });
@@ -205,7 +205,7 @@ describe('the invitation code', () => {
 
 describe('the pre-registration', () => {
   it.each([
-    ['Si, sincronizar', true],
+    ['Sí, sincronizar', true],
     ['Cancelar', false],
   ])('a known e-mail: "%s"', async (button, sends) => {
     preRegistrations.mockResolvedValue({ data: [{ codigo: 'PR7', email: 'ana@privaterelay.example' }] });
@@ -215,7 +215,7 @@ describe('the pre-registration', () => {
     const task = 'federated/onPress/verifyingPreSignUpBeforeSubmitAccount';
     await waitFor(() => expect(popUps.some((p) => p.task === task)).toBe(true));
     const alert = popUps.find((p) => p.task === task);
-    expect(alert?.params?.buttons?.map((b) => b.text)).toEqual(['Si, sincronizar', 'Cancelar']);
+    expect(alert?.params?.buttons?.map((b) => b.text)).toEqual(['Sí, sincronizar', 'Cancelar']);
     alert?.params?.buttons?.find((b) => b.text === button)?.onPress();
     expect(finished).toContain(task);
     if (sends) {
@@ -233,7 +233,7 @@ describe('the pre-registration', () => {
     open(apple, 1);
     fireEvent.press(policies());
     submit();
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Error: Algo salio mal, intentelo de nuevo'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Error: Algo salió mal, inténtelo de nuevo'));
     expect(signUp).not.toHaveBeenCalled();
   });
 });

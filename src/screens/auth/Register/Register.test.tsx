@@ -47,7 +47,7 @@ it('tells password managers the e-mail and that both passwords are new', () => {
 describe('the invitation code', () => {
   it('offers the points of the plan', () => {
     draw();
-    expect(screen.getByText(/podrá ganar, 50 .* extra en sus 3 primeros consumos/)).toBeTruthy();
+    expect(screen.getByText(/Podrá ganar 50 sellos extra en sus 3 primeros consumos\./)).toBeTruthy();
   });
 
   it.each<[string, string, unknown, boolean, string | undefined]>([
@@ -72,7 +72,7 @@ describe('the invitation code', () => {
       expect(showToast).not.toHaveBeenCalled();
     } else {
       expect(doubles.signUp).not.toHaveBeenCalled();
-      expect(showToast).toHaveBeenCalledWith('Este código no es valido');
+      expect(showToast).toHaveBeenCalledWith('Este código no es válido');
       // The code stays in the error colour with the clearing glyph.
       expect(codeColor()).toBe(base.layout.theme.global.colors.error);
       fireEvent.press(screen.getByRole('button', { name: 'Borrar el código' }));
@@ -170,7 +170,7 @@ describe('on iOS', () => {
     act(() => jest.advanceTimersByTime(PRESS_LOCK_MS));
     fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
     await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('Este código no es valido', undefined, [{ text: 'OK' }]),
+      expect(showAlert).toHaveBeenCalledWith('Este código no es válido', undefined, [{ text: 'OK' }]),
     );
     expect(doubles.signUp).toHaveBeenCalledTimes(1);
   });

@@ -32,22 +32,22 @@ describe('a failed sign-up', () => {
     [
       'a 503 without a body',
       () => doubles.signUp.mockRejectedValue({ status: 503, httpError: { code: 503 } }),
-      'Error: Algo salio mal, intentelo de nuevo',
+      'Error: Algo salió mal, inténtelo de nuevo',
     ],
     [
       'no network',
       () => doubles.signUp.mockRejectedValue({ status: -1, httpError: { code: -1 } }),
-      'Error: Algo salio mal, intentelo de nuevo',
+      'Error: Algo salió mal, inténtelo de nuevo',
     ],
     [
       'a malformed answer',
       () => doubles.signUp.mockResolvedValue('<html>'),
-      'Error: Algo salio mal, intentelo de nuevo',
+      'Error: Algo salió mal, inténtelo de nuevo',
     ],
     [
       'an answer with a user of another kind',
       () => doubles.signUp.mockResolvedValue({ usuario: 'x' }),
-      'Error: Algo salio mal, intentelo de nuevo',
+      'Error: Algo salió mal, inténtelo de nuevo',
     ],
   ])('%s: a clear message, the loading closed, the form kept', async (_case, arrange, message) => {
     arrange();
@@ -83,7 +83,7 @@ describe('the pre-registration', () => {
     draw({}, { preRegister: 1 });
     fill();
     submit();
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Error: Algo salio mal, intentelo de nuevo'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Error: Algo salió mal, inténtelo de nuevo'));
     expect(doubles.preRegistrations).toHaveBeenCalledWith({ email: 'nueva@example.com' });
     expect(doubles.signUp).not.toHaveBeenCalled();
     expect(screen.getByLabelText(/^Nombre/).props.value).toBe('Ana');
@@ -91,7 +91,7 @@ describe('the pre-registration', () => {
 
   it.each([
     ['Cancelar', false],
-    ['Si, sincronizar', true],
+    ['Sí, sincronizar', true],
   ])('a known e-mail offers to synchronise; "%s"', async (button, synchronise) => {
     doubles.preRegistrations.mockResolvedValue({ data: [{ codigo: 'PR1', email: 'nueva@example.com' }] });
     draw({}, { preRegister: 1 });
@@ -101,7 +101,7 @@ describe('the pre-registration', () => {
       expect(doubles.popUps.some((p) => p.task === 'signUp/verifyingPreSignUpBeforeSubmitAccount')).toBe(true),
     );
     const alert = doubles.popUps.find((p) => p.task === 'signUp/verifyingPreSignUpBeforeSubmitAccount');
-    expect(alert?.params?.buttons?.map((b) => b.text)).toEqual(['Cancelar', 'Si, sincronizar']);
+    expect(alert?.params?.buttons?.map((b) => b.text)).toEqual(['Cancelar', 'Sí, sincronizar']);
     alert?.params?.buttons?.find((b) => b.text === button)?.onPress();
     expect(doubles.finished).toContain('signUp/verifyingPreSignUpBeforeSubmitAccount');
     if (synchronise)

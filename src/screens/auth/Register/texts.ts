@@ -7,33 +7,39 @@ I18n.register('signUp', {
     invitation: {
       header: 'Registro',
       title: '¿CUENTA CON UN CÓDIGO DE INVITACIÓN?',
-      descriptionWithPoints:
-        '¡Ingréselo ahora! Y podrá ganar, %{num} %{coin_name} extra en sus %{rewarTimes} primeros consumos.',
+      descriptionWithPoints: {
+        zero: '¡Ingréselo ahora! Podrá ganar %{num} extra.',
+        one: '¡Ingréselo ahora! Podrá ganar %{num} extra en su primer consumo.',
+        other: '¡Ingréselo ahora! Podrá ganar %{num} extra en sus %{count} primeros consumos.',
+      },
       description: '¡Ingréselo ahora!',
       subTitle: 'Código de invitación:',
       toContinue: 'CONTINUAR',
       skip: 'SALTAR ESTE PASO',
-      invalidCode: 'Este código no es valido',
+      invalidCode: 'Este código no es válido',
       clear: 'Borrar el código',
     },
     alert: {
       title: '¡Detección de cuenta!',
-      message: 'Ya existe una cuenta con su correo electrónico. ¿Desea sincronizar? ',
-      synchronize: 'Si, sincronizar',
+      message: 'Ya existe una cuenta con su correo electrónico. ¿Desea sincronizar?',
+      synchronize: 'Sí, sincronizar',
       cancel: 'Cancelar',
     },
     policies: { beforeLink: 'He leído y acepto las', link: 'políticas de privacidad' },
     error: 'Error',
-    onFail: { title: 'Error', message: 'Algo salio mal, intentelo de nuevo' },
+    onFail: { title: 'Error', message: 'Algo salió mal, inténtelo de nuevo' },
     invalidBirthDate: 'La fecha de nacimiento no es válida',
   },
   en: {
     detailReg: { title: 'New Account', button: 'CREATE' },
     invitation: {
-      header: 'Royalties',
+      header: 'Sign-up',
       title: 'DO YOU HAVE AN INVITATION CODE?',
-      descriptionWithPoints:
-        'Enter it now! You can win, %{num} extra %{coin_name} in your first %{rewarTimes} consumptions.',
+      descriptionWithPoints: {
+        zero: 'Enter it now! You can earn %{num} extra.',
+        one: 'Enter it now! You can earn %{num} extra on your first purchase.',
+        other: 'Enter it now! You can earn %{num} extra on your first %{count} purchases.',
+      },
       description: 'Enter it now!',
       subTitle: 'Invitation code:',
       toContinue: 'CONTINUE',
@@ -43,7 +49,7 @@ I18n.register('signUp', {
     },
     alert: {
       title: 'Account detection!',
-      message: 'An account already exists with your email. Do you want to synchronize? ',
+      message: 'An account already exists with your email. Do you want to synchronize?',
       synchronize: 'Yes, synchronize',
       cancel: 'Cancel',
     },

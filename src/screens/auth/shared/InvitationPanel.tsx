@@ -11,6 +11,8 @@ import { paletteColor, usePalette } from '../../../styles/usePalette';
 import { INVITATION_CODE_LENGTH } from './invitation';
 import '../Register/texts';
 import { selectInvitations, type InvitationOffer } from '../../../state/splash';
+import { coinAmount, coinNoun } from '../../../helpers/coinWords';
+import { useCoinSource } from '../../../helpers/useCoinSource';
 
 const sameSettings = (a: InvitationOffer, b: InvitationOffer) =>
   a.hasInvitationService === b.hasInvitationService &&
@@ -27,9 +29,16 @@ export interface InvitationPanelProps {
   onClear: () => void;
 }
 
+// How many first purchases earn the reward; a count the server gives badly reads as none.
+const rewardTimes = (value: unknown): number => {
+  const count = Number(value);
+  return Number.isInteger(count) && count > 0 ? count : 0;
+};
+
 export function InvitationPanel({ namespace, code, invalid, onChangeCode, onClear }: InvitationPanelProps) {
   const settings = useAppSelector(selectInvitations, sameSettings);
   const palette = usePalette();
+  const unit = useCoinSource();
   if (!settings.hasInvitationService) return null;
   const white = paletteColor(palette, 'white');
   const error = paletteColor(palette, 'error');
@@ -37,8 +46,9 @@ export function InvitationPanel({ namespace, code, invalid, onChangeCode, onClea
   const description =
     points !== 0 && Number.isFinite(points)
       ? translate(`${namespace}.invitation.descriptionWithPoints`, {
-          num: settings.pointsForAccepting,
-          coin_name: settings.coinName,
+          count: rewardTimes(settings.inviteRewardsTimes),
+          num: coinAmount(points, unit),
+          coin_name: coinNoun(unit, points),
           rewarTimes: settings.inviteRewardsTimes,
         })
       : translate(`${namespace}.invitation.description`);

@@ -31,13 +31,14 @@ function stateWith({
   inviting = 5,
   accepting = 3,
   times = 1,
+  coin = { name: 'puntos', symbol: '' },
 } = {}): PartialRootState {
   return {
     auth: { user: { connectedUser: true, userData: { codigo: 'AB12' } } } as never,
     splash: {
       planType: planType as never,
       planName: 'Club',
-      coin: { name: 'puntos', symbol: '₡' },
+      coin,
       configuration: {
         ...initial.splash.configuration,
         general: {
@@ -73,16 +74,22 @@ describe('ShareView', () => {
     [
       'a points plan',
       stateWith({ inviting: 1500 }),
-      'Gane ₡1,500 en crédito',
-      /registren en CLUB SOL APP.*ganarán ₡3 de crédito y tu también ganarás ₡1,500 de crédito/s,
+      'Gane 1,500 puntos',
+      /registren en CLUB SOL APP.*ganarán 3 puntos y tú también ganarás 1,500 puntos/s,
     ],
     [
-      'a stamps plan: plain numbers, the symbol only before the inviting reward',
-      stateWith({ planType: 'sellos' }),
+      'a stamps plan: plain numbers, each reward in stamps and nothing else',
+      stateWith({ planType: 'sellos', coin: { name: 'sellos', symbol: '' } }),
       'Gane 5 sellos',
-      /ganarán 3 sellos y tu también ganarás ₡5 sellos/,
+      /ganarán 3 sellos y tú también ganarás 5 sellos$/,
     ],
-    ['a plan without a name', stateWith({ name: '' }), 'Gane ₡5 en crédito', /registren en UNDEFINED APP/],
+    [
+      'a cashback plan: money with its symbol, once',
+      stateWith({ planType: 'cashback', inviting: 1500, coin: { name: 'colones', symbol: '₡' } }),
+      'Gane ₡1,500',
+      /ganarán ₡3 y tú también ganarás ₡1,500$/,
+    ],
+    ['a plan without a name', stateWith({ name: '' }), 'Gane 5 puntos', /registren en UNDEFINED APP/],
   ])('%s: the reward panel', async (_name, state, title, message) => {
     renderWithStore(<ShareView {...props} />, { state });
     expect(screen.getByText(title)).toBeTruthy();

@@ -56,8 +56,15 @@ describe('the invitation text', () => {
 
   it('in English', () => {
     I18n.setLocale('en');
-    expect(message(3, { urlPlaystore: 'https://example.com/play' })).toBe(
-      'Hello! Download Club and when you register, you should use my code AB12 to earn extra puntos in your next 3 purchases. \n \nAndroid App: \nhttps://example.com/play.',
+    const text = buildShareMessage({
+      planName: 'Club',
+      code: 'AB12',
+      coinName: 'points',
+      rewardsTimes: 3,
+      storeLinks: { urlPlaystore: 'https://example.com/play' },
+    });
+    expect(text).toBe(
+      'Hello! Download Club and when you register, you should use my code AB12 to earn extra points on your first 3 purchases. \n \nAndroid App: \nhttps://example.com/play.',
     );
   });
 });

@@ -7,14 +7,14 @@ I18n.register('share', {
   es: {
     title: 'INVITAR AMIGOS',
     boxMessage: {
-      title: 'Gane %{coinSymbol}%{pointsForInvitingFormat} en crédito',
+      title: 'Gane %{pointsForInvitingFormat}',
       message:
-        'Comparte el siguiente código con tus amigos para que se registren en %{appNameUpperCase} APP con tu código.\n\nCuando ellos realicen su primera compra ganarán %{coinSymbol}%{pointsForAcceptingFormat} de crédito y tu también ganarás %{sameCoinSymbol}%{pointsForInvitingFormat} de crédito',
+        'Comparte el siguiente código con tus amigos para que se registren en %{appNameUpperCase} APP con tu código.\n\nCuando ellos realicen su primera compra ganarán %{pointsForAcceptingFormat} y tú también ganarás %{pointsForInvitingFormat}',
     },
     boxMessageSellos: {
-      title: 'Gane %{coinSymbol}%{pointsForInvitingFormat} sellos',
+      title: 'Gane %{pointsForInvitingFormat}',
       message:
-        'Comparte el siguiente código con tus amigos para que se registren en %{appNameUpperCase} APP con tu código.\n\nCuando ellos realicen su primera compra ganarán %{coinSymbol}%{pointsForAcceptingFormat} sellos y tu también ganarás %{sameCoinSymbol}%{pointsForInvitingFormat} sellos',
+        'Comparte el siguiente código con tus amigos para que se registren en %{appNameUpperCase} APP con tu código.\n\nCuando ellos realicen su primera compra ganarán %{pointsForAcceptingFormat} y tú también ganarás %{pointsForInvitingFormat}',
     },
     textButton: '¿Cómo Funciona?',
     code: 'Comparta su código de Invitación',
@@ -32,26 +32,26 @@ I18n.register('share', {
   en: {
     title: 'INVITE FRIENDS',
     boxMessage: {
-      title: 'Earn %{coinSymbol}%{pointsForInvitingFormat} in credit',
+      title: 'Earn %{pointsForInvitingFormat}',
       message:
-        'Share the following code with your friends so they can sign up for the %{appNameUpperCase} APP with your code.\n\nWhen they make their first purchase they will earn %{coinSymbol}%{pointsForAcceptingFormat} credit and you will also earn %{sameCoinSymbol}%{pointsForInvitingFormat} credit',
+        'Share the following code with your friends so they can sign up for the %{appNameUpperCase} APP with your code.\n\nWhen they make their first purchase they will earn %{pointsForAcceptingFormat} and you will also earn %{pointsForInvitingFormat}',
     },
     boxMessageSellos: {
-      title: 'Earn %{coinSymbol}%{pointsForInvitingFormat} stamps',
+      title: 'Earn %{pointsForInvitingFormat}',
       message:
-        'Share the following code with your friends so they can sign up for the %{appNameUpperCase} APP with your code.\n\nWhen they make their first purchase they will earn %{coinSymbol}%{pointsForAcceptingFormat} stamps and you will also earn %{sameCoinSymbol}%{pointsForInvitingFormat} stamps',
+        'Share the following code with your friends so they can sign up for the %{appNameUpperCase} APP with your code.\n\nWhen they make their first purchase they will earn %{pointsForAcceptingFormat} and you will also earn %{pointsForInvitingFormat}',
     },
     textButton: 'How Does It Work?',
-    code: 'Share you invitation Code',
+    code: 'Share your invitation code',
     copy: 'copy',
     button: 'INVITE FRIENDS',
-    copyMessage: 'Copied code',
+    copyMessage: 'Code copied',
     copiedInvitation: 'Invitation copied: paste it wherever you want to share it',
-    toShow: { nombre: '%{name}', contenido: 'Ask for description of operation.' },
+    toShow: { nombre: '%{name}', contenido: 'Ask for a description of how it works.' },
     toShare: {
       header:
         'Hello! Download %{title} and when you register, you should use my code %{code} to earn extra %{coinName}',
-      purchases: { zero: '', one: 'in your next purchase.', other: 'in your next %{count} purchases.' },
+      purchases: { zero: '', one: 'on your first purchase.', other: 'on your first %{count} purchases.' },
       links: LINKS,
     },
   },

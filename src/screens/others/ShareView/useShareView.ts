@@ -14,8 +14,8 @@ import { selectUserData } from '../../../state/auth';
 import { selectStoreLinks } from '../../../state/content';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectCoin, selectConfiguration, selectPlanName, selectPlanType } from '../../../state/splash';
-import { moneyFormatter } from '../../../styles/functions';
 import { buildShareMessage, EXCLUDED_SHARE_TARGETS } from './message';
+import { coinAmount, coinNoun, type CoinSource } from '../../../helpers/coinWords';
 
 /** A short notice: an alert on iOS, a toast elsewhere. */
 function notice(message: string): void {
@@ -25,10 +25,18 @@ function notice(message: string): void {
 
 const numberOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** A reward as the texts show it: plain stamps, else money-formatted (0 when absent). */
-export function rewardText(planType: unknown, points: unknown, moneyFormat: unknown): string {
-  if (planType === 'sellos') return typeof points === 'number' ? String(points) : '0';
-  return moneyFormatter(numberOr0(points), (moneyFormat ?? null) as Parameters<typeof moneyFormatter>[1]);
+/** A reward as the texts tell it, in the plan's unit (0 when absent). */
+export function rewardText(
+  planType: unknown,
+  points: unknown,
+  moneyFormat: unknown,
+  coin?: CoinSource['coin'],
+): string {
+  return coinAmount(numberOr0(points), {
+    planType,
+    coin,
+    moneyFormat: (moneyFormat ?? null) as CoinSource['moneyFormat'],
+  });
 }
 
 export const SHARE_FAILURE_MESSAGE = 'Error en la acción de compartir';
@@ -52,8 +60,8 @@ export function useShareView() {
     typeof userData?.codigo === 'string' || typeof userData?.codigo === 'number' ? String(userData.codigo) : '';
   const appName = typeof general.name === 'string' ? general.name : '';
   const sellos = planType === 'sellos';
-  const inviting = rewardText(planType, invitations.pointsForInviting, general.moneyFormat);
-  const accepting = rewardText(planType, invitations.pointsForAccepting, general.moneyFormat);
+  const inviting = rewardText(planType, invitations.pointsForInviting, general.moneyFormat, coin);
+  const accepting = rewardText(planType, invitations.pointsForAccepting, general.moneyFormat, coin);
   const coinSymbol = typeof coin?.symbol === 'string' ? coin.symbol : '';
 
   const box = sellos
@@ -84,7 +92,7 @@ export function useShareView() {
     const message = buildShareMessage({
       planName: title,
       code,
-      coinName: coin?.name,
+      coinName: coinNoun({ planType, coin }),
       rewardsTimes: numberOr0(invitations.inviteRewardsTimes),
       storeLinks,
     });
@@ -95,7 +103,7 @@ export function useShareView() {
     } catch (failure) {
       crash.captureException(failure, { operation: 'ShareView.share', message: SHARE_FAILURE_MESSAGE });
     }
-  }, [planName, code, coin?.name, invitations.inviteRewardsTimes, storeLinks]);
+  }, [planName, code, planType, coin, invitations.inviteRewardsTimes, storeLinks]);
 
   const goBack = useCallback(() => NavigationService.goBack(), []);
   return { code, box, messageOptions, copy, share, goBack };

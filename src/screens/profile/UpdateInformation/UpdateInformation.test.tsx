@@ -17,8 +17,8 @@ describe('UpdateByCampaignModal', () => {
   withProfileDoubles('android');
 
   it.each([
-    ['es', 'EN OTRO MOMENTO', /Gana .*1.?500.* Puntos Extra/],
-    ['en', 'LATER', /Win .*1.?500.* Extra Points/],
+    ['es', 'EN OTRO MOMENTO', /Gana 1.?500 sellos extra/],
+    ['en', 'LATER', /Earn 1.?500 stamps extra/],
   ])('in %s keeps the pop-up texts whole and stays open when the refusal fails', async (locale, later, reward) => {
     I18n.setLocale(locale);
     const pop = jest.fn();

@@ -4,5 +4,5 @@ import { I18n } from '../../../core/i18n';
 
 const leaf = (es: string, en: string) => ({ es, en }) as never;
 
-I18n.register('updateInfo.pageTitle', leaf('Campaña Disponible', 'Available Campaing'));
-I18n.register('updateInfo.rewardText', leaf('¡Gana %{points} Puntos Extra!', 'Win %{points} Extra Points!'));
+I18n.register('updateInfo.pageTitle', leaf('Campaña Disponible', 'Available Campaign'));
+I18n.register('updateInfo.rewardText', leaf('¡Gana %{points} extra!', 'Earn %{points} extra!'));

@@ -4,15 +4,14 @@ import { userRejectCampaing } from '../../../actions/campaignActions';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { selectCampaingData } from '../../../state/campaing';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { selectMoneyFormat } from '../../../state/splash';
-import { moneyFormatter } from '../../../styles/functions';
 import './texts';
+import { coinAmount } from '../../../helpers/coinWords';
+import { useCoinSource } from '../../../helpers/useCoinSource';
 
 export function useUpdateInformation(navigation?: { pop?: () => void; goBack?: () => void }) {
   const dispatch = useAppDispatch();
   const campaign = useAppSelector(selectCampaingData);
-  const moneyFormat = useAppSelector(selectMoneyFormat);
-  const points = moneyFormatter(campaign?.puntos ?? 0, moneyFormat as never);
+  const points = coinAmount(campaign?.puntos ?? 0, useCoinSource());
   // Popped only once the server has taken the refusal; a failure leaves the offer open.
   const onClose = useCallback(() => {
     void dispatch(

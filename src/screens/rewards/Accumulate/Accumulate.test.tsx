@@ -46,8 +46,8 @@ describe('show my code', () => {
   it.each([
     ['es', 'accumulationById', '¿CÓMO ACUMULAR?', 'Puede acumular sus puntos de diferentes formas.'],
     ['es', 'exchange', '¿CÓMO CANJEAR?', 'Puede canjear sus puntos de diferentes formas.'],
-    ['en', 'accumulationById', 'HOW TO ACCUMULATE?', 'You can accumulate your puntos in different ways.'],
-    ['en', 'exchange', 'HOW TO REDEEM?', 'You can redeem your puntos in different ways.'],
+    ['en', 'accumulationById', 'HOW TO ACCUMULATE?', 'You can accumulate your points in different ways.'],
+    ['en', 'exchange', 'HOW TO REDEEM?', 'You can redeem your points in different ways.'],
   ])('in %s on "%s" shows its title, its message and the rows', async (locale, route, title, message) => {
     I18n.setLocale(locale);
     await draw(ANA, { route });

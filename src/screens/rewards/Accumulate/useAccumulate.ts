@@ -8,6 +8,8 @@ import { selectUserData } from '../../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectPalette } from '../../../state/layout';
 import { selectCoinName } from '../../../state/splash';
+import { coinNoun } from '../../../helpers/coinWords';
+import { useCoinSource } from '../../../helpers/useCoinSource';
 
 const textOf = (value: unknown): string | null => {
   if (typeof value === 'string' && value !== '') return value;
@@ -20,6 +22,7 @@ export function useAccumulate() {
   const user = useAppSelector(selectUserData) as Record<string, unknown> | undefined;
   const palette = useAppSelector(selectPalette) as { onPrimary?: string } | undefined;
   const coinName = useAppSelector(selectCoinName);
+  const unit = useCoinSource();
   useEffect(() => {
     void dispatch(getAccumulationCode());
   }, [dispatch]);
@@ -29,7 +32,7 @@ export function useAccumulate() {
     codigoLink: textOf(user?.codigo_link),
     barcode: PlanHelper.getCodeType() === 'barcode',
     textColor: palette?.onPrimary,
-    coinName: typeof coinName === 'string' ? coinName : '',
+    coinName: coinNoun({ ...unit, coin: { ...unit.coin, name: coinName } }),
     goBack: () => NavigationService.goBack(),
   };
 }

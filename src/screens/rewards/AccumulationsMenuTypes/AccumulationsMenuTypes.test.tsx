@@ -53,7 +53,7 @@ describe('the accumulation menu', () => {
         .map((node) => [node.props.children].flat()[0]);
       expect(shown).toEqual(titles);
       const buttons = screen.getAllByRole('button', {
-        name: locale === 'es' ? /MI CÓDIGO|INGRESE CÓDIGO/i : /MY CODE|TICKET CODE/i,
+        name: locale === 'es' ? /MI CÓDIGO|INGRESE CÓDIGO/i : /MY CODE|PACKAGE CODE|GIFT CARD CODE/i,
       });
       expect(buttons).toHaveLength(3);
       fireEvent.press(buttons[1]);

@@ -11,6 +11,8 @@ import type { ScreenProps } from '../../../navigation/screenEntry';
 import { localWallPaper } from '../../../styles/functions';
 import './texts';
 import { iconsMap, useAccumulationsMenuTypes } from './useAccumulationsMenuTypes';
+import { coinNoun } from '../../../helpers/coinWords';
+import { useCoinSource } from '../../../helpers/useCoinSource';
 
 export interface MenuItemProps {
   type: string;
@@ -19,13 +21,14 @@ export interface MenuItemProps {
 }
 
 export function MenuItem({ type, iconName, action }: MenuItemProps) {
+  const coinName = coinNoun(useCoinSource());
   return (
     <Div style={styles.item}>
       <BlurBox radius={12}>
         <Div ai="center" style={styles.inner}>
           <Text tx={`accumulationMenu.${type}.title`} variant="title" size="subtitle1" center />
           <LoyaltyButton tx={`accumulationMenu.${type}.btnLabel`} icon={iconName} length={280} onPress={action} />
-          <Text tx={`accumulationMenu.${type}.description`} size="subtitle2" center />
+          <Text tx={`accumulationMenu.${type}.description`} txOptions={{ coinName }} size="subtitle2" center />
         </Div>
       </BlurBox>
     </Div>

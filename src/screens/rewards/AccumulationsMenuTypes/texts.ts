@@ -6,17 +6,17 @@ I18n.register('accumulationMenu', {
     title: 'Acumular',
     acum_default: {
       title: 'ACUMULACIÓN EN SUCURSAL',
-      description: 'Obtenga puntos mostrando su código de usuario en alguno de los puntos de venta.',
+      description: 'Obtenga %{coinName} mostrando su código de usuario en alguno de los puntos de venta.',
       btnLabel: 'MI CÓDIGO',
     },
     acum_compra_domicilio: {
       title: 'ACUMULACIÓN A DOMICILIO',
-      description: 'Acumule puntos ingresando el código de paquete por entrega a domicilio.',
-      btnLabel: 'Ingrese código paquete',
+      description: 'Acumule %{coinName} ingresando el código de paquete por entrega a domicilio.',
+      btnLabel: 'Ingrese código de paquete',
     },
     acum_regalia: {
       title: 'ACUMULAR UNA REGALÍA',
-      description: 'Acumule puntos ingresando el código de la tarjeta de regalo.',
+      description: 'Acumule %{coinName} ingresando el código de la tarjeta de regalo.',
       btnLabel: 'Ingrese código de regalía',
     },
   },
@@ -24,18 +24,18 @@ I18n.register('accumulationMenu', {
     title: 'Accumulate',
     acum_default: {
       title: 'ACCUMULATION IN STORE',
-      description: 'Obtain points by displaying your user code at one of the points of sale.',
+      description: 'Earn %{coinName} by showing your user code at one of the points of sale.',
       btnLabel: 'MY CODE',
     },
     acum_compra_domicilio: {
       title: 'ACCUMULATION AT HOME',
-      description: 'Collect points by entering the package code by home delivery.',
-      btnLabel: 'TICKET CODE',
+      description: 'Collect %{coinName} by entering the code of your home-delivery package.',
+      btnLabel: 'PACKAGE CODE',
     },
     acum_regalia: {
       title: 'GIFT CARDS',
-      description: 'Collect points by entering the gift card code.',
-      btnLabel: 'TICKET CODE',
+      description: 'Collect %{coinName} by entering the gift card code.',
+      btnLabel: 'GIFT CARD CODE',
     },
   },
 });

@@ -127,12 +127,12 @@ describe('ManualDonations automatic-donation switch', () => {
     [
       'es',
       'Donaciones Automáticas',
-      'Estas donando automaticamente un 15% de los puntos que recibes por tus compras a la campaña de "Comedores"',
+      'Estás donando automáticamente un 15% de los puntos que recibes por tus compras a la campaña de "Comedores"',
     ],
     [
       'en',
       'Automatic Donations',
-      'You are automatically donating a 15% of the points you receive for your purchases to the "Comedores" campaign',
+      'You are automatically donating 15% of the points you receive for your purchases to the "Comedores" campaign',
     ],
   ])('in %s follows the setting as it arrives and shows its message', async (locale, name, message) => {
     I18n.setLocale(locale);

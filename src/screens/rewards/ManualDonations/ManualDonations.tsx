@@ -55,7 +55,7 @@ export function ManualDonations({ route }: ScreenProps) {
             <>
               <Text
                 tx="donations.directDonation.auto.messageActive"
-                txOptions={{ porcentaje: d.share, campaing: donationsName }}
+                txOptions={{ porcentaje: d.share, campaing: donationsName, coinName: d.coinName }}
                 color="black"
                 size={14}
               />
@@ -69,7 +69,12 @@ export function ManualDonations({ route }: ScreenProps) {
               />
             </>
           ) : (
-            <Text tx="donations.directDonation.auto.messageInactive" color="black" size={14} />
+            <Text
+              tx="donations.directDonation.auto.messageInactive"
+              txOptions={{ coinName: d.coinName }}
+              color="black"
+              size={14}
+            />
           )}
         </View>
       </View>

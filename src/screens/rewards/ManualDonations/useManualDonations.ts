@@ -12,11 +12,14 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hook
 import { selectPalette } from '../../../state/layout';
 import { selectCoin } from '../../../state/splash';
 import { AUTO_DONATION_TASK, DONATE_TASK } from '../shared/donationParams';
+import { coinNoun } from '../../../helpers/coinWords';
+import { useCoinSource } from '../../../helpers/useCoinSource';
 
 export function useManualDonations(donationsName: string) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const coin = useAppSelector(selectCoin);
+  const unit = useCoinSource();
   const palette = useAppSelector(selectPalette);
   const share = useAppSelector(selectDonationShare);
   const points = useAppSelector(selectPointsAvailable);
@@ -89,7 +92,7 @@ export function useManualDonations(donationsName: string) {
   const goBack = useCallback(() => NavigationService.goBack(), []);
 
   return {
-    coinName: coin?.name ?? '',
+    coinName: coinNoun({ ...unit, coin }),
     primary: palette?.primary,
     points: Number(points) > 0 ? Number(points) : 0,
     share: share ?? 0,

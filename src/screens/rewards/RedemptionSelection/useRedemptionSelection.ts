@@ -24,6 +24,7 @@ import { selectInvoiceID, selectLoadingRedemption } from '../../../state/transac
 import type { SelectableAward } from '../shared/redemptions/cart';
 import { toast } from '../shared/redemptions/notice';
 import { awardRequestBody, requestTypeOf, traitsOf, type OfficeChoice } from '../shared/redemptions/requests';
+import { coinNoun, coinSymbolOf } from '../../../helpers/coinWords';
 
 export const SUBMIT_TASK = 'redemptions/selection/onSubmit';
 export const ERROR_ALERT_DELAY_MS = 300;
@@ -129,8 +130,8 @@ export function useRedemptionSelection() {
     moneyFormat,
     userInformation,
     pointsAvailable: (userInformation as { pointsAvailable?: unknown }).pointsAvailable,
-    coinName: String(coin?.name ?? '').toUpperCase(),
-    coinSymbol: String(coin?.symbol ?? ''),
+    coinName: coinNoun({ planType, coin }).toUpperCase(),
+    coinSymbol: coinSymbolOf({ planType, coin }),
     showOffices: type !== 'qrcode',
     setOffice,
     submit,

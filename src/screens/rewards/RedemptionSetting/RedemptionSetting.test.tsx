@@ -103,7 +103,7 @@ describe('RedemptionSetting', () => {
       await flush();
       expect(JSON.stringify(send.mock.calls[0][0])).toBe(body);
       expect(screen.getByText('¡Solicitud de canje enviada!')).toBeTruthy();
-      expect(screen.getByText('₡1500 COLONES')).toBeTruthy();
+      expect(screen.getByText('₡1.500')).toBeTruthy();
       if (officeLine) expect(screen.getAllByText(officeLine).length).toBe(2);
       expect(ModalManager.reportModalPopUpWorkFinish).toHaveBeenCalledWith('redemptions/setting');
     },

@@ -15,6 +15,7 @@ import { selectCoin, selectHasLevels, selectMoneyFormat, selectPlanType } from '
 import { selectInvoiceID } from '../../../state/transaction';
 import { toast } from '../shared/redemptions/notice';
 import { cashbackRequestBody, type OfficeChoice } from '../shared/redemptions/requests';
+import { coinAmount, coinNoun } from '../../../helpers/coinWords';
 
 export const SETTING_TASK = 'redemptions/setting';
 
@@ -53,6 +54,7 @@ export function useRedemptionSetting() {
   const [showInvoice, setShowInvoice] = useState(false);
   const symbol = String(coin?.symbol ?? '');
   const coinName = String(coin?.name ?? '');
+  const unit = { planType, coin, moneyFormat };
   const amount = subTotal === '' ? 0 : Number.parseInt(subTotal, 10);
   const valid = Number.isFinite(amount) && balance - amount >= 0;
 
@@ -90,7 +92,7 @@ export function useRedemptionSetting() {
   return {
     cashback: planType === 'cashback' || planType === 'floorCashback',
     symbol,
-    coinName,
+    coinName: coinNoun(unit),
     moneyFormat,
     palette,
     balance,
@@ -104,7 +106,7 @@ export function useRedemptionSetting() {
     showInvoice,
     data: {
       branchOffice: office.nombre ?? '',
-      products: `${symbol}${subTotal} ${coinName.toUpperCase()}`,
+      products: coinAmount(subTotal === '' ? 0 : subTotal, unit),
     },
     closeInvoice: () => {
       setSubTotal('');

@@ -11,12 +11,12 @@ I18n.register('donations', {
       buttonOK: 'CONFIRMAR',
       auto: {
         switch: 'CAMBIAR CONFIGURACIÓN',
-        info: 'Usted puede donar %{coinName} automaticamente por cada acumulación que realice.',
+        info: 'Usted puede donar %{coinName} automáticamente por cada acumulación que realice.',
         thanks: '¡Muchas gracias por apoyar!',
         messageInactive:
-          'Configura el porcentaje de acumulación que quieres donar automaticamente a esta campaña, cada vez que acumules puntos con tus compras',
+          'Configura el porcentaje de acumulación que quieres donar automáticamente a esta campaña, cada vez que acumules %{coinName} con tus compras',
         messageActive:
-          'Estas donando automaticamente un %{porcentaje}% de los puntos que recibes por tus compras a la campaña de "%{campaing}"',
+          'Estás donando automáticamente un %{porcentaje}% de los %{coinName} que recibes por tus compras a la campaña de "%{campaing}"',
       },
     },
     auto: {
@@ -24,7 +24,7 @@ I18n.register('donations', {
       message:
         'Puede desactivar las donaciones automáticas en cualquier momento desde Otros > Opciones de Usuario > Configuración.',
       message2:
-        'Su saldo en este momento es insuficiente. Sin embargo, usted puede configurar un porcentaje de su saldo total para donar en una proxima acumulación.',
+        'Su saldo en este momento es insuficiente. Sin embargo, usted puede configurar un porcentaje de su saldo total para donar en una próxima acumulación.',
       choose: 'Elija un porcentaje a donar por cada acumulación.',
       button: 'Donar',
     },
@@ -32,25 +32,25 @@ I18n.register('donations', {
   en: {
     noPoints: 'The current donation value is 0',
     directDonation: {
-      title: { header: 'Donate only once', main: 'Donationes', info: 'Contribute to this campaign' },
+      title: { header: 'Donate only once', main: 'Donations', info: 'Contribute to this campaign' },
       choose: 'Choose the amount to donate.',
       button: 'Donate',
       buttonOK: 'CONFIRM',
       auto: {
-        switch: 'CHANGE CONFIGURATION',
+        switch: 'CHANGE SETTINGS',
         info: 'You can donate %{coinName} automatically for each accumulation that you make.',
         thanks: 'Thank you very much for supporting!',
         messageInactive:
-          'Set the percentage of accumulation that you want to donate automatically to this campaign, every time you accumulate points with your purchases',
+          'Set the percentage of accumulation that you want to donate automatically to this campaign, every time you accumulate %{coinName} with your purchases',
         messageActive:
-          'You are automatically donating a %{porcentaje}% of the points you receive for your purchases to the "%{campaing}" campaign',
+          'You are automatically donating %{porcentaje}% of the %{coinName} you receive for your purchases to the "%{campaing}" campaign',
       },
     },
     auto: {
       title: 'Automatic Donations',
-      message: 'You can deactivate automatic donations at any time from Other> User Options> Settings.',
+      message: 'You can deactivate automatic donations at any time from Others > User Options > Settings.',
       message2:
-        'Your balance at this time is insufficient. However, you can set a percentage of your total balance to donate in a next accumulation.',
+        'Your balance at this time is insufficient. However, you can set a percentage of your total balance to donate in your next accumulation.',
       choose: 'Choose the percentage to donate.',
       button: 'Donate',
     },

@@ -38,8 +38,8 @@ const draw = (record: object | null) =>
 
 describe('SurveyRequest', () => {
   it.each([
-    ['es', '¡Completá y ganá ₡2 extra! 💥 🙌🏻', /claro, hagámoslo/i, /en otro momento/i],
-    ['en', 'Complete and win ₡2 extra! 💥 🙌🏻', /sure, let's do it/i, /another time/i],
+    ['es', '¡Completá y ganá 2 sellos extra! 💥 🙌🏻', /claro, hagámoslo/i, /en otro momento/i],
+    ['en', 'Complete and win 2 stamps extra! 💥 🙌🏻', /sure, let's do it/i, /another time/i],
   ])('in %s shows the survey, its reward and both buttons', (locale, points, accept, later) => {
     I18n.setLocale(locale);
     draw(reply);

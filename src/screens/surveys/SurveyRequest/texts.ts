@@ -8,14 +8,14 @@ I18n.register('request', {
     message: 'Responde a nuestra encuesta y obtén el siguiente beneficio:',
     acceptButton: 'CLARO, HAGÁMOSLO',
     refuseButton: 'En otro momento',
-    points: '%{points} PUNTOS EXTRA',
+    points: '%{points} EXTRA',
   },
   en: {
-    title: '¡Nueva encuesta disponible!',
+    title: 'New survey available!',
     subTitle: 'Complete and win %{points} extra! 💥 🙌🏻',
     message: 'Answer our survey and get the following benefit:',
     acceptButton: "SURE, LET'S DO IT",
     refuseButton: 'Another time',
-    points: '%{points} EXTRA POINTS',
+    points: 'BONUS: %{points}',
   },
 });

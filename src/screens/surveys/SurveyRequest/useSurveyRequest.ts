@@ -5,10 +5,9 @@ import { Storage, storageKeys } from '../../../core';
 import { filledTextOf } from '../../../lib/read';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useAppSelector } from '../../../state/hooks';
-import { selectPlanGeneral } from '../../../state/splash';
 import { selectSurveyReply } from '../../../state/surveys';
-
-const DEFAULT_COIN_SYMBOL = '₡';
+import { coinAmount } from '../../../helpers/coinWords';
+import { useCoinSource } from '../../../helpers/useCoinSource';
 
 const pointsOf = (value: unknown): string | undefined => {
   const text = typeof value === 'number' ? String(value) : filledTextOf(value);
@@ -17,7 +16,7 @@ const pointsOf = (value: unknown): string | undefined => {
 
 export function useSurveyRequest() {
   const reply = useAppSelector(selectSurveyReply);
-  const general = useAppSelector(selectPlanGeneral);
+  const unit = useCoinSource();
 
   // Without a survey in the store there is nothing to invite to.
   useEffect(() => {
@@ -39,7 +38,7 @@ export function useSurveyRequest() {
     description: filledTextOf(reply?.descripcion),
     image: filledTextOf(reply?.imagen),
     preview: filledTextOf(reply?.imagen_lq),
-    points: points ? `${filledTextOf(general.coinSymbol) ?? DEFAULT_COIN_SYMBOL}${points}` : undefined,
+    points: points ? coinAmount(points, unit) : undefined,
     onAcceptPress,
     onPosposePress,
     goBack,

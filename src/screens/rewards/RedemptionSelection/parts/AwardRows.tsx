@@ -7,7 +7,9 @@ import { AsyncImage } from '../../../../components/media/AsyncImage';
 import { Text } from '../../../../components/primitives/Text';
 import { translate } from '../../../../components/primitives/translate';
 import { NavigationService } from '../../../../navigation/NavigationService';
-import { moneyFormatter, type MoneyFormatInput } from '../../../../styles/functions';
+import { coinAmount } from '../../../../helpers/coinWords';
+import { useCoinSource } from '../../../../helpers/useCoinSource';
+import type { MoneyFormatInput } from '../../../../styles/functions';
 import { paletteColor, usePalette } from '../../../../styles/usePalette';
 import { countOf, useAwardsSelection, type SelectableAward } from '../../shared/redemptions/cart';
 import { plusOutcome, quantityLimit } from '../../shared/redemptions/requests';
@@ -72,6 +74,7 @@ function AwardItemCard({
   available: boolean;
   values: AwardRowValues;
 }) {
+  const unit = useCoinSource();
   return (
     <View style={styles.card}>
       <View>
@@ -102,11 +105,7 @@ function AwardItemCard({
         {values.planType === 'sellos' ? null : (
           <Text
             tx="redemptions.redeemDetail.cost"
-            txOptions={{
-              coin_symbol: values.planCoinSymbol,
-              value: moneyFormatter(item.min_puntos ?? 0, values.moneyFormat ?? {}),
-              coin_name: values.planCoinName,
-            }}
+            txOptions={{ value: coinAmount(item.min_puntos ?? 0, unit) }}
             color="black"
             family={available ? 'bold' : 'regular'}
             size={13}

@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LoyaltyButton } from '../../../../components/buttons/LoyaltyButton';
 import { NativeAlert } from '../../../../components/feedback/NativeAlert';
 import { translate } from '../../../../components/primitives/translate';
-import { PlanHelper } from '../../../../helpers/PlanHelper';
+import { coinNoun } from '../../../../helpers/coinWords';
+import { useCoinSource } from '../../../../helpers/useCoinSource';
 import { usePalette } from '../../../../styles/usePalette';
 import { formatAwardsForSubmit, useAwardsSelection } from '../../shared/redemptions/cart';
 
@@ -16,6 +17,7 @@ export interface AwardsSelectionFooterProps {
 export function AwardsSelectionFooter({ userPoints, onSubmit }: AwardsSelectionFooterProps) {
   const { selections, total, loading } = useAwardsSelection();
   const palette = usePalette();
+  const unit = useCoinSource();
   const points = Number(userPoints);
   const short = (Number.isFinite(points) ? points : 0) - total < 0;
   let content;
@@ -25,11 +27,12 @@ export function AwardsSelectionFooter({ userPoints, onSubmit }: AwardsSelectionF
     );
   } else if (selections === null || short) {
     const tell = () => {
-      const coinName = PlanHelper.getCoinName();
+      const coinName = coinNoun(unit);
+      const titleCoin = coinName.charAt(0).toUpperCase() + coinName.slice(1);
       NativeAlert(
         short
           ? {
-              title: translate('redemptions.redeemDetail.invalidAmount.title', { coinName }),
+              title: translate('redemptions.redeemDetail.invalidAmount.title', { coinName: titleCoin }),
               message: translate('redemptions.redeemDetail.invalidAmount.message', { coinName }),
             }
           : {
