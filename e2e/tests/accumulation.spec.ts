@@ -23,7 +23,7 @@ const TEXTS = {
     menu: 'Acumular',
     myCode: /^MI CÓDIGO/,
     delivery: /^INGRESE CÓDIGO PAQUETE/,
-    deliveryTitle: '¿Como acumular mis puntos?',
+    deliveryTitle: '¿Cómo acumular mis puntos?',
     // Each language redeems a package code of its own: a redeemed code stays redeemed on the backend.
     code: 'DOM-1000',
     points: 3,
@@ -39,7 +39,7 @@ const TEXTS = {
     deliveryTitle: 'How do I accumulate my points?',
     code: 'DOM-2000',
     points: 5,
-    field: /^Acumulation code/,
+    field: /^Accumulation code/,
     accumulate: /^ACCUMULATE$/,
     showTitle: 'HOW TO ACCUMULATE?',
     show: 'Show this code:',

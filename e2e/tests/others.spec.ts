@@ -37,7 +37,7 @@ const LANDINGS: Record<string, Landing> = {
   Configuración: { heading: 'Configuración' },
   Settings: { heading: 'Configuration' },
   'Sorteos Electrónicos': { heading: 'Sorteos Electrónicos' },
-  'Electronic Giveaway': { heading: 'Electronic Giveaway' },
+  'Electronic Giveaways': { heading: 'Electronic Giveaways' },
   Sucursales: { heading: 'Sucursales' },
   'Branch Offices': { heading: 'Branch offices' },
   'Invitar Amigos': { heading: 'INVITAR AMIGOS' },

@@ -41,7 +41,7 @@ test('a customer of the earlier plan takes the account over by user code and rea
   await readable('look-up by code');
   await code.fill('pr1002');
   await code.press('Enter');
-  await expect(page.getByText('¿Esta seguro que desea sincronizar los datos de esta cuenta?')).toBeVisible({
+  await expect(page.getByText('¿Está seguro de que desea sincronizar los datos de esta cuenta?')).toBeVisible({
     timeout: 15000,
   });
   await page.screenshot({ path: `${artifacts}/preRegister-synchronise.png` });

@@ -20,7 +20,7 @@ const TEXTS = {
     back: 'Volver',
   },
   en: {
-    header: 'Electronic Giveaway',
+    header: 'Electronic Giveaways',
     button: 'MORE INFORMATION',
     detail: 'Giveaway detail',
     rule: 'Accumulate 1 electronic share for every 5000 colones of purchase',

@@ -136,7 +136,7 @@ test.describe('basic edition', () => {
     const requests = requestsOf(page);
 
     await page.getByText('Obtener código').click();
-    await expect(page.getByText('Su código no se ha podido enviar, intentelo más tarde')).toBeVisible({
+    await expect(page.getByText('Su código no se ha podido enviar, inténtelo más tarde')).toBeVisible({
       timeout: 15000,
     });
     await page.getByRole('button', { name: 'Ok' }).click();

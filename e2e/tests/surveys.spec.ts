@@ -90,7 +90,7 @@ test('a customer answers the three pages of the survey from its banner, the back
   await page.getByRole('textbox', { name: '¿Cuántos años tenés?' }).fill('7a');
   await page.getByRole('textbox', { name: 'Tu correo, si querés respuesta' }).fill('mi correo ana@example.com');
   await pressAfterLock(page, /finalizar/i);
-  await expect(page.getByText('Esta respuesta debe de ser un número entre 12 y 120.')).toBeVisible();
+  await expect(page.getByText('Esta respuesta debe ser un número entre 12 y 120.')).toBeVisible();
   await expect(page.getByText('Esta respuesta debe ser un correo electrónico válido')).toBeVisible();
   await expect(question(page, '¿Quién te atendió?').getByText('Respuesta requerida')).toBeVisible();
   await check(page, 'page 3 refused (es)', axe, readable);

@@ -153,9 +153,9 @@ describe('authFlowSuggestion', () => {
   });
 
   it.each([
-    ['facebook', 'Este correo se encuentra registrado con Facebook, ¿Desea recupera la contraseña ahora?'],
-    ['apple', 'Este correo se encuentra registrado con Apple, ¿Desea recupera la contraseña ahora?'],
-    ['normal', 'Encontramos una cuenta con este correo. ¿Desea recupera la contraseña ahora?'],
+    ['facebook', 'Este correo se encuentra registrado con Facebook. ¿Desea recuperar la contraseña ahora?'],
+    ['apple', 'Este correo se encuentra registrado con Apple. ¿Desea recuperar la contraseña ahora?'],
+    ['normal', 'Encontramos una cuenta con este correo. ¿Desea recuperar la contraseña ahora?'],
   ])('a refused e-mail registered through %s suggests recovering the password', async (metodo_login, message) => {
     const details = { mensaje: 'Correo en uso', parametros: { email: 'En uso', telefono: 'En uso' }, metodo_login };
 
@@ -216,7 +216,7 @@ describe('authFlowSuggestion', () => {
     expect(alerts()[0]).toMatchObject({
       taskID: 'asf/defaultError',
       title: 'Unexpected error',
-      message: 'An unexpected error occurred. Code:TooManyRequests',
+      message: 'An unexpected error occurred. Code: TooManyRequests',
     });
     expect(alerts()[0].buttons.map((b) => b.text)).toEqual(['Cancel']);
   });

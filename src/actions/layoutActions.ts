@@ -15,8 +15,8 @@ const actionsTexts = {
   es: {
     userNotFound: {
       title: 'Recuperar contraseña',
-      must: 'Encontramos una cuenta con este correo. ¿Desea recupera la contraseña ahora?',
-      message: 'Este correo se encuentra registrado con %{federate}, ¿Desea recupera la contraseña ahora?',
+      must: 'Encontramos una cuenta con este correo. ¿Desea recuperar la contraseña ahora?',
+      message: 'Este correo se encuentra registrado con %{federate}. ¿Desea recuperar la contraseña ahora?',
       cancel: 'Después',
       ok: 'Recuperar',
     },
@@ -29,20 +29,20 @@ const actionsTexts = {
     },
     defaultError: {
       title: 'Error inesperado',
-      must: 'Ocurrió un error inesperado. Código:%{error}',
+      must: 'Ocurrió un error inesperado. Código: %{error}',
       cancel: 'Cancelar',
     },
   },
   en: {
     userNotFound: {
       title: 'Recover password',
-      must: 'We did find an account with this email. Do you want to recover password now?',
-      message: 'This email is registered with %{federate}, Do you want to recover password now?',
+      must: 'We found an account with this email. Do you want to recover your password now?',
+      message: 'This email is registered with %{federate}. Do you want to recover your password now?',
       cancel: 'Ask me later',
       ok: 'Recover',
     },
     userNotConfirmed: {
-      title: 'Confirmation Account',
+      title: 'Account Confirmation',
       must: 'This account is unconfirmed. Do you want to confirm it now?',
       cancel: 'Ask me later',
       forget: 'Forget',
@@ -50,7 +50,7 @@ const actionsTexts = {
     },
     defaultError: {
       title: 'Unexpected error',
-      must: 'An unexpected error occurred. Code:%{error}',
+      must: 'An unexpected error occurred. Code: %{error}',
       cancel: 'Cancel',
     },
   },

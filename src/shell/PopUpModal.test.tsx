@@ -96,7 +96,7 @@ describe('PopUpModal with the pop-up queue', () => {
     I18n.setLocale('en');
     show();
     act(() => ModalManager.requestModalPopUpFor(PopUpNames.loading, 'test/loading'));
-    expect(screen.getByText('PLEASE  WAIT')).toBeTruthy();
+    expect(screen.getByText('PLEASE WAIT')).toBeTruthy();
     I18n.setLocale('es');
   });
 });

@@ -235,7 +235,7 @@ describe('Verify', () => {
     );
     act(() => void jest.advanceTimersByTime(5000));
     expect(onPressClose).not.toHaveBeenCalled();
-    expect(screen.getByText('¡Ooops ha ocurrido un error!')).toBeTruthy();
+    expect(screen.getByText('¡Uy, ha ocurrido un error!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'CERRAR' }));
     fireEvent.press(screen.getByRole('button', { name: 'CERRAR' }));
     expect(onPressClose).toHaveBeenCalledTimes(1);

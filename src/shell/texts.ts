@@ -35,13 +35,20 @@ I18n.register('deleteAccount', {
 });
 
 const verifyTexts = {
-  titleError: '¡Ooops ha ocurrido un error!',
+  titleError: '¡Uy, ha ocurrido un error!',
   subtitle: 'Por favor, inténtelo nuevamente.',
   message: 'Si el error persiste contacte a servicio al cliente.',
   close: 'CERRAR',
 };
-// The English table holds the same Spanish texts.
-I18n.register('VerifyAlert', { es: verifyTexts, en: verifyTexts });
+I18n.register('VerifyAlert', {
+  es: verifyTexts,
+  en: {
+    titleError: 'Oops, an error occurred!',
+    subtitle: 'Please try again.',
+    message: 'If the error persists, contact customer service.',
+    close: 'CLOSE',
+  },
+});
 
 // Names for assistive technology of what the pop-ups draw without words.
 I18n.register('popUpA11y', {

@@ -5,7 +5,7 @@ export const bannersTexts = {
   es: {
     survey: {
       title: 'Encuesta Disponible',
-      description: 'Completa la encuesta para obtener una recompenza',
+      description: 'Completa la encuesta para obtener una recompensa',
     },
     list: 'Novedades',
   },

@@ -156,7 +156,7 @@ describe('Swiper empty state', () => {
 
   it.each([
     ['es', 'INACTIVOS POR AHORA', 'RECARGAR'],
-    ['en', 'NO ACTIVE NOW', 'REFRESH'],
+    ['en', 'INACTIVE FOR NOW', 'REFRESH'],
   ])('in %s shows %p and %p, which reloads', (locale, message, refresh) => {
     I18n.setLocale(locale);
     const request = jest.fn();

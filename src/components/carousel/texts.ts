@@ -18,7 +18,7 @@ export const couponsOrAdsTexts = {
     skip: 'SKIP',
     finish: 'DONE',
     coupons: 'GET COUPON',
-    empty: 'NO ACTIVE NOW',
+    empty: 'INACTIVE FOR NOW',
     refresh: 'REFRESH',
   },
 };

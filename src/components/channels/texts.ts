@@ -10,8 +10,8 @@ I18n.register('communicationChannelList', {
     whatsapp: 'WhatsApp',
     verifyAlert: {
       title: 'Pendiente de verificación',
-      emailMessage: 'Su correo electrónico no ha sido verificado. ¿Deseas verificarlo ahora?',
-      phoneMessage: 'Su teléfono no ha sido verificado. ¿Deseas verificarlo ahora?',
+      emailMessage: 'Su correo electrónico no ha sido verificado. ¿Desea verificarlo ahora?',
+      phoneMessage: 'Su teléfono no ha sido verificado. ¿Desea verificarlo ahora?',
       ok: 'Sí, continuar',
       cancel: 'En otro momento',
     },

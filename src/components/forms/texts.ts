@@ -25,7 +25,7 @@ I18n.register('form.errors', {
     customPolicies: 'Debe aceptar los %{custom} para poder continuar',
     terms: 'Debe aceptar los términos y condiciones para poder continuar',
     subject: 'Debe ingresar su asunto',
-    message: 'Mensaje no valido',
+    message: 'Mensaje no válido',
   },
   en: {
     required: 'Required',

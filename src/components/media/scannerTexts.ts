@@ -8,6 +8,6 @@ export function registerRefreshTexts(): void {
 export function registerErrorTexts(): void {
   I18n.register('scanner@errorView', {
     es: { message: 'La cámara se está cargando o no tiene los permisos necesarios' },
-    en: { message: "The camera is loading or doesn't have the required permisions" },
+    en: { message: "The camera is loading or doesn't have the required permissions" },
   });
 }

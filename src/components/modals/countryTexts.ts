@@ -9,11 +9,11 @@ export const modalsTexts = {
       choose: 'Seleccione una sucursal',
       input: 'Buscar Sucursal',
       empty:
-        'En este momento no  es posible solicitar el canje ya que nuestras sucursales no están en horario de atención.\n\nPor favor intente de nuevo en alguno de nuestros horarios:\n',
+        'En este momento no es posible solicitar el canje ya que nuestras sucursales no están en horario de atención.\n\nPor favor intente de nuevo en alguno de nuestros horarios:\n',
     },
     offices: {
       selected: 'SELECCIONE UNA SUCURSAL',
-      label: 'Si la sucursal esta conectada  puede emitir la solicitud en tiempo real al punto de venta',
+      label: 'Si la sucursal está conectada, puede emitir la solicitud en tiempo real al punto de venta',
       button: 'EN OTRO MOMENTO',
     },
     redeemDetail: {
@@ -55,7 +55,7 @@ export const modalsTexts = {
     countryModal: { title: 'CHOOSE YOUR COUNTRY', close: 'CLOSE' },
     redeemIntro: {
       choose: 'Select a branch office',
-      input: 'Search Branch office',
+      input: 'Search branch office',
       empty:
         'At this time it is not possible to request the exchange since our branches are not in the office hours.\n\nPlease try again in one of our schedules:\n',
     },
@@ -87,7 +87,7 @@ export const modalsTexts = {
     },
     invoice: {
       title: 'Request for redemption sent!',
-      branch: 'Chosen BranchOffice:',
+      branch: 'Chosen branch office:',
       summary: 'Redemption summary:',
       button: 'SEE',
       cancel: 'UNDO',

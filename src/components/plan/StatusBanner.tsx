@@ -31,9 +31,9 @@ export const statusBannerTexts = {
   en: {
     awards: 'My Awards',
     coupons: 'My Coupons',
-    raffles: 'My Giveaway',
+    raffles: 'My Giveaways',
     donations: 'Donations',
-    exchanges: 'My Exchanges',
+    exchanges: 'My Redemptions',
   },
 };
 

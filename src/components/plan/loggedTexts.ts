@@ -59,7 +59,7 @@ export const loggedTexts = {
     optionalUserUpdate: {
       title: 'Completar Perfil',
       message: '¿Desea completar su perfil ahora?',
-      button1: 'Si',
+      button1: 'Sí',
       button2: 'No',
     },
     levelIndicator: {
@@ -123,8 +123,8 @@ export const loggedTexts = {
     awardsPlan: {
       text: 'accumulated %{coin_name}',
       text1: 'available %{coin_name}',
-      msgOK: 'Earn points to access the next prize',
-      msg: 'Accumulate and win all the prizes',
+      msgOK: 'Accumulate and win all the awards',
+      msg: 'Add purchases and earn benefits',
       label: 'LIST OF AWARDS LEVEL %{levelName}',
       title: 'LIST OF AWARDS',
     },
@@ -140,7 +140,7 @@ export const loggedTexts = {
       label: 'Accumulated balance',
     },
     floorCashback: {
-      text: '%{coin_name} cumulative',
+      text: 'accumulated %{coin_name}',
       msgOK: 'You must reach the %{money} %{coin_name} in order to unlock your balance',
       msg: 'Add purchases and earn benefits',
       labelTitle: 'ACCUMULATED POINTS',
@@ -149,7 +149,7 @@ export const loggedTexts = {
       missingAmount: '%{points} left to redeem your balance',
       points: 'POINTS',
     },
-    noCampaign: 'Without donation campaigns.',
+    noCampaign: 'No donation campaigns.',
     missingUserInfo: {
       title: 'Attention: Your profile is incomplete.',
       message: 'To participate in our loyalty plan you must complete your profile with the minimum required data.',
@@ -176,7 +176,7 @@ export const loggedTexts = {
       titleSeals: 'Earn %{value}',
       message: 'For referring your friends with your code, when they make their first purchase',
     },
-    profileImage: { myAccount: 'Mi profile' },
+    profileImage: { myAccount: 'My profile' },
     activeRaffles: {
       activeRaffle: 'ACTIVE',
       finishedRaffle: 'FINISHED',

@@ -204,7 +204,7 @@ describe('logged texts', () => {
     ['es', 'logged.floorCashback.missingAmount', 'Faltan $600 para canjear su saldo'],
     ['en', 'logged.floorCashback.missingAmount', '$600 left to redeem your balance'],
     ['es', 'logged.awardsPlan.msgOK', 'Acumula y gana todos los premios'],
-    ['en', 'logged.noCampaign', 'Without donation campaigns.'],
+    ['en', 'logged.noCampaign', 'No donation campaigns.'],
   ])('%s %s', (locale, key, expected) => {
     const before = I18n.getLocale();
     I18n.setLocale(locale);

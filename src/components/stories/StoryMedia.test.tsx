@@ -96,7 +96,7 @@ describe('the half-screen picture', () => {
       imageStory(1, { media_display: 'half', titulo: 'Doble', accion_app: 1, valor_app: 'cupon' }),
     );
     expect(screen.getByText('DOBLE')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'MAS INFORMACIÓN' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'MÁS INFORMACIÓN' })).toBeTruthy();
     // On the surface-coloured band, in the palette's colour for words on the surface.
     expect(screen.getByText('DOBLE')).toHaveStyle({ color: initialStateWith().layout.palette.onSurface });
     rerender(

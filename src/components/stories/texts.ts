@@ -3,8 +3,8 @@ import { I18n } from '../../core/i18n';
 
 export const storiesTexts = {
   es: {
-    action: 'Mas información',
-    button: 'MAS INFORMACIÓN',
+    action: 'Más información',
+    button: 'MÁS INFORMACIÓN',
     close: 'Cerrar historias',
     category: 'Historias de %{name}',
     categorySeen: 'Historias de %{name}, vistas',

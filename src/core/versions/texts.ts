@@ -14,7 +14,7 @@ export const versionTexts = {
     theme: { title: 'Nueva versión de tema disponible', desc: '¿Desea actualizarlo ahora?' },
     maintenance: {
       title: 'Servicios en Mantenimiento',
-      defaultDesc: 'Por favor intentar de nuevo en unos minutos!',
+      defaultDesc: '¡Por favor intente de nuevo en unos minutos!',
     },
   },
   en: {

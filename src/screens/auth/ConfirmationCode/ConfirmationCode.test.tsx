@@ -177,7 +177,7 @@ it.each([
     'refused',
     () => Promise.reject({ status: 400 }),
     'views/resendVerificationCode/error',
-    'Su código no se ha podido enviar, intentelo más tarde',
+    'Su código no se ha podido enviar, inténtelo más tarde',
   ],
 ])('a new code %s: the loading closes, then its alert; "Ok" only closes it', async (_case, answer, task, message) => {
   jest.spyOn(Auth, 'resendVerificationCode').mockImplementation(answer as never);

@@ -6,15 +6,15 @@ I18n.register('confirmation', {
     title: 'Confirmación de Cuenta',
     instructions:
       'Antes de continuar como usuario registrado, debe confirmar su cuenta usando el código que se le envió a %{email}',
-    confirmCode: { beforeLink: 'No recibi mi código.', link: 'Obtener código' },
+    confirmCode: { beforeLink: 'No recibí mi código.', link: 'Obtener código' },
     checkButton: 'Verificar código',
     confirmAlertSuccess: { title: 'Código de confirmación', message: 'Su código fue enviado con éxito', button: 'Ok' },
-    confirmAlertError: { title: 'Error', message: 'Su código no se ha podido enviar, intentelo más tarde' },
+    confirmAlertError: { title: 'Error', message: 'Su código no se ha podido enviar, inténtelo más tarde' },
   },
   en: {
-    title: 'Confirmation Account',
+    title: 'Account Confirmation',
     instructions:
-      'Before continuing as a registered user, you must confirm your account using the code that was sent to you %{email}',
+      'Before continuing as a registered user, you must confirm your account using the code that was sent to %{email}',
     confirmCode: { beforeLink: 'I did not receive my code.', link: 'Get code' },
     checkButton: 'Verify Code',
     confirmAlertSuccess: { title: 'Confirmation code', message: 'Your code was sent successfully', button: 'Ok' },

@@ -75,19 +75,19 @@ describe('federatedFailure', () => {
     {
       locale: 'en',
       metodo_login: 'normal',
-      title: 'Atention',
+      title: 'Attention',
       message: 'This email is already registered, try to log in with email',
     },
     {
       locale: 'en',
       metodo_login: 'facebook',
-      title: 'Atention',
+      title: 'Attention',
       message: 'This email is registered with Facebook, try to use "Continue with Facebook"',
     },
     {
       locale: 'en',
       metodo_login: 'apple',
-      title: 'Atention',
+      title: 'Attention',
       message: 'This email is registered with Apple, try to use "Continue with Apple"',
     },
     { locale: 'en', metodo_login: undefined, title: 'Error', message: 'Something went wrong, please try again' },

@@ -7,7 +7,7 @@ I18n.register('continueWith', {
     buttons: { email: 'INICIAR CON EMAIL', guest: 'CONTINUAR COMO INVITADO' },
     terms: {
       title: '¡Atención!',
-      message: 'Debe aceptar los terminos y condiciones para poder continuar',
+      message: 'Debe aceptar los términos y condiciones para poder continuar',
       customMessage: 'Debe aceptar las %{label} para poder continuar',
     },
     policies: {
@@ -40,7 +40,7 @@ I18n.register('continueWith', {
     error: {
       default: { title: 'Error', message: 'Something went wrong, please try again' },
       registeredBy: {
-        title: 'Atention',
+        title: 'Attention',
         message: 'This email is registered with %{federate}, try to use "Continue with %{federate}"',
         message1: 'This email is already registered, try to log in with email',
       },

@@ -15,7 +15,7 @@ const draw = () => renderWithStore(<PreRegister {...({} as ScreenProps)} />);
 describe('the pre-registration menu', () => {
   it.each([
     ['es', 'Cuenta de Usuario', '¿YA TIENES UNA CUENTA?', 'BUSCAR', 'REGISTRARME', 'Volver'],
-    ['en', 'User Account', 'DO YOU HAVE A ACCOUNT?', 'SEARCH', 'SIGN UP', 'Back'],
+    ['en', 'User Account', 'DO YOU ALREADY HAVE AN ACCOUNT?', 'SEARCH', 'SIGN UP', 'Back'],
   ])('in %s: the look-up, the sign-up and back', (locale, title, heading, lookUp, signUp, back) => {
     I18n.setLocale(locale);
     draw();

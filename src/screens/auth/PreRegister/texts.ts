@@ -19,9 +19,10 @@ I18n.register('menu', {
   en: {
     headerTitle: 'User Account',
     joinUs: {
-      title: 'DO YOU HAVE A ACCOUNT?',
+      title: 'DO YOU ALREADY HAVE AN ACCOUNT?',
       button: 'SEARCH',
-      description: 'If you are part of this loyalty plan, synchronize your account and contribute to your points.',
+      description:
+        'If you were already part of the loyalty plan, synchronize your account to get your points in the new loyalty plan.',
     },
     newAccount: {
       title: 'CREATE NEW ACCOUNT',

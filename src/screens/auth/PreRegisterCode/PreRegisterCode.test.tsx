@@ -50,7 +50,7 @@ describe('the look-up by user code', () => {
     const alert = alertsOf(FOUND_TASK)[0].params;
     expect([alert?.title, alert?.message]).toEqual([
       'Crear cuenta',
-      '¿Esta seguro que desea sincronizar los datos de esta cuenta?',
+      '¿Está seguro de que desea sincronizar los datos de esta cuenta?',
     ]);
     expect(alert?.buttons?.map((b) => b.text)).toEqual(['Sincronizar', 'Cancelar']);
     pressAlertButton(FOUND_TASK, 'Sincronizar');

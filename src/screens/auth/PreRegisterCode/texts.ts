@@ -3,7 +3,7 @@ import { I18n } from '../../../core/i18n';
 
 I18n.register('code', {
   es: {
-    headerTitle: 'Métodos de Busqueda',
+    headerTitle: 'Métodos de Búsqueda',
     placeholder: 'Código',
     codeBox: {
       title: '¿Ya tiene un código de usuario?',
@@ -19,7 +19,7 @@ I18n.register('code', {
     },
     synchronizeMessage: {
       title: 'Crear cuenta',
-      message: '¿Esta seguro que desea sincronizar los datos de esta cuenta?',
+      message: '¿Está seguro de que desea sincronizar los datos de esta cuenta?',
       cancel: 'Cancelar',
       accept: 'Sincronizar',
       impossible: {
@@ -47,11 +47,11 @@ I18n.register('code', {
     },
     synchronizeMessage: {
       title: 'Create account',
-      message: 'Are you sure to synchronize this account?',
+      message: 'Are you sure you want to synchronize this account?',
       cancel: 'Cancel',
       accept: 'Synchronize',
       impossible: {
-        title: 'Without contact information.',
+        title: 'No contact information.',
         msg: 'Go to the nearest branch and request your user code.',
       },
     },

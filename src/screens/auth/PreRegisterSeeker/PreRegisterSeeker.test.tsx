@@ -109,7 +109,7 @@ describe('the seeker', () => {
     searchFor('luc');
     await waitFor(() => expect(alertsOf(SEARCH_FAILED_TASK)).toHaveLength(1));
     const alert = alertsOf(SEARCH_FAILED_TASK)[0].params;
-    expect([alert?.title, alert?.message]).toEqual([' Algo ha salido mal!', 'Por favor, intentelo luego']);
+    expect([alert?.title, alert?.message]).toEqual(['¡Algo ha salido mal!', 'Por favor, inténtelo luego']);
     pressAlertButton(SEARCH_FAILED_TASK, 'OK');
     expect(cardOf('Lucía Vargas')).toBeTruthy();
     expect(screen.queryByText('Buscando...')).toBeNull();
@@ -165,7 +165,7 @@ describe('taking over a found record', () => {
     fireEvent.press(await screen.findByRole('button', { name: /Lucía Vargas/ }));
     await waitFor(() => expect(alertsOf(SELECTED_TASK)).toHaveLength(1));
     const alert = alertsOf(SELECTED_TASK)[0].params;
-    expect([alert?.title, alert?.message]).toEqual(['Crear cuenta', '¿Esta seguro de sincronizar esta cuenta?']);
+    expect([alert?.title, alert?.message]).toEqual(['Crear cuenta', '¿Está seguro de sincronizar esta cuenta?']);
     expect(alert?.buttons?.map((b) => b.text)).toEqual(['Sincronizar', 'Cancelar']);
     pressAlertButton(SELECTED_TASK, button);
     if (!taken) {
@@ -188,7 +188,7 @@ describe('taking over a found record', () => {
 
 it.each([
   ['es', ['Nombre', 'Correo', 'Teléfono'], 'Seleccione un criterio de búsqueda', 'Buscar'],
-  ['en', ['Name', 'Mail', 'Phone'], 'Select your search criteria', 'Search'],
+  ['en', ['Name', 'Email', 'Phone'], 'Select your search criteria', 'Search'],
 ])('in %s the criteria are named tabs of a named row, one selected', (locale, tabs, row, boxName) => {
   I18n.setLocale(locale);
   draw();

@@ -9,10 +9,10 @@ I18n.register('seeker', {
     searchTitle: 'Escriba el %{filter} a buscar',
     segment: { label: 'Buscar', options: { 0: 'Nombre', 1: 'Correo', 2: 'Teléfono', 3: 'Código' } },
     card: { hint: 'Sincronizar esta cuenta' },
-    errorMessage: { title: ' Algo ha salido mal!', message: 'Por favor, intentelo luego' },
+    errorMessage: { title: '¡Algo ha salido mal!', message: 'Por favor, inténtelo luego' },
     synchronizeMessage: {
       title: 'Crear cuenta',
-      message: '¿Esta seguro de sincronizar esta cuenta?',
+      message: '¿Está seguro de sincronizar esta cuenta?',
       accept: 'Sincronizar',
       cancel: 'Cancelar',
       impossible: {
@@ -30,21 +30,21 @@ I18n.register('seeker', {
     searching: 'Searching...',
     filterTitle: 'Select your search criteria',
     searchTitle: 'Write the %{filter} to search',
-    segment: { label: 'Search', options: { 0: 'Name', 1: 'Mail', 2: 'Phone', 3: 'Code' } },
+    segment: { label: 'Search', options: { 0: 'Name', 1: 'Email', 2: 'Phone', 3: 'Code' } },
     card: { hint: 'Synchronize this account' },
     errorMessage: { title: 'Something has gone wrong!', message: 'Please try later' },
     synchronizeMessage: {
       title: 'Create account',
-      message: 'Are you sure to synchronize this account?',
+      message: 'Are you sure you want to synchronize this account?',
       accept: 'Synchronize',
       cancel: 'Cancel',
       impossible: {
-        title: 'Without contact information.',
+        title: 'No contact information.',
         msg: 'Go to the nearest branch and request your user code.',
       },
       incorrect: {
         title: 'Invalid data',
-        msg: 'Your mail or phone do not meet the requirements to continue, you must request your user code at the nearest branch.',
+        msg: 'Your email or phone does not meet the requirements to continue, you must request your user code at the nearest branch.',
       },
     },
   },

@@ -7,7 +7,7 @@ I18n.register('recover', {
     message: 'Por favor, escriba su correo electrónico para recuperar su contraseña.',
     recover: 'Recuperar',
     updatePassword: 'Actualizar contraseña',
-    confirmCode: { before: 'No recibi mi código.', link: 'Obtener código' },
+    confirmCode: { before: 'No recibí mi código.', link: 'Obtener código' },
     onSuccess: {
       title: 'Correo enviado',
       message: 'Acabamos de enviarte un correo electrónico para ayudarte a recuperar tu contraseña',
@@ -24,9 +24,9 @@ I18n.register('recover', {
     recover: 'Recover',
     updatePassword: 'Update password',
     confirmCode: { before: 'I did not receive my code.', link: 'Get code' },
-    onSuccess: { title: 'Sent email', message: 'We just sent you an email to help you recover your password' },
-    onFinish: 'Password recovered. Login to continue.',
-    alert: { title: 'Facebook User', body: 'Unable to recover password. Your account is a user with Facebook.' },
+    onSuccess: { title: 'Email sent', message: 'We just sent you an email to help you recover your password' },
+    onFinish: 'Password recovered. Log in to continue.',
+    alert: { title: 'Facebook User', body: 'Unable to recover the password. Your account signs in with Facebook.' },
   },
 });
 

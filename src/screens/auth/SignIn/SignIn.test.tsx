@@ -175,9 +175,9 @@ describe('federated failure texts', () => {
       other: ['Error', 'Algo salió mal, por favor intente de nuevo'],
     },
     en: {
-      normal: ['Atention', 'This email is already registered, try to log in normally'],
-      facebook: ['Atention', 'This email is registered with Facebook, try to use "Continue with Facebook"'],
-      apple: ['Atention', 'This email is registered with Apple, try to use "Continue with Apple"'],
+      normal: ['Attention', 'This email is already registered, try to log in normally'],
+      facebook: ['Attention', 'This email is registered with Facebook, try to use "Continue with Facebook"'],
+      apple: ['Attention', 'This email is registered with Apple, try to use "Continue with Apple"'],
       other: ['Error', 'Something went wrong, please try again'],
     },
   };

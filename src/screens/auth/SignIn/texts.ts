@@ -43,7 +43,7 @@ I18n.register('logIn', {
     recover: { before: 'Forgot your password?', link: 'Recover now' },
     terms: {
       title: 'Attention!',
-      message: 'You must accept the terms and condition in order to continue',
+      message: 'You must accept the terms and conditions in order to continue',
       customMessage: 'You must accept the %{label} in order to continue',
     },
     policies: {
@@ -54,7 +54,7 @@ I18n.register('logIn', {
     error: {
       default: { title: 'Error', message: 'Something went wrong, please try again' },
       registeredBy: {
-        title: 'Atention',
+        title: 'Attention',
         message: 'This email is registered with %{federate}, try to use "Continue with %{federate}"',
         message1: 'This email is already registered, try to log in normally',
       },
@@ -68,6 +68,6 @@ I18n.register('form.logIn', {
 });
 
 I18n.register('signUpFooter', {
-  es: { newUser: '¿No tiene cuenta?', createUser: 'Crear cuenta', label: '¿Todavia no tiene una cuenta en %{name}?' },
-  en: { newUser: 'Dont have an account?', createUser: 'Sign Up', label: 'You dont have a %{name} account yet?' },
+  es: { newUser: '¿No tiene cuenta?', createUser: 'Crear cuenta', label: '¿Todavía no tiene una cuenta en %{name}?' },
+  en: { newUser: "Don't have an account?", createUser: 'Sign Up', label: "Don't have a %{name} account yet?" },
 });

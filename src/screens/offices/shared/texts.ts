@@ -9,7 +9,7 @@ I18n.register('branchOffices', {
     right: 'Teléfono',
     later: 'Seleccionar luego',
     selected: 'Seleccione una sucursal',
-    label: 'Si la sucursal esta conectada  puede emitir la solicitud en tiempo real al punto de venta',
+    label: 'Si la sucursal está conectada, puede emitir la solicitud en tiempo real al punto de venta',
     button: 'EN OTRO MOMENTO',
   },
   en: {
@@ -119,7 +119,7 @@ I18n.register('SalesTab', {
     whatsappButton: 'WHATSAPP',
     whatsappNamed: 'WhatsApp with %{nombre}',
     toWhatsAppFailed: { title: 'Failed attempt', message: 'This action could not be performed' },
-    salesDescription: 'Contact directly with our sales managers',
+    salesDescription: 'Contact our sales managers directly',
     emptyContactList: 'No contact found',
   },
 });

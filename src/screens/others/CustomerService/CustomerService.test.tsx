@@ -124,6 +124,6 @@ describe('CustomerService', () => {
       await jest.advanceTimersByTimeAsync(500);
     });
     expect(send).toHaveBeenCalledWith({ asunto: 'Hours', mensaje: 'Thanks' });
-    expect(showAlert).toHaveBeenCalledWith('Message sent succesfully', undefined, []);
+    expect(showAlert).toHaveBeenCalledWith('Message sent successfully', undefined, []);
   });
 });

@@ -12,7 +12,7 @@ I18n.register('customerService', {
   en: {
     title: 'Customer Service',
     description: 'Leave us your message with questions or suggestions and we will get back to you as soon as possible.',
-    doneMessage: 'Message sent succesfully',
+    doneMessage: 'Message sent successfully',
     errorMessage: 'The message could not be sent',
     button: 'SEND',
   },

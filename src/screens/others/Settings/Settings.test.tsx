@@ -69,7 +69,7 @@ const checked = async () => {
 describe('Settings', () => {
   it.each([
     ['es', 'Configuración', 'Notificaciones', 'Idioma'],
-    ['en', 'Configuration', 'Notifications', 'Language'],
+    ['en', 'Settings', 'Notifications', 'Language'],
   ])('in %s shows its title, the switch and the language row', async (locale, title, label, language) => {
     I18n.setLocale(locale);
     renderWithStore(<Settings {...props} />, { state: stateWith(true) });

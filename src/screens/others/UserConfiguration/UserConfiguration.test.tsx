@@ -83,7 +83,7 @@ describe('UserConfiguration', () => {
       string,
       { title: string; buttons: { text: string; onPress: () => void }[] },
     ];
-    expect([name, task, data.title]).toEqual(['alert', CHANNEL_ALERT_TASK, '¡Atención Perfil incompleto!']);
+    expect([name, task, data.title]).toEqual(['alert', CHANNEL_ALERT_TASK, '¡Atención: perfil incompleto!']);
     expect(data.buttons.map((b) => b.text)).toEqual(['En otro momento', 'Sí, continuar']);
     data.buttons[button].onPress();
     expect(finish).toHaveBeenCalledWith(CHANNEL_ALERT_TASK);

@@ -9,7 +9,7 @@ I18n.register('userConfig', {
     settings: 'Configuración',
     channels: 'Canales de comunicación',
     completeProfileAlert: {
-      title: '¡Atención Perfil incompleto!',
+      title: '¡Atención: perfil incompleto!',
       message: 'Para participar en nuestro plan de lealtad debe completar su perfil con los datos requeridos.',
       ok: 'Sí, continuar',
       cancel: 'En otro momento',
@@ -22,7 +22,7 @@ I18n.register('userConfig', {
     settings: 'Settings',
     channels: 'Communication channels',
     completeProfileAlert: {
-      title: 'Attention incomplete profile!',
+      title: 'Attention: incomplete profile!',
       message: 'To participate in our loyalty plan you must complete your profile with the required data.',
       ok: 'Yes, continue',
       cancel: 'Some other time',

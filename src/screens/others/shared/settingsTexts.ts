@@ -16,7 +16,7 @@ I18n.register('settings', {
     },
   },
   en: {
-    title: 'Configuration',
+    title: 'Settings',
     languageTitle: 'Choose a Language',
     setNotifications: 'Notifications',
     setLanguage: { title: 'Language', spanish: 'Spanish', english: 'English' },
@@ -25,7 +25,7 @@ I18n.register('settings', {
     configButton: 'Open settings',
     iOSPermissions: {
       title: 'This application is not allowed to receive notifications.',
-      message: 'You must enter to the configuration of your device and enable the permission of the notifications.',
+      message: "You must open your device's settings and allow notifications.",
       cancel: 'Cancel',
       openSettings: 'Open settings',
     },

@@ -89,7 +89,7 @@ describe('ActiveChannel', () => {
 
   it('with no offered channel shows the texts and both exits and no rows', async () => {
     await draw({ channels: [] });
-    expect(screen.getByText('Seleccione el medio por el cuál desea recibir notificaciones')).toBeTruthy();
+    expect(screen.getByText('Seleccione el medio por el cual desea recibir notificaciones')).toBeTruthy();
     expect(screen.getByRole('button', { name: /continuar/i })).toBeTruthy();
     expect(screen.queryAllByTestId(/^channel-switch-/)).toHaveLength(0);
   });

@@ -4,7 +4,7 @@ import { I18n } from '../../../core/i18n';
 I18n.register('activeChannel', {
   es: {
     title: 'Reciba notificaciones para estar al tanto de todos los beneficios',
-    subtitle: 'Seleccione el medio por el cuál desea recibir notificaciones',
+    subtitle: 'Seleccione el medio por el cual desea recibir notificaciones',
     skip: 'SALTAR',
     activeBtn: 'Continuar',
     channels: { email: 'Email', sms: 'SMS', whatsapp: 'WhatsApp' },

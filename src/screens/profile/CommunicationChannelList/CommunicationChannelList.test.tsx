@@ -49,7 +49,7 @@ describe('CommunicationChannelList', () => {
     expect(channelDoubles.add).not.toHaveBeenCalled();
     expect(prompt()?.params).toMatchObject({
       title: 'Pendiente de verificación',
-      message: 'Su correo electrónico no ha sido verificado. ¿Deseas verificarlo ahora?',
+      message: 'Su correo electrónico no ha sido verificado. ¿Desea verificarlo ahora?',
     });
     act(() => prompt()?.params?.buttons?.[1].onPress());
     expect(NavigationService.navigate).toHaveBeenCalledWith('verifyEmail', { channelType: 'email' });

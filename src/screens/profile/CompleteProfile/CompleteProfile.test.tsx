@@ -109,7 +109,7 @@ describe('CompleteProfile', () => {
       requiredFields: { apply: true, fields: ['fecha_nacimiento'] },
       user: { id: 7, fecha_nacimiento: '1990-02-31' },
     });
-    await press(locale === 'es' ? 'Finalizar' : 'End');
+    await press(locale === 'es' ? 'Finalizar' : 'Finish');
     expect(screen.getByText(`  *${message}`)).toBeTruthy();
     expect(doubles.update).not.toHaveBeenCalled();
   });

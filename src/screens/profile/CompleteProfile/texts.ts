@@ -23,7 +23,7 @@ I18n.register('completeProfile', {
     onSuccess: { title: 'Success!', message: 'Profile edited successfully' },
     onFail: { title: 'Error', message: 'Something went wrong, try again' },
     pageLabel: 'Page %{currentPage} of %{numPages}',
-    btnSave: 'End',
+    btnSave: 'Finish',
     nextButton: 'Next',
     backButton: 'Back',
   },

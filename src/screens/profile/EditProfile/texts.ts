@@ -14,7 +14,7 @@ I18n.register('editProfile', {
     title: 'My personal data',
     onSuccess: { title: 'Success!', message: 'Profile edited successfully' },
     onFail: { title: 'Error', message: 'Something went wrong, try again' },
-    btnSave: 'END',
+    btnSave: 'FINISH',
   },
 });
 

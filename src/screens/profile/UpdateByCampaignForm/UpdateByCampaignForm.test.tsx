@@ -104,7 +104,7 @@ describe('UpdateByCampaignForm', () => {
 
   it.each([
     ['es', { error: { parametros: { a: 'msg1', b: 'msg2' } } }, 'Error: msg1\n,msg2\n'],
-    ['es', { error: {} }, 'Error: Algo salió mal, intentelo de nuevo'],
+    ['es', { error: {} }, 'Error: Algo salió mal, inténtelo de nuevo'],
     ['en', { error: { mensaje: 'Closed' } }, 'Error: Closed'],
   ])('in %s a refusal %p reads %p and the form stays', async (locale, error, toast) => {
     I18n.setLocale(locale);

@@ -5,7 +5,7 @@ I18n.register('updateByCampaing', {
   es: {
     title: 'Actualizando Perfil',
     onSuccess: { title: '¡Éxito!', message: 'Perfil actualizado correctamente' },
-    onFail: { title: 'Error', message: 'Algo salió mal, intentelo de nuevo' },
+    onFail: { title: 'Error', message: 'Algo salió mal, inténtelo de nuevo' },
     saveButton: 'GUARDAR',
   },
   en: {

@@ -6,7 +6,7 @@ I18n.register('updatePassword', {
     header: 'Cambiar Contraseña',
     btbUpdatePassword: 'ACTUALIZAR CONTRASEÑA',
     onSuccess: { title: '¡Éxito!', message: 'Contraseña editada correctamente' },
-    onFail: { title: 'Error', message: 'Algo salió mal, intentelo de nuevo' },
+    onFail: { title: 'Error', message: 'Algo salió mal, inténtelo de nuevo' },
   },
   en: {
     header: 'Change Password',

@@ -27,7 +27,7 @@ I18n.register('userProfile', {
       button: 'Ok',
     },
     completeProfile: {
-      title: '¡Atención Perfil incompleto!',
+      title: '¡Atención: perfil incompleto!',
       content: 'Para participar en nuestro plan de lealtad debe completar su perfil con los datos requeridos.',
       btnComplete: 'COMPLETAR PERFIL',
     },
@@ -53,7 +53,7 @@ I18n.register('userProfile', {
     connected: 'Connected',
     facebook: 'Facebook',
     apple: 'Apple',
-    push: 'Push notificacions',
+    push: 'Push notifications',
     receivePush: 'Receive notifications',
     channelTitle: 'Select the alternative means by which you want to receive notifications',
     channels: { email: 'Email', sms: 'SMS', whatsapp: 'WhatsApp' },
@@ -63,13 +63,13 @@ I18n.register('userProfile', {
       button: 'Ok',
     },
     completeProfile: {
-      title: 'Attention Incomplete Profile!',
+      title: 'Attention: incomplete profile!',
       content: 'To participate in our loyalty plan you must complete your profile with the required data.',
       btnComplete: 'COMPLETE PROFILE',
     },
     iOSPermissions: {
       title: 'This application is not allowed to receive notifications.',
-      message: 'You must enter to the configuration of your device and enable the permission of the notifications.',
+      message: "You must open your device's settings and allow notifications.",
       cancel: 'Cancel',
       openSettings: 'Open settings',
     },

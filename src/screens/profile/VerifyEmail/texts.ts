@@ -31,7 +31,7 @@ I18n.register('verifyEmail', {
       message: 'An error occurred while verifying the email',
       button: 'OK',
     },
-    resendAlert: { title: 'Code forwarded', message: 'The code has been successfully resent', button: 'Accept' },
+    resendAlert: { title: 'Code resent', message: 'The code has been successfully resent', button: 'OK' },
   },
 });
 

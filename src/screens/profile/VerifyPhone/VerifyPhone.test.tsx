@@ -136,7 +136,7 @@ describe('VerifyPhone', () => {
     await settle(0);
     expect(channelDoubles.resend).toHaveBeenCalledTimes(1);
     expect(popUp('resendMediaCodePopUp')?.params).toMatchObject({
-      title: 'Code forwarded',
+      title: 'Code resent',
       message: 'The code has been successfully resent',
     });
   });

@@ -24,7 +24,7 @@ I18n.register('verifyPhone', {
       button: 'OK',
     },
     confirmTitle: 'We have sent you an SMS with your verification code to the phone number:',
-    resendAlert: { title: 'Code forwarded', message: 'The code has been successfully resent', button: 'Accept' },
+    resendAlert: { title: 'Code resent', message: 'The code has been successfully resent', button: 'OK' },
   },
 });
 

@@ -70,8 +70,8 @@ describe('RaffleDetail', () => {
   });
 
   it.each([
-    [2, 'es', 'Acumula 3 acción(es) por realizar alguna transacción'],
-    [3, 'en', 'Accumulate 3 action(s) for completing the profile update campaign'],
+    [2, 'es', 'Acumula 3 acciones por realizar alguna transacción'],
+    [3, 'en', 'Accumulate 3 shares for completing the profile update campaign'],
   ])('writes the type-%p rule with its count (%s)', async (tipo_acumulacion, lang, sentence) => {
     I18n.setLocale(lang);
     draw({ data: { ...chosen, tipo_acumulacion, cantidad: 3 } });
@@ -96,7 +96,7 @@ describe('RaffleDetail', () => {
 
   it.each([
     ['es', '7 de marzo', 'Número de la acción: A-001', '05 enero, 2024 - 07 marzo, 2024'],
-    ['en', 'March 07', 'Ticket number: A-001', '05 January, 2024 - 07 March, 2024'],
+    ['en', 'March 07', 'Share number: A-001', '05 January, 2024 - 07 March, 2024'],
   ])('shows the shares with their day and the raffle\u2019s dates in %s', async (lang, day, number, range) => {
     I18n.setLocale(lang);
     draw({ data: chosen });
@@ -170,11 +170,14 @@ describe('RaffleDetail', () => {
     expect(log).toHaveBeenLastCalledWith({ name: 'RAFFLE_ACTIVE_ETICKET_LIST_TAB_PRESS', params });
   });
 
-  it.each(['es', 'en'])('offers the rules under the same label in %s and logs opening them', async (lang) => {
+  it.each([
+    ['es', 'VER REGLAMENTO'],
+    ['en', 'SEE RULES'],
+  ])('offers the rules in %s as %p and logs opening them', async (lang, label) => {
     I18n.setLocale(lang);
     draw({ data: chosen });
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'VER REGLAMENTO' }));
+    fireEvent.press(screen.getByRole('button', { name: label }));
     await settle();
     expect(log).toHaveBeenLastCalledWith({
       name: 'RAFFLE_SEE_REGULATION_PRESS_ACTION',

@@ -54,7 +54,7 @@ describe('RafflesUI', () => {
 
   it.each([
     ['es', 'NO HAY SORTEOS ACTIVOS POR EL MOMENTO', 'RECARGAR'],
-    ['en', 'NO ACTIVE GIVEAWAY AT THE MOMENT', 'REFRESH'],
+    ['en', 'NO ACTIVE GIVEAWAYS AT THE MOMENT', 'REFRESH'],
   ])('with no raffle shows the empty page and clears the current raffle (%s)', async (lang, message, refresh) => {
     I18n.setLocale(lang);
     const request = answer([]);

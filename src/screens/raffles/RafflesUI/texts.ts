@@ -10,9 +10,9 @@ I18n.register('raffles', {
     failed: 'No se pudieron cargar los sorteos',
   },
   en: {
-    header: 'Electronic Giveaway',
+    header: 'Electronic Giveaways',
     choose: 'Choose a giveaway to see details',
-    empty: 'No active giveaway at the moment',
+    empty: 'No active giveaways at the moment',
     button: 'MORE INFORMATION',
     failed: 'The giveaways could not be loaded',
   },

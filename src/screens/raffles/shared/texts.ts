@@ -10,9 +10,17 @@ I18n.register('raffleDetail', {
     datesRange: '%{initial_date} - %{end_date}',
     rules: 'Ver Reglamento',
     accumulations: {
-      byAmount: 'Acumule 1 acción electrónica por cada %{amount} %{coin} de compra',
-      byTransaction: 'Acumula %{cantidad} acción(es) por realizar alguna transacción',
-      byCampaing: 'Acumula %{cantidad} acción(es) por completar la campaña de actualización de perfil',
+      byAmount: 'Acumule 1 acción electrónica por cada %{amount} de compra',
+      byTransaction: {
+        zero: 'Acumula %{cantidad} acciones por realizar alguna transacción',
+        one: 'Acumula %{cantidad} acción por realizar alguna transacción',
+        other: 'Acumula %{cantidad} acciones por realizar alguna transacción',
+      },
+      byCampaing: {
+        zero: 'Acumula %{cantidad} acciones por completar la campaña de actualización de perfil',
+        one: 'Acumula %{cantidad} acción por completar la campaña de actualización de perfil',
+        other: 'Acumula %{cantidad} acciones por completar la campaña de actualización de perfil',
+      },
     },
     actionNumber: 'Número de la acción: %{number}',
     date: {
@@ -39,16 +47,24 @@ I18n.register('raffleDetail', {
   en: {
     header: 'Giveaway detail',
     awards: 'Awards',
-    actions: 'My Actions',
+    actions: 'My Shares',
     emptyItems: 'Not available',
     datesRange: '%{initial_date} - %{end_date}',
-    rules: 'Ver Reglamento',
+    rules: 'See rules',
     accumulations: {
-      byAmount: 'Accumulate 1 electronic share for every %{amount} %{coin} of purchase',
-      byTransaction: 'Accumulate %{cantidad} action(s) for carrying out a transaction',
-      byCampaing: 'Accumulate %{cantidad} action(s) for completing the profile update campaign',
+      byAmount: 'Accumulate 1 electronic share for every %{amount} of purchase',
+      byTransaction: {
+        zero: 'Accumulate %{cantidad} shares for carrying out a transaction',
+        one: 'Accumulate %{cantidad} share for carrying out a transaction',
+        other: 'Accumulate %{cantidad} shares for carrying out a transaction',
+      },
+      byCampaing: {
+        zero: 'Accumulate %{cantidad} shares for completing the profile update campaign',
+        one: 'Accumulate %{cantidad} share for completing the profile update campaign',
+        other: 'Accumulate %{cantidad} shares for completing the profile update campaign',
+      },
     },
-    actionNumber: 'Ticket number: %{number}',
+    actionNumber: 'Share number: %{number}',
     date: {
       days: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
       months: [
@@ -74,5 +90,5 @@ I18n.register('raffleDetail', {
 
 I18n.register('TabHeaderRaffleDetail', {
   es: { awards: 'PREMIOS', activeActions: 'MIS ACCIONES' },
-  en: { awards: 'AWARDS', activeActions: 'MY ACTIONS' },
+  en: { awards: 'AWARDS', activeActions: 'MY SHARES' },
 });

@@ -39,7 +39,7 @@ const flush = () => act(async () => undefined);
 
 describe('accumulation by delivery code', () => {
   it.each([
-    ['es', '¿Como acumular mis puntos?', /^acumular$/i, 'Requerido'],
+    ['es', '¿Cómo acumular mis puntos?', /^acumular$/i, 'Requerido'],
     ['en', 'How do I accumulate my points?', /^accumulate$/i, 'Required'],
   ])('in %s an empty submit shows "%s" under the field and sends nothing', async (locale, title, button, required) => {
     I18n.setLocale(locale);

@@ -3,8 +3,8 @@ import { I18n } from '../../../core/i18n';
 
 I18n.register('accumulationDelivery', {
   es: {
-    title: '¿Como acumular mis puntos?',
-    description: 'Escannee o ingrese el código que se encuentra en su paquete de entrega a domicilio.',
+    title: '¿Cómo acumular mis puntos?',
+    description: 'Escanee o ingrese el código que se encuentra en su paquete de entrega a domicilio.',
     btnScannerLabel: 'Escanear Otro',
     btnAccumulate: 'Acumular',
     refused: 'No se pudo acumular este código.',
@@ -20,5 +20,5 @@ I18n.register('accumulationDelivery', {
 
 I18n.register('form.accumulationDelivery', {
   es: { codigo: 'Código de acumulación' },
-  en: { codigo: 'Acumulation code' },
+  en: { codigo: 'Accumulation code' },
 });

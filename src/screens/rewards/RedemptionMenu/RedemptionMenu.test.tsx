@@ -28,7 +28,7 @@ describe('RedemptionMenu', () => {
 
   it.each([
     ['es', 'OPCIONES DE CANJE', 'NEW EXCHANGE', 'Volver'],
-    ['en', 'EXCHANGE OPTIONS', 'MY APPLICATIONS', 'Back'],
+    ['en', 'REDEMPTION OPTIONS', 'MY REQUESTS', 'Back'],
   ])('in %s shows "%s" and goes back from the header', (locale, title, button, back) => {
     I18n.setLocale(locale);
     const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);

@@ -16,7 +16,7 @@ I18n.register('coupons', {
       useCondition: 'Condiciones de uso',
       countdown: 'Tiempo restante',
       messageURL:
-        '%{name} te invita a ver el nuevo cupón de %{title}, %{coupon}. \n \nSi aún no tienes el app, descargala ahora!\n \nAndroid: %{url_playstore} \niOS: %{url_appstore} \nHuawei: \n%{url_appgallery}.',
+        '%{name} te invita a ver el nuevo cupón de %{title}, %{coupon}. \n \nSi aún no tienes la app, ¡descárgala ahora!\n \nAndroid: %{url_playstore} \niOS: %{url_appstore} \nHuawei: \n%{url_appgallery}.',
     },
   },
   en: {
@@ -26,11 +26,11 @@ I18n.register('coupons', {
       myCode: 'My coupon code',
       office: 'Branch office',
       validity: 'VALID UNTIL %{toDate}',
-      available: 'Available',
+      available: 'available',
       unlimited: 'Unlimited',
       days: 'days',
       share: 'Share',
-      useCondition: 'Use conditions',
+      useCondition: 'Terms of use',
       countdown: 'Time left',
       messageURL:
         "%{name} invites you to view the new %{title} coupon, %{coupon}. \n \nIf you don't have the app yet, download it now! \n \nAndroid: %{url_playstore} \niOS: %{url_appstore} \nHuawei: \n%{url_appgallery}.",

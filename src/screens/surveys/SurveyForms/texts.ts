@@ -19,7 +19,7 @@ I18n.register('survey', {
     continue: 'Continue',
     alert: {
       success: { title: 'Thank you very much!', message: 'Survey done successfully', button: 'OK' },
-      error: { title: 'Something went wrong', message: 'An error occurred while completing the ERRSUI01 survey' },
+      error: { title: 'Something went wrong', message: 'An error occurred while completing the survey ERRSUI01' },
     },
   },
 });

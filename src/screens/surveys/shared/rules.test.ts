@@ -7,7 +7,7 @@ afterEach(() => {
 });
 
 const REQUIRED = 'Respuesta requerida';
-const NUMERIC = 'Esta respuesta debe de ser un número entre 1 y 10.';
+const NUMERIC = 'Esta respuesta debe ser un número entre 1 y 10.';
 const TEXT_NO_DIGITS = 'Esta respuesta debe tener un mínimo de 2 y máximo de 5 caracteres (No permite dígitos).';
 const TEXT_DIGITS = 'Esta respuesta debe tener un mínimo de 2 y máximo de 5 caracteres (Permite dígitos).';
 const COUNT = 'Esta respuesta debe tener un mínimo de 1 y máximo de 5 caracteres.';
@@ -48,7 +48,7 @@ describe('toRules', () => {
       'numeric without a bound',
       { type: 'text', validators: [{ type: 'numeric', minValue: 1 }] },
       '5',
-      ['Esta respuesta debe de ser un número entre 1 y .'],
+      ['Esta respuesta debe ser un número entre 1 y .'],
     ],
     // Text 2..5 without digits, then with them.
     ['text "abc"', { type: 'text', validators: [text25] }, 'abc', []],

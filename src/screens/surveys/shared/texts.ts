@@ -12,7 +12,7 @@ I18n.register('surveys', {
         'Esta respuesta debe tener un mínimo de %{minLength} y máximo de %{maxLength} caracteres (No permite dígitos).',
       regex: 'Respuesta inválida.',
       email: 'Esta respuesta debe ser un correo electrónico válido',
-      numeric: 'Esta respuesta debe de ser un número entre %{minValue} y %{maxValue}.',
+      numeric: 'Esta respuesta debe ser un número entre %{minValue} y %{maxValue}.',
       answercount: 'Esta respuesta debe tener un mínimo de %{minCount} y máximo de %{maxCount} caracteres.',
     },
   },
@@ -21,11 +21,11 @@ I18n.register('surveys', {
     error: {
       isRequired: 'Answer required',
       textAllow:
-        'This response must have a minimum of %{minLength} and a maximum of %{maxLength} characters (Allow digits).',
+        'This response must have a minimum of %{minLength} and a maximum of %{maxLength} characters (digits allowed).',
       textNotAllow:
-        'This response must have a minimum of %{minLength} and a maximum of %{maxLength} characters (Do not allow digits).',
+        'This response must have a minimum of %{minLength} and a maximum of %{maxLength} characters (no digits allowed).',
       regex: 'Invalid answer.',
-      email: 'This response must be a valid email',
+      email: 'This response must be a valid email address',
       numeric: 'This response must be a number between %{minValue} and %{maxValue}.',
       answercount: 'This response must have a minimum of %{minCount} and a maximum of %{maxCount} characters.',
     },

@@ -394,7 +394,7 @@ describe('the optional profile prompt', () => {
     await act(async () => panel().redeemAction());
     expect(navigation.navigate).not.toHaveBeenCalled();
     const params = alertParams(request);
-    expect(params.buttons.map((button) => button.text)).toEqual(['Si', 'No']);
+    expect(params.buttons.map((button) => button.text)).toEqual(['Sí', 'No']);
     await act(async () => void params.buttons[1].onPress());
     expect(finish).toHaveBeenLastCalledWith(OPTIONAL_UPDATE_TASK);
     expect(navigation.navigate).toHaveBeenCalledWith(redeemTarget(lastInputs()), undefined);
