@@ -35,7 +35,7 @@ const texts = {
     title: 'Application to redeem',
     send: 'REDEEM',
     choose: 'Select a branch',
-    sent: 'Request for redemption sent!',
+    sent: 'Redemption request sent!',
     see: 'SEE',
     list: 'My Pending Requests',
     number: 'Redemption request #',

@@ -192,8 +192,8 @@ describe('emitError', () => {
 
   it.each([
     ['es', 500, 'Ocurrió un error inesperado'],
-    ['en', 500, 'An unespected error ocurred'],
-    ['en', 502, 'An unespected error ocurred'],
+    ['en', 500, 'An unexpected error occurred'],
+    ['en', 502, 'An unexpected error occurred'],
   ])('in "%s" a %i shows the unexpected-error text, reports and logs it', async (lang, status, text) => {
     globalThis.__HEADER_LANG__ = lang;
     await emitError(dispatch, apiError(status, { mensaje: 'Fallo interno' }), 'getBalance');
@@ -207,10 +207,13 @@ describe('emitError', () => {
     expect(logRecords()).toHaveLength(1);
   });
 
-  it.each(['es', 'en'])('shows "Error de Conexión" without network in "%s"', async (lang) => {
+  it.each([
+    ['es', 'Error de conexión'],
+    ['en', 'Connection error'],
+  ])('without network in "%s" shows %p', async (lang, text) => {
     globalThis.__HEADER_LANG__ = lang;
     await expect(emitError(dispatch, apiError(-1), 'getBalance')).resolves.toBe(0);
-    expect(toastMock.mock.calls).toEqual([['Error de Conexión', 'long']]);
+    expect(toastMock.mock.calls).toEqual([[text, 'long']]);
   });
 
   it('shows messages on iOS as an alert 777 ms after the failure', async () => {
@@ -219,7 +222,7 @@ describe('emitError', () => {
     await jest.advanceTimersByTimeAsync(776);
     expect(alertMock).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(alertMock).toHaveBeenCalledWith('Error de Conexión', undefined, []);
+    expect(alertMock).toHaveBeenCalledWith('Error de conexión', undefined, []);
     expect(toastMock).not.toHaveBeenCalled();
   });
 

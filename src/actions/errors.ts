@@ -21,6 +21,7 @@ import type { SyncThunk } from './actionSupport';
 import { clearCustomerData, dropCustomerToken } from './session';
 import type { AppDispatch } from '../state/store';
 import { creators } from '../state/actionCreators';
+import { errorPathTexts } from './errorTexts';
 
 const log = createLogger('ErrorHandler');
 
@@ -35,14 +36,7 @@ export type EmitErrorResult = AppAction<ServerErrorRecord> | boolean | number | 
 
 const DEFAULT_OPERATION = 'App Error';
 const REAUTH_OPERATION = 'AuthClientByError 401';
-const CONNECTION_ERROR_MESSAGE = 'Error de Conexión';
-const UNCONTROLLED_ERROR_MESSAGE = 'Error no controlado.';
 const ERROR_LOG_FAILURE_PATH = 'log-errores/global';
-
-const unexpectedErrorTexts: Readonly<Record<string, string>> = {
-  es: 'Ocurrió un error inesperado',
-  en: 'An unespected error ocurred',
-};
 
 // iOS shows its alert a moment after the failure, once whatever screen change it caused has settled.
 const IOS_MESSAGE_DELAY_MS = 777;
@@ -104,7 +98,7 @@ export function errorToMessage(record: unknown, operation: string = DEFAULT_OPER
         ? server.mensaje
         : parameters.length > 0
           ? String(parameters[0])
-          : UNCONTROLLED_ERROR_MESSAGE;
+          : errorPathText('uncontrolled');
     sendMessage(text);
   } catch (failure) {
     crash.captureException(failure, { operation });
@@ -193,9 +187,13 @@ export function sendErrorToAPI(error: unknown, operation: string = DEFAULT_OPERA
   }
 }
 
-function unexpectedErrorText(): string {
+/** A message of the error path in the language the requests carry; Spanish for any other. */
+function errorPathText(key: keyof (typeof errorPathTexts)['es']): string {
   const lang = typeof globalThis.__HEADER_LANG__ === 'string' ? globalThis.__HEADER_LANG__ : 'es';
-  return unexpectedErrorTexts[lang] ?? unexpectedErrorTexts.es;
+  const table = Object.prototype.hasOwnProperty.call(errorPathTexts, lang)
+    ? errorPathTexts[lang as keyof typeof errorPathTexts]
+    : errorPathTexts.es;
+  return table[key];
 }
 
 function reportUnexpected(marker: string, error: unknown, operation: string): void {
@@ -278,7 +276,7 @@ export async function errorSelector(
     return false;
   }
   if (status !== undefined && status >= 500) {
-    sendMessage(unexpectedErrorText());
+    sendMessage(errorPathText('unexpected'));
     reportUnexpected('ErrorHandler@500', error, operation);
     sendErrorToAPI(error, operation);
     return undefined;
@@ -298,7 +296,7 @@ export async function errorSelector(
       return handleGone(dispatch, error);
     case -1:
       return errorToMessage(
-        { ...(isRecord(error) ? error : {}), error: { mensaje: CONNECTION_ERROR_MESSAGE } },
+        { ...(isRecord(error) ? error : {}), error: { mensaje: errorPathText('connection') } },
         operation,
       );
     default:

@@ -8,7 +8,7 @@ import { deviceInfo } from '../platform/device';
 import type { RecordingPushService } from '../platform/push/recording.testkit';
 import { push } from '../platform/push';
 import { store } from '../state/store';
-import { NotificationsHandler, OneSignalHelper, REGISTRATION_FAILED_MESSAGE } from './NotificationsHandler';
+import { NotificationsHandler, OneSignalHelper, registrationFailedMessage } from './NotificationsHandler';
 import { NotificationsRouter } from './NotificationsRouter';
 import { openAppLink } from '../navigation/linking';
 import { resetSecureStoreDouble } from '../../test/doubles/secureStore';
@@ -246,7 +246,7 @@ describe('registration', () => {
     guestRegistration.mockRejectedValue({ status: 500, httpError: { code: 500, message: 'x' } });
     await expect(OneSignalHelper.registerDeviceForPushNotifications()).resolves.toEqual({
       valido: false,
-      error: { message: REGISTRATION_FAILED_MESSAGE },
+      error: { message: registrationFailedMessage() },
     });
     expect(recorder.calls).toContainEqual(
       expect.objectContaining({ op: 'captureException', fields: expect.objectContaining({ status: 500 }) }),

@@ -5,6 +5,8 @@
 import { Platform } from 'react-native';
 import { Http, readSessionToken, Storage, storageKeys } from '../core';
 import { createLogger } from '../core/logger';
+import { I18n } from '../core/i18n';
+import './notificationTexts';
 import { ModalManager, PopUpNames } from '../core/modal';
 import { appLinkPath, openAppLink } from '../navigation/linking';
 import { NavigationService } from '../navigation/NavigationService';
@@ -53,7 +55,8 @@ export interface PushPopUpParams {
   timestamp: number;
 }
 
-export const REGISTRATION_FAILED_MESSAGE = 'Error al registrar notificaciones';
+/** What a failed device registration answers, in the current language. */
+export const registrationFailedMessage = (): string => String(I18n.t('pushRegistration.failed'));
 export const IN_APP_PERMISSION_TRIGGER = { key: 'prompt-push-permissions', value: 'prompt' } as const;
 
 const INITIAL_ORIGIN = 'default';
@@ -288,7 +291,7 @@ export class NotificationsHandler {
       return { valido: true };
     } catch (failure) {
       report('registerDeviceForPushNotifications', failure);
-      return { valido: false, error: { message: REGISTRATION_FAILED_MESSAGE } };
+      return { valido: false, error: { message: registrationFailedMessage() } };
     }
   }
 

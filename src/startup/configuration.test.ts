@@ -259,7 +259,7 @@ describe('the general configuration request', () => {
 
     expect(showAlert).toHaveBeenCalledWith(
       'Algo ha salido mal.',
-      'No se puede completar la acción, por favor intentar más tarde. ERRNOCNF8',
+      'No se puede completar la acción, por favor intente más tarde. ERRNOCNF8',
       [],
     );
     expect(finished).toHaveBeenCalledWith(GENERAL_CONFIG_TASK);

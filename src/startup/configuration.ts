@@ -9,6 +9,8 @@ import { Http, Storage, storageKeys } from '../core';
 import { CORE_HTTP_EXCEPTION, malformedAnswer } from '../core/api/errors';
 import { createLogger, messageOf } from '../core/logger';
 import { VersionsHelper, defaultVersions, parseIntAndCompare } from '../core/versions';
+import { I18n } from '../core/i18n';
+import './texts';
 import { AppConstants } from '../data/constants';
 import type { CountryPlanRecord, PlanRecord } from '../data/quorvaExports/types';
 import { isRecord, type UnknownRecord } from '../lib/guards';
@@ -28,9 +30,6 @@ const log = createLogger('SplashActions', 'ERROR');
 
 /** The loading pop-up's task while a configuration is downloaded and applied. */
 export const GENERAL_CONFIG_TASK = 'SplashActions/setGeneralConfigRequest';
-
-const STORE_CHECK_FAILED_TITLE = 'Algo ha salido mal.';
-const STORE_CHECK_FAILED_MESSAGE = 'No se puede completar la acción, por favor intentar más tarde. ERRNOCNF8';
 
 /** The stored appearance: the appearance record and the store addresses. */
 export interface StoredAppearance {
@@ -146,7 +145,7 @@ async function configurationFailed(dispatch: AppDispatch, error: unknown): Promi
     } catch (failure) {
       log.error('store update check failed', messageOf(failure));
       // Not awaited: before readiness nobody may be there to press the button.
-      showAlert(STORE_CHECK_FAILED_TITLE, STORE_CHECK_FAILED_MESSAGE, []).catch(() => undefined);
+      showAlert(String(I18n.t('storeCheck.title')), String(I18n.t('storeCheck.message')), []).catch(() => undefined);
       return error;
     }
   }

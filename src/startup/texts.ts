@@ -16,3 +16,17 @@ export const shareCodePanelTexts = {
 };
 
 I18n.register('logged.shareCodePanel', shareCodePanelTexts);
+
+// The alert when the check for a new plan version fails before the app is ready.
+export const storeCheckTexts = {
+  es: {
+    title: 'Algo ha salido mal.',
+    message: 'No se puede completar la acción, por favor intente más tarde. ERRNOCNF8',
+  },
+  en: {
+    title: 'Something went wrong.',
+    message: 'The action cannot be completed, please try again later. ERRNOCNF8',
+  },
+};
+
+I18n.register('storeCheck', storeCheckTexts);

@@ -36,10 +36,10 @@ test('nothing with one configuration or without a chosen country', () => {
   expect(screen.toJSON()).toBeNull();
 });
 
-test('two configurations and a country without a name: "Cambiar País"; a press opens the country screen', () => {
+test('two configurations and a country without a name: "Cambiar país"; a press opens the country screen', () => {
   renderWith(storeWith(2, { value: 1 }));
-  expect(screen.getByText('Cambiar País')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Cambiar País' }));
+  expect(screen.getByText('Cambiar país')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Cambiar país' }));
   expect(navigate).toHaveBeenCalledWith('_authCountry', { inApp: true, goBack: true });
   expect(replace).not.toHaveBeenCalled();
 });

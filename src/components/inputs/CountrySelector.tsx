@@ -15,12 +15,11 @@ import { selectAvailableConfigs, selectStoreCountry } from '../../state/country'
 import { selectPalette } from '../../state/layout';
 
 I18n.register('countrySelector', {
-  es: { hint: 'Abre la elección del país' },
-  en: { hint: 'Opens the country choice' },
+  es: { hint: 'Abre la elección del país', noName: 'Cambiar país' },
+  en: { hint: 'Opens the country choice', noName: 'Change country' },
 });
 
 export const COUNTRY_ROUTE = '_authCountry';
-const NO_NAME = 'Cambiar País';
 
 export interface CountrySelectorProps {
   /** Replaces the current screen instead of opening one over it. */
@@ -39,7 +38,10 @@ export function CountrySelector({ replaceMode = false }: CountrySelectorProps) {
   const arrowColor = paletteColor(useAppSelector(selectPalette), 'textPrimary') ? 'textPrimary' : 'defaultTextColor';
   if (!storeCountry || Object.keys(configs ?? {}).length <= 1) return null;
 
-  const name = typeof storeCountry.name === 'string' && storeCountry.name ? storeCountry.name : NO_NAME;
+  const name =
+    typeof storeCountry.name === 'string' && storeCountry.name
+      ? storeCountry.name
+      : translate('countrySelector.noName');
   const flag = flagSource(storeCountry.image as unknown);
   const open = () => {
     const params = { inApp: true, goBack: !replaceMode };

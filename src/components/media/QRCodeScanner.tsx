@@ -15,9 +15,9 @@ I18n.register('QRCodeScanner', {
   },
   en: {
     camPermissionDialogTitle: 'Permission to use camera',
-    camPermissionDialogMessage: 'We need your permission to use your camera phone',
+    camPermissionDialogMessage: "We need your permission to use your phone's camera",
     audioPermissionDialogTitle: 'Permission to use audio',
-    audioPermissionDialogMessage: 'We need your permision to use the audio',
+    audioPermissionDialogMessage: 'We need your permission to use the audio',
   },
 });
 

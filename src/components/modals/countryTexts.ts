@@ -86,7 +86,7 @@ export const modalsTexts = {
       },
     },
     invoice: {
-      title: 'Request for redemption sent!',
+      title: 'Redemption request sent!',
       branch: 'Chosen branch office:',
       summary: 'Redemption summary:',
       button: 'SEE',

@@ -127,7 +127,7 @@ describe('InvoiceModal', () => {
 
   it.each([
     ['es', '¡Solicitud de canje enviada!', 'VER'],
-    ['en', 'Request for redemption sent!', 'SEE'],
+    ['en', 'Redemption request sent!', 'SEE'],
   ])('in %s shows the title and the see button runs onAccept', (locale, title, see) => {
     I18n.setLocale(locale);
     const { onAccept, onClose } = draw();

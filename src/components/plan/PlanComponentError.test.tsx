@@ -24,7 +24,7 @@ describe('PlanComponentError', () => {
     const retry = jest.fn();
     renderWithStore(<PlanComponentError planType="sellos" retry={retry} />);
     expect(screen.getByText('Error al cargar el saldo del usuario')).toBeTruthy();
-    expect(screen.getByText('Por favor reintentar la carga')).toBeTruthy();
+    expect(screen.getByText('Por favor, intente cargarlo de nuevo')).toBeTruthy();
     expect(screen.queryByText(/\b0\b/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'REINTENTAR' }));
     expect(retry).toHaveBeenCalledWith();

@@ -1,5 +1,4 @@
-// The plan card's place when the balance could not be loaded: what went wrong and a retry. Its texts
-// are Spanish in both languages.
+// The plan card's place when the balance could not be loaded: what went wrong and a retry.
 import { StyleSheet, View } from 'react-native';
 import { usePalette } from '../../styles/usePalette';
 import { LoyaltyButton } from '../buttons/LoyaltyButton';
@@ -7,6 +6,7 @@ import { BlurBox } from '../layout/BlurBox';
 import { Text } from '../primitives/Text';
 import { PanelTag, panelBox } from './supportPanelParts';
 import './loggedTexts';
+import './planErrorTexts';
 
 export interface PlanComponentErrorProps {
   color?: unknown;
@@ -32,14 +32,10 @@ export function PlanComponentError({ retry, planType }: PlanComponentErrorProps)
       <PanelTag tx={errorPanelTitle(planType)} txOptions={{ levelName: '' }} />
       <BlurBox radius={7}>
         <View style={[panelBox(palette.primary), styles.content]}>
-          <Text center size="body2" accessibilityRole="alert">
-            Error al cargar el saldo del usuario
-          </Text>
-          <Text center size="body2">
-            Por favor reintentar la carga
-          </Text>
+          <Text center size="body2" accessibilityRole="alert" tx="planError.message" />
+          <Text center size="body2" tx="planError.retryHint" />
           <LoyaltyButton
-            text="REINTENTAR"
+            tx="planError.retry"
             height={40}
             length={150}
             iconProps={{ color: 'white' }}

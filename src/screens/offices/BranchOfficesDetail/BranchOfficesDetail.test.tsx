@@ -148,7 +148,7 @@ describe('the main call button', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(appLinks.canOpen).not.toHaveBeenCalled();
     expect(appLinks.open).not.toHaveBeenCalled();
-    expect(alerts).toEqual([{ task: 'view/branchOffices/branchOfficesDetail', title: 'Failed call' }]);
+    expect(alerts).toEqual([{ task: 'view/branchOffices/branchOfficesDetail', title: 'Call failed' }]);
     expect(screen.queryByRole('button', { name: /^Call / })).toBeNull();
   });
 

@@ -35,7 +35,7 @@ I18n.register('branchOfficesDetail', {
   en: {
     title: 'Branch offices',
     call: 'CALL',
-    callFailed: { title: 'Failed call', message: 'The call could not be made' },
+    callFailed: { title: 'Call failed', message: 'The call could not be made' },
     picture: 'Photo of the %{nombre} office',
     logo: 'Logo',
   },
@@ -62,6 +62,7 @@ I18n.register('informationTab', {
     socialNetworks: 'Seguinos en nuestras redes sociales',
     map: 'Mapa de %{nombre}; abre la aplicación de mapas',
     social: 'Abrir %{red}',
+    linkProblem: { title: 'Error', message: 'Hay un problema en el link de navegación' },
   },
   en: {
     title: 'Information',
@@ -77,10 +78,11 @@ I18n.register('informationTab', {
     fixedHours: '%{diaInicio} from %{rangoInicial} to %{rangoFinal}',
     days: days(['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']),
     scheduleDetail: 'Hours of availability of our branch',
-    callFailed: { title: 'Failed call', message: 'The call could not be made' },
+    callFailed: { title: 'Call failed', message: 'The call could not be made' },
     socialNetworks: 'Follow us on our social networks',
     map: 'Map of %{nombre}; opens the maps app',
     social: 'Open %{red}',
+    linkProblem: { title: 'Error', message: 'There is a problem with the navigation link' },
   },
 });
 

@@ -11,7 +11,7 @@ I18n.register('recentActivity', {
     redemption: 'Redención',
     expiration: 'Vencimiento',
     bonusAccreditation: 'Acreditación de Bonus',
-    acreditationCupon: 'Acreditación de Cupon',
+    acreditationCupon: 'Acreditación de cupón',
     donation: 'Donación',
     survey: 'Bono de Encuesta',
     tableTitles: {
@@ -45,7 +45,7 @@ I18n.register('recentActivity', {
     redemption: 'Redemption',
     expiration: 'Expiration',
     bonusAccreditation: 'Bonus Accreditation',
-    acreditationCupon: 'Acreditation Cupon',
+    acreditationCupon: 'Coupon Accreditation',
     donation: 'Donation',
     survey: 'Survey Bonus',
     tableTitles: {

@@ -8,6 +8,8 @@ I18n.register('settings', {
     setNotifications: 'Notificaciones',
     setLanguage: { title: 'Idioma', spanish: 'Español', english: 'Inglés' },
     donations: 'Desactivar donaciones automáticas',
+    cancel: 'Cancelar',
+    configButton: 'Abrir configuración',
     iOSPermissions: {
       title: 'Esta aplicación no tiene permitido recibir notificaciones.',
       message: 'Debe ingresar a la configuración de su dispositivo y habilitar el permiso de las notificaciones.',

@@ -12,7 +12,7 @@ import { benefitText, type BenefitRecord } from './planDetails';
 
 I18n.register('benefitModal', {
   es: { accept: 'ENTENDIDO', title: 'Detalle' },
-  en: { accept: 'AGREE', title: 'Detail' },
+  en: { accept: 'GOT IT', title: 'Detail' },
 });
 
 export interface BenefitModalProps {

@@ -30,7 +30,7 @@ afterEach(() => I18n.setLocale('es'));
 describe('Demo', () => {
   it.each([
     { locale: 'es', title: 'ÚNETE A CLUB ESTRELLA' },
-    { locale: 'en', title: 'JOIN TO CLUB ESTRELLA' },
+    { locale: 'en', title: 'JOIN CLUB ESTRELLA' },
   ])('joins the title and the plan name in upper case ($locale)', ({ locale, title }) => {
     I18n.setLocale(locale);
     show('club Estrella');

@@ -20,7 +20,9 @@ export const socialGlyph = (tipo: unknown): string =>
   typeof tipo === 'string' && Object.prototype.hasOwnProperty.call(GLYPHS, tipo) ? GLYPHS[tipo] : 'Form_Ayuda';
 
 function linkProblem() {
-  void showAlert('Error', 'Hay un problema en el link de navegación', [{ text: 'OK' }]);
+  void showAlert(translate('informationTab.linkProblem.title'), translate('informationTab.linkProblem.message'), [
+    { text: 'OK' },
+  ]);
 }
 
 async function openSocial(link: unknown): Promise<void> {
