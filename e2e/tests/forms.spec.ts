@@ -41,13 +41,13 @@ test('the gallery form is filled and submitted with the keyboard alone', async (
   await page.keyboard.type('1234');
 
   // Nothing shows before the first submission.
-  await expect(page.getByText('*Caracteres inválidos.')).toHaveCount(0);
+  await expect(page.getByText('*Escriba la dirección completa, como nombre@ejemplo.com')).toHaveCount(0);
   await expect(name).toHaveValue('Ana');
 
   // The last text field's return key submits.
   await page.keyboard.press('Enter');
   await expect(page.getByText('Envíos intentados: 1; errores: 3')).toBeVisible();
-  await expect(page.getByText('*Caracteres inválidos.')).toBeVisible();
+  await expect(page.getByText('*Escriba la dirección completa, como nombre@ejemplo.com')).toBeVisible();
   await expect(page.getByText('*El número de teléfono no es válido para esta región')).toBeVisible();
   await expect(page.getByText('*El formato no es válido para el tipo seleccionado')).toBeVisible();
   await page.screenshot({ path: `${artifacts}/forms-errors.png` });
@@ -56,7 +56,7 @@ test('the gallery form is filled and submitted with the keyboard alone', async (
   await tabTo(page, email, 'Shift+Tab');
   await page.keyboard.press('Control+A');
   await page.keyboard.type('Juan@Gmail.com');
-  await expect(page.getByText('*Caracteres inválidos.')).toHaveCount(0);
+  await expect(page.getByText('*Escriba la dirección completa, como nombre@ejemplo.com')).toHaveCount(0);
   // Tab passes the country button on its way to the number.
   await tabTo(page, phone, 'Tab');
   await page.keyboard.press('Control+A');

@@ -71,6 +71,20 @@ export function checkID(number: unknown, type: unknown, defaultCountry: string |
 
 const lookup = (key: string) => () => translate(key);
 
+// What an address may hold outside a quoted part: letters without marks, digits, the dot, the at
+// sign, the domain literal's brackets and the punctuation the address standard allows.
+const ADDRESS_CHARACTER = /[a-z0-9.@[\]!#$%&'*+/=?^_`{|}~-]/;
+
+/** The characters of an address it may not hold, each once, in the order typed; empty when none. */
+export function refusedCharacters(address: string): string {
+  if (address.includes('"')) return '';
+  const refused: string[] = [];
+  for (const character of address.trim()) {
+    if (!ADDRESS_CHARACTER.test(character) && !refused.includes(character)) refused.push(character);
+  }
+  return refused.map((character) => (character.trim() ? character : translate('form.errors.email.space'))).join(' ');
+}
+
 let registered = false;
 
 export function registerRules(): void {
@@ -108,7 +122,15 @@ export function emailRule() {
     .lowercase()
     .required(lookup('form.errors.required'))
     .max(EMAIL_MAX_LENGTH, lookup('form.errors.email.tooLong'))
-    .test('email-pattern', lookup('form.errors.email.invalidCaracters'), (value) => !value || holdsEmailPattern(value))
+    .test('email-pattern', function emailPattern(value) {
+      if (!value || holdsEmailPattern(value)) return true;
+      const refused = refusedCharacters(value);
+      return this.createError({
+        message: refused
+          ? translate('form.errors.email.invalidCaracters', { chars: refused })
+          : translate('form.errors.email.incomplete'),
+      });
+    })
     .matches(EMAIL_REGEX_NO_ACCENT_MARKS, { message: lookup('form.errors.email.accentMarks') })
     .email(lookup('form.errors.email.format'));
 }

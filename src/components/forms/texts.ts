@@ -8,7 +8,9 @@ I18n.register('form.errors', {
     id: 'El formato no es válido para el tipo seleccionado',
     email: {
       format: 'El formato del correo no es válido',
-      invalidCaracters: 'Caracteres inválidos.',
+      invalidCaracters: 'La dirección no puede llevar: %{chars}',
+      incomplete: 'Escriba la dirección completa, como nombre@ejemplo.com',
+      space: 'espacios',
       accentMarks: 'No agregar tildes',
       tooLong: 'Máximo 254 caracteres',
     },
@@ -32,7 +34,9 @@ I18n.register('form.errors', {
     id: 'The format is not valid for the selected type',
     email: {
       format: 'The email format is not valid',
-      invalidCaracters: 'Invalid caracters',
+      invalidCaracters: 'The address cannot hold: %{chars}',
+      incomplete: 'Write the whole address, such as name@example.com',
+      space: 'spaces',
       accentMarks: 'Do not add accents',
       tooLong: 'At most 254 characters',
     },

@@ -91,8 +91,8 @@ describe('the recovery reply', () => {
 describe('the address rule', () => {
   it.each([
     ['', 'Requerido'],
-    ['88881111', 'Caracteres inválidos.'],
-    ['josé@example.com', 'Caracteres inválidos.'],
+    ['88881111', 'Escriba la dirección completa, como nombre@ejemplo.com'],
+    ['josé@example.com', 'La dirección no puede llevar: é'],
   ])('%j is refused with %j and nothing is sent', async (address, message) => {
     const recover = jest.spyOn(Auth, 'recoverPassword');
     draw();

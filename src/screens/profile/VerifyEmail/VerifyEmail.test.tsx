@@ -86,7 +86,7 @@ describe('VerifyEmail', () => {
     await draw({ id: 7, email: 'josé@example', email_verificado: 0 });
     await press('Enviar código');
     expect(channelDoubles.verify).not.toHaveBeenCalled();
-    expect(screen.getAllByText(/Caracteres inválidos/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/La dirección no puede llevar: é/).length).toBeGreaterThan(0);
   });
 
   it('an unverified address starts in the verify mode; the switch leads to the change mode and back', async () => {
