@@ -49,6 +49,22 @@ describe('country table', () => {
 });
 
 describe('CountryModal', () => {
+  afterEach(() => I18n.setLocale('es'));
+
+  it.each([
+    ['es', ['Antigua y Barbuda', 'Argentina', 'Bahamas'], ['Estados Unidos', 'Canadá', 'México', 'Perú']],
+    ['en', ['Antigua & Barbuda', 'Argentina', 'Bahamas'], ['United States', 'Canada', 'Mexico', 'Peru']],
+  ])('in %s names the countries in that language, in its alphabetical order', (locale, first, some) => {
+    I18n.setLocale(locale);
+    renderAll({});
+    const names = screen.getAllByTestId(/^country-/).map((row) => row.props.accessibilityLabel as string);
+    expect(names.slice(0, 3)).toEqual(first);
+    for (const name of some) expect(names).toContain(name);
+    expect([...names].sort(new Intl.Collator(locale).compare)).toEqual(names);
+    // No name of the other language is left in the list.
+    expect(names).not.toContain(locale === 'es' ? 'United States' : 'Estados Unidos');
+  });
+
   it('hands the whole entry to its caller once and stays until the caller hides it', () => {
     const onAccept = jest.fn();
     renderAll({ onAccept });

@@ -1,6 +1,8 @@
 // The country chooser of the phone input: a small window over the screen that lists the countries
 // with their flags and hands the chosen one to its caller, which closes it.
+import { useMemo } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { I18n } from '../../core/i18n';
 import { Metrics } from '../../styles/Metrics';
 import { usePalette } from '../../styles/usePalette';
 import { SVGLayoutGradient } from '../layout/SVGLayoutGradient';
@@ -9,6 +11,7 @@ import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
 import countries, { type PhoneCountry } from './countries';
 import { CountryFlag } from './CountryFlag';
+import { namedCountries } from './countryNames';
 import * as styles from './countryStyles';
 import './countryTexts';
 
@@ -33,13 +36,17 @@ function Label({ tx, color }: { tx: string; color?: string }) {
 /** The chooser's framed panel: the header, the list and the close button. */
 export function CountryModalPanel({ onAccept, onClose }: Omit<CountryModalProps, 'visible'>) {
   const palette = usePalette();
+  const locale = I18n.getLocale();
+  const shown = useMemo(() => namedCountries(countries, locale), [locale]);
+  const entryOf = (iso2: string) => countries.find((country) => country.iso2 === iso2);
 
   const row = ({ item, index }: { item: PhoneCountry; index: number }) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.name}
-      onPress={() => onAccept?.(item)}
-      style={[styles.element, index < countries.length - 1 ? local.divider : null]}
+      // The caller gets the table's entry; the name shown is the interface language's.
+      onPress={() => onAccept?.(entryOf(item.iso2) ?? item)}
+      style={[styles.element, index < shown.length - 1 ? local.divider : null]}
       testID={`country-${item.iso2}`}
     >
       <CountryFlag iso2={item.iso2} size={flagSide} style={styles.image} />
@@ -59,10 +66,10 @@ export function CountryModalPanel({ onAccept, onClose }: Omit<CountryModalProps,
           <Label tx="modals.countryModal.title" color={palette.onPrimary} />
         </View>
         <FlatList
-          data={countries}
+          data={shown}
           keyExtractor={(item) => item.iso2}
           renderItem={row}
-          initialNumToRender={countries.length}
+          initialNumToRender={shown.length}
           showsVerticalScrollIndicator={false}
           style={[styles.list, local.list]}
         />

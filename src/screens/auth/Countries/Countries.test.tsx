@@ -79,7 +79,10 @@ describe('filterCountries', () => {
   it.each([
     { text: 'COSTA', expected: ['Costa Rica'] },
     { text: 'a', expected: ['Costa Rica', 'Nicaragua', 'Panamá'] },
-    { text: 'panama', expected: [] },
+    { text: 'panama', expected: ['Panamá'] },
+    { text: 'PANAMA', expected: ['Panamá'] },
+    { text: 'nicarágua', expected: ['Nicaragua'] },
+    { text: 'chile', expected: [] },
     { text: 'panamá', expected: ['Panamá'] },
     { text: ' rica', expected: ['Costa Rica'] },
   ])('"$text"', ({ text, expected }) => {
@@ -136,6 +139,25 @@ describe('Countries', () => {
     expect(store.getState().country.storeCountry).toBeNull();
     expect(NavigationService.resetRootSingle).not.toHaveBeenCalled();
     expect(selectedNames()).toEqual(['Costa Rica']);
+  });
+
+  it.each([
+    ['es', 'Ningún país coincide con la búsqueda'],
+    ['en', 'No country matches the search'],
+  ])('in %s a search that finds nothing says so, and clearing it brings the list back', async (locale, line) => {
+    I18n.setLocale(locale);
+    jest.useFakeTimers();
+    show();
+    await waitFor(() => expect(rowNames()).toHaveLength(2));
+    const box = screen.getByLabelText(locale === 'es' ? 'Búsqueda Rápida' : 'Quick Search');
+    fireEvent.changeText(box, 'zzz');
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.getByText(line)).toBeTruthy();
+    fireEvent.changeText(box, 'PANAMA');
+    act(() => jest.advanceTimersByTime(400));
+    expect(rowNames()).toEqual(['Panamá']);
+    expect(screen.queryByText(line)).toBeNull();
   });
 
   it('a search clears the selection, once, 400 ms after the last key', async () => {

@@ -13,7 +13,8 @@ import './texts';
 export { filterCountries, offeredCountries } from './useCountries';
 
 export function Countries(props: CountriesProps) {
-  const { data, loading, failed, selection, load, onSearch, onSelect, onNext, canGoBack } = useCountries(props);
+  const { data, loading, failed, noMatch, selection, load, onSearch, onSelect, onNext, canGoBack } =
+    useCountries(props);
   const bottom = <LoyaltyButton tx="countries.button" onPress={() => void onNext()} style={styles.button} />;
 
   return (
@@ -39,6 +40,8 @@ export function Countries(props: CountriesProps) {
               <Text tx="countries.loadError.message" color="black" center />
               <LoyaltyButton tx="countries.loadError.retry" onPress={() => void load()} length={200} height={40} />
             </View>
+          ) : noMatch ? (
+            <Text tx="countries.noMatch" color="black" center style={styles.noMatch} accessibilityLiveRegion="polite" />
           ) : (
             <FlatList
               data={data}
@@ -72,6 +75,7 @@ const styles = StyleSheet.create({
   },
   spinner: { marginVertical: 16 },
   failure: { alignItems: 'center', paddingVertical: 16 },
+  noMatch: { paddingVertical: 16 },
   button: { marginVertical: 12 },
 });
 

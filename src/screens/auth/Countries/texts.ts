@@ -11,6 +11,7 @@ I18n.register('countries', {
     loadError: { message: 'No se pudo cargar la lista de países.', retry: 'REINTENTAR' },
     selected: 'seleccionado',
     loading: 'Cargando países',
+    noMatch: 'Ningún país coincide con la búsqueda',
   },
   en: {
     header: 'Choose your country / city',
@@ -21,5 +22,6 @@ I18n.register('countries', {
     loadError: { message: 'The list of countries could not be loaded.', retry: 'RETRY' },
     selected: 'selected',
     loading: 'Loading countries',
+    noMatch: 'No country matches the search',
   },
 });

@@ -13,6 +13,7 @@ import { contriesFilteredByConfigs, countryChoiceOf } from '../../../startup/ear
 import { selectAvailableConfigs, selectStoreCountry } from '../../../state/country';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { CountryChoice } from '../../../state/records';
+import { holdsSearch } from '../../../lib/searchText';
 
 export const TASK_NEXT = 'CountriesUI/onNext';
 export const TASK_CHOOSE_ERROR = 'CountriesUI/onNext/ChooseError';
@@ -34,10 +35,9 @@ export function offeredCountries(answer: unknown, configs: Readonly<Record<strin
   return contriesFilteredByConfigs(list, configs).map(countryChoiceOf);
 }
 
-/** The rows whose name holds the text, case aside; accents compared as they are. */
+/** The rows whose name holds the text, capitals and accents aside. */
 export function filterCountries(rows: readonly CountryChoice[], text: string): CountryChoice[] {
-  const wanted = text.toLowerCase();
-  return rows.filter((row) => (row.name ?? '').toLowerCase().includes(wanted));
+  return rows.filter((row) => holdsSearch(row.name ?? '', text));
 }
 
 function showAlert(taskID: string, scope: 'chooseError' | 'saveError'): void {
@@ -63,6 +63,7 @@ export function useCountries({ navigation, route }: CountriesProps) {
   const [failed, setFailed] = useState(false);
   const [selection, setSelection] = useState<CountryChoice['value'] | undefined>(undefined);
   const [countryData, setCountryData] = useState<CountryChoice | undefined>(undefined);
+  const [searched, setSearched] = useState('');
   const mounted = useRef(true);
 
   // Read once per load: a later change of the stored country does not move the selection.
@@ -102,6 +103,7 @@ export function useCountries({ navigation, route }: CountriesProps) {
   }, [load]);
 
   const onSearch = (text: string) => {
+    setSearched(text);
     if (text === '') {
       setData([...dataCopy]);
       return;
@@ -152,5 +154,7 @@ export function useCountries({ navigation, route }: CountriesProps) {
   };
 
   const canGoBack = navigation?.canGoBack?.() ?? false;
-  return { data, loading, failed, selection, load, onSearch, onSelect, onNext, canGoBack };
+  // A search that finds nothing says so; an empty list without a search is the server's answer.
+  const noMatch = !loading && !failed && searched.trim() !== '' && data.length === 0;
+  return { data, loading, failed, noMatch, selection, load, onSearch, onSelect, onNext, canGoBack };
 }
