@@ -17,6 +17,7 @@ import { registerVersionRoutes } from './routes/versions';
 import { registerSockets } from './sockets';
 import { createState, type DevState, type PlanVariant } from './state';
 import { PLAN_TYPES } from './plans';
+import { answerInEnglish, languageOf } from './messages';
 
 export interface DevServer {
   app: FastifyInstance;
@@ -50,11 +51,21 @@ export function createDevServer(options: DevServerOptions): DevServer {
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
+  const scripted = new WeakSet<FastifyRequest>();
   app.addHook('preHandler', async (request, reply) => {
     const path = new URL(request.url, 'http://127.0.0.1').pathname;
     if (path.startsWith('/__control/')) return;
     const rule = faults.take(request.method, path);
-    if (rule) return applyFault(rule, reply);
+    if (rule) {
+      scripted.add(request);
+      return applyFault(rule, reply);
+    }
+  });
+
+  // The backend's messages in the language the app's requests carry; scripted answers go as written.
+  app.addHook('preSerialization', async (request, _reply, payload) => {
+    if (scripted.has(request) || request.url.startsWith('/__control/') || languageOf(request) !== 'en') return payload;
+    return answerInEnglish(payload);
   });
 
   app.post('/__control/fail', async (request: FastifyRequest<{ Body: FaultRule | FaultRule[] }>) => {

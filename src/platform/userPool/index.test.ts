@@ -34,6 +34,18 @@ it.each([
   expect(JSON.parse(init.body)).toEqual(request);
 });
 
+it('asks the pool for its messages in the language the requests carry', async () => {
+  fetchSpy.mockResolvedValue(answer(200, { ok: true }));
+  const before = globalThis.__HEADER_LANG__;
+  globalThis.__HEADER_LANG__ = 'en';
+  try {
+    await httpUserPool(BASE).resendSignUpCode({ username: 'ana@x.co' });
+  } finally {
+    globalThis.__HEADER_LANG__ = before;
+  }
+  expect(fetchSpy.mock.calls[0][1].headers).toMatchObject({ 'accept-language': 'en' });
+});
+
 it.each([
   [
     'a refusal keeps the message and the text field messages only',

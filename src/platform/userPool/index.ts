@@ -23,6 +23,9 @@ function failure(status: number, body?: unknown): UserPoolError {
   return { status, error: kept };
 }
 
+const requestLanguage = (): string =>
+  typeof globalThis.__HEADER_LANG__ === 'string' && globalThis.__HEADER_LANG__ ? globalThis.__HEADER_LANG__ : 'es';
+
 /** Posts to one of the pool's operations; resolves its answer's record, rejects with a `UserPoolError`. */
 async function post(baseURL: string, operation: string, body: object): Promise<Record<string, unknown>> {
   if (!baseURL) throw failure(-1);
@@ -32,7 +35,8 @@ async function post(baseURL: string, operation: string, body: object): Promise<R
   try {
     response = await fetch(baseURL + operation, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      // The pool's messages come in the interface's language, as the platform's do.
+      headers: { 'content-type': 'application/json', 'accept-language': requestLanguage() },
       body: JSON.stringify(body),
       signal: abort.signal,
     });
