@@ -90,6 +90,10 @@ const sdks = [
   { packages: ['expo-camera', 'barcode-detector'], owners: ['src/platform/camera/'] },
   { packages: ['expo-image-picker', 'expo-image-manipulator'], owners: ['src/platform/imagePicker/'] },
   { packages: ['expo-clipboard'], owners: ['src/platform/clipboard/'] },
+  {
+    packages: ['@formatjs/intl-pluralrules', '@formatjs/intl-displaynames', '@formatjs/intl-datetimeformat'],
+    owners: ['src/platform/intl/'],
+  },
   { packages: ['@react-native-community/datetimepicker'], owners: ['src/platform/datePicker/'] },
   { packages: ['expo-constants', 'expo-localization'], owners: ['src/platform/'] },
   // Drawing libraries: only the UI folders.

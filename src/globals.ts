@@ -2,6 +2,7 @@
 // anything else, so every module sees them set.
 import { Platform } from 'react-native';
 import { deviceInfo } from './platform/device';
+import { completeIntl } from './platform/intl';
 
 declare global {
   /** API stage last announced by the server ("api-stage" answer header). */
@@ -50,3 +51,5 @@ export function installGlobals(): void {
 }
 
 installGlobals();
+// Before any text is looked up: plural forms, country and month names read the platform's Intl.
+completeIntl();
