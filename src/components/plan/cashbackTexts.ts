@@ -1,4 +1,4 @@
-// The cashback panels' own texts; the Spanish table has no donate or invite label.
+// The cashback panels' own texts.
 import { I18n } from '../../core/i18n';
 import { loggedTexts } from './loggedTexts';
 
@@ -7,7 +7,7 @@ const { es, en } = loggedTexts;
 
 export const cashbackPlanTexts = {
   es: {
-    buttons: { btn_swap: es.buttons.btn_swap, btn_hoard: es.buttons.btn_hoard },
+    buttons: es.buttons,
     cashback: es.cashback,
     floorCashback: es.floorCashback,
   },
