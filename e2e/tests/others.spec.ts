@@ -35,7 +35,7 @@ const LANDINGS: Record<string, Landing> = {
   'Mi cuenta': { heading: 'Inicio de Sesión' },
   Account: { heading: 'Login' },
   Configuración: { heading: 'Configuración' },
-  Settings: { heading: 'Configuration' },
+  Settings: { heading: 'Settings' },
   'Sorteos Electrónicos': { heading: 'Sorteos Electrónicos' },
   'Electronic Giveaways': { heading: 'Electronic Giveaways' },
   Sucursales: { heading: 'Sucursales' },

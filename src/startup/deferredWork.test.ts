@@ -170,6 +170,26 @@ describe('the invitation banner', () => {
     }
   });
 
+  it('tells the reward of the plan stored by an earlier run, not of the built-in one', async () => {
+    // A points plan downloaded at an earlier start; the build's own plan counts stamps.
+    const built = recordingStore().getState().splash;
+    memory.set(storageKeys.storedPlanKey, {
+      configuration: {
+        planType: 'premios',
+        hasLevels: 1,
+        planName: built.planName,
+        coin: { name: 'puntos', symbol: '' },
+        configuration: { ...built.configuration, invitations: { pointsForInviting: 2 } },
+        requiredFields: built.requiredFields,
+        customFields: built.customFields,
+      },
+    });
+    globalThis.__HEADER_VERSIONS__ = { ...defaultVersions, configgeneralv: '99.0.0' };
+    const { store } = await step10();
+    expect(store.getState().splash.planType).toBe('premios');
+    expect(store.getState().banner.list.map(text)).toEqual(['Gane 2 puntos']);
+  });
+
   it.each([
     ['pointsForInviting 0', { pointsForInviting: 0 }],
     ['no invitations block', undefined],

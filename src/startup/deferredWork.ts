@@ -101,18 +101,19 @@ export async function loadVerifiedChannels(dispatch: AppDispatch, getState: GetS
 
 /** Step 10. */
 export const fireAllAsyncWork = startUpStep('fireAllAsyncWork', async (next, defineNextRoute, dispatch, getState) => {
-  // A plan configuration this cannot read adds no banner; the start goes on.
-  try {
-    addInvitationBanner(dispatch, getState);
-  } catch (error) {
-    void emitError(dispatch, error, 'addInvitationBanner');
-  }
   if (envConstants.quorvaType === 'plus') void loadWithOutConfirmationUserAsync(dispatch);
   const restored = await Promise.almost([
     loadAppearance(dispatch),
     loadConfiguration(dispatch),
     dispatch(getStoreLinks()),
   ]);
+  // After the stored plan is back in force: read before it, the banner told the built-in plan's
+  // reward in the built-in plan's unit. A configuration this cannot read adds no banner.
+  try {
+    addInvitationBanner(dispatch, getState);
+  } catch (error) {
+    void emitError(dispatch, error, 'addInvitationBanner');
+  }
   const ads = await loadAds(dispatch, getState);
   if (await loadVerifiedChannels(dispatch, getState)) {
     defineNextRoute(routes.ACTIVE_CHANNEL_ROUTE);
