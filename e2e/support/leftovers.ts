@@ -33,16 +33,22 @@ function plannedStrings(): Set<string> {
 
 export interface ServedTexts {
   strings: Set<string>;
+  /** Answers whose bodies are still being read. */
+  reading: Set<Promise<void>>;
 }
 
 /** Records every text the backend answers the page with, on top of the plans' own. */
 export function recordServed(page: Page, backendUrl: string): ServedTexts {
-  const served: ServedTexts = { strings: plannedStrings() };
-  page.on('response', async (response) => {
+  const served: ServedTexts = { strings: plannedStrings(), reading: new Set() };
+  page.on('response', (response) => {
     if (!response.url().startsWith(backendUrl)) return;
     if (!(response.headers()['content-type'] ?? '').includes('json')) return;
-    const body: unknown = await response.json().catch(() => undefined);
-    stringsOf(body, served.strings);
+    const read = response
+      .json()
+      .then((body: unknown) => void stringsOf(body, served.strings))
+      .catch(() => undefined)
+      .finally(() => served.reading.delete(read));
+    served.reading.add(read);
   });
   return served;
 }
@@ -74,13 +80,17 @@ async function pageTexts(page: Page): Promise<string[]> {
 
 /** The page's texts that still hold Spanish once what the backend served is taken out of them. */
 export async function spanishLeftovers(page: Page, served: ServedTexts): Promise<string[]> {
-  // Short served words (a "Sí" among a survey's options) would hide the app's own: only whole ones count.
-  const known = [...served.strings].filter((piece) => piece.length >= 4).sort((a, b) => b.length - a.length);
+  const texts = await pageTexts(page);
+  await Promise.all([...served.reading]);
+  // Short served words (a "Sí" among a survey's options) would hide the app's own: only whole ones
+  // count. Case aside: the app writes some served names in capitals.
+  const whole = new Set([...served.strings].map((piece) => piece.toLowerCase()));
+  const known = [...whole].filter((piece) => piece.length >= 4).sort((a, b) => b.length - a.length);
   const found = new Set<string>();
-  for (const text of await pageTexts(page)) {
+  for (const text of texts) {
     if (!SPANISH_MARKS.test(text) && !SPANISH_PLAN_WORDS.test(text)) continue;
-    if (served.strings.has(text)) continue;
-    let rest = text;
+    if (whole.has(text.toLowerCase())) continue;
+    let rest = text.toLowerCase();
     for (const piece of known) if (rest.includes(piece)) rest = rest.split(piece).join(' ');
     if (SPANISH_MARKS.test(rest) || SPANISH_PLAN_WORDS.test(rest)) found.add(text);
   }

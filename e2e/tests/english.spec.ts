@@ -11,7 +11,9 @@ test.use({ axeOnLastScreen: false });
 
 async function inEnglish(page: Page, served: ServedTexts, where: string): Promise<void> {
   // Let the screen's answers arrive: a loading text is English too, but the drawing after it counts.
-  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await expect(page.locator('[aria-busy="true"]'))
+    .toHaveCount(0, { timeout: 10_000 })
+    .catch(() => undefined);
   const left = await spanishLeftovers(page, served);
   if (left.length > 0) await page.screenshot({ path: `${artifacts}/english-${where.replace(/\W+/g, '-')}.png` });
   expect.soft(left, `Spanish on ${where}`).toEqual([]);
@@ -78,14 +80,6 @@ test('in English, the home, every tab and what the home leads to show no Spanish
   const served = recordServed(page, backendUrl);
   await openEnglishHome(page, appUrl, served, 'stamps plan');
 
-  const tabs = await page.getByRole('tab').allInnerTexts();
-  expect(tabs.length).toBeGreaterThanOrEqual(4);
-  for (const tab of tabs) {
-    await page.getByRole('tab', { name: tab.trim() }).click();
-    await inEnglish(page, served, `the "${tab.trim()}" tab`);
-  }
-
-  await page.getByRole('tab', { name: 'Home' }).click();
   const leads = [
     page.getByTestId('status-awards'),
     page.getByTestId('status-coupons'),
@@ -100,6 +94,13 @@ test('in English, the home, every tab and what the home leads to show no Spanish
     await inEnglish(page, served, `what the home leads to (${at + 1})`);
     await page.goBack();
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15_000 });
+  }
+
+  const tabs = await page.getByRole('tab').allInnerTexts();
+  expect(tabs.length).toBeGreaterThanOrEqual(4);
+  for (const tab of tabs) {
+    await page.getByRole('tab', { name: tab.trim() }).click();
+    await inEnglish(page, served, `the "${tab.trim()}" tab`);
   }
 });
 
@@ -120,6 +121,15 @@ test('in English, every row of the others tab and of the user options shows no S
   await inEnglish(page, served, 'the others tab');
   const rows = await walkMenu(page, served, 'others-menu');
   expect(rows.length).toBeGreaterThanOrEqual(10);
+
+  // A raffle's detail, from the giveaways row.
+  await pressAfterLock(page, /^Electronic Giveaways(, |$)/);
+  await page.getByRole('button', { name: 'MORE INFORMATION' }).nth(1).click();
+  await expect(page.getByText('Giveaway detail')).toBeVisible({ timeout: 15_000 });
+  await inEnglish(page, served, 'a raffle detail');
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('others-menu')).toBeVisible({ timeout: 15_000 });
 
   await pressAfterLock(page, /^User Options(, |$)/);
   await expect(page.getByTestId('user-options-menu')).toBeVisible({ timeout: 15_000 });
