@@ -35,7 +35,7 @@ const TEXTS = {
   en: {
     menu: 'Accumulate',
     myCode: /^MY CODE/,
-    delivery: /^TICKET CODE/,
+    delivery: /^PACKAGE CODE/,
     deliveryTitle: 'How do I accumulate my points?',
     code: 'DOM-2000',
     points: 5,
@@ -96,7 +96,8 @@ for (const language of ['es', 'en'] as const) {
     const field = page.getByLabel(t.field);
     await field.fill('DOM-NADA');
     await page.getByRole('button', { name: t.accumulate }).click();
-    await expect(page.getByRole('alert').filter({ hasText: 'El código no existe' })).toBeVisible({ timeout: 15_000 });
+    const unknown = language === 'es' ? 'El código no existe' : 'The code does not exist';
+    await expect(page.getByRole('alert').filter({ hasText: unknown })).toBeVisible({ timeout: 15_000 });
     await page.screenshot({ path: `${artifacts}/accumulation-delivery-refused-${language}.png` });
     await axe(`delivery code refused (${language})`);
     await readable(`delivery code refused (${language})`);

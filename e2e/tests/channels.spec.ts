@@ -118,7 +118,8 @@ test('a customer (en) verifies the phone after a wrong code and turns the e-mail
   await expect(page.getByText('+50688887777')).toBeVisible({ timeout: 15_000 });
   await typeCode(page, WRONG_CODE);
   await pressAfterLock(page, /^send code$/i);
-  await expect(page.getByText(/Código incorrecto/)).toBeVisible({ timeout: 15_000 });
+  // The backend answers in the language the app's requests carry.
+  await expect(page.getByText(/Wrong code/)).toBeVisible({ timeout: 15_000 });
   await check(page, 'wrong code (en)', axe, readable);
   await typeCode(page, CODE);
   await pressAfterLock(page, /^send code$/i);

@@ -102,7 +102,7 @@ test('a customer gives a quarter of their points with the slider, then turns the
     .click();
   const lastSwitch = page.getByRole('switch', { name: 'Donaciones Automáticas' }).last();
   await expect(lastSwitch).toBeChecked();
-  await expect(page.getByText('Estas donando automaticamente un 30%').last()).toBeVisible();
+  await expect(page.getByText('Estás donando automáticamente un 30%').last()).toBeVisible();
   await page.screenshot({ path: `${artifacts}/donations-auto-on.png` });
   await lastSwitch.click();
   await expect(lastSwitch).not.toBeChecked();

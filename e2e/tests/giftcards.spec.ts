@@ -26,7 +26,7 @@ const TEXTS = {
     accumulate: /^ACCUMULATE$/,
     home: 'Home',
     back: 'Back',
-    gift: /^TICKET CODE/,
+    gift: /^GIFT CARD CODE/,
     myCode: /^MY CODE/,
     description: 'Scan the code of your gift card.',
     again: 'Load again',

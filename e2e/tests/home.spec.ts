@@ -52,7 +52,7 @@ const CARDS = [
     levels: false,
     // Scripted below the floor of 500: the way to the floor, and no redeem button yet.
     balance: { pointsAvailable: 200, historicPoints: 200, pointsToRedemptionFloor: 300 },
-    shows: ['PUNTOS ACUMULADOS', ' ₡200 / ₡500', 'Faltan ₡300 colones para canjear su saldo', 'ACUMULAR'],
+    shows: ['PUNTOS ACUMULADOS', ' ₡200 / ₡500', 'Faltan ₡300 para canjear su saldo', 'ACUMULAR'],
     labels: [],
     hides: ['CANJEAR', 'SALDO DISPONIBLE'],
   },

@@ -19,14 +19,14 @@ const TEXTS = {
   },
   en: {
     guest: 'CONTINUE AS A GUEST',
-    join: 'JOIN TO CLUB DEMO',
-    more: 'KNOW MORE',
+    join: 'JOIN CLUB DEMO',
+    more: 'LEARN MORE',
     details: 'Loyalty Plan',
-    feature: 'FEATURE',
+    feature: 'FEATURES',
     expiry: /12 months/,
     level: 'LEVEL',
     bonus: /Bonus for leveling up/,
-    gifts: 'Gifts List',
+    gifts: 'Awards list',
     noGifts: 'Ask about the configuration of your plan.',
     sim: 'SIMULATION',
   },
@@ -36,18 +36,18 @@ const TEXTS = {
 // balance (6) on the plan type's own card.
 const PLANS = [
   // A stamps plan with levels lists no gifts of its own.
-  { type: 'sellos', coin: 'SELLOS', levels: ['Inicial', ' 10 / 10', ' 30 / 30'], gifts: false, sim: 'stamps-row' },
-  { type: 'premios', coin: 'PUNTOS', levels: ['Bronce', ' 499 / 499', ' 1999 / 1999'], gifts: true, sim: 'award-tree' },
+  { type: 'sellos', coin: { es: 'SELLOS', en: 'STAMPS' }, levels: ['Inicial', ' 10 / 10', ' 30 / 30'], gifts: false, sim: 'stamps-row' },
+  { type: 'premios', coin: { es: 'PUNTOS', en: 'POINTS' }, levels: ['Bronce', ' 499 / 499', ' 1999 / 1999'], gifts: true, sim: 'award-tree' },
   {
     type: 'cashback',
-    coin: 'COLONES',
+    coin: { es: 'COLONES', en: 'CASHBACK' },
     levels: ['Bronce', ' 499 / 499', ' 1,999 / 1,999'],
     gifts: false,
     sim: 'cashback-plain',
   },
   {
     type: 'floorCashback',
-    coin: 'COLONES',
+    coin: { es: 'COLONES', en: 'CASHBACK' },
     levels: ['Bronce', ' 499 / 499', ' 1,999 / 1,999'],
     gifts: false,
     sim: 'cashback-plain',
@@ -78,7 +78,8 @@ for (const plan of PLANS) {
       const [level, ...figures] = plan.levels;
       await expect(page.getByText(level).first()).toBeVisible();
       for (const figure of figures) await expect(page.getByText(figure, { exact: true }).first()).toBeVisible();
-      await expect(page.getByText(plan.coin, { exact: true }).first()).toBeVisible();
+      // The plan's unit in the interface's language: the configuration names it in Spanish only.
+      await expect(page.getByText(plan.coin[language], { exact: true }).first()).toBeVisible();
       await noJunk();
       // The splash has faded out long since: one picture of each plan type's details.
       if (language === 'es') await page.screenshot({ path: `${artifacts}/plan-${plan.type}.png`, fullPage: true });

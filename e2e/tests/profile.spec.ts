@@ -139,7 +139,7 @@ test('a customer (en) edits the profile and changes the password; the old one is
   await page.getByLabel(/^Last name/).fill('Vargas Mora');
   await choose(page, /^Gender/, 'Other');
   await check(page, 'edit profile (en)', axe, readable);
-  await pressAfterLock(page, /^end$/i);
+  await pressAfterLock(page, /^finish$/i);
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Profile edited successfully')).toBeVisible({ timeout: 15_000 });
   await check(page, 'edit success (en)', axe, readable);
@@ -155,7 +155,7 @@ test('a customer (en) edits the profile and changes the password; the old one is
   await page.getByLabel(/^Confirm password/).fill('Sofia-2025');
   await pressAfterLock(page, /^update password$/i);
   // The backend refuses a wrong current password with a field message, shown under the form too.
-  await expect(page.getByRole('dialog').getByText(/La contraseña actual no es correcta/)).toBeVisible({
+  await expect(page.getByRole('dialog').getByText(/The current password is not correct/)).toBeVisible({
     timeout: 15_000,
   });
   await check(page, 'password refused (en)', axe, readable);

@@ -32,7 +32,7 @@ const texts = {
     empty: 'Sin solicitudes recientes.',
   },
   en: {
-    title: 'Application to redeem',
+    title: 'Redemption request',
     send: 'REDEEM',
     choose: 'Select a branch',
     sent: 'Redemption request sent!',
@@ -135,7 +135,7 @@ test('a cashback customer asks for an amount at no office and cancels the reques
   await page.getByRole('button', { name: 'SIGUIENTE' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('¡Solicitud de canje enviada!')).toBeVisible({ timeout: 15_000 });
-  await expect(dialog.getByText('₡1500 COLONES')).toBeVisible();
+  await expect(dialog.getByText('₡1,500', { exact: true })).toBeVisible();
   expect(await balanceAt(backendUrl, customer.token)).toBe(before - 1500);
   const [request] = await pendingAt(backendUrl, customer.token);
   expect(request.sucursal).toBeNull();

@@ -176,7 +176,7 @@ test('a failing send keeps the last page, the answers and the banner, and shows 
 
   const failure = page.getByRole('dialog');
   await expect(failure.getByText('Something went wrong')).toBeVisible({ timeout: 15_000 });
-  await expect(failure.getByText('An error occurred while completing the ERRSUI01 survey')).toBeVisible();
+  await expect(failure.getByText('An error occurred while completing the survey ERRSUI01')).toBeVisible();
   await check(page, 'send failed (en)', axe, readable);
   expect(await control.get('/__control/survey-answers')).toEqual([]);
   await failure.getByRole('button', { name: 'OK' }).click();
