@@ -1,5 +1,7 @@
 // The root component's start-up state outside React: the progress, the first-screen requests and
 // readiness. The root's hook drives it; tests drive it directly.
+import { closeAnswersAhead, openAnswersAhead, requestOf } from '../core/api/answersAhead';
+import { apiConfig } from '../core/api/endpoints';
 import { createLogger, messageOf } from '../core/logger';
 import { VersionsHelper } from '../core/versions';
 import { OneSignalHelper } from '../helpers/NotificationsHandler';
@@ -50,6 +52,17 @@ function becomeReady(): void {
   );
 }
 
+const balanceRequest = requestOf(apiConfig.plan.sellos_saldo.method, apiConfig.plan.sellos_saldo.url, {});
+
+/**
+ * At readiness no step is left to take an answer sent ahead: they go unapplied, except the balance
+ * when the first screen is the home, which asks for it first.
+ */
+function closeAheadAtReadiness(firstRoute: string): void {
+  const home = firstRoute === routes.HOME_ROUTE;
+  closeAnswersAhead(home ? (request) => request === balanceRequest : undefined);
+}
+
 export class StartUpController {
   ready = 0;
   isAppReady = false;
@@ -68,6 +81,7 @@ export class StartUpController {
   loadInformation = (): void => {
     if (this.started) return;
     this.started = true;
+    openAnswersAhead();
     const { dispatch, steps } = this.options;
     void dispatch(startApp(this.reportProgress, this.defineNextRoute, steps, dispatch));
   };
@@ -78,6 +92,7 @@ export class StartUpController {
     const becameReady = !this.isAppReady && Math.round(this.ready) >= 100;
     if (becameReady) {
       becomeReady();
+      closeAheadAtReadiness(this.getInitialRouteName());
       this.isAppReady = true;
     }
     this.snapshot = { ready: this.ready, isAppReady: this.isAppReady };
