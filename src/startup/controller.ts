@@ -37,6 +37,8 @@ export interface StartUpOptions {
   schedule?: ApplyScheduler;
   /** Told after each applied change of the snapshot. */
   onChange?: (snapshot: StartUpSnapshot) => void;
+  /** Told of each first-screen request as it is made, before any render shows it. */
+  onRouteDefined?: (route: string, definedRoutes: readonly string[]) => void;
 }
 
 /** The three calls of readiness: immediate configuration updates, the status bar, the push endpoint check. */
@@ -108,6 +110,7 @@ export class StartUpController {
 
   defineNextRoute = (route: string): void => {
     this.definedRoutes.push(route);
+    this.options.onRouteDefined?.(route, this.definedRoutes);
   };
 
   getInitialRouteName = (): string => (this.definedRoutes.length > 0 ? this.definedRoutes[0] : routes.HOME_ROUTE);
