@@ -36,6 +36,14 @@ afterEach(() => {
   server.uninstall();
 });
 
+/** A server that answers the channel list with a 410, the rest as usual. */
+function channelsGone() {
+  server.uninstall();
+  server = scriptedServer((request, attempt) =>
+    request.path === 'notificaciones/medios' ? { status: 410, body: { type: 'services' } } : marked()(request, attempt),
+  );
+}
+
 /** Sends the channel list ahead and lets its answer arrive. */
 async function channelsAhead() {
   void Http.notificaciones.obtenerMedio(undefined, AHEAD);
@@ -159,12 +167,7 @@ describe('the answers ahead end', () => {
   });
 
   it("at an asker's 410: the other answers ahead are not taken, nothing more goes ahead", async () => {
-    server.uninstall();
-    server = scriptedServer((request, attempt) =>
-      request.path === 'notificaciones/medios'
-        ? { status: 410, body: { type: 'services' } }
-        : marked()(request, attempt),
-    );
+    channelsGone();
     void Http.notificaciones.obtenerMedio(undefined, AHEAD);
     void Http.clientes.storesUrl(undefined, AHEAD);
     await untilIdle(() => server.pending().length);
@@ -176,12 +179,7 @@ describe('the answers ahead end', () => {
   });
 
   it('a 410 sent ahead closes nothing until its asker meets it: earlier askers take theirs', async () => {
-    server.uninstall();
-    server = scriptedServer((request, attempt) =>
-      request.path === 'notificaciones/medios'
-        ? { status: 410, body: { type: 'services' } }
-        : marked()(request, attempt),
-    );
+    channelsGone();
     void Http.clientes.storesUrl(undefined, AHEAD);
     void Http.notificaciones.obtenerMedio(undefined, AHEAD);
     await untilIdle(() => server.pending().length);
