@@ -151,3 +151,39 @@ test('a cashback customer asks for an amount at no office and cancels the reques
   expect(await pendingAt(backendUrl, customer.token)).toEqual([]);
   expect(await balanceAt(backendUrl, customer.token)).toBe(before);
 });
+
+test('a cashback request answered 410 whose configuration download fails shows no sent dialog and keeps the amount', async ({
+  page,
+  appUrl,
+  backendUrl,
+  control,
+  logIn,
+  axe,
+}) => {
+  await servePlan(control, { type: 'cashback', levels: true });
+  const customer = await logIn();
+  await openHome(page, appUrl);
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+
+  await page.getByRole('button', { name: 'CANJEAR', exact: true }).first().click();
+  const field = page.getByRole('textbox', { name: 'Ingrese el monto a canjear' });
+  await expect(field).toBeVisible({ timeout: 30_000 });
+  await field.fill('₡1500');
+  await control.scenario({ name: 'gone-services', path: 'plan-lealtad/solicitudes-canjeo/enviar' });
+  await control.fail({ path: 'app/clientes/configuracion-pdl-cliente', status: 500, times: -1 });
+  await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+
+  // The 410 starts the configuration download at once; its failure is what the customer is told.
+  await expect(page.getByRole('status').getByText('Ocurrió un error inesperado')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('¡Solicitud de canje enviada!')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(field).toHaveValue('₡1500');
+  expect(loads, 'no reload after a failed download').toBe(0);
+  expect(await pendingAt(backendUrl, customer.token)).toEqual([]);
+  expect(await balanceAt(backendUrl, customer.token)).toBe(3250);
+  await page.screenshot({ path: `${artifacts}/redemption-gone-es.png` });
+  await axe('cashback amount after a 410 (es)');
+});
