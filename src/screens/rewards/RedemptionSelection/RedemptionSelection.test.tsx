@@ -145,6 +145,21 @@ describe('RedemptionSelection', () => {
     expect(screen.getByTestId('count-12')).toHaveTextContent('1');
   });
 
+  it('takes no second send while a request is on its way: a spinner stands for the button', async () => {
+    let answer!: (value: unknown) => void;
+    send.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+    draw({ enable: true, type: 'qrcode' });
+    await flush();
+    plus('Gorra');
+    fireEvent.press(screen.getByRole('button', { name: 'CANJEAR' }));
+    await flush();
+    expect(screen.queryByRole('button', { name: 'CANJEAR' })).toBeNull();
+    expect(screen.getByLabelText('CANJEAR')).toBeTruthy();
+    await act(async () => answer({ valido: true, solicitud_canejeo: { id: 41 } }));
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
   it('with "qrcode" shows no selector, sends at once and replaces itself by the pending list', async () => {
     const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
     draw({ enable: true, type: 'qrcode' });
