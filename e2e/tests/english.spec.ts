@@ -52,7 +52,10 @@ async function walkMenu(page: Page, served: ServedTexts, menu: string): Promise<
     const window = page.getByRole('dialog');
     const opened = await Promise.race([
       window.waitFor({ timeout: 20_000 }).then(() => 'window' as const),
-      page.getByTestId(menu).waitFor({ state: 'hidden', timeout: 20_000 }).then(() => 'screen' as const),
+      page
+        .getByTestId(menu)
+        .waitFor({ state: 'hidden', timeout: 20_000 })
+        .then(() => 'screen' as const),
     ]);
     await inEnglish(page, served, `"${label}"`);
     if (opened === 'window') {

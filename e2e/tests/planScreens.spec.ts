@@ -36,8 +36,20 @@ const TEXTS = {
 // balance (6) on the plan type's own card.
 const PLANS = [
   // A stamps plan with levels lists no gifts of its own.
-  { type: 'sellos', coin: { es: 'SELLOS', en: 'STAMPS' }, levels: ['Inicial', ' 10 / 10', ' 30 / 30'], gifts: false, sim: 'stamps-row' },
-  { type: 'premios', coin: { es: 'PUNTOS', en: 'POINTS' }, levels: ['Bronce', ' 499 / 499', ' 1999 / 1999'], gifts: true, sim: 'award-tree' },
+  {
+    type: 'sellos',
+    coin: { es: 'SELLOS', en: 'STAMPS' },
+    levels: ['Inicial', ' 10 / 10', ' 30 / 30'],
+    gifts: false,
+    sim: 'stamps-row',
+  },
+  {
+    type: 'premios',
+    coin: { es: 'PUNTOS', en: 'POINTS' },
+    levels: ['Bronce', ' 499 / 499', ' 1999 / 1999'],
+    gifts: true,
+    sim: 'award-tree',
+  },
   {
     type: 'cashback',
     coin: { es: 'COLONES', en: 'CASHBACK' },
