@@ -464,7 +464,7 @@ it('an offline start: each step reports its own failure, in order, once, and the
     ]);
     expect(run.controller.definedRoutes).toEqual([routes.AUTH_MAIN_ROUTE, routes.HOME_ROUTE]);
     jest.advanceTimersByTime(2000);
-    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Error de Conexión']);
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Error de conexión']);
   } finally {
     jest.useRealTimers();
   }
