@@ -35,6 +35,23 @@ async function openEnglishHome(page: Page, appUrl: string, served: ServedTexts, 
   await inEnglish(page, served, `${where}: the home`);
 }
 
+interface EnglishStart {
+  page: Page;
+  appUrl: string;
+  backendUrl: string;
+  logIn: () => Promise<unknown>;
+  storeLanguage: (code: string) => Promise<void>;
+}
+
+/** The seeded customer's app in English, on its home, recording what the backend serves from now on. */
+async function startInEnglish(start: EnglishStart, where: string): Promise<ServedTexts> {
+  await start.storeLanguage('en');
+  await start.logIn();
+  const served = recordServed(start.page, start.backendUrl);
+  await openEnglishHome(start.page, start.appUrl, served, where);
+  return served;
+}
+
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Presses every row of a menu but the log-out, reads the screen or window it opens, and comes back. */
@@ -78,10 +95,7 @@ test('in English, the home, every tab and what the home leads to show no Spanish
   storeLanguage,
 }) => {
   test.setTimeout(90_000);
-  await storeLanguage('en');
-  await logIn();
-  const served = recordServed(page, backendUrl);
-  await openEnglishHome(page, appUrl, served, 'stamps plan');
+  const served = await startInEnglish({ page, appUrl, backendUrl, logIn, storeLanguage }, 'stamps plan');
 
   const leads = [
     page.getByTestId('status-awards'),
@@ -115,10 +129,7 @@ test('in English, every row of the others tab and of the user options shows no S
   storeLanguage,
 }) => {
   test.setTimeout(120_000);
-  await storeLanguage('en');
-  await logIn();
-  const served = recordServed(page, backendUrl);
-  await openEnglishHome(page, appUrl, served, 'stamps plan');
+  const served = await startInEnglish({ page, appUrl, backendUrl, logIn, storeLanguage }, 'stamps plan');
   await page.getByRole('tab', { name: 'Others' }).click();
   await expect(page.getByTestId('others-menu')).toBeVisible({ timeout: 15_000 });
   await inEnglish(page, served, 'the others tab');
@@ -151,10 +162,7 @@ for (const type of ['premios', 'cashback'] as const) {
   }) => {
     test.setTimeout(60_000);
     await servePlan(control, { type, levels: true });
-    await storeLanguage('en');
-    await logIn();
-    const served = recordServed(page, backendUrl);
-    await openEnglishHome(page, appUrl, served, `${type} plan`);
+    const served = await startInEnglish({ page, appUrl, backendUrl, logIn, storeLanguage }, `${type} plan`);
     // The invitation reward in the plan's unit, never in stamps.
     await expect(page.getByText(/^Earn /).first()).toBeVisible();
     await expect(page.getByText(/^Earn \d+ stamps?$/)).toHaveCount(0);
