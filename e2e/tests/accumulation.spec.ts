@@ -22,7 +22,7 @@ const TEXTS = {
   es: {
     menu: 'Acumular',
     myCode: /^MI CÓDIGO/,
-    delivery: /^INGRESE CÓDIGO PAQUETE/,
+    delivery: /^INGRESE CÓDIGO DE PAQUETE/,
     deliveryTitle: '¿Cómo acumular mis puntos?',
     // Each language redeems a package code of its own: a redeemed code stays redeemed on the backend.
     code: 'DOM-1000',
