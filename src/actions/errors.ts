@@ -247,18 +247,9 @@ async function handleUnauthorized(dispatch: ErrorDispatch, error: unknown, opera
   await logOutAfterUnauthorized(dispatch, error, operation, logInClient);
 }
 
-/** A newer configuration: kept for later, or applied at once after start-up; ignored while one is applied. */
+/** A newer configuration goes to the version handshake, which keeps it, applies it or ignores it. */
 function handleGone(dispatch: ErrorDispatch, error: unknown): boolean {
-  if (!VersionsHelper.getIsIdle()) return true;
-  if (!VersionsHelper.isImmediateResetModeEnable()) {
-    VersionsHelper.setConfigUpdateAvailable(isRecord(error) ? error : undefined);
-    return true;
-  }
-  VersionsHelper.checkForConfigUpdates(dispatch as AppDispatch, true)
-    .then((applied) => {
-      if (applied) VersionsHelper.resetApp(dispatch);
-    })
-    .catch((failure: unknown) => log.error('configuration update failed', describe(failure)));
+  void VersionsHelper.handleGone(dispatch as AppDispatch, error);
   return true;
 }
 

@@ -3,6 +3,7 @@
 // (kept for later, or a configuration download started), which must never pass for the server's yes.
 import { Http, Storage } from '../core';
 import { VersionsHelper } from '../core/versions';
+import { newVersionsRun } from '../core/versions/runner.testkit';
 import { ModalManager } from '../core/modal';
 import { OneSignalHelper } from '../helpers/NotificationsHandler';
 import { restartApp } from '../platform/restart';
@@ -25,6 +26,7 @@ import { surveySendResponse } from './surveyActions';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(async () => undefined), showToast: jest.fn() }));
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('../core/versions/runner', () => require('../core/versions/runner.testkit').versionsRunnerModule());
 
 const plan = { planType: 'cashback', hasLevels: 1 };
 
@@ -189,11 +191,7 @@ beforeEach(() => {
   VersionsHelper.setGeneralConfigRequest(async () => ({ status: 500, httpError: { code: 500 } }));
 });
 
-afterEach(() => {
-  VersionsHelper.isInAppResetMode = false;
-  VersionsHelper.isIdle = true;
-  VersionsHelper.configUpdateAvailable = false;
-});
+afterEach(() => newVersionsRun());
 
 describe.each(acceptances)('$name', ({ group, operation, accepted }) => {
   it.each(faults)('answered with $name is not accepted', async ({ error, afterStartUp }) => {
