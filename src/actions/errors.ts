@@ -8,7 +8,7 @@ import { joinURL, postPlain } from '../core/api/Api';
 import { createLogger, messageOf } from '../core/logger';
 import { defaultVersions, VersionsHelper } from '../core/versions';
 import { config, envConstants } from '../data/config';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { PushActions } from './pushActions';
 import { showAlert, showToast } from '../platform/alerts';
 import { crash } from '../platform/crash';
 import { reportFields } from '../platform/crash/report';
@@ -224,7 +224,7 @@ async function logOutAfterUnauthorized(
   dispatch(creators.SET_POP_TO_TOP(true));
   // Started before the requests below, so that they wait for the client's token.
   logInClient();
-  OneSignalHelper.registerDeviceForPushNotifications().catch((failure: unknown) =>
+  PushActions.registerDeviceForPushNotifications().catch((failure: unknown) =>
     log.error('guest registration failed', describe(failure)),
   );
   sendErrorToAPI(error, operation);

@@ -5,7 +5,7 @@ import { Http, Storage } from '../core';
 import { VersionsHelper } from '../core/versions';
 import { newVersionsRun } from '../core/versions/runner.testkit';
 import { ModalManager } from '../core/modal';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { PushActions } from './pushActions';
 import { restartApp } from '../platform/restart';
 import { SURVEYS_FETCH_DONE } from '../state/surveys';
 import { REDEMPTION_DONE } from '../state/ActionTypes';
@@ -183,8 +183,8 @@ beforeEach(() => {
   jest.spyOn(Http.clientes, 'auth').mockResolvedValue({ valido: true, token: 'client-token' });
   jest.spyOn(Http.plan, 'cashback_niveles_saldo').mockRejectedValue({ status: 500, httpError: { code: 500 } });
   jest.spyOn(Http.usuarios, 'me').mockRejectedValue({ status: 500, httpError: { code: 500 } });
-  jest.spyOn(OneSignalHelper, 'registerDeviceForPushNotifications').mockResolvedValue(undefined as never);
-  jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
+  jest.spyOn(PushActions, 'registerDeviceForPushNotifications').mockResolvedValue(undefined as never);
+  jest.spyOn(PushActions, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
   jest.spyOn(VersionsHelper, 'handleMaintenanceStatus').mockResolvedValue(undefined);
   jest.spyOn(Storage, 'clear');
   // The configuration download a 410 starts after the start-up: it fails.

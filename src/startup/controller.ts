@@ -2,7 +2,7 @@
 // readiness. The root's hook drives it; tests drive it directly.
 import { createLogger, messageOf } from '../core/logger';
 import { VersionsHelper } from '../core/versions';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { PushActions } from '../actions/pushActions';
 import { routes } from '../navigation/routes';
 import { StatusBarConfig } from '../styles/StatusBarConfig';
 import type { AppDispatch } from '../state';
@@ -45,7 +45,7 @@ function becomeReady(): void {
   } catch (failure) {
     log.error('status bar not configured', messageOf(failure));
   }
-  OneSignalHelper.checkIfEndpointIsUpdated().catch((failure: unknown) =>
+  PushActions.checkIfEndpointIsUpdated().catch((failure: unknown) =>
     log.error('push endpoint check failed', messageOf(failure)),
   );
 }
@@ -86,7 +86,7 @@ export class StartUpController {
     schedule(() => {
       if (!this.mounted) return;
       // A notification opened between step 9 and readiness gets its pop-up now, once.
-      if (becameReady && this.definedRoutes.includes(NOTIFY_ROUTE)) OneSignalHelper.dispatch();
+      if (becameReady && this.definedRoutes.includes(NOTIFY_ROUTE)) PushActions.dispatch();
       continuation();
     });
   };

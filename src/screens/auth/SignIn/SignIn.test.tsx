@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { renderWithStore, initialStateWith } from '../../../../test/renderWithStore';
 import { Auth, Http } from '../../../core';
 import { I18n } from '../../../core/i18n';
-import { OneSignalHelper } from '../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../actions/pushActions';
 import { ModalManager } from '../../../core/modal';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
@@ -114,7 +114,7 @@ describe('log-in', () => {
     jest.spyOn(Http.plan, 'sellos_niveles_saldo').mockRejectedValue({ status: 500 });
     jest.spyOn(Http.plan, 'countries').mockRejectedValue({ status: 500 });
     const errorLog = jest.spyOn(Http.logErrores, 'send').mockResolvedValue(undefined);
-    jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
+    jest.spyOn(PushActions, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
     mockLogInUser.mockImplementation(jest.requireActual('../../../actions').logInUser);
     const { store } = draw({ splash: { planType: 'sellos', hasLevels: 1 } });
     fireEvent.changeText(screen.getByLabelText(/^Correo/), 'ana@example.com');

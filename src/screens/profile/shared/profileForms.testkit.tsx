@@ -9,7 +9,7 @@ import { Analytics, Http } from '../../../core';
 import { I18n } from '../../../core/i18n';
 import { ModalManager } from '../../../core/modal';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { OneSignalHelper } from '../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../actions/pushActions';
 import type { CustomFields, RequiredFields } from '../../../data/quorvaExports/types';
 
 export interface PopUp {
@@ -56,7 +56,7 @@ export function withProfileDoubles(os: 'android' | 'ios' | 'web' = 'android'): P
     });
     jest.spyOn(Analytics, 'setUserId').mockResolvedValue(undefined as never);
     jest.spyOn(Analytics, 'setUserProperties').mockResolvedValue(undefined as never);
-    jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue(undefined as never);
+    jest.spyOn(PushActions, 'updateNotificationUserPreferences').mockResolvedValue(undefined as never);
     doubles.replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
     jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
     jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

@@ -12,7 +12,8 @@ import {
 } from '../../../../components/plan/planPanelTypes';
 import { Analytics, Http, Storage, storageKeys } from '../../../../core';
 import { ModalManager } from '../../../../core/modal';
-import { OneSignalHelper } from '../../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../../actions/pushActions';
+import { pushHandling } from '../../../../platform/push';
 import { PlanHelper } from '../../../../helpers/PlanHelper';
 import { showToast } from '../../../../platform/alerts';
 import { crash } from '../../../../platform/crash';
@@ -88,7 +89,7 @@ function arrange(flags: Flags = {}) {
   };
   const request = jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => undefined);
   const finish = jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => undefined);
-  const prompt = jest.spyOn(OneSignalHelper, 'promptInAppMessagePermissions').mockResolvedValue(undefined);
+  const prompt = jest.spyOn(pushHandling, 'promptInAppMessagePermissions').mockResolvedValue(undefined);
   const appState = fakeAppState();
   return { http, request, finish, prompt, appState };
 }
@@ -140,7 +141,6 @@ beforeEach(() => {
   jest.mocked(Plan).mockClear();
   jest.mocked(DetailModal).mockClear();
   jest.mocked(LevelUpModal).mockClear();
-  OneSignalHelper.actionsMap.clear();
 });
 afterEach(async () => {
   jest.useRealTimers();
@@ -326,7 +326,12 @@ describe('a failed balance', () => {
 });
 
 describe('push actions', () => {
-  const run = (tag: string) => act(async () => OneSignalHelper.actionsMap.get(tag)?.(null));
+  // The action a notification of this tag runs once the customer follows it.
+  const run = (tag: string) =>
+    act(async () => {
+      pushHandling.otronEmulation({ notificationId: `n-${tag}`, additionalData: { origin: tag } });
+      PushActions.callBackResolver(null);
+    });
 
   it.each(['acumula', 'canjea', 'donacion', 'donacionAutomatica'])(
     '"%s" reloads the balance with the loader',
@@ -371,7 +376,7 @@ describe('push actions', () => {
     show();
     await flush();
     const reload = jest.fn();
-    OneSignalHelper.setNotificationActionFor('donacionAutomatica', reload);
+    PushActions.setNotificationActionFor('donacionAutomatica', reload);
     await run('donacionAutomatica');
     expect(reload).toHaveBeenCalledTimes(1);
     expect(http.balance).toHaveBeenCalledTimes(1);

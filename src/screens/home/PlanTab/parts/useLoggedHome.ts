@@ -22,7 +22,8 @@ import '../../../../components/plan/loggedTexts';
 import { Analytics, Storage, storageKeys } from '../../../../core';
 import { I18n } from '../../../../core/i18n';
 import { ModalManager, PopUpNames } from '../../../../core/modal';
-import { OneSignalHelper } from '../../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../../actions/pushActions';
+import { pushHandling } from '../../../../platform/push';
 import { PlanHelper } from '../../../../helpers/PlanHelper';
 import { ThemeHelper } from '../../../../helpers/ThemeHelper';
 import { isRecord } from '../../../../lib/guards';
@@ -114,13 +115,13 @@ export function useLoggedHome(navigation: HomeNavigation) {
     alive.current = true;
     ModalManager.requestModalPopUpFor(PopUpNames.loading, LOGGED_MOUNT_TASK);
     const plan = planContextOf(store.getState());
-    OneSignalHelper.setNotificationActionFor('encuesta_diponible', () => {
+    PushActions.setNotificationActionFor('encuesta_diponible', () => {
       void dispatch(surveyCheckAvailability('notificacion'));
     });
-    OneSignalHelper.setNotificationActionFor(BALANCE_RELOAD_TAGS, () => {
+    PushActions.setNotificationActionFor(BALANCE_RELOAD_TAGS, () => {
       void dispatch(refreshInformation(plan));
     });
-    OneSignalHelper.setNotificationActionFor('solicitud_cancelada', () => {
+    PushActions.setNotificationActionFor('solicitud_cancelada', () => {
       void dispatch(refreshInformation(plan, () => void dispatch(getRedeemingList())));
     });
     const subscription = AppState.addEventListener('change', appStateChange);
@@ -135,7 +136,7 @@ export function useLoggedHome(navigation: HomeNavigation) {
         ModalManager.reportModalPopUpWorkFinish(MOUNT_FINISHED_TASKS);
       }
       if (!alive.current) return;
-      void OneSignalHelper.promptInAppMessagePermissions();
+      void pushHandling.promptInAppMessagePermissions();
       mounted.current = true;
     })();
     return () => {
