@@ -48,10 +48,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('DemoLevels', () => {
   it.each([
-    { h: 50, missing: 'Faltan 500 sellos para canjear su saldo', figure: ' 100 / 500' },
-    { h: 300, missing: 'Faltan 300 sellos para canjear su saldo', figure: ' 300 / 400' },
-    { h: 500, missing: 'Faltan 0 sellos para canjear su saldo', figure: ' 500 / 500' },
-    { h: undefined, missing: 'Faltan 0 sellos para canjear su saldo', figure: ' 500 / 500' },
+    // What is missing is counted from the viewer's points, and the label tells the same pair as the
+    // plan details: the points over the level's top.
+    { h: 50, missing: 'Faltan 450 sellos para completar este nivel', figure: ' 100 / 500' },
+    { h: 300, missing: 'Faltan 200 sellos para completar este nivel', figure: ' 300 / 500' },
+    { h: 500, missing: 'Faltan 0 sellos para completar este nivel', figure: ' 500 / 500' },
+    { h: undefined, missing: 'Faltan 0 sellos para completar este nivel', figure: ' 500 / 500' },
   ])('a stamps plan with levels and H $h: "$missing", the prize, bonus and benefits', ({ h, missing, figure }) => {
     show('sellos', 1, h);
     expect(screen.getByText(missing)).toBeTruthy();
