@@ -17,6 +17,9 @@ jest.mock('../../../actions/errors');
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(async () => undefined), showToast: jest.fn() }));
 jest.mock('../../../styles/window', () => require('../../../styles/window.testkit').windowModule);
 
+// The short notices shown (on iOS a notice is an alert).
+const notice = () => jest.mocked(showAlert).mock.calls.map(([message]) => message);
+
 const OFFICES = [
   { id: 7, nombre: 'Centro' },
   { id: 8, nombre: 'Escazú' },
@@ -145,6 +148,7 @@ describe('RedemptionList', () => {
     await flush();
     expect(screen.queryByTestId('request-12')).toBeNull();
     expect(log).toHaveBeenCalledWith({ name: 'REDEEM_REQUEST_CANCELED', params: { item_id: '12', value: 350 } });
+    expect(notice()).toEqual(['Solicitud de canje #12 cancelada']);
   });
 
   it('a refused cancel keeps the card', async () => {
@@ -154,6 +158,7 @@ describe('RedemptionList', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'CANCELAR' })[0]);
     await flush();
     expect(screen.getByTestId('request-12')).toBeTruthy();
+    expect(notice()).toEqual([]);
   });
 
   it("a refused office change shows the earlier office again and the server's reason", async () => {

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState, BackHandler } from 'react-native';
 import { cancelRedemption, deleteRedemption, editRedemption, getRedeemingList } from '../../../actions';
 import type { ChosenOffice } from '../../../components/offices';
+import { translate } from '../../../components/primitives/translate';
 import { Analytics } from '../../../core/Analytics';
 import { I18n } from '../../../core/i18n';
 import { Sockets } from '../../../core/Sockets';
@@ -88,6 +89,7 @@ export function useRedemptionList(afterRequest: boolean) {
       const accepted = await dispatch(cancelRedemption({ id: record.id, plan: { planType, hasLevels } }));
       if (accepted !== true) return;
       dispatch(deleteRedemption(record.id));
+      toast(translate('redemptionsList.cancelled', { id: record.id }));
       Analytics.logEvent({
         name: 'REDEEM_REQUEST_CANCELED',
         params: { item_id: String(record.id), value: Math.trunc(Number(record.puntos) || 0) },

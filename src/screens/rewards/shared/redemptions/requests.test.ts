@@ -47,6 +47,11 @@ describe('request bodies, as the JSON text sent', () => {
     ['cashback, select later', cashbackRequestBody('1500', { id: null, nombre: '' }), '{"monto":"1500","premios":[]}'],
     ['cashback, no office', cashbackRequestBody('20'), '{"monto":"20","premios":[]}'],
     [
+      'cashback at office 0',
+      cashbackRequestBody('20', { id: 0, nombre: 'Matriz' }),
+      '{"monto":"20","premios":[],"id_sucursal":0}',
+    ],
+    [
       'awards at an office',
       awardRequestBody([{ id: 3, cantidad: 1 }], { id: 7, nombre: 'Centro' }),
       '{"monto":0,"premios":[{"id":3,"cantidad":1}],"id_sucursal":7}',

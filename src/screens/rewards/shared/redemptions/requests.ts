@@ -1,6 +1,7 @@
 // What every redemption screen shares: the request kinds the plan configuration selects, what each
 // kind changes, the request bodies, the price of a unit and the rule that says whether one more unit
 // of an award fits.
+import { withOffice } from '../../../../actions/actionSupport';
 import { numberOr } from '../../../../lib/read';
 import type { RedemptionRequestPayload } from '../../../../state/transaction';
 
@@ -54,22 +55,20 @@ export interface OfficeChoice {
   nombre: string;
 }
 
-const withOffice = (body: RedemptionRequestPayload, office: OfficeChoice | null | undefined) =>
-  office && office.id !== null && office.id !== undefined && office.id !== ''
-    ? { ...body, id_sucursal: office.id }
-    : body;
+const withChosenOffice = (body: RedemptionRequestPayload, office: OfficeChoice | null | undefined) =>
+  withOffice(body, office?.id) as RedemptionRequestPayload;
 
 /** The body of an award request: no amount, the chosen awards, the office when one with an id was chosen. */
 export function awardRequestBody(
   premios: RedemptionRequestPayload['premios'],
   office?: OfficeChoice | null,
 ): RedemptionRequestPayload {
-  return withOffice({ monto: 0, premios }, office);
+  return withChosenOffice({ monto: 0, premios }, office);
 }
 
 /** The body of a cashback request: the amount as the digits typed, no awards, the office when chosen. */
 export function cashbackRequestBody(monto: string, office?: OfficeChoice | null): RedemptionRequestPayload {
-  return withOffice({ monto, premios: [] }, office);
+  return withChosenOffice({ monto, premios: [] }, office);
 }
 
 /** What a press of the plus control does. */
