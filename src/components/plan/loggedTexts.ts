@@ -32,6 +32,7 @@ export const loggedTexts = {
     stampsCard: {
       msg: 'Completa tu tarjeta para más premios',
       label: 'TARJETA DE CLIENTE FRECUENTE',
+      beyond: { one: 'Y %{count} sello más, fuera de la tarjeta', other: 'Y %{count} sellos más, fuera de la tarjeta' },
     },
     cashback: {
       text: 'disponible para canje',
@@ -127,6 +128,7 @@ export const loggedTexts = {
     stampsCard: {
       msg: 'Complete your card for more prizes',
       label: 'FREQUENT CUSTOMER CARD',
+      beyond: { one: 'And %{count} more stamp, beyond the card', other: 'And %{count} more stamps, beyond the card' },
     },
     cashback: {
       text: 'available for exchange',
