@@ -146,7 +146,7 @@ test('a customer opens the notifications: only the cards with a secure link open
 
   await page.getByRole('tab', { name: 'Publicidad' }).click();
   await expect(page.getByText('Promoción de temporada')).toBeVisible();
-  await expect(page.getByText('1 de diciembre')).toBeVisible();
+  await expect(page.getByText('1 de diciembre de 2023')).toBeVisible();
   await check(page, 'notifications marketing (es)', axe, readable);
   // One marketing card is a link; the plain http, script, app-address and text links are not.
   for (const title of [

@@ -180,7 +180,8 @@ describe('RedemptionList', () => {
   it('shows the expiry as a calendar date, the award detail on demand, and no value line in an awards plan', async () => {
     draw();
     await flush();
-    expect(screen.getByText('03/05/2024', { exact: false })).toBeTruthy();
+    // Day first in Spanish, as every short date of the app.
+    expect(screen.getByText('05/03/2024', { exact: false })).toBeTruthy();
     expect(screen.queryByText('Taza  x  2')).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: 'DETALLE' })[0]);
     expect(screen.getByText('Taza  x  2')).toBeTruthy();
