@@ -165,7 +165,13 @@ describe('levelFigures', () => {
       { level: 'UNDEFINED', points: 5, value: 5, goal: 10 },
     ],
     ['no present level', true, undefined, 50, { level: '', points: 50, value: 0, goal: 0 }],
-    ['a guest', false, { nombre: 'Oro', min_puntos: 0, max_puntos: 10 }, 5, { level: '', points: 0, value: 0, goal: 0 }],
+    [
+      'a guest',
+      false,
+      { nombre: 'Oro', min_puntos: 0, max_puntos: 10 },
+      5,
+      { level: '', points: 0, value: 0, goal: 0 },
+    ],
   ])('%s', (_name, logIn, level, historic, expected) => {
     expect(levelFigures(logIn, level, historic)).toEqual(expected);
   });
