@@ -139,6 +139,7 @@ describe('RedemptionList', () => {
 
   it('a cancel the server took removes the card and logs it even when the balance reload fails', async () => {
     jest.spyOn(Http.plan, 'cancelarCanje').mockResolvedValue({ valido: true });
+    const awards = jest.spyOn(Http.plan, 'premios').mockResolvedValue({ data: [] });
     jest.spyOn(Http.plan, 'premios_niveles_saldo').mockRejectedValue({ status: 500 });
     const log = jest.spyOn(Analytics, 'logEvent');
     draw();
@@ -149,6 +150,8 @@ describe('RedemptionList', () => {
     expect(screen.queryByTestId('request-12')).toBeNull();
     expect(log).toHaveBeenCalledWith({ name: 'REDEEM_REQUEST_CANCELED', params: { item_id: '12', value: 350 } });
     expect(notice()).toEqual(['Solicitud de canje #12 cancelada']);
+    // The units of its awards are enabled again.
+    expect(awards).toHaveBeenCalledTimes(1);
   });
 
   it('a refused cancel keeps the card', async () => {

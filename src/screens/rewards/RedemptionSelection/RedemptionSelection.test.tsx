@@ -111,6 +111,21 @@ describe('RedemptionSelection', () => {
     },
   );
 
+  it('after a request the rows show the redemptions each award still enables', async () => {
+    draw({ enable: true, type: 'sockets' });
+    await flush();
+    expect(screen.getByText('Canjes habilitados: 2')).toBeTruthy();
+    jest.spyOn(Http.plan, 'premios').mockResolvedValue({ data: [{ ...AWARDS[0], cantidad_canjeable: 1 }, AWARDS[1]] });
+    plus('Taza');
+    pick('Escazú');
+    fireEvent.press(screen.getByRole('button', { name: 'CANJEAR' }));
+    await flush();
+    await flush();
+    expect(screen.getByText('¡Solicitud de canje enviada!')).toBeTruthy();
+    expect(screen.queryByText('Canjes habilitados: 2')).toBeNull();
+    expect(screen.getAllByText('Canjes habilitados: 1')).toHaveLength(2);
+  });
+
   it('asks for an office option when several offices exist and none was picked, and sends nothing', async () => {
     draw({ enable: true, type: 'sockets' });
     await flush();
