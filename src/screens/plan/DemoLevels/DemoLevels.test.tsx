@@ -4,6 +4,7 @@ import { initialStateWith, renderWithStore, type PartialRootState } from '../../
 import { ModalManager } from '../../../core/modal';
 import { DemoLevels } from './DemoLevels';
 import { levelItemOf, type LevelRecord } from '../shared/planDetails';
+import { wordsOn } from '../shared/Levels';
 
 // The loader is tested with the start-up chain; here it reports done at once.
 jest.mock('../../../actions', () => ({
@@ -95,5 +96,19 @@ describe('DemoLevels', () => {
     expect(screen.getByText('Sin costo')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'ENTENDIDO' }));
     expect(screen.queryByText('Sin costo')).toBeNull();
+  });
+});
+
+describe('the bonus words on the level colour', () => {
+  it.each([
+    ['#5E6B78', 'white'],
+    ['#8A6A10', 'white'],
+    ['#3E7475', 'white'],
+    ['#f7d774', 'black'],
+    ['#fff', 'black'],
+    ['plata', 'black'],
+    [undefined, 'black'],
+  ])('on %p reads %p', (color, words) => {
+    expect(wordsOn(color)).toBe(words);
   });
 });
