@@ -78,7 +78,7 @@ test('a customer gives a quarter of their points with the slider, then turns the
   const autoSwitch = page.getByRole('switch', { name: 'Donaciones Automáticas' });
   await expect(autoSwitch).not.toBeChecked();
   await autoSwitch.click();
-  const share = page.getByRole('slider', { name: 'Elija el monto a donar.' });
+  const share = page.getByRole('slider', { name: 'Elija un porcentaje a donar por cada acumulación.' });
   await expect(share).toHaveAttribute('aria-valuenow', '0');
   await drag(page, 30);
   await expect(share).toHaveAttribute('aria-valuenow', '30');
