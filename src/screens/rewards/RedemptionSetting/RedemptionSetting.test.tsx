@@ -13,7 +13,7 @@ import { makeStore } from '../../../state/store';
 import { initialStateWith } from '../../../../test/renderWithStore';
 import { creators } from '../../../state/actionCreators';
 import { RedemptionSetting } from './RedemptionSetting';
-import { amountRefusal, nextAmount } from './useRedemptionSetting';
+import { amountRefusal, EMPTY_FIELD, nextAmount, typedChange } from './useRedemptionSetting';
 
 jest.mock('../../../actions/errors');
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(async () => undefined), showToast: jest.fn() }));
@@ -87,6 +87,21 @@ describe('the reason a text is refused', () => {
     ['₡', 2750, null],
   ])('%p at a balance of %p: %p', (typed, balance, reason) => {
     expect(amountRefusal(typed, '₡', balance)).toBe(reason);
+  });
+});
+
+describe('keys typed one by one', () => {
+  const typeKeys = (texts: string[]) => texts.reduce((field, text) => typedChange(field, text, '₡', 2750), EMPTY_FIELD);
+  it.each([
+    [['₡1', '₡12', '₡12.', '₡12.5'], '12', 'noDecimals'],
+    // The field shows ₡12 after the refused mark: the 5 that follows is a decimal too.
+    [['₡1', '₡12', '₡12.', '₡125'], '12', 'noDecimals'],
+    [['₡1', '₡12', '₡12.', '₡125', '₡1', '₡15'], '15', null],
+    [['₡12', '₡12.', '₡500'], '500', null],
+    [['₡5', '₡50', '₡500', '₡5000'], '500', 'aboveBalance'],
+    [['₡5', '₡50', '₡500', '₡5000', '₡2'], '2', null],
+  ])('%j holds %p (%p)', (texts, amount, refusal) => {
+    expect(typeKeys(texts)).toMatchObject({ amount, refusal });
   });
 });
 

@@ -47,6 +47,26 @@ export function nextAmount(previous: string, typed: string, symbol: string, bala
   return amountRefusal(typed, symbol, balance) ? previous : withoutSymbol(typed, symbol);
 }
 
+/** What the field holds: the amount, the reason of the last refusal, and whether a decimal mark was refused. */
+export interface AmountField {
+  amount: string;
+  refusal: AmountRefusal | null;
+  /** Digits typed after a refused decimal mark are its decimals, until a key is taken back. */
+  inDecimals: boolean;
+}
+
+export const EMPTY_FIELD: AmountField = { amount: '', refusal: null, inDecimals: false };
+
+/** The field after a change of its text: "12.5" keys in one by one stays 12, never becomes 125. */
+export function typedChange(field: AmountField, typed: string, symbol: string, balance: number): AmountField {
+  const rest = withoutSymbol(typed, symbol);
+  let reason = amountRefusal(typed, symbol, balance);
+  const appended = rest.length > field.amount.length && rest.startsWith(field.amount);
+  if (!reason && field.inDecimals && appended) reason = 'noDecimals';
+  if (reason) return { amount: field.amount, refusal: reason, inDecimals: field.inDecimals || reason === 'noDecimals' };
+  return { amount: nextAmount(field.amount, typed, symbol, balance), refusal: null, inDecimals: false };
+}
+
 function showMessage(message: string): void {
   ModalManager.reportModalPopUpWorkFinish(SETTING_TASK);
   toast(message);
@@ -61,8 +81,8 @@ export function useRedemptionSetting() {
   const palette = useAppSelector(selectPalette);
   const invoiceID = useAppSelector(selectInvoiceID);
   const balance = balanceOf(useAppSelector(selectPointsAvailable));
-  const [subTotal, setSubTotal] = useState('');
-  const [refusal, setRefusal] = useState<AmountRefusal | null>(null);
+  const [field, setField] = useState<AmountField>(EMPTY_FIELD);
+  const { amount: subTotal, refusal } = field;
   // The amount of the request the dialog tells of; the field is empty by then.
   const [sent, setSent] = useState('');
   const [office, setOffice] = useState<OfficeChoice>({ id: null, nombre: '' });
@@ -81,8 +101,7 @@ export function useRedemptionSetting() {
 
   const onChangeText = useCallback(
     (text: string) => {
-      setRefusal(amountRefusal(text, symbol, balance));
-      setSubTotal((previous) => nextAmount(previous, text, symbol, balance));
+      setField((held) => typedChange(held, text, symbol, balance));
     },
     [balance, symbol],
   );
@@ -114,8 +133,7 @@ export function useRedemptionSetting() {
     if (result !== true) return;
     Analytics.logSpendVirtualCurrency({ item_name: '', value: amount, virtual_currency_name: coinName });
     setSent(subTotal);
-    setSubTotal('');
-    setRefusal(null);
+    setField(EMPTY_FIELD);
     setShowInvoice(true);
   }, [amount, balance, coinName, dispatch, hasLevels, office, planType, refusal, refusalText, subTotal]);
 
