@@ -1,4 +1,4 @@
-// The thank-you dialog of a donation, or of a new automatic-donation share.
+// The thank-you dialog of a donation, told in the plan's coin, or of a new automatic-donation share.
 import { Modal, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import { selectPalette } from '../../state/layout';
@@ -21,6 +21,14 @@ export interface DonationDoneProps {
   onClose: () => void;
 }
 
+/** An amount told once in the plan's coin: after its symbol, or else followed by its name. */
+export function inCoin(amount: string, coin: { name?: unknown; symbol?: unknown } | null | undefined): string {
+  const symbol = typeof coin?.symbol === 'string' ? coin.symbol : '';
+  const name = typeof coin?.name === 'string' ? coin.name : '';
+  if (symbol) return `${symbol}${amount}`;
+  return name ? `${amount} ${name}` : amount;
+}
+
 export function DonationDone({
   showModal,
   isAuto = false,
@@ -32,9 +40,13 @@ export function DonationDone({
   const moneyFormat = useAppSelector(selectMoneyFormat);
   const palette = useAppSelector(selectPalette);
   const body = isAuto
-    ? translate('modals.auto.onSuccess.title', { num: donationValue, coin_name: coin?.name ?? '', nom: donationsName })
+    ? translate('modals.auto.onSuccess.title', {
+        num: `${donationValue}%`,
+        coin_name: coin?.name ?? '',
+        nom: donationsName,
+      })
     : translate('modals.directDonation.body', {
-        value: moneyFormatter(donationValue, moneyFormat),
+        value: inCoin(moneyFormatter(donationValue, moneyFormat), coin),
         campaign: donationsName,
       });
 

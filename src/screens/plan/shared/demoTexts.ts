@@ -37,7 +37,7 @@ export const demoTexts = {
       level: {
         title: 'Nivel',
         description: 'Descripción',
-        missingAmount: 'Faltan %{coinSymbol}%{points} %{coinName} para canjear su saldo',
+        missingAmount: 'Faltan %{coinSymbol}%{points} %{coinName} para completar este nivel',
         bonosPoints: 'Bono por subir de nivel %{points} %{coinName}',
         left: 'Inicio',
         mid: 'Actual',
@@ -84,7 +84,7 @@ export const demoTexts = {
       level: {
         title: 'Level',
         description: 'Description',
-        missingAmount: '%{coinSymbol}%{points} %{coinName} left to redeem your balance',
+        missingAmount: '%{coinSymbol}%{points} %{coinName} left to complete this level',
         bonosPoints: 'Bonus for leveling up %{points} %{coinName}',
         left: 'Start',
         mid: 'Current',

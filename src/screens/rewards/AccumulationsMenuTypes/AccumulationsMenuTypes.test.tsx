@@ -32,6 +32,8 @@ describe('the accumulation menu', () => {
     [[DELIVERY], 'accumulationByDelivery'],
     [[GIFCARDS], 'accumulationByGiftcard'],
     [['acum_otra', DELIVERY], 'accumulationByDelivery'],
+    // A name every object inherits is no mode of the menu.
+    [['toString', 'constructor', DELIVERY], 'accumulationByDelivery'],
   ])('with the modes %j gives way at once to %s', (modes, route) => {
     draw(modes);
     expect(replace).toHaveBeenCalledWith(route);

@@ -101,14 +101,15 @@ describe('the countdown and the validity line', () => {
   });
 
   it.each([
-    ['2030-01-10T03:00:00Z', '09/01/2030'],
-    ['2030-01-10T12:00:00Z', '10/01/2030'],
-    ['2030-01-10T05:59:59Z', '09/01/2030'],
-    ['2030-01-10T06:00:00Z', '10/01/2030'],
-    ['not a date', ''],
-    [undefined, ''],
-  ])('%p is valid until the local date %p', (fechaFin, date) => {
-    expect(validityDate(fechaFin)).toBe(date);
+    ['2030-01-10T03:00:00Z', '09/01/2030', '01/09/2030'],
+    ['2030-01-10T12:00:00Z', '10/01/2030', '01/10/2030'],
+    ['2030-01-10T05:59:59Z', '09/01/2030', '01/09/2030'],
+    ['2030-01-10T06:00:00Z', '10/01/2030', '01/10/2030'],
+    ['not a date', '', ''],
+    [undefined, '', ''],
+  ])('%p is valid until the local date %p (in English %p)', (fechaFin, date, english) => {
+    expect(validityDate(fechaFin, 'es')).toBe(date);
+    expect(validityDate(fechaFin, 'en')).toBe(english);
   });
 });
 

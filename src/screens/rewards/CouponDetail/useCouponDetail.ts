@@ -7,6 +7,7 @@ import { editCouponCode } from '../../../actions';
 import { translate } from '../../../components/primitives/translate';
 import type { ChosenOffice, OfficeId } from '../../../components/offices';
 import { Analytics } from '../../../core/Analytics';
+import { I18n } from '../../../core/i18n';
 import { PlanHelper } from '../../../helpers/PlanHelper';
 import { isRecord } from '../../../lib/guards';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -112,7 +113,7 @@ export function useCouponDetail() {
     badge,
     countdown,
     price: priceText(coupon.precio_producto, symbol, moneyFormat),
-    validity: validityDate(coupon.fecha_fin),
+    validity: validityDate(coupon.fecha_fin, I18n.getLocale()),
     showOffices: usesSockets,
     firstOfficeId:
       idBranchOfficeSelected !== undefined && idBranchOfficeSelected !== null

@@ -10,7 +10,7 @@ import { NavigationService } from '../../../../navigation/NavigationService';
 import { moneyFormatter, type MoneyFormatInput } from '../../../../styles/functions';
 import { paletteColor, usePalette } from '../../../../styles/usePalette';
 import { countOf, useAwardsSelection, type SelectableAward } from '../../shared/redemptions/cart';
-import { plusOutcome, quantityLimit } from '../../shared/redemptions/requests';
+import { plusOutcome, quantityLimit, unitPrice } from '../../shared/redemptions/requests';
 
 export interface AwardRowValues {
   userPoints: unknown;
@@ -32,7 +32,7 @@ export const isAvailable = (planType: unknown, award: SelectableAward): boolean 
   planType === 'sellos' ? positive(award.cantidad) : positive(award.stock);
 
 export const hasEnoughPoints = (userPoints: unknown, award: SelectableAward): boolean =>
-  Number(userPoints) >= Number(award.min_puntos ?? 0) && positive(award.cantidad_canjeable);
+  Number(userPoints) >= unitPrice(award) && positive(award.cantidad_canjeable);
 
 function ItemHeader({
   item,
@@ -104,7 +104,7 @@ function AwardItemCard({
             tx="redemptions.redeemDetail.cost"
             txOptions={{
               coin_symbol: values.planCoinSymbol,
-              value: moneyFormatter(item.min_puntos ?? 0, values.moneyFormat ?? {}),
+              value: moneyFormatter(unitPrice(item), values.moneyFormat ?? {}),
               coin_name: values.planCoinName,
             }}
             color="black"
@@ -135,7 +135,7 @@ function SelectionControls({
     count,
     limit: quantityLimit(values.planType, item),
     total,
-    price: item.min_puntos,
+    price: unitPrice(item),
     userPoints: values.userPoints,
   };
   const outcome = plusOutcome(inputs);
