@@ -89,7 +89,7 @@ describe('CompleteProfile', () => {
     await settle();
     expect(sentBody()).toMatchObject({ apodo: 'Ani', hobbies: ['Cine', 'Futbol'], empresa: 'Quorva', id: 7 });
     expect(showToast).toHaveBeenCalledWith('Perfil editado correctamente');
-    expect(doubles.replace).toHaveBeenCalledWith('HOME_ROUTE');
+    expect(doubles.navigate).toHaveBeenCalledWith('HOME_ROUTE');
     expect(doubles.finished).toContain('completeProfile/onPress');
   });
 
@@ -132,7 +132,7 @@ describe('CompleteProfile', () => {
     drawProfile(<CompleteProfile {...props} />);
     await press('Finalizar');
     expect(showToast).toHaveBeenCalledWith('Error: msg1\n,msg2\n');
-    expect(doubles.replace).not.toHaveBeenCalled();
+    expect(doubles.navigate).not.toHaveBeenCalled();
     await press('Finalizar');
     expect(doubles.update).toHaveBeenCalledTimes(2);
   });

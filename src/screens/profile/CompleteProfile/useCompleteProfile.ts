@@ -36,7 +36,8 @@ export function useCompleteProfile() {
   );
   const isRequiredPlanField = useCallback((name: string) => requiredNames.includes(name), [requiredNames]);
 
-  const goHome = useCallback(() => NavigationService.replace('HOME_ROUTE'), []);
+  // Back to the home below, not a second one over it.
+  const goHome = useCallback(() => NavigationService.navigate('HOME_ROUTE'), []);
   const onEditUserSuccess = useCallback(() => {
     finishTask(COMPLETE_PROFILE_TASK);
     tellSuccess(

@@ -38,7 +38,8 @@ export function useEditProfile() {
       'editProfile/onEditProfileSuccess',
       'editProfile.onSuccess.title',
       'editProfile.onSuccess.message',
-      () => NavigationService.replace('HOME_ROUTE'),
+      // Back to the home below, not a second one over the profile.
+      () => NavigationService.navigate('HOME_ROUTE'),
     );
   }, []);
   const onEditUserFail = useCallback((error: unknown) => {

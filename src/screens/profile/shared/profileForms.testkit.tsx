@@ -23,6 +23,7 @@ export interface ProfileDoubles {
   finished: unknown[];
   update: jest.SpyInstance;
   replace: jest.SpyInstance;
+  navigate: jest.SpyInstance;
 }
 
 export const doubles = {} as ProfileDoubles;
@@ -59,7 +60,7 @@ export function withProfileDoubles(os: 'android' | 'ios' | 'web' = 'android'): P
     jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue(undefined as never);
     doubles.replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
     jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
-    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    doubles.navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     doubles.update = jest
       .spyOn(Http.auth, 'editUser')
       .mockImplementation(async (body: unknown) => ({ usuario: { ...(body as object) } }));

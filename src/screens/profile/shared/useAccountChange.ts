@@ -42,7 +42,8 @@ export function useAccountChange(change: AccountChange) {
           change.successTask,
           `${change.namespace}.onSuccess.title`,
           `${change.namespace}.onSuccess.message`,
-          () => NavigationService.replace('HOME_ROUTE'),
+          // Back to the home below, not a second one over the profile.
+          () => NavigationService.navigate('HOME_ROUTE'),
         );
       };
       const onFail = (error: unknown) => {
