@@ -276,3 +276,28 @@ test('an e-mail changed and verified returns to the profile, whose back is the h
   await expectOneHome(page, passed, [pathOf(page)]);
   await browserBackLeaves(page, ['/profile', '/profile/edit', '/verify-email']);
 });
+
+test("a raffle's rules, read and closed, leave the address following the way back to the list", async ({
+  page,
+  appUrl,
+  logIn,
+}) => {
+  await logIn();
+  await page.goto(`${appUrl}raffles`);
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 30_000 });
+  await putOffOffers(page);
+  await page.getByRole('button', { name: 'MÁS INFORMACIÓN' }).nth(1).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'VER REGLAMENTO' }).click({ timeout: 15_000 });
+  const rules = page.getByRole('dialog', { name: 'Reglas del sorteo' });
+  // The document is drawn in a frame of its own.
+  await expect(rules.frameLocator('iframe').getByText('Cada acción equivale a una participación.')).toBeVisible({
+    timeout: 15_000,
+  });
+  // The rules' own back arrow closes them.
+  await rules.getByRole('button', { name: 'Volver', exact: true }).click();
+  await expect(rules).toHaveCount(0);
+
+  const passed = await backToFirstScreen(page);
+  await expectOneHome(page, passed, ['/raffle-detail', '/raffles', '/tab/balance']);
+  await browserBackLeaves(page, passed.slice(0, -1));
+});
