@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { newEmail, signUp } from '../support/accounts';
 import { appReady, expect, test, type Customer } from '../support/fixtures';
-import { openHome, servePlan } from '../support/home';
+import { openHome, putOffOffers, servePlan } from '../support/home';
 import { pressAfterLock } from '../support/pressLock';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -32,13 +32,6 @@ async function backToFirstScreen(
     await expect.poll(() => pathOf(page), { message: `the back arrow on ${from} led nowhere` }).not.toBe(from);
   }
   return passed;
-}
-
-/** Puts off the offers a start makes over whatever screen it opens on (profile campaign, survey). */
-async function putOffOffers(page: Page) {
-  const later = page.getByRole('dialog').getByRole('button', { name: 'EN OTRO MOMENTO' });
-  for (let i = 0; i < 3; i++) await later.click({ timeout: 4_000 }).catch(() => undefined);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 /** The browser's back once: no screen of the flow just left may come back. */
