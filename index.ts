@@ -3,8 +3,12 @@ import './src/globals';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import App from './src/App';
+import { loadSharedChunkWithLazyOnes } from './src/platform/chunks';
 import { wrapRoot } from './src/platform/crash';
 import { registration } from './src/startup';
+
+// Before any lazy chunk is asked for: on the web each one comes with the chunk they share.
+loadSharedChunkWithLazyOnes();
 
 // The root under the crash reporter's wrapper (a no-op while reporting is off).
 const Root = wrapRoot(App);

@@ -83,16 +83,33 @@ export async function exportBarePage() {
 }
 
 /**
+ * Holds every request to `origin` for `delayMs` in the browser before it leaves, as a phone network
+ * holds each round trip; the page's own files are not held. With 0 the requests take the same path
+ * undelayed, so a comparison differs in the hold alone.
+ */
+export async function holdRequests(page, { origin, delayMs }) {
+  await page.route(
+    (address) => address.origin === origin,
+    async (route) => {
+      if (delayMs > 0) await new Promise((done) => setTimeout(done, delayMs));
+      await route.continue().catch(() => undefined);
+    },
+  );
+}
+
+/**
  * Loads `url` in a fresh browser profile (cold cache) at a phone's viewport, with `watch` (a function,
  * or {script, arg}) running
  * from the page's first script, waits until `done` holds in the page and answers the page's
  * `__startMarks` with what the page fetched: `resources` (address, start and end since navigation).
- * `prepare`, when given, runs in the page before anything of it (e.g. to put a session in storage).
+ * `prepare`, when given, runs in the page before anything of it (e.g. to put a session in storage);
+ * `hold` ({origin, delayMs}) holds the requests to a backend (`holdRequests`).
  */
-export async function measure(url, watch, done, prepare) {
+export async function measure(url, watch, done, prepare, hold) {
   const browser = await launch({ viewport: PHONE_VIEWPORT });
   try {
     const page = await browser.context.newPage();
+    if (hold) await holdRequests(page, hold);
     if (prepare) await page.addInitScript(prepare.script, prepare.arg);
     if (typeof watch === 'function') await page.addInitScript(watch);
     else await page.addInitScript(watch.script, watch.arg);

@@ -4,8 +4,12 @@
 // a bare React Native web page exported with the same toolchain. Prints medians and ranges, each
 // start's ratio to the bare load it was paired with, the splash as measured, the JavaScript fetched
 // before the first screen (raw and gzipped) and the backend requests before readiness. Asserts nothing.
-// `node bench/web-startup.mjs [iterations]`; BENCH_APP_DIR=<export> reuses an export made with
+// `node bench/web-startup.mjs [iterations] [--rtt N]`; BENCH_APP_DIR=<export> reuses an export made with
 // `exportApp` of bench/lib.mjs (the placeholder backend).
+// `--rtt N` holds every request to the backend N ms in the browser, as a phone network does (the
+// bundle comes undelayed), and loads each start again with a hold of 0 through the same path; beside
+// the figures of the undelayed loads it prints the round trips waited one after another,
+// (time at N − time at 0) / N, up to readiness and up to the first screen.
 import {
   barePageDrawn,
   exportApp,
@@ -21,7 +25,14 @@ import {
 } from './lib.mjs';
 import { backendSettings, buildSettings, freePort, startBackend } from '../scripts/lib.mjs';
 
-const iterations = Number(process.argv[2] ?? 11);
+const args = process.argv.slice(2);
+const rttAt = args.indexOf('--rtt');
+const rtt = rttAt >= 0 ? Number(args.splice(rttAt, 2)[1]) : undefined;
+if (rtt !== undefined && !(Number.isFinite(rtt) && rtt > 0)) {
+  console.error('--rtt takes the milliseconds a round trip is held, more than 0');
+  process.exit(2);
+}
+const iterations = Number(args[0] ?? 11);
 
 // Both exports first: the ports are picked once they are done, so nothing can take them meanwhile.
 const app = process.env.BENCH_APP_DIR ? { dir: process.env.BENCH_APP_DIR, remove() {} } : await exportApp();
@@ -90,20 +101,41 @@ const cases = [
 ];
 
 const bareDrawn = [];
-const results = cases.map(() => ({ screen: [], ready: [], splash: [], gone: [], ratio: [], js: [], requests: [] }));
+const results = cases.map(() => ({
+  screen: [],
+  ready: [],
+  splash: [],
+  gone: [],
+  ratio: [],
+  js: [],
+  requests: [],
+  heldReady: [],
+  heldScreen: [],
+}));
+
+/** One start of case `c`, its backend requests held `delayMs` when given (0 included). */
+const startOf = (c, delayMs) =>
+  measure(
+    web.url,
+    { script: watchStart, arg: c.screen },
+    () => globalThis.__startMarks?.splashGone !== undefined && globalThis.__startMarks?.screen !== undefined,
+    { script: store, arg: { local: c.local, session: c.session } },
+    delayMs === undefined ? undefined : { origin: backendOrigin, delayMs },
+  );
+
 try {
   for (let i = 0; i < iterations; i++) {
     // Alternated, so a slower stretch of the machine weighs on the bare page and the app alike.
     const bareTime = await barePageDrawn(bare.url);
     bareDrawn.push(bareTime);
     for (const [index, c] of cases.entries()) {
-      const marks = await measure(
-        web.url,
-        { script: watchStart, arg: c.screen },
-        () => globalThis.__startMarks?.splashGone !== undefined && globalThis.__startMarks?.screen !== undefined,
-        { script: store, arg: { local: c.local, session: c.session } },
-      );
+      const marks = await startOf(c, rtt === undefined ? undefined : 0);
       const r = results[index];
+      if (rtt !== undefined) {
+        const held = await startOf(c, rtt);
+        r.heldReady.push(held.ready);
+        r.heldScreen.push(held.screen);
+      }
       r.screen.push(marks.screen);
       r.ready.push(marks.ready);
       r.splash.push(marks.splashDrawn ?? marks.splashSeen);
@@ -124,6 +156,9 @@ const times = (n) => `${n.toFixed(2)}×`;
 const count = (n) => String(n);
 
 console.log(`iterations: ${iterations}, ${390}×${844}, a fresh profile each load; medians (range), from navigation`);
+if (rtt !== undefined) {
+  console.log(`round-trip mode: backend requests held ${rtt} ms in the browser; the figures below are of a hold of 0`);
+}
 console.log(`bare React Native web page, first text: ${span(bareDrawn)}`);
 for (const [index, c] of cases.entries()) {
   const r = results[index];
@@ -139,4 +174,12 @@ for (const [index, c] of cases.entries()) {
     `  JS before the first screen:   ${kib(js.raw)} raw, ${kib(js.gzipped)} gzipped in ${js.files.length} files`,
   );
   console.log(`  backend requests before readiness: ${span(r.requests, count)}`);
+  if (rtt !== undefined) {
+    const waited = (held, unheld) => ((median(held) - median(unheld)) / rtt).toFixed(1);
+    console.log(`  held ${rtt} ms: ready ${span(r.heldReady)}, first screen ${span(r.heldScreen)}`);
+    console.log(
+      `  round trips waited one after another: ${waited(r.heldReady, r.ready)} before readiness, ` +
+        `${waited(r.heldScreen, r.screen)} before the first screen`,
+    );
+  }
 }

@@ -2,8 +2,9 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { dirname, join } from 'node:path';
+import { dirname, isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sharedChunk from './sharedChunk.cjs';
 import bundler from './webBundlerSettings.cjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -73,6 +74,7 @@ export async function exportWeb(settings, outDir = 'dist') {
   await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: webExportEnv(settings),
   });
+  sharedChunk.deferSharedChunk(isAbsolute(outDir) ? outDir : join(root, outDir));
 }
 
 /** Starts a child process and resolves once `ready` answers, or rejects when it exits first. */

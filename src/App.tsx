@@ -51,10 +51,16 @@ function Root() {
   return <StartedApp />;
 }
 
+// The first screen a step requests is fetched as soon as it is requested: the step's answers, sent
+// ahead, may all be here before the next render.
+const startUpOptions = {
+  onRouteDefined: (_route: string, definedRoutes: readonly string[]) => prefetchScreen(definedRoutes[0], loadStackTabs),
+};
+
 // Alerts of the start-up (maintenance, store update) show over the splash too.
 function StartedApp() {
-  const { ready: progress, isAppReady, initialRouteName, initialDefinedRoutes } = useStartUp();
-  // The first screen's chunk is fetched while the remaining steps run.
+  const { ready: progress, isAppReady, initialRouteName, initialDefinedRoutes } = useStartUp(startUpOptions);
+  // The first screen's chunk is fetched while the remaining steps run; the home's once the customer is known.
   const heading = headingFor(initialDefinedRoutes.definedRoutes, progress);
   useEffect(() => {
     if (heading) prefetchScreen(heading, loadStackTabs);

@@ -12,10 +12,15 @@ const { WEB_BUNDLER_SETTINGS } = require('../../scripts/webBundlerSettings.cjs')
   WEB_BUNDLER_SETTINGS: Record<string, string>;
 };
 
+// The page of every web export leaves the lazy chunks' shared chunk to them.
+const { deferSharedChunk } = require('../../scripts/sharedChunk.cjs') as {
+  deferSharedChunk: (outDir: string) => boolean;
+};
+
 function exportWeb(outDir: string, edition: Edition): Promise<void> {
   const expo = join(root, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  return new Promise((resolve, reject) => {
+  return new Promise<void>((resolve, reject) => {
     const child = spawn(expo, args, {
       cwd: root,
       stdio: 'inherit',
@@ -30,6 +35,8 @@ function exportWeb(outDir: string, edition: Edition): Promise<void> {
     });
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export exited ${code}`))));
+  }).then(() => {
+    deferSharedChunk(outDir);
   });
 }
 

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { artifacts, expect, test } from '../support/fixtures';
 import { openHome, servePlan } from '../support/home';
+import { pressAfterLock } from '../support/pressLock';
 
 const TEXTS = {
   es: {
@@ -136,4 +137,40 @@ test('on a plan without coupons and ads the second tab is "Rifas", which shows t
   await page.screenshot({ path: `${artifacts}/raffles-tab.png` });
   await axe('raffles tab (es)');
   await readable('raffles tab (es)');
+});
+
+test("after a customer's log-out the guest never sees that customer's shares, even when the raffles fail to load", async ({
+  page,
+  appUrl,
+  control,
+  logIn,
+  axe,
+}) => {
+  const t = TEXTS.es;
+  await logIn();
+  await openHome(page, appUrl);
+  await page.getByRole('tab', { name: 'Otros' }).click();
+  await expect(page.getByTestId('others-menu')).toBeVisible({ timeout: 15_000 });
+  await pressAfterLock(page, /^Sorteos Electrónicos(, |$)/);
+  await expect(page.getByTestId('swiper-page')).toHaveCount(4, { timeout: 15_000 });
+  await page.getByRole('button', { name: t.button }).nth(1).click();
+  await page.getByRole('tab', { name: t.sharesTab }).click();
+  await expect(page.getByText(t.share)).toBeVisible({ timeout: 15_000 });
+
+  // Back to the others tab, and out.
+  await page.getByRole('button', { name: t.back }).last().click();
+  await page.getByRole('button', { name: t.back }).last().click();
+  await expect(page.getByTestId('others-menu')).toBeVisible({ timeout: 15_000 });
+  await control.fail({ path: 'plan-lealtad/rifas/listar', status: 500, times: -1 });
+  await pressAfterLock(page, /^Cerrar Sesión(, |$)/);
+  // The guest's menu: its way in instead of the customer's rows.
+  await expect(page.getByRole('button', { name: /^Mi cuenta/ })).toBeVisible({ timeout: 15_000 });
+
+  await pressAfterLock(page, /^Sorteos Electrónicos(, |$)/);
+  await expect(page.getByText('No se pudieron cargar los sorteos', { exact: false })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('swiper-page')).toHaveCount(0);
+  await expect(page.getByText(t.share)).toHaveCount(0);
+  await expect(page.getByText('000124', { exact: false })).toHaveCount(0);
+  await page.screenshot({ path: `${artifacts}/raffles-after-log-out.png` });
+  await axe('raffles list of the guest after a log-out (es)');
 });

@@ -2,7 +2,8 @@
 // an office, sends, sees the request-sent dialog and the balance lowered by their cost, finds the
 // request in the pending list and sees its card leave when the backend announces it accepted; a
 // cashback customer asks for an amount and cancels the request from the list.
-import { artifacts, expect, test } from '../support/fixtures';
+import type { Page } from '@playwright/test';
+import { artifacts, expect, test, type Control, type Customer } from '../support/fixtures';
 import { openHome, servePlan } from '../support/home';
 
 async function balanceAt(backendUrl: string, token: string): Promise<number> {
@@ -42,6 +43,17 @@ const texts = {
     empty: 'No recent requests.',
   },
 } as const;
+
+/** A cashback customer on the amount screen, reached from the home's CANJEAR; yields its amount field. */
+async function cashbackAmount(page: Page, appUrl: string, control: Control, logIn: () => Promise<Customer>) {
+  await servePlan(control, { type: 'cashback', levels: true });
+  const customer = await logIn();
+  await openHome(page, appUrl);
+  await page.getByRole('button', { name: 'CANJEAR', exact: true }).first().click();
+  const field = page.getByRole('textbox', { name: 'Ingrese el monto a canjear' });
+  await expect(field).toBeVisible({ timeout: 30_000 });
+  return { customer, field };
+}
 
 for (const language of ['es', 'en'] as const) {
   test(`(${language}) an awards-plan customer picks two awards and an office, sends and sees the dialog and the lowered balance`, async ({
@@ -117,14 +129,8 @@ test('a cashback customer asks for an amount at no office and cancels the reques
   axe,
   readable,
 }) => {
-  await servePlan(control, { type: 'cashback', levels: true });
-  const customer = await logIn();
-  await openHome(page, appUrl);
+  const { customer, field } = await cashbackAmount(page, appUrl, control, logIn);
   const before = await balanceAt(backendUrl, customer.token);
-
-  await page.getByRole('button', { name: 'CANJEAR', exact: true }).first().click();
-  const field = page.getByRole('textbox', { name: 'Ingrese el monto a canjear' });
-  await expect(field).toBeVisible({ timeout: 30_000 });
   await field.fill('₡1500');
   // The seeded 3,250 colones less the amount, in the plan's format.
   expect(before).toBe(3250);
@@ -150,4 +156,34 @@ test('a cashback customer asks for an amount at no office and cancels the reques
   await expect(page.getByText('Sin solicitudes recientes.')).toBeVisible({ timeout: 15_000 });
   expect(await pendingAt(backendUrl, customer.token)).toEqual([]);
   expect(await balanceAt(backendUrl, customer.token)).toBe(before);
+});
+
+test('a cashback request answered 410 whose configuration download fails shows no sent dialog and keeps the amount', async ({
+  page,
+  appUrl,
+  backendUrl,
+  control,
+  logIn,
+  axe,
+}) => {
+  const { customer, field } = await cashbackAmount(page, appUrl, control, logIn);
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  await field.fill('₡1500');
+  await control.scenario({ name: 'gone-services', path: 'plan-lealtad/solicitudes-canjeo/enviar' });
+  await control.fail({ path: 'app/clientes/configuracion-pdl-cliente', status: 500, times: -1 });
+  await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+
+  // The 410 starts the configuration download at once; its failure is what the customer is told.
+  await expect(page.getByRole('status').getByText('Ocurrió un error inesperado')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('¡Solicitud de canje enviada!')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(field).toHaveValue('₡1500');
+  expect(loads, 'no reload after a failed download').toBe(0);
+  expect(await pendingAt(backendUrl, customer.token)).toEqual([]);
+  expect(await balanceAt(backendUrl, customer.token)).toBe(3250);
+  await page.screenshot({ path: `${artifacts}/redemption-gone-es.png` });
+  await axe('cashback amount after a 410 (es)');
 });

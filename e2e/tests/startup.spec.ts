@@ -1,7 +1,9 @@
-// The start-up chain in the browser against the development backend: what a configuration demand
-// met during the start does, and the maintenance alert over the waiting screen.
+// The start-up chain in the browser against the development backend: how many round trips a first
+// run waits on a phone network, what a configuration demand met during the start does, and the
+// maintenance alert over the waiting screen.
 import type { Page } from '@playwright/test';
 import { expect, appReady, test } from '../support/fixtures';
+import { phoneNetwork } from '../support/roundTrips';
 
 const PLAN_PATH = 'app/clientes/configuracion-pdl-cliente';
 // Asked in step 3 by every start without a stored country.
@@ -67,4 +69,21 @@ test('a 503 during the start shows the maintenance alert over the waiting screen
   await Promise.all([page.waitForEvent('load'), dialog.getByRole('button', { name: 'Reintentar' }).click()]);
   await appReady(page);
   expect(loads.count, 'one reload').toBe(2);
+});
+
+test.describe('on a phone network, each round trip held 150 ms', () => {
+  test.use({ firstRun: true });
+
+  test('a first run waits at most two round trips before it is ready on the language screen', async ({
+    page,
+    appUrl,
+    backendUrl,
+  }) => {
+    const trips = await phoneNetwork(page, backendUrl, 150);
+    await page.goto(appUrl);
+    const { depth, requests } = await trips.beforeReadiness();
+    expect(depth, `round trips one after another: ${JSON.stringify(requests)}`).toBeLessThanOrEqual(2);
+    await expect(page.getByText('Seleccione un idioma')).toBeVisible();
+    await appReady(page);
+  });
 });

@@ -5,6 +5,7 @@ import { restartApp } from '../platform/restart';
 import { isRecord, type UnknownRecord } from '../lib/guards';
 import type { AppDispatch } from '../state';
 import type { UserData } from '../state/records';
+import { guestUser } from '../state/auth';
 import {
   dataOf,
   finishTask,
@@ -146,8 +147,10 @@ export const deleteUser = (): Thunk<true | undefined> =>
     'authActions/deleteUser',
     'deleteUser',
     () => Http.usuarios.deleteUser(),
-    async () => {
+    async (dispatch) => {
       await Storage.clear();
+      // The store forgets the customer too: a restart that does not take effect leaves a guest.
+      dispatch(creators.LOG_OUT_DONE(guestUser()));
       try {
         // As on a device that never ran the app: the first screen, not the deletion screen's address.
         await restartApp({ fromFirstScreen: true });

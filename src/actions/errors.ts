@@ -215,7 +215,7 @@ async function logOutAfterUnauthorized(
   const user = guestUser();
   try {
     await dropCustomerToken();
-    await clearCustomerData(dispatch);
+    await clearCustomerData();
     await Storage.set(storageKeys.storedUserKey, user);
   } catch (failure) {
     log.error('logged-out user not stored', describe(failure));

@@ -30,7 +30,7 @@ export const logOutUser = (): Thunk => async (dispatch) => {
       void emitError(dispatch, error, 'logOutUser');
     }
     dispatch(creators.OFFICES_DONE([]));
-    await clearCustomerData(dispatch);
+    await clearCustomerData();
     await saveUser(dispatch, creators.LOG_IN_DONE, {}, false);
   } finally {
     finishTask(LOG_OUT_TASK);

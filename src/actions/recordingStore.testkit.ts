@@ -15,8 +15,9 @@ export interface RecordingStore {
   payloadOf: (type: string) => unknown;
 }
 
-export function recordingStore(): RecordingStore {
-  let state: RootState = rootReducer(undefined, { type: '@@test/init' });
+/** A recording store, from the slices' first state or from `initial`. */
+export function recordingStore(initial?: RootState): RecordingStore {
+  let state: RootState = initial ?? rootReducer(undefined, { type: '@@test/init' });
   const actions: AppAction[] = [];
   const getState = () => state;
   const dispatch = (action: unknown): unknown => {

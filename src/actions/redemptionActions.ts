@@ -5,6 +5,8 @@ import { Http } from '../core';
 import { createLogger, messageOf } from '../core/logger';
 import { type AppDispatch, type RedemptionRequestRecord } from '../state';
 import type { RedemptionRequestPayload } from '../state/transaction';
+import type { AppAction } from '../state/creator';
+import type { ServerErrorRecord } from '../state/records';
 import { isRecord } from '../lib/guards';
 import { getUserInformation, type PlanContext } from './balanceActions';
 import { emitError } from './errors';
@@ -33,18 +35,23 @@ export const getRedeemingList = (): Thunk<true> => async (dispatch) => {
 
 /**
  * Sends a redemption request. Resolves true once it is accepted (the balance reload that follows runs
- * on its own and calls `onOk` when the new balance is stored); on failure resolves to what the error
- * path gives, for a 400 or 404 the dispatched `SEND_ERROR` action.
+ * on its own and calls `onOk` when the new balance is stored); a refusal (400, 404) resolves to the
+ * dispatched `SEND_ERROR` action, whose payload the screens show, and any other failure to false.
  */
 export const redeem =
-  ({ data, plan }: { data: RedemptionRequestPayload; plan: PlanContext }, onOk?: () => void): Thunk<unknown> =>
+  (
+    { data, plan }: { data: RedemptionRequestPayload; plan: PlanContext },
+    onOk?: () => void,
+  ): Thunk<boolean | AppAction<ServerErrorRecord>> =>
   async (dispatch) => {
     dispatch(creators.LOADING_REDEMPTION());
     let answer: unknown;
     try {
       answer = await Http.plan.enviarCanje(data);
     } catch (error) {
-      return emitError(dispatch, error, 'redeem');
+      const handled = await emitError(dispatch, error, 'redeem');
+      // The error path answers true for a 410 it took up: that is no acceptance of the request.
+      return typeof handled === 'object' && creators.SEND_ERROR.match(handled) ? handled : false;
     }
     startBalanceReload(dispatch, plan, onOk);
     // The server's own spelling of the field.

@@ -21,8 +21,10 @@ import { confirmSignInUser } from './confirmationActions';
 import { logInFederated } from './federatedActions';
 import { logInUser } from './logInActions';
 import { logOutUser } from './logOutActions';
+import { deleteUser } from './accountActions';
 import { emitError } from './errors';
 import { isRecord } from '../lib/guards';
+import { rootReducer, type RootState } from '../state';
 import { deferred, recordingStore, type RecordingStore } from './recordingStore.testkit';
 
 const mockSecure = new Map<string, string>();
@@ -32,6 +34,7 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
 }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(async () => undefined), showToast: jest.fn() }));
+jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const CUSTOMER_TOKEN = 'customer-token-9f3';
 const customer = { id: 7, email: 'ana@example.com', id_pais: 1, donacion_automatica: 10 };
@@ -310,6 +313,213 @@ describe.each(forms.filter(({ connected }) => connected))('every stored entry af
         'client token or none': () => !JSON.stringify(value).includes(CUSTOMER_TOKEN),
       }[afterLogOut[name]]();
       if (!ok) wrong.push(`${name}: ${JSON.stringify(value)}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+});
+
+// What each member of each slice must hold after a log-out, written out here rather than read from the
+// code: a member added to a slice without a line here fails to type-check, or fails the walk below.
+// `any`: a busy flag or a count the log-out's own steps may move.
+type Held = 'gone' | 'kept' | 'any' | 'guest user' | 'plan banners only';
+const afterLogOutInStore: { [Slice in keyof RootState]: Record<keyof Required<RootState[Slice]>, Held> } = {
+  accumulations: { success: 'gone', type: 'gone', data: 'gone', checkObj: 'gone' },
+  auth: {
+    editLoading: 'any',
+    logInLoading: 'any',
+    recoverLoading: 'any',
+    serviceLoading: 'any',
+    loadingInformation: 'any',
+    informationError: 'any',
+    needToConfirm: 'any',
+    facebookUser: 'gone',
+    userInformation: 'gone',
+    informationAnswers: 'any',
+    user: 'guest user',
+    requiredDataComplete: 'gone',
+    getCodeLoading: 'any',
+    getDonationPorcentage: 'gone',
+  },
+  banner: { list: 'plan banners only' },
+  brand: {
+    awards: 'kept',
+    activity: 'gone',
+    // The own log-out empties the offices by a step of its own.
+    branchOffices: 'any',
+    onlineOffices: 'kept',
+    product: 'kept',
+    categories: 'kept',
+    products: 'kept',
+    productsQuery: 'kept',
+    productsPending: 'any',
+    loadingAwards: 'any',
+    loadingOffices: 'any',
+    loadingProducts: 'any',
+    loadingActivity: 'any',
+    loadingOnlineOffices: 'any',
+  },
+  campaing: { campaingData: 'gone', availability: 'kept' },
+  coach: { marks: 'kept', pathName: 'kept', visible: 'kept' },
+  communicationChannel: { channels: 'gone' },
+  content: {
+    contentLoading: 'any',
+    announce: 'kept',
+    about: 'kept',
+    donations: 'kept',
+    orvek: 'kept',
+    terms: 'kept',
+    policies: 'kept',
+    cedula_tooltip: 'kept',
+    reglasDelSorteo: 'kept',
+    socialList: 'kept',
+    done: 'kept',
+    storeLinks: 'kept',
+  },
+  country: { id_pais: 'kept', countryConfig: 'kept', availableConfigs: 'kept', storeCountry: 'kept' },
+  errors: { hasErrors: 'any', errorObject: 'any', popToTop: 'any' },
+  layout: {
+    theme: 'kept',
+    stores: 'kept',
+    palette: 'kept',
+    globalSpinner: 'any',
+    pageSpinner: 'any',
+    version: 'kept',
+    loadingLanguage: 'any',
+    downloadingTheme: 'any',
+    isSingleLanguage: 'kept',
+    language: 'kept',
+  },
+  modal: { visible: 'any', task: 'any' },
+  notifications: {
+    data: 'gone',
+    badge: 'gone',
+    data_count: 'gone',
+    loading: 'any',
+    newNotifications: 'gone',
+    needConfigure: 'kept',
+    unreadNotifications: 'gone',
+    deviceIsRegistered: 'kept',
+    configured: 'kept',
+  },
+  pushNotifications: { modalType: 'gone', showModal: 'gone', data: 'gone' },
+  raffles: { raffles: 'gone', finishedRafflesList: 'gone', loadingRaffles: 'any', currentRaffle: 'gone' },
+  splash: {
+    planName: 'kept',
+    demo: 'kept',
+    levels: 'kept',
+    levelsLoading: 'any',
+    stores: 'kept',
+    hasLevels: 'kept',
+    coin: 'kept',
+    configuration: 'kept',
+    planType: 'kept',
+    requiredFields: 'kept',
+    customFields: 'kept',
+    serverPlan: 'kept',
+    serverDemo: 'kept',
+  },
+  stories: { stories: 'gone', storiesSeen: 'gone' },
+  surveys: { data: 'gone', surveyData: 'gone', availability: 'gone' },
+  transaction: {
+    donations: 'kept',
+    surveyData: 'gone',
+    loadingSurvey: 'any',
+    loadingDonation: 'any',
+    loadingAuthDonation: 'any',
+    invoiceID: 'gone',
+    redemptionList: 'gone',
+    currentProduct: 'gone',
+    loadingRedemption: 'any',
+    loadingRedemptionList: 'any',
+    loadingCanceledRedemption: 'any',
+    coupons: 'gone',
+    selectedCupon: 'gone',
+    versionCoupon: 'gone',
+    couponsUserCodes: 'gone',
+    loadingCoupons: 'any',
+  },
+};
+
+const raffleWithShares = {
+  id: 1,
+  nombre: 'Gran rifa',
+  rifaAccion: [{ consecutivo: '000123' }, { consecutivo: '000124' }],
+};
+
+/** A value of the member's kind that is not its first one, marked with its name. */
+function seededMember(slice: string, member: string, first: unknown): unknown {
+  const mark = `${slice}.${member}`;
+  if (slice === 'auth' && member === 'user') return { connectedUser: true, userData: customer };
+  if (slice === 'banner')
+    return [
+      { key: 'survey', order: 2 },
+      { key: 'profileUpdate', order: 1 },
+      { key: 'share', order: 0 },
+    ];
+  if (slice === 'raffles' && member !== 'loadingRaffles')
+    return member === 'currentRaffle' ? raffleWithShares : [raffleWithShares];
+  if (typeof first === 'boolean') return !first;
+  if (typeof first === 'number') return first + 7;
+  if (typeof first === 'string') return `${first}${mark}`;
+  if (Array.isArray(first)) return [{ id: 1, seeded: mark }];
+  if (isRecord(first)) return { ...first, seeded: mark };
+  return { id: 1, seeded: mark };
+}
+
+/** The whole state of a customer who used every feature: every member of every slice holds a value. */
+function everyMemberSeeded(): RootState {
+  const first = rootReducer(undefined, { type: '@@test/init' });
+  const seeded: Record<string, Record<string, unknown>> = {};
+  for (const [slice, members] of Object.entries(afterLogOutInStore)) {
+    const state = (first as unknown as Record<string, Record<string, unknown>>)[slice];
+    seeded[slice] = { ...state };
+    for (const member of Object.keys(members)) seeded[slice][member] = seededMember(slice, member, state[member]);
+  }
+  return seeded as unknown as RootState;
+}
+
+const logOutForms: Pick<Form, 'name' | 'client' | 'run'>[] = [
+  ...forms,
+  {
+    name: 'account deletion',
+    client: undefined,
+    run: () => {
+      answer(Http.usuarios, 'deleteUser', async () => ({ valido: true }));
+      return store.dispatch(deleteUser());
+    },
+  },
+];
+
+describe.each(logOutForms)('every member of every slice after: $name', ({ client, run }) => {
+  it("holds what its owner allows, and nothing of the customer's session", async () => {
+    await seedCustomer(true);
+    const seeded = everyMemberSeeded();
+    store = recordingStore(seeded);
+    answer(Http.clientes, 'auth', clientLogIn(client));
+
+    await run();
+    await clientTokenSettled();
+
+    const first = rootReducer(undefined, { type: '@@test/init' }) as unknown as Record<string, Record<string, unknown>>;
+    const before = seeded as unknown as Record<string, Record<string, unknown>>;
+    const after = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    const wrong: string[] = [];
+    for (const [slice, members] of Object.entries(afterLogOutInStore) as [string, Record<string, Held>][]) {
+      const unlisted = Object.keys(after[slice]).filter((member) => !(member in members));
+      wrong.push(...unlisted.map((member) => `${slice}.${member}: not in the table`));
+      for (const [member, held] of Object.entries(members)) {
+        const value = after[slice][member];
+        const same = (other: unknown) => JSON.stringify(value) === JSON.stringify(other);
+        const ok = {
+          gone: () => same(first[slice][member]),
+          kept: () => same(before[slice][member]),
+          any: () => true,
+          'guest user': () =>
+            isRecord(value) && value.connectedUser === false && !JSON.stringify(value).includes(customer.email),
+          'plan banners only': () => Array.isArray(value) && same([{ key: 'share', order: 0 }]),
+        }[held]();
+        if (!ok) wrong.push(`${slice}.${member}: ${JSON.stringify(value)}`);
+      }
     }
     expect(wrong).toEqual([]);
   });

@@ -8,7 +8,6 @@ import { renewClientToken } from '../core/api/clientToken';
 import { createLogger } from '../core/logger';
 import { config } from '../data/config';
 import { guestUser } from '../state/auth';
-import { BANNER_REMOVE } from '../state/banner';
 import type { AppAction } from '../state/creator';
 import { errorStatus } from './actionSupport';
 import { updateStoredPlan } from './storedPlan';
@@ -18,9 +17,6 @@ const log = createLogger('session');
 
 type Dispatch = (action: AppAction) => unknown;
 
-// Banners that speak to the connected customer; the invitation banner belongs to the plan.
-export const CUSTOMER_BANNERS = ['survey', 'profileUpdate'] as const;
-
 /** Removes the stored token; yields what it was, for a sign-out that must still name the session. */
 export async function dropCustomerToken(): Promise<string | undefined> {
   const token = await readSessionToken();
@@ -29,15 +25,14 @@ export async function dropCustomerToken(): Promise<string | undefined> {
 }
 
 /**
- * The customer's data kept outside the slices: the stored plan's balance, every storage entry that
- * belongs to the customer, and the customer's banners.
+ * The customer's data kept outside the slices: the stored plan's balance and every storage entry that
+ * belongs to the customer. The slices drop their customer's members on the log-out action itself.
  */
-export async function clearCustomerData(dispatch: Dispatch): Promise<void> {
+export async function clearCustomerData(): Promise<void> {
   await updateStoredPlan('userInformation', undefined);
   for (const key of customerKeys) {
     if (!(await Storage.delete(key))) log.error('customer entry not removed', key);
   }
-  for (const key of CUSTOMER_BANNERS) dispatch(BANNER_REMOVE(key));
 }
 
 /**
@@ -59,7 +54,7 @@ export function startClientLogIn(): Promise<void> {
  */
 export async function dropFailedSession(dispatch: Dispatch): Promise<void> {
   await dropCustomerToken();
-  await clearCustomerData(dispatch);
+  await clearCustomerData();
   // Nothing of a customer was stored for good (the user record comes last), so only the store is told.
   dispatch(creators.LOG_OUT_DONE(guestUser()));
   void startClientLogIn();

@@ -1,9 +1,9 @@
-import { Analytics, Storage } from '../core';
+import { Analytics, Storage, storageKeys } from '../core';
 import { OneSignalHelper } from '../helpers/NotificationsHandler';
 import { LOG_IN_DONE } from '../state/ActionTypes';
 import { creators } from '../state/actionCreators';
 import { saveUser } from './userRecord';
-import { customer, installAuthHarness } from './authSession.testkit';
+import { customer, installAuthHarness, stored } from './authSession.testkit';
 import { type RecordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
@@ -31,6 +31,17 @@ describe('saveUser', () => {
     expect(OneSignalHelper.updateNotificationUserPreferences).toHaveBeenCalledWith({ acceptNotifications: false });
     expect(store.payloadOf(LOG_IN_DONE)).toEqual({ connectedUser: connected, userData: expect.objectContaining(user) });
   });
+
+  // A server answering a password change with the body it was sent.
+  it.each(['password', 'oldPassword', 'confirmPassword', 'cambiar_password'])(
+    'keeps %s of an echoed record out of the store and storage',
+    async (member) => {
+      await saveUser(store.dispatch, creators.EDIT_DONE, { ...customer, [member]: 'Vieja-123' });
+
+      expect(stored(storageKeys.storedUserKey)).toEqual({ connectedUser: true, userData: customer });
+      expect(store.getState().auth.user.userData).toEqual(customer);
+    },
+  );
 
   it('dispatches even when the write fails', async () => {
     jest.mocked(Storage.set).mockResolvedValue(false);

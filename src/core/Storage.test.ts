@@ -2,16 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as secureStore from '../platform/secureStore';
 import { Storage, storageKeys } from './Storage';
 import { resetSecureStoreDouble } from '../../test/doubles/secureStore';
+import { recordedLines } from './logger.testkit';
 
 jest.mock('../data/config', () => ({ envConstants: { name: 'sellos' } }));
 
 // Every line any level would write, so a test can look for leaked values whatever the logger's level.
-const mockLogLines: unknown[][] = [];
-jest.mock('./logger', () => {
-  const line = (...args: unknown[]) => mockLogLines.push(args);
-  const logger = { verbose: line, debug: line, info: line, warn: line, error: line, critical: line };
-  return { createLogger: () => logger };
-});
+jest.mock('./logger', () => require('./logger.testkit').recordingLoggerModule());
 
 jest.mock('../platform/secureStore', () => require('../../test/doubles/secureStore').secureStoreDouble);
 
@@ -21,7 +17,7 @@ const secure = secureStore as jest.Mocked<typeof secureStore>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetSecureStoreDouble();
-  mockLogLines.length = 0;
+  recordedLines.length = 0;
   jest.clearAllMocks();
 });
 
@@ -71,7 +67,7 @@ describe('get and set', () => {
   it('gives false for stored text that does not parse, without logging the text', async () => {
     await AsyncStorage.setItem(storageKeys.storedPlanKey, '{"secret-part');
     expect(await Storage.get(storageKeys.storedPlanKey)).toBe(false);
-    expect(JSON.stringify(mockLogLines)).not.toContain('secret-part');
+    expect(JSON.stringify(recordedLines)).not.toContain('secret-part');
   });
 
   it('refuses a value without a JSON form instead of writing it', async () => {
@@ -147,7 +143,7 @@ describe('the API token', () => {
     await Storage.get(storageKeys.apiToken);
     await Storage.set(storageKeys.storedUserKey, { userData: { nombre: 'Private Name' } });
     await Storage.get(storageKeys.storedUserKey);
-    const logged = JSON.stringify(mockLogLines);
+    const logged = JSON.stringify(recordedLines);
     expect(logged).toContain('sellos/apiToken');
     expect(logged).not.toContain(secret.token);
     expect(logged).not.toContain('Private Name');

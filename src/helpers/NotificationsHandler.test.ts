@@ -11,6 +11,7 @@ import { store } from '../state/store';
 import { NotificationsHandler, OneSignalHelper, REGISTRATION_FAILED_MESSAGE } from './NotificationsHandler';
 import { NotificationsRouter } from './NotificationsRouter';
 import { openAppLink } from '../navigation/linking';
+import * as linking from '../platform/linking';
 import { resetSecureStoreDouble } from '../../test/doubles/secureStore';
 
 jest.mock('../platform/crash', () => require('../platform/crash/recording.testkit').recordingCrashModule());
@@ -152,6 +153,19 @@ describe('routing an opened notification', () => {
     handler.goTo();
     expect(opened).not.toHaveBeenCalled();
   });
+
+  // The opener refuses these too; this handler must not hand them on in the first place.
+  it.each(['javascript:alert(1)', 'intent://scan/#Intent;scheme=zxing;end', 'otherapp://pay'])(
+    'hands the launch address %p to no opener',
+    (launchURL) => {
+      const handed = jest.spyOn(linking, 'openURL');
+      const { handler } = opening({ additionalData: {}, launchURL });
+      handler.goTo();
+      handler.openNotificationLink(launchURL);
+      expect(handed).not.toHaveBeenCalled();
+      expect(inApp).not.toHaveBeenCalled();
+    },
+  );
 
   it("follows a launch address of the app's own scheme inside the app, once, never through the system", () => {
     const { handler } = opening({ launchURL: `${scheme}://myCoupons` });

@@ -6,6 +6,7 @@ import { Sockets } from '../core';
 import { createLogger, messageOf } from '../core/logger';
 import { config } from '../data/config';
 import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { sendAheadOfEarlySteps, sendAheadOfLaterSteps, sendsAheadEarly, thenSendingAhead } from './aheadOfSteps';
 import { checkIfNeedUpdateConfig, checkIfNeedUpdateTheme } from './configuration';
 import { fireAllAsyncWork } from './deferredWork';
 import { checkForNotifications, loadCountry, loadLanguage, loadUser, loadVersions, setAwsMode } from './earlySteps';
@@ -44,15 +45,20 @@ export function appStateChange(state: string): void {
   if (state === 'background') Sockets.disableAll();
 }
 
-/** The twelve start-up steps, strictly in this order. */
+/**
+ * The twelve start-up steps, strictly in this order. What later steps ask the server leaves once
+ * step 2 has chosen the version headers and the language, or, where the user pool decides the
+ * customer, once step 6 has loaded them.
+ */
 export function startUpSteps(): StartUpStep[] {
+  const early = sendsAheadEarly();
   return [
     loadVersions,
-    loadLanguage,
+    early ? thenSendingAhead(loadLanguage, sendAheadOfEarlySteps) : loadLanguage,
     loadCountry,
     setAwsMode,
     verifyAuth,
-    loadUser,
+    early ? loadUser : thenSendingAhead(loadUser, sendAheadOfLaterSteps),
     initNotifications,
     loadChannels,
     checkForNotifications,

@@ -132,7 +132,7 @@ export async function saveConfiguration<P>(
   return stored;
 }
 
-async function storedPlan(): Promise<StoredPlan | undefined> {
+export async function storedPlan(): Promise<StoredPlan | undefined> {
   const stored = await Storage.get(storageKeys.storedPlanKey);
   return isRecord(stored) ? (stored as StoredPlan) : undefined;
 }
@@ -243,16 +243,21 @@ export function maintenanceAction(): void {
   VersionsHelper.resetApp();
 }
 
+/**
+ * The configuration an earlier run stored that the start puts in force: none while the version
+ * headers name the built-in one (none was ever fetched for this build).
+ */
+export function restoredConfiguration(plan: StoredPlan | undefined): UnknownRecord | undefined {
+  if (VersionsHelper.isThisEqualToDefault(globalThis.__HEADER_VERSIONS__, 'configgeneralv')) return undefined;
+  return isRecord(plan?.configuration) && isRecord(plan.configuration.configuration) ? plan.configuration : undefined;
+}
+
 /** Puts the configuration stored by an earlier run in force, unless none was ever fetched. Always resolves. */
 export async function loadConfiguration(dispatch: AppDispatch): Promise<void> {
   try {
     if (VersionsHelper.isThisEqualToDefault(globalThis.__HEADER_VERSIONS__, 'configgeneralv')) return;
-    const plan = await storedPlan();
-    dispatch(
-      isRecord(plan?.configuration) && isRecord(plan.configuration.configuration)
-        ? creators.CONFIGURATION_DONE(plan.configuration)
-        : creators.CONFIGURATION_DONE(),
-    );
+    const restored = restoredConfiguration(await storedPlan());
+    dispatch(restored ? creators.CONFIGURATION_DONE(restored) : creators.CONFIGURATION_DONE());
   } catch (error) {
     await emitError(dispatch, error, 'loadConfiguration');
     dispatch(creators.CONFIGURATION_DONE());

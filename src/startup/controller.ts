@@ -1,5 +1,7 @@
 // The root component's start-up state outside React: the progress, the first-screen requests and
 // readiness. The root's hook drives it; tests drive it directly.
+import { closeAnswersAhead, openAnswersAhead, requestOf } from '../core/api/answersAhead';
+import { apiConfig } from '../core/api/endpoints';
 import { createLogger, messageOf } from '../core/logger';
 import { VersionsHelper } from '../core/versions';
 import { OneSignalHelper } from '../helpers/NotificationsHandler';
@@ -35,6 +37,8 @@ export interface StartUpOptions {
   schedule?: ApplyScheduler;
   /** Told after each applied change of the snapshot. */
   onChange?: (snapshot: StartUpSnapshot) => void;
+  /** Told of each first-screen request as it is made, before any render shows it. */
+  onRouteDefined?: (route: string, definedRoutes: readonly string[]) => void;
 }
 
 /** The three calls of readiness: immediate configuration updates, the status bar, the push endpoint check. */
@@ -48,6 +52,17 @@ function becomeReady(): void {
   OneSignalHelper.checkIfEndpointIsUpdated().catch((failure: unknown) =>
     log.error('push endpoint check failed', messageOf(failure)),
   );
+}
+
+const balanceRequest = requestOf(apiConfig.plan.sellos_saldo.method, apiConfig.plan.sellos_saldo.url, {});
+
+/**
+ * At readiness no step is left to take an answer sent ahead: they go unapplied, except the balance
+ * when the first screen is the home, which asks for it first.
+ */
+function closeAheadAtReadiness(firstRoute: string): void {
+  const home = firstRoute === routes.HOME_ROUTE;
+  closeAnswersAhead(home ? (request) => request === balanceRequest : undefined);
 }
 
 export class StartUpController {
@@ -68,6 +83,7 @@ export class StartUpController {
   loadInformation = (): void => {
     if (this.started) return;
     this.started = true;
+    openAnswersAhead();
     const { dispatch, steps } = this.options;
     void dispatch(startApp(this.reportProgress, this.defineNextRoute, steps, dispatch));
   };
@@ -78,6 +94,7 @@ export class StartUpController {
     const becameReady = !this.isAppReady && Math.round(this.ready) >= 100;
     if (becameReady) {
       becomeReady();
+      closeAheadAtReadiness(this.getInitialRouteName());
       this.isAppReady = true;
     }
     this.snapshot = { ready: this.ready, isAppReady: this.isAppReady };
@@ -93,6 +110,7 @@ export class StartUpController {
 
   defineNextRoute = (route: string): void => {
     this.definedRoutes.push(route);
+    this.options.onRouteDefined?.(route, this.definedRoutes);
   };
 
   getInitialRouteName = (): string => (this.definedRoutes.length > 0 ? this.definedRoutes[0] : routes.HOME_ROUTE);

@@ -65,16 +65,19 @@ export function addInvitationBanner(dispatch: AppDispatch, getState: GetState): 
 }
 
 /** The country the ads are asked for: the customer's own when connected, else the chosen one. */
-function adsCountry(state: RootState): unknown {
+export function adsCountry(state: Pick<RootState, 'auth' | 'country'>): unknown {
   const user = state.auth?.user;
   if (user?.connectedUser === true && user.userData?.id_pais !== undefined) return user.userData.id_pais;
   return state.country?.id_pais;
 }
 
+/** Whether a plan configuration has ads, so that the start asks for them. */
+export const plansAds = (configuration: { hasAds?: unknown } | undefined): boolean => isOn(configuration?.hasAds);
+
 /** The ads of the plan; nothing when the plan has none or the request failed. Never rejects. */
 export async function loadAds(dispatch: AppDispatch, getState: GetState): Promise<Announcement[] | undefined> {
   try {
-    if (!isOn(getState().splash.configuration?.hasAds)) return undefined;
+    if (!plansAds(getState().splash.configuration)) return undefined;
     const answer: unknown = await Http.plan.announce({ id_pais: adsCountry(getState()) });
     const data = isRecord(answer) ? answer.data : undefined;
     if (!isRecord(data) || !Array.isArray(data.anuncios)) throw malformedAnswer();

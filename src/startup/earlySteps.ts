@@ -3,6 +3,7 @@
 // notifications.
 import { emitError } from '../actions/errors';
 import { Auth, ErrorHandler, Http, I18n, readSessionToken, Storage, storageKeys } from '../core';
+import type { OperationOptions } from '../core/api/Api';
 import { VersionsHelper } from '../core/versions';
 import { availableConfigurations, config, envConstants } from '../data/config';
 import type { CountryPlanRecord, LanguageRecord } from '../data/quorvaExports/types';
@@ -24,9 +25,25 @@ export const INVALID_USER = 'ERRNO INVALID_USER';
 // The client token this run's log-in left: a guest start that finds it still stored needs no second one.
 let tokenOfThisRun: string | undefined;
 
+/** The client's own log-in request. */
+export const clientLogIn = (options?: OperationOptions) => Http.clientes.auth({ ...config.api.credentials }, options);
+
+/** Whether a guest start logs the client in at step 6: unless this run's log-in left the stored token. */
+export const guestLogInDue = (token: string | undefined): boolean => !token || token !== tokenOfThisRun;
+
+/** Whether step 6 loads a stored customer rather than starting as a guest (the edition's log-in aside). */
+export const isStoredCustomer = (stored: unknown): stored is { connectedUser: true; userData?: unknown } =>
+  isRecord(stored) && stored.connectedUser === true;
+
+/** Whether a stored country can be applied: the built-in data has a block for it. */
+export function storedCountryUsable(stored: unknown, configs: Record<string, CountryPlanRecord>): boolean {
+  const id = choiceCountryId(stored);
+  return id !== undefined && countryEntry(configs, id) !== undefined;
+}
+
 export async function fetchApiClientToken(): Promise<boolean> {
   try {
-    await Http.clientes.auth({ ...config.api.credentials });
+    await clientLogIn();
     tokenOfThisRun = await readSessionToken();
     return true;
   } catch (error) {
@@ -157,8 +174,7 @@ export const loadCountry = startUpStep('loadCountry', async (next, defineNextRou
   const stored = await Storage.get(storageKeys.country);
   const configs: Record<string, CountryPlanRecord> = getState().country.availableConfigs;
   // A stored country the built-in data has no block for is ignored: it could switch nothing.
-  const storedId = choiceCountryId(stored);
-  if (storedId !== undefined && countryEntry(configs, storedId)) {
+  if (storedCountryUsable(stored, configs)) {
     dispatch(SESSION_SET_COUNTRY_CONFIG(stored as CountryChoice));
     next();
     return;
@@ -213,7 +229,7 @@ async function logInStillValid(): Promise<boolean> {
 export const loadUser = startUpStep('loadUser', async (next, defineNextRoute, dispatch) => {
   const valid = await logInStillValid();
   const stored = await Storage.get(storageKeys.storedUserKey);
-  if (isRecord(stored) && stored.connectedUser === true && valid) {
+  if (isStoredCustomer(stored) && valid) {
     try {
       const userData = await fetchMe();
       dispatch(creators.LOAD_USER_DONE({ connectedUser: stored.connectedUser, userData }));
@@ -231,8 +247,7 @@ export const loadUser = startUpStep('loadUser', async (next, defineNextRoute, di
   }
   defineNextRoute(routes.AUTH_MAIN_ROUTE);
   // One client log-in per start: step 1's, when it ran and its token is still the one stored.
-  const token = await readSessionToken();
-  if (!token || token !== tokenOfThisRun) await fetchApiClientToken();
+  if (guestLogInDue(await readSessionToken())) await fetchApiClientToken();
   dispatch(creators.LOAD_USER_DONE());
   next();
 });

@@ -22,6 +22,8 @@ export interface StartUpView {
 export interface StartUpHookOptions {
   steps?: readonly StartUpStep[];
   dispatch?: typeof store.dispatch;
+  /** Told of each first-screen request as a step makes it (the list so far given with it). */
+  onRouteDefined?: (route: string, definedRoutes: readonly string[]) => void;
 }
 
 export function useStartUp(options: StartUpHookOptions = {}): StartUpView {
@@ -32,6 +34,7 @@ export function useStartUp(options: StartUpHookOptions = {}): StartUpView {
       new StartUpController({
         dispatch: options.dispatch ?? store.dispatch,
         steps: options.steps ?? startUpSteps(),
+        onRouteDefined: options.onRouteDefined,
         // The continuation waits for the render that shows the progress.
         schedule: (continuation) => {
           pending.current.push(continuation);

@@ -1,6 +1,6 @@
 // The result of the last gift-card or delivery-code accumulation.
 import { LOADING_INFORMATION } from './ActionTypes';
-import { isLogOut } from './auth';
+import { isLogOut, type SliceMembers, withoutCustomer } from './sessionMembers';
 import { type AppAction, makeCreator } from './creator';
 import { isRecord } from '../lib/guards';
 
@@ -29,6 +29,14 @@ export interface AccumulationsState {
 
 export const initialAccumulationsState: AccumulationsState = { success: null, type: null, data: null, checkObj: null };
 
+/** The last result is the customer's. */
+export const accumulationsMembers: SliceMembers<AccumulationsState> = {
+  success: 'customer',
+  type: 'customer',
+  data: 'customer',
+  checkObj: 'customer',
+};
+
 function accumulated(state: AccumulationsState, type: 'giftcard' | 'delivery', reply: unknown): AccumulationsState {
   const data = isRecord(reply) ? (reply as AccumulationReply) : null;
   return { ...state, type, data, success: data ? (data.valido ?? null) : null };
@@ -39,7 +47,8 @@ export function accumulations(
   action: AppAction,
 ): AccumulationsState {
   // A balance refresh starts a new round: the last accumulation result is forgotten.
-  if (action.type === LOADING_INFORMATION || isLogOut(action)) return { ...initialAccumulationsState };
+  if (action.type === LOADING_INFORMATION) return { ...initialAccumulationsState };
+  if (isLogOut(action)) return withoutCustomer(state, initialAccumulationsState, accumulationsMembers);
   if (VALID_GIFTCARD_ACCUMULATION.match(action)) return accumulated(state, 'giftcard', action.payload);
   if (VALID_DELIVERY_ACCUMULATION.match(action)) return accumulated(state, 'delivery', action.payload);
   return state;

@@ -26,6 +26,7 @@ import {
 import { creators } from './actionCreators';
 import { type AppAction } from './creator';
 import { type UnknownRecord, hasPayload, isRecord } from '../lib/guards';
+import { isLogOut, type SliceMembers, withoutCustomer } from './sessionMembers';
 import type { AwardRecord, LevelRecord } from '../data/quorvaExports/types';
 import type { SplashState } from './splash';
 
@@ -115,21 +116,30 @@ export const initialAuthState: AuthState = {
   getDonationPorcentage: {},
 };
 
+// The balance, the donation setting and what was learnt of the customer's profile leave with the
+// customer; the user record is the one the log-out hands over.
+export const authMembers: SliceMembers<AuthState> = {
+  editLoading: 'app',
+  logInLoading: 'app',
+  recoverLoading: 'app',
+  serviceLoading: 'app',
+  loadingInformation: 'app',
+  informationError: 'app',
+  needToConfirm: 'app',
+  facebookUser: 'customer',
+  userInformation: 'customer',
+  informationAnswers: 'app',
+  user: 'session',
+  requiredDataComplete: 'customer',
+  getCodeLoading: 'app',
+  getDonationPorcentage: 'customer',
+};
+
 /** A user record good enough to keep: a record whose `userData`, when present, is a record. */
 function asStoredUser(value: unknown): StoredUser | undefined {
   if (!isRecord(value)) return undefined;
   const userData = isRecord(value.userData) ? (value.userData as UserData) : {};
   return { ...value, connectedUser: value.connectedUser === true, userData } as StoredUser;
-}
-
-/**
- * Whether an action stores a logged-out customer: `LOG_OUT_DONE`, or `LOG_IN_DONE` with a
- * disconnected record (how the customer's own log-out ends). Slices holding the customer's data
- * drop it on these.
- */
-export function isLogOut(action: AppAction): boolean {
-  if (action.type === LOG_OUT_DONE) return true;
-  return action.type === LOG_IN_DONE && isRecord(action.payload) && action.payload.connectedUser !== true;
 }
 
 // The pending confirmation stays in the store for the confirmation screen, without the password.
@@ -159,12 +169,7 @@ export function auth(state: AuthState = initialAuthState, action: AppAction): Au
       if (action.type === LOG_OUT_DONE && !stored) user = guestUser();
       const next: AuthState = { ...state, user };
       if (action.type === LOG_IN_DONE) next.logInLoading = false;
-      // A logged-out customer's balance must not outlive the session.
-      if (isLogOut(action)) {
-        next.userInformation = {};
-        next.getDonationPorcentage = {};
-      }
-      return next;
+      return isLogOut(action) ? withoutCustomer(next, initialAuthState, authMembers) : next;
     }
     case EDIT_DONE: {
       const stored = asStoredUser(payload);

@@ -1,6 +1,7 @@
 // The home's banners: one per key, the highest `order` first.
 import { type AppAction, makeCreator } from './creator';
 import { isRecord } from '../lib/guards';
+import { isLogOut, type SliceMembers } from './sessionMembers';
 
 // ---- records of this slice ----
 
@@ -31,10 +32,20 @@ export interface BannerState {
 
 export const initialBannerState: BannerState = { list: [] };
 
+/** Banners that speak to the connected customer; the others are the plan's. */
+export const CUSTOMER_BANNERS: readonly string[] = ['survey', 'profileUpdate'];
+
+// The list keeps the plan's banners at log-out; the customer's leave by their keys.
+export const bannerMembers: SliceMembers<BannerState> = { list: 'session' };
+
 const orderOf = (banner: BannerRecord): number =>
   typeof banner.order === 'number' && !Number.isNaN(banner.order) ? banner.order : 0;
 
 export function banner(state: BannerState = initialBannerState, action: AppAction): BannerState {
+  if (isLogOut(action)) {
+    if (!state.list.some((b) => CUSTOMER_BANNERS.includes(b.key))) return state;
+    return { ...state, list: state.list.filter((b) => !CUSTOMER_BANNERS.includes(b.key)) };
+  }
   if (BANNER_ADD.match(action)) {
     const record = action.payload;
     if (!isRecord(record) || typeof record.key !== 'string') return state;

@@ -14,7 +14,7 @@ import {
   PRODUCT_DONE,
   RESET_LOADINGS,
 } from './ActionTypes';
-import { isLogOut } from './auth';
+import { isLogOut, type SliceMembers, withoutCustomer } from './sessionMembers';
 import { makeCreator, type AppAction } from './creator';
 import { asList, hasPayload, isRecord } from '../lib/guards';
 
@@ -158,9 +158,27 @@ export const initialBrandState: BrandState = {
   loadingOnlineOffices: false,
 };
 
+// The account's movements are the customer's; awards, offices and the catalogue are the plan's (the own
+// log-out empties the offices by a step of its own).
+export const brandMembers: SliceMembers<BrandState> = {
+  awards: 'app',
+  activity: 'customer',
+  branchOffices: 'app',
+  onlineOffices: 'app',
+  product: 'app',
+  categories: 'app',
+  products: 'app',
+  productsQuery: 'app',
+  productsPending: 'app',
+  loadingAwards: 'app',
+  loadingOffices: 'app',
+  loadingProducts: 'app',
+  loadingActivity: 'app',
+  loadingOnlineOffices: 'app',
+};
+
 export function brand(state: BrandState = initialBrandState, action: AppAction): BrandState {
-  // The account's movements are the customer's.
-  if (isLogOut(action)) return state.activity.length ? { ...state, activity: [] } : state;
+  if (isLogOut(action)) return withoutCustomer(state, initialBrandState, brandMembers);
   const { payload } = action;
   if (PRODUCTS_ASKED.match(action)) return { ...state, productsQuery: action.payload ?? null, productsPending: true };
   switch (action.type) {

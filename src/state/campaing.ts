@@ -1,5 +1,5 @@
 // The profile-update campaign on offer (the slice keeps the server's spelling).
-import { isLogOut } from './auth';
+import { isLogOut, type SliceMembers, withoutCustomer } from './sessionMembers';
 import { type AppAction, makeCreator } from './creator';
 import { isRecord } from '../lib/guards';
 
@@ -29,9 +29,11 @@ export interface CampaingState {
 
 export const initialCampaingState: CampaingState = { campaingData: null, availability: false };
 
+// The offer was made to the customer; that some campaign was on offer stays true for the run.
+export const campaingMembers: SliceMembers<CampaingState> = { campaingData: 'customer', availability: 'app' };
+
 export function campaing(state: CampaingState = initialCampaingState, action: AppAction): CampaingState {
-  // The offer was made to the customer who left.
-  if (isLogOut(action)) return state.campaingData ? { ...state, campaingData: null } : state;
+  if (isLogOut(action)) return withoutCustomer(state, initialCampaingState, campaingMembers);
   if (!CAMPAING_CHECK_AVAILABILITY.match(action) || !isRecord(action.payload)) return state;
   return { ...state, campaingData: action.payload as CampaignRecord, availability: true };
 }

@@ -3,6 +3,7 @@ import { creators } from './actionCreators';
 import { SHOW_MARK } from './ActionTypes';
 import { type AppAction } from './creator';
 import { isRecord } from '../lib/guards';
+import type { SliceMembers } from './sessionMembers';
 
 // ---- records of this slice ----
 
@@ -19,6 +20,8 @@ export interface CoachState {
 }
 
 export const initialCoachState: CoachState = { marks: [], pathName: '', visible: false };
+
+export const coachMembers: SliceMembers<CoachState> = { marks: 'app', pathName: 'app', visible: 'app' };
 
 export function coach(state: CoachState = initialCoachState, action: AppAction): CoachState {
   if (creators.ADD_MARK.match(action)) {

@@ -1,6 +1,6 @@
 // The customer's notification channels.
 import { GET_COMMUNICATION_CHANNELS } from './ActionTypes';
-import { isLogOut } from './auth';
+import { isLogOut, type SliceMembers, withoutCustomer } from './sessionMembers';
 import type { AppAction } from './creator';
 import type { Flag } from '../data/quorvaExports/types';
 
@@ -17,11 +17,15 @@ export interface CommunicationChannelState {
 
 export const initialCommunicationChannelState: CommunicationChannelState = { channels: [] };
 
+export const communicationChannelMembers: SliceMembers<CommunicationChannelState> = { channels: 'customer' };
+
 export function communicationChannel(
   state: CommunicationChannelState = initialCommunicationChannelState,
   action: AppAction,
 ): CommunicationChannelState {
-  if (isLogOut(action)) return state.channels.length ? { ...state, channels: [] } : state;
+  if (isLogOut(action)) {
+    return withoutCustomer(state, initialCommunicationChannelState, communicationChannelMembers);
+  }
   // An empty list empties the channels; anything but a list is not a channel list.
   if (action.type !== GET_COMMUNICATION_CHANNELS || !Array.isArray(action.payload)) return state;
   return { ...state, channels: action.payload };

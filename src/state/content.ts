@@ -3,6 +3,7 @@ import { AppConstants } from '../data/constants';
 import { CONTENT_DONE, CONTENT_LOADING, RESET_LOADINGS, SOCIAL_DONE, STORE_URLS_DONE } from './ActionTypes';
 import { type AppAction } from './creator';
 import { asList, isRecord } from '../lib/guards';
+import type { SliceMembers } from './sessionMembers';
 
 // ---- records of this slice ----
 
@@ -93,6 +94,22 @@ export const initialContentState: ContentState = {
   socialList: [],
   done: false,
   storeLinks: { urlAppstore: '', urlPlaystore: '', urlAppgallery: '' },
+};
+
+// The plan's documents and links; the announcements follow the country, which stays the device's choice.
+export const contentMembers: SliceMembers<ContentState> = {
+  contentLoading: 'app',
+  announce: 'app',
+  about: 'app',
+  donations: 'app',
+  orvek: 'app',
+  terms: 'app',
+  policies: 'app',
+  cedula_tooltip: 'app',
+  reglasDelSorteo: 'app',
+  socialList: 'app',
+  done: 'app',
+  storeLinks: 'app',
 };
 
 /** The field that holds each alias's document; other aliases are not kept. */

@@ -5,6 +5,7 @@ import type { CountryPlanRecord, QuorvaExports } from '../data/quorvaExports/typ
 import { type AppAction, makeCreator } from './creator';
 import { isRecord } from '../lib/guards';
 import { countryEntry } from './planConfiguration';
+import type { SliceMembers } from './sessionMembers';
 
 // ---- records of this slice ----
 
@@ -46,6 +47,14 @@ export function makeCountryState(data: QuorvaExports): CountryState {
     storeCountry: null,
   };
 }
+
+// The device's country choice; a log-in sets the customer's, which stays as the device's.
+export const countryMembers: SliceMembers<CountryState> = {
+  id_pais: 'app',
+  countryConfig: 'app',
+  availableConfigs: 'app',
+  storeCountry: 'app',
+};
 
 export function createCountryReducer(data: QuorvaExports) {
   const initial = makeCountryState(data);

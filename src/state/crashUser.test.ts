@@ -39,6 +39,14 @@ describe('the crash-report user follows the stored customer', () => {
     expect(crash.calls).toEqual([{ op: 'setUser', user: null }, { op: 'clearScope' }]);
   });
 
+  // The crash layer reduces what it is given as well; this middleware must hand over no more itself.
+  it('hands the crash layer the e-mail alone, never the rest of the record', () => {
+    const setUser = jest.spyOn(crash, 'setUser');
+    makeStore().dispatch({ type: LOG_IN_DONE, payload: customer });
+    expect(setUser.mock.calls).toEqual([[{ email: 'ana@example.com' }]]);
+    setUser.mockRestore();
+  });
+
   it('reports the stored user when the payload is malformed (the slice keeps the one it had)', () => {
     loggedInStore().dispatch({ type: LOAD_USER_DONE, payload: 'garbage' });
     expect(crash.calls).toEqual([{ op: 'setUser', user: { email: 'ana@example.com' } }]);

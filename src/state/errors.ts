@@ -2,6 +2,7 @@
 import { RESET_ERROR, SEND_ERROR, SET_POP_TO_TOP } from './ActionTypes';
 import { type AppAction } from './creator';
 import { isRecord } from '../lib/guards';
+import type { SliceMembers } from './sessionMembers';
 
 // ---- records of this slice ----
 
@@ -20,6 +21,9 @@ export interface ErrorsState {
 }
 
 export const initialErrorsState: ErrorsState = { hasErrors: false, errorObject: {}, popToTop: false };
+
+// What the screen showing now was told; screens clear it when they open.
+export const errorsMembers: SliceMembers<ErrorsState> = { hasErrors: 'app', errorObject: 'app', popToTop: 'app' };
 
 export function errors(state: ErrorsState = initialErrorsState, action: AppAction): ErrorsState {
   switch (action.type) {

@@ -17,6 +17,7 @@ import {
 } from './ActionTypes';
 import { type AppAction, makeCreator } from './creator';
 import { isRecord } from '../lib/guards';
+import type { SliceMembers } from './sessionMembers';
 
 // ---- records of this slice ----
 
@@ -89,6 +90,19 @@ export function makeLayoutState(data: QuorvaExports): LayoutState {
     language: localeFor(preset?.id ?? 'es'),
   };
 }
+
+export const layoutMembers: SliceMembers<LayoutState> = {
+  theme: 'app',
+  stores: 'app',
+  palette: 'app',
+  globalSpinner: 'app',
+  pageSpinner: 'app',
+  version: 'app',
+  loadingLanguage: 'app',
+  downloadingTheme: 'app',
+  isSingleLanguage: 'app',
+  language: 'app',
+};
 
 export function createLayoutReducer(data: QuorvaExports) {
   const initial = makeLayoutState(data);

@@ -1,5 +1,6 @@
 // The pop-up task shown now; only the pop-up queue dispatches here.
 import { type AppAction, makeCreator } from './creator';
+import type { SliceMembers } from './sessionMembers';
 
 // ---- records of this slice ----
 
@@ -19,6 +20,9 @@ export interface ModalState {
 }
 
 export const initialModalState: ModalState = { visible: false };
+
+// The pop-up on screen now; the log-out's own pop-up is among them.
+export const modalMembers: SliceMembers<ModalState> = { visible: 'app', task: 'app' };
 
 export function modal(state: ModalState = initialModalState, action: AppAction): ModalState {
   if (POP_UP_MODAL_SHOW.match(action)) return { ...state, visible: true, task: action.payload };

@@ -5,7 +5,7 @@ import {
   NOTIFICATION_REGISTER_DEVICE,
   RESET_LOADINGS,
 } from './ActionTypes';
-import { isLogOut } from './auth';
+import { isLogOut, type SliceMembers, withoutCustomer } from './sessionMembers';
 import { type AppAction } from './creator';
 import { asList, isRecord } from '../lib/guards';
 
@@ -53,15 +53,26 @@ export const initialNotificationsState: NotificationsState = {
   deviceIsRegistered: false,
 };
 
+// The messages and their counts are the customer's; the device's push registration stays.
+export const notificationsMembers: SliceMembers<NotificationsState> = {
+  data: 'customer',
+  badge: 'customer',
+  data_count: 'customer',
+  loading: 'app',
+  newNotifications: 'customer',
+  needConfigure: 'app',
+  unreadNotifications: 'customer',
+  deviceIsRegistered: 'app',
+  configured: 'app',
+};
+
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export function notifications(
   state: NotificationsState = initialNotificationsState,
   action: AppAction,
 ): NotificationsState {
-  if (isLogOut(action)) {
-    return { ...state, data: [], badge: 0, data_count: 0, newNotifications: 0, unreadNotifications: 0 };
-  }
+  if (isLogOut(action)) return withoutCustomer(state, initialNotificationsState, notificationsMembers);
   if (NOTIFICATION_REGISTER_DEVICE.match(action)) {
     return { ...state, loading: false, deviceIsRegistered: true, configured: true };
   }

@@ -1,6 +1,7 @@
 // Push pop-up flags (opened notifications go through the pop-up queue instead; nothing dispatches here).
 import { type AppAction, makeCreator } from './creator';
 import { isRecord } from '../lib/guards';
+import { isLogOut, type SliceMembers, withoutCustomer } from './sessionMembers';
 
 // ---- records of this slice ----
 
@@ -24,10 +25,18 @@ export interface PushNotificationsState {
 
 export const initialPushNotificationsState: PushNotificationsState = { modalType: '', showModal: false, data: {} };
 
+// A notification's pop-up speaks to the session it came in.
+export const pushNotificationsMembers: SliceMembers<PushNotificationsState> = {
+  modalType: 'customer',
+  showModal: 'customer',
+  data: 'customer',
+};
+
 export function pushNotifications(
   state: PushNotificationsState = initialPushNotificationsState,
   action: AppAction,
 ): PushNotificationsState {
+  if (isLogOut(action)) return withoutCustomer(state, initialPushNotificationsState, pushNotificationsMembers);
   if (SET_PUSH_NOTIFICATIONS_MODAL.match(action)) {
     const payload: Record<string, unknown> = isRecord(action.payload) ? action.payload : {};
     return {

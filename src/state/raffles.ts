@@ -1,6 +1,7 @@
 // Raffles, the current raffle and the finished ones.
 import { type AppAction, makeCreator, textCreator } from './creator';
 import { asList, isRecord } from '../lib/guards';
+import { isLogOut, type SliceMembers, withoutCustomer } from './sessionMembers';
 
 // ---- records of this slice ----
 
@@ -79,9 +80,18 @@ export const initialRafflesState: RafflesState = {
   currentRaffle: {},
 };
 
+// A signed-in customer's raffles carry that customer's shares (`rifaAccion`).
+export const rafflesMembers: SliceMembers<RafflesState> = {
+  raffles: 'customer',
+  finishedRafflesList: 'customer',
+  loadingRaffles: 'app',
+  currentRaffle: 'customer',
+};
+
 const asRaffle = (record: Record<string, unknown>): RaffleRecord => record as unknown as RaffleRecord;
 
 export function raffles(state: RafflesState = initialRafflesState, action: AppAction): RafflesState {
+  if (isLogOut(action)) return withoutCustomer(state, initialRafflesState, rafflesMembers);
   const { payload } = action;
   if (SET_FINISHED_RAFFLES_LIST.match(action)) {
     const list = isRecord(payload) ? asList<RaffleRecord>(payload.finishedRafflesList) : [];

@@ -1,23 +1,24 @@
 // The slice map: the 19 slices by the names the root state uses.
-import { accumulations } from './accumulations';
-import { auth } from './auth';
-import { banner } from './banner';
-import { brand } from './brand';
-import { campaing } from './campaing';
-import { coach } from './coach';
-import { communicationChannel } from './communicationChannel';
-import { content } from './content';
-import { country } from './country';
-import { errors } from './errors';
-import { layout } from './layout';
-import { modal } from './modal';
-import { notifications } from './notifications';
-import { pushNotifications } from './pushNotifications';
-import { raffles } from './raffles';
-import { splash } from './splash';
-import { stories } from './stories';
-import { surveys } from './surveys';
-import { transaction } from './transaction';
+import { accumulations, accumulationsMembers } from './accumulations';
+import { auth, authMembers } from './auth';
+import { banner, bannerMembers } from './banner';
+import { brand, brandMembers } from './brand';
+import { campaing, campaingMembers } from './campaing';
+import { coach, coachMembers } from './coach';
+import { communicationChannel, communicationChannelMembers } from './communicationChannel';
+import { content, contentMembers } from './content';
+import { country, countryMembers } from './country';
+import { errors, errorsMembers } from './errors';
+import { layout, layoutMembers } from './layout';
+import { modal, modalMembers } from './modal';
+import { notifications, notificationsMembers } from './notifications';
+import { pushNotifications, pushNotificationsMembers } from './pushNotifications';
+import { raffles, rafflesMembers } from './raffles';
+import { splash, splashMembers } from './splash';
+import { stories, storiesMembers } from './stories';
+import { surveys, surveysMembers } from './surveys';
+import { transaction, transactionMembers } from './transaction';
+import type { SliceMembers } from './sessionMembers';
 
 export const sliceReducers = {
   accumulations,
@@ -45,3 +46,26 @@ export type SliceReducers = typeof sliceReducers;
 
 /** The whole application state: one field per slice. */
 export type RootState = { [Name in keyof SliceReducers]: ReturnType<SliceReducers[Name]> };
+
+/** Every slice's owner of each of its members (see sessionMembers.ts); a slice left out does not type-check. */
+export const sliceMembers: { readonly [Name in keyof SliceReducers]: SliceMembers<RootState[Name]> } = {
+  accumulations: accumulationsMembers,
+  auth: authMembers,
+  banner: bannerMembers,
+  brand: brandMembers,
+  campaing: campaingMembers,
+  coach: coachMembers,
+  communicationChannel: communicationChannelMembers,
+  content: contentMembers,
+  country: countryMembers,
+  errors: errorsMembers,
+  layout: layoutMembers,
+  modal: modalMembers,
+  notifications: notificationsMembers,
+  pushNotifications: pushNotificationsMembers,
+  raffles: rafflesMembers,
+  splash: splashMembers,
+  stories: storiesMembers,
+  surveys: surveysMembers,
+  transaction: transactionMembers,
+};

@@ -15,6 +15,7 @@ import { isRecord } from '../lib/guards';
 import { SESSION_SET_COUNTRY_CONFIG, choiceCountryId } from './country';
 import { countryEntry, demoFor, joinConfiguration, planTypeOf } from './planConfiguration';
 import type { DemoView, JoinedConfiguration, PlanCoin, PlanConfiguration, PlanTypeName } from './records';
+import type { SliceMembers } from './sessionMembers';
 
 export interface SplashState {
   planName: string;
@@ -79,6 +80,23 @@ function forCountry(state: SplashState, data: QuorvaExports, id: number | string
   const demo = state.serverDemo ? state.demo : (demoFor(data.demo, id, true) ?? state.demo);
   return { ...state, configuration, demo };
 }
+
+// The plan's configuration, for whoever uses the app.
+export const splashMembers: SliceMembers<SplashState> = {
+  planName: 'app',
+  demo: 'app',
+  levels: 'app',
+  levelsLoading: 'app',
+  stores: 'app',
+  hasLevels: 'app',
+  coin: 'app',
+  configuration: 'app',
+  planType: 'app',
+  requiredFields: 'app',
+  customFields: 'app',
+  serverPlan: 'app',
+  serverDemo: 'app',
+};
 
 export function createSplashReducer(data: QuorvaExports) {
   const initial = makeSplashState(data);

@@ -1,6 +1,7 @@
 // The story categories the server last listed.
 import { type AppAction, makeCreator } from './creator';
 import { asList } from '../lib/guards';
+import { isLogOut, type SliceMembers, withoutCustomer } from './sessionMembers';
 
 // ---- records of this slice ----
 
@@ -42,7 +43,11 @@ export interface StoriesState {
 
 export const initialStoriesState: StoriesState = { stories: [], storiesSeen: [] };
 
+// Only the logged home lists stories, each with the customer's own seen flag (`visto`).
+export const storiesMembers: SliceMembers<StoriesState> = { stories: 'customer', storiesSeen: 'customer' };
+
 export function stories(state: StoriesState = initialStoriesState, action: AppAction): StoriesState {
+  if (isLogOut(action)) return withoutCustomer(state, initialStoriesState, storiesMembers);
   if (!SET_STORIES_LIST.match(action)) return state;
   return { ...state, stories: asList(action.payload) };
 }

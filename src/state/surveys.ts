@@ -1,6 +1,7 @@
 // The survey on offer and the paging model of the one being answered.
 import { type AppAction, makeCreator } from './creator';
 import { isRecord } from '../lib/guards';
+import { isLogOut, type SliceMembers, withoutCustomer } from './sessionMembers';
 
 // ---- records of this slice ----
 
@@ -74,6 +75,13 @@ export interface SurveysState {
 
 export const initialSurveysState: SurveysState = { data: null, surveyData: null, availability: {} };
 
+// The survey was offered to the customer, with the answers given so far.
+export const surveysMembers: SliceMembers<SurveysState> = {
+  data: 'customer',
+  surveyData: 'customer',
+  availability: 'customer',
+};
+
 /** The document of a reply's `json`, or undefined when it is not a survey. */
 export function parseSurvey(json: unknown): SurveyDocument | undefined {
   if (typeof json !== 'string') return undefined;
@@ -139,6 +147,7 @@ export function mergeAnswers(model: SurveyPagingModel, answers: SurveyAnswers): 
 }
 
 export function surveys(state: SurveysState = initialSurveysState, action: AppAction): SurveysState {
+  if (isLogOut(action)) return withoutCustomer(state, initialSurveysState, surveysMembers);
   if (SURVEYS_FETCH_DONE.match(action)) {
     const model = pagingModelOf(action.payload);
     // An unreadable reply leaves no survey rather than half of one.

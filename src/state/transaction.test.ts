@@ -6,6 +6,10 @@ import {
   GET_NOTIFICATIONS,
   LOADING_COUPONS,
   LOADING_DONATION,
+  LOADING_REDEMPTION,
+  LOADING_REDEMPTION_LIST,
+  REDEMPTION_DONE,
+  SET_CANCEL_REDEMPTION,
   LOG_IN_DONE,
   LOG_OUT_DONE,
   RESET_LOADINGS,
@@ -49,6 +53,28 @@ describe('transaction redemptions', () => {
     [{}, '[object Object]', false],
   ])('sameId(%p, %p) is %p', (a, b, expected) => {
     expect(sameId(a, b)).toBe(expected);
+  });
+});
+
+// The flags the request screens' double-send guards follow.
+describe('transaction busy flags', () => {
+  it.each([
+    [LOADING_REDEMPTION, 'loadingRedemption', undefined],
+    [LOADING_REDEMPTION_LIST, 'loadingRedemptionList', undefined],
+    [SET_CANCEL_REDEMPTION, 'loadingCanceledRedemption', true],
+    [LOADING_COUPONS, 'loadingCoupons', undefined],
+  ] as const)('%s raises %s, and the error path lowers it', (type, flag, payload) => {
+    const raised = transaction(initialTransactionState, { type, payload });
+    expect(raised[flag]).toBe(true);
+    expect(transaction(raised, { type: RESET_LOADINGS })[flag]).toBe(false);
+  });
+
+  it('REDEMPTION_DONE lowers the request flag and records the id', () => {
+    const raised = transaction(initialTransactionState, { type: LOADING_REDEMPTION });
+    expect(transaction(raised, { type: REDEMPTION_DONE, payload: 41 })).toMatchObject({
+      loadingRedemption: false,
+      invoiceID: 41,
+    });
   });
 });
 

@@ -19,7 +19,7 @@ import {
   SET_CURRENT_PRODUCT,
   SURVEY_LOADING,
 } from './ActionTypes';
-import { isLogOut } from './auth';
+import { isLogOut, type SliceMembers, withoutCustomer } from './sessionMembers';
 import { creators } from './actionCreators';
 import { type AppAction } from './creator';
 import { type UnknownRecord, asList, isRecord } from '../lib/guards';
@@ -135,6 +135,26 @@ export const initialTransactionState: TransactionState = {
   loadingCoupons: false,
 };
 
+// The customer's requests, coupons, codes and choices; the donation campaign is the plan's.
+export const transactionMembers: SliceMembers<TransactionState> = {
+  donations: 'app',
+  surveyData: 'customer',
+  loadingSurvey: 'app',
+  loadingDonation: 'app',
+  loadingAuthDonation: 'app',
+  invoiceID: 'customer',
+  redemptionList: 'customer',
+  currentProduct: 'customer',
+  loadingRedemption: 'app',
+  loadingRedemptionList: 'app',
+  loadingCanceledRedemption: 'app',
+  coupons: 'customer',
+  selectedCupon: 'customer',
+  versionCoupon: 'customer',
+  couponsUserCodes: 'customer',
+  loadingCoupons: 'app',
+};
+
 /** Ids compare as values: 12 and "12" are the same request. */
 export function sameId(a: unknown, b: unknown): boolean {
   const comparable = (v: unknown): v is number | string => typeof v === 'number' || typeof v === 'string';
@@ -143,18 +163,7 @@ export function sameId(a: unknown, b: unknown): boolean {
 }
 
 export function transaction(state: TransactionState = initialTransactionState, action: AppAction): TransactionState {
-  // The customer's own lists go with the customer.
-  if (isLogOut(action)) {
-    return {
-      ...state,
-      coupons: [],
-      versionCoupon: 0,
-      couponsUserCodes: [],
-      redemptionList: [],
-      selectedCupon: null,
-      invoiceID: null,
-    };
-  }
+  if (isLogOut(action)) return withoutCustomer(state, initialTransactionState, transactionMembers);
   // Selections made on the screens: typed, still checked to be records.
   if (creators.COUPON_SELECTED.match(action)) {
     return { ...state, selectedCupon: isRecord(action.payload) ? action.payload : null };

@@ -1,6 +1,7 @@
 // Builds one client object per configuration: every operation of the endpoint table becomes a
 // free-standing function that sends its data and yields the answer's body or rejects with an error record.
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { isRecord } from '../../lib/guards';
 import { createLogger } from '../logger';
 import { ApiHelper } from './ApiHelper';
 import { configurations, interceptors as interceptorTable } from './endpoints';
@@ -12,6 +13,7 @@ import {
   type ApiRequestError,
   type HttpCustomErrorTable,
 } from './errors';
+import { closeAnswersAhead, holdsAnswerFor, requestOf, sendAhead, takeAnswerFor } from './answersAhead';
 import { transportSettings } from './transport';
 import type { ApiConfig, HttpHeadersConfig, HttpMethod, InterceptorTable, RequestConfig, RequestData } from './types';
 
@@ -26,6 +28,11 @@ export type ApiAnswer = any;
 /** What a caller may add to one request: headers of its own (the ending session's token on sign-out). */
 export interface OperationOptions {
   headers?: Record<string, string>;
+  /**
+   * Sent ahead of its asker (see answersAhead): the same request made later takes this answer. The
+   * caller's own result never rejects and is not the asker's to apply.
+   */
+  ahead?: boolean;
 }
 
 /** One REST operation: sends `data` (an empty record when none is given) and yields the answer's body. */
@@ -151,13 +158,33 @@ export class Api<C extends ApiConfig = ApiConfig> {
     target.instance = this.clientInstance;
   }
 
-  /** Sends one request; yields the answer's body or rejects with an error record carrying `origin`. */
+  /**
+   * Sends one request, or takes the answer a request sent ahead got when it is the very same; yields
+   * the answer's body or rejects with an error record carrying `origin`.
+   */
   apiPromiseFactory<T = ApiAnswer>(
     method: HttpMethod,
     path: string,
     data: RequestData = {},
     options?: OperationOptions,
   ): Promise<T> {
+    const request = requestOf(method, path, data);
+    if (options?.ahead) {
+      return sendAhead(request, path, (token) =>
+        this.send<T>(method, path, data, token ? { headers: { ...options.headers, Authorization: token } } : options),
+      ) as Promise<T>;
+    }
+    const answer = holdsAnswerFor(request)
+      ? takeAnswerFor(request, path, () => this.send<T>(method, path, data, options))
+      : this.send<T>(method, path, data, options);
+    return answer.catch((error: unknown) => {
+      // The plan is about to change: what was asked ahead under the old one is not applied.
+      if (isRecord(error) && error.status === 410) closeAnswersAhead();
+      throw error;
+    });
+  }
+
+  private send<T>(method: HttpMethod, path: string, data: RequestData, options?: OperationOptions): Promise<T> {
     return new Promise<T>((resolve) => {
       const client = this.clientInstance;
       const baseURL = this.requestConfig.baseURL;

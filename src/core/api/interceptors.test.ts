@@ -16,12 +16,15 @@ import { apiConfig } from './endpoints';
 import { createHttpInterceptors, OFFLINE_REFUSAL_WINDOW_MS } from './interceptors';
 import type { Interceptor, RequestSettings } from './types';
 import { resetSecureStoreDouble } from '../../../test/doubles/secureStore';
+import { recordedLines } from '../logger.testkit';
 
 jest.mock('../../platform/network', () => ({
   network: { fetchNetworkState: jest.fn(), subscribeNetworkState: jest.fn(() => () => undefined) },
 }));
 
 jest.mock('../../platform/secureStore', () => require('../../../test/doubles/secureStore').secureStoreDouble);
+// Every line of every level is kept, whatever a logger's own level: a secret in any of them is found.
+jest.mock('../logger', () => require('../logger.testkit').recordingLoggerModule());
 
 const netState = network.fetchNetworkState as jest.Mock;
 
@@ -76,6 +79,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(async () => {
   netState.mockResolvedValue({ isConnected: true });
   resetSecureStoreDouble();
+  recordedLines.length = 0;
   await Storage.delete(storageKeys.awsMode);
   globalThis.__HEADER_VERSIONS__ = {};
   globalThis.__HEADER_LANG__ = 'es';
@@ -164,6 +168,24 @@ describe('the token', () => {
     expect(failure).toMatchObject({ status: 401, error: { mensaje: 'no' } });
     expect(failure).not.toHaveProperty('token');
     expect(await Storage.get(storageKeys.apiToken)).toEqual({ token: 'kept' });
+  });
+
+  it('nor the password it was got with reaches any log line or the console, at any level', async () => {
+    const consoleCalls = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    const { http, header } = makeClient((config) =>
+      config.url?.endsWith('usuarios/login')
+        ? ok({ valido: true, token: 'customer-token-5e1', usuario: { id: 7 } })
+        : ok(),
+    );
+    await settle();
+    await http.auth.signIn({ email: 'ana@example.com', password: 'Clave-secreta-9' });
+    await http.plan.countries();
+    expect(header(1, 'Authorization')).toBe('customer-token-5e1');
+    const written = JSON.stringify([recordedLines, consoleCalls.map((spy) => spy.mock.calls)]);
+    for (const secret of ['customer-token-5e1', 'Clave-secreta-9']) expect(written).not.toContain(secret);
+    consoleCalls.forEach((spy) => spy.mockRestore());
   });
 
   it('is not sent when none is stored; a body without a record does not fail the request', async () => {
@@ -441,6 +463,8 @@ describe('ApiHelper', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     ApiHelper.paramsFormater('POST', { password: 'hidden' });
     expect(JSON.stringify(debug.mock.calls)).not.toContain('hidden');
+    expect(recordedLines).toContainEqual(['ApiHelper', 'ApiHelper.paramsFormater', 'POST']);
+    expect(JSON.stringify(recordedLines)).not.toContain('hidden');
     debug.mockRestore();
   });
 

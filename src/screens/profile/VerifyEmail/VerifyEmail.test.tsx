@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Storage } from '../../../core';
 import { I18n } from '../../../core/i18n';
 import { envConstants } from '../../../data/config';
 import type { ScreenProps } from '../../../navigation/screenEntry';
@@ -114,6 +116,18 @@ describe('VerifyEmail', () => {
     await press('Verificar');
     expect(channelDoubles.confirm).toHaveBeenCalledWith(sent);
     expect(popUp('user/verifyEmailSuccess')).toMatchObject({ name: 'verify', params: { type: 'ok' } });
+  });
+
+  it('never writes the typed code to storage', async () => {
+    const written = jest.spyOn(Storage, 'set');
+    await draw(unverifiedAna, { channelType: 'email' });
+    await press('Enviar código');
+    fireEvent.changeText(screen.getByTestId('code-field'), '9753');
+    await press('Verificar');
+    expect(channelDoubles.confirm).toHaveBeenCalledWith({ codigo: '9753', activarMedio: 1 });
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(plain)).not.toContain('9753');
+    expect(JSON.stringify(written.mock.calls)).not.toContain('9753');
   });
 
   it.each([

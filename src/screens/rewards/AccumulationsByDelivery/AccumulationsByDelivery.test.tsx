@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { Http } from '../../../core';
 import { I18n } from '../../../core/i18n';
@@ -6,7 +7,8 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/screenEntry';
 import { AccumulationsByDelivery } from './AccumulationsByDelivery';
 
-// The camera stands in as a button that reads one package code.
+// The camera stands in as a button that reads one package code (`mockScanned`).
+const mockScanned = { text: 'DOM-1000' };
 jest.mock('../../../components/media/VisionQRScanner', () => {
   const { Pressable: MockPressable } = jest.requireActual('react-native');
   return {
@@ -14,7 +16,7 @@ jest.mock('../../../components/media/VisionQRScanner', () => {
       <MockPressable
         accessibilityRole="button"
         accessibilityLabel="camera"
-        onPress={() => onQrCodeRead({ displayValue: 'DOM-1000', type: 'qr' })}
+        onPress={() => onQrCodeRead({ displayValue: mockScanned.text, type: 'qr' })}
       />
     ),
   };
@@ -30,6 +32,7 @@ beforeEach(() => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  mockScanned.text = 'DOM-1000';
   I18n.setLocale('es');
   jest.restoreAllMocks();
 });
@@ -61,6 +64,17 @@ describe('accumulation by delivery code', () => {
     expect(field().props.editable).not.toBe(false);
     expect(store.getState().accumulations.success).toBe(true);
     expect(navigate).toHaveBeenCalledWith('HOME_ROUTE');
+  });
+
+  it('a scanned address is only a code: it is sent and shown as text, never opened', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mockScanned.text = 'https://example.com/promo?codigo=DOM-1000';
+    renderWithStore(<AccumulationsByDelivery {...props} />);
+    fireEvent.press(screen.getByRole('button', { name: 'camera' }));
+    await flush();
+    expect(check).toHaveBeenCalledWith({ codigo: 'https://example.com/promo?codigo=DOM-1000' });
+    expect(field().props.value).toBe('https://example.com/promo?codigo=DOM-1000');
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it('a typed code is sent once; an accumulation answered valido false stays', async () => {

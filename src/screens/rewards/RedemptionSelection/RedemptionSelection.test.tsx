@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { emitError } from '../../../actions/errors';
+import type * as ErrorsModule from '../../../actions/errors';
 import { initialSplashFor } from '../../../components/plan/planPanels.testkit';
 import { Http } from '../../../core';
+import { Analytics } from '../../../core/Analytics';
 import { I18n } from '../../../core/i18n';
 import { ModalManager } from '../../../core/modal';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -143,6 +145,21 @@ describe('RedemptionSelection', () => {
     expect(screen.getByTestId('count-12')).toHaveTextContent('1');
   });
 
+  it('takes no second send while a request is on its way: a spinner stands for the button', async () => {
+    let answer!: (value: unknown) => void;
+    send.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+    draw({ enable: true, type: 'qrcode' });
+    await flush();
+    plus('Gorra');
+    fireEvent.press(screen.getByRole('button', { name: 'CANJEAR' }));
+    await flush();
+    expect(screen.queryByRole('button', { name: 'CANJEAR' })).toBeNull();
+    expect(screen.getByLabelText('CANJEAR')).toBeTruthy();
+    await act(async () => answer({ valido: true, solicitud_canejeo: { id: 41 } }));
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
   it('with "qrcode" shows no selector, sends at once and replaces itself by the pending list', async () => {
     const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
     draw({ enable: true, type: 'qrcode' });
@@ -156,6 +173,33 @@ describe('RedemptionSelection', () => {
     expect(ModalManager.requestModalPopUpFor).not.toHaveBeenCalled();
     expect(replace).toHaveBeenCalledWith('redemptionList');
   });
+
+  it.each([
+    ['an office', { enable: true, type: 'sockets' }],
+    ['"qrcode"', { enable: true, type: 'qrcode' }],
+  ])(
+    'with %s, a 410 to the request, taken up by the real error path, shows no dialog and keeps the cart',
+    async (_name, config) => {
+      const actual = jest.requireActual<typeof ErrorsModule>('../../../actions/errors');
+      jest.mocked(emitError).mockImplementation(actual.emitError);
+      jest.spyOn(Http.logErrores, 'send').mockResolvedValue({ valido: true });
+      const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+      const logged = jest.spyOn(Analytics, 'logEvent');
+      send.mockRejectedValue({ status: 410, type: 'services', httpError: { code: 410 } });
+      draw(config);
+      await flush();
+      plus('Taza');
+      if (config.type !== 'qrcode') pick('Escazú');
+      fireEvent.press(screen.getByRole('button', { name: 'CANJEAR' }));
+      await flush();
+      await flush();
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('¡Solicitud de canje enviada!')).toBeNull();
+      expect(replace).not.toHaveBeenCalled();
+      expect(logged).not.toHaveBeenCalledWith(expect.objectContaining({ name: 'awards_redeem' }));
+      expect(screen.getByTestId('count-12')).toHaveTextContent('1');
+    },
+  );
 
   it.each([
     ['es', 'Sin premios por canjear'],

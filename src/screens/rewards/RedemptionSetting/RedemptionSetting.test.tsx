@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { emitError } from '../../../actions/errors';
+import type * as ErrorsModule from '../../../actions/errors';
 import { initialSplashFor } from '../../../components/plan/planPanels.testkit';
 import { Http } from '../../../core';
+import { Analytics } from '../../../core/Analytics';
 import { I18n } from '../../../core/i18n';
 import { ModalManager } from '../../../core/modal';
 import type { ScreenProps } from '../../../navigation/screenEntry';
@@ -134,5 +136,24 @@ describe('RedemptionSetting', () => {
     expect(ModalManager.reportModalPopUpWorkFinish).toHaveBeenCalledWith('redemptions/setting');
     expect(screen.queryByText('¡Solicitud de canje enviada!')).toBeNull();
     expect(screen.getByTestId('amount')).toHaveProp('value', '₡200');
+  });
+
+  it('a 410 to the request, taken up by the real error path, shows no dialog and logs no spend', async () => {
+    const actual = jest.requireActual<typeof ErrorsModule>('../../../actions/errors');
+    jest.mocked(emitError).mockImplementation(actual.emitError);
+    jest.spyOn(Http.logErrores, 'send').mockResolvedValue({ valido: true });
+    const spend = jest.spyOn(Analytics, 'logSpendVirtualCurrency');
+    send.mockRejectedValue({ status: 410, type: 'services', httpError: { code: 410 } });
+    renderWithStore(<RedemptionSetting {...({} as ScreenProps)} />, { store: storeWith(2000) });
+    await flush();
+    type('₡1500');
+    fireEvent.press(screen.getByRole('button', { name: 'SIGUIENTE' }));
+    await flush();
+    await flush();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(ModalManager.reportModalPopUpWorkFinish).toHaveBeenCalledWith('redemptions/setting');
+    expect(screen.queryByText('¡Solicitud de canje enviada!')).toBeNull();
+    expect(spend).not.toHaveBeenCalled();
+    expect(screen.getByTestId('amount')).toHaveProp('value', '₡1500');
   });
 });
