@@ -409,6 +409,8 @@ export const couponById = (id: unknown): SeedCoupon | undefined =>
 export const deliveryCodes = (): Record<string, { puntos: number; used?: boolean; expired?: boolean }> => ({
   'DOM-1000': { puntos: 3 },
   'DOM-2000': { puntos: 5 },
+  // The way-back browser test's own: a code stays redeemed for the backend's life.
+  'DOM-3000': { puntos: 3 },
   'DOM-USED': { puntos: 3, used: true },
   'DOM-VENCIDO': { puntos: 3, expired: true },
 });

@@ -9,7 +9,7 @@ import { LevelIndicator } from '../feedback/LevelIndicator';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { Text } from '../primitives/Text';
 import { PANEL_WIDTH, PanelTag } from './supportPanelParts';
-import type { PanelNavigation } from './EmptyUserInfoPanel';
+import { NavigationService } from '../../navigation/NavigationService';
 import './loggedTexts';
 import { levelStanding } from '../../helpers/levelStanding';
 import { coercedNumber } from '../../lib/read';
@@ -23,7 +23,6 @@ export interface LevelIndicatorPanelProps {
   /** The panel configuration; only its level part is read. */
   configuration?: { allAboutLevels?: { hasLevels?: unknown; levelName?: unknown } } | null;
   moneyFormat?: MoneyFormatInput | null;
-  navigation?: PanelNavigation;
   isSellos?: boolean;
   /** Accepted; not used. */
   hasLevels?: unknown;
@@ -52,7 +51,6 @@ export function LevelIndicatorPanel({
   coin,
   configuration,
   moneyFormat,
-  navigation,
   isSellos = false,
 }: LevelIndicatorPanelProps) {
   if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('LevelIndicatorPanel');
@@ -78,7 +76,7 @@ export function LevelIndicatorPanel({
     <View style={styles.outer} testID="level-panel">
       <PanelTag tx="logged.levelIndicator.title" />
       <LoyaltyTouchableOpacity
-        onPress={() => navigation?.navigate('demoDetails')}
+        onPress={() => NavigationService.navigate('demoDetails')}
         style={styles.white}
         accessibilityRole="button"
         // Named by the texts it shows: a name that leaves them out confuses speech input.

@@ -7,6 +7,7 @@ import { translate } from '../../../components/primitives/translate';
 import { Storage, storageKeys } from '../../../core';
 import { ModalManager, PopUpNames } from '../../../core/modal';
 import { isRecord } from '../../../lib/guards';
+import { useHasScreenBelow } from '../../../navigation/hooks';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
 import { contriesFilteredByConfigs, countryChoiceOf } from '../../../startup/earlySteps';
@@ -151,6 +152,6 @@ export function useCountries({ navigation, route }: CountriesProps) {
     dispatch(getAnnounce());
   };
 
-  const canGoBack = navigation?.canGoBack?.() ?? false;
+  const canGoBack = useHasScreenBelow(navigation);
   return { data, loading, failed, selection, load, onSearch, onSelect, onNext, canGoBack };
 }

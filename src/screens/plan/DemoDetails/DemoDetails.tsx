@@ -15,6 +15,7 @@ import { I18n } from '../../../core/i18n';
 import { AppConstants } from '../../../data/constants';
 import { PlanHelper } from '../../../helpers/PlanHelper';
 import { isRecord } from '../../../lib/guards';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { moderateScale, moneyFormatter } from '../../../styles/functions';
 import { usePresetTheme } from '../../../styles/theme/AppThemeProvider';
 import { planDescriptionFor } from '../shared/planDetails';
@@ -75,12 +76,12 @@ export function DemoDetails({ navigation }: DemoDetailsProps) {
               item={item}
               stamps={planType === 'sellos'}
               moneyFormat={general?.moneyFormat}
-              onPress={() => navigation.navigate('demoLevels', { item })}
+              onPress={() => NavigationService.navigate('demoLevels', { item })}
             />
           );
         })}
         {planKey === 'premios' || planKey === 'premiosNivel' ? (
-          <LinkBox titleTx="demo.details.gift" onPress={() => navigation.navigate('demoGifts')} />
+          <LinkBox titleTx="demo.details.gift" onPress={() => NavigationService.navigate('demoGifts')} />
         ) : null}
         {configuration?.donacion?.hasDonation ? (
           <LinkBox titleTx="demo.details.donation" onPress={() => setDonationShown(true)} />

@@ -23,6 +23,9 @@ export interface ProfileDoubles {
   finished: unknown[];
   update: jest.SpyInstance;
   replace: jest.SpyInstance;
+  navigate: jest.SpyInstance;
+  /** The check of the profile against the plan's required data; answers complete. */
+  requiredCheck: jest.SpyInstance;
 }
 
 export const doubles = {} as ProfileDoubles;
@@ -59,7 +62,8 @@ export function withProfileDoubles(os: 'android' | 'ios' | 'web' = 'android'): P
     jest.spyOn(PushActions, 'updateNotificationUserPreferences').mockResolvedValue(undefined as never);
     doubles.replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
     jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
-    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    doubles.navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    doubles.requiredCheck = jest.spyOn(Http.usuarios, 'requiredUserInfo').mockResolvedValue({ valido: true });
     doubles.update = jest
       .spyOn(Http.auth, 'editUser')
       .mockImplementation(async (body: unknown) => ({ usuario: { ...(body as object) } }));

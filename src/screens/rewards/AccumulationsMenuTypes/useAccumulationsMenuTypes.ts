@@ -30,8 +30,9 @@ export function useAccumulationsMenuTypes() {
   const pictures = useAppSelector(selectPictures) as { home?: unknown } | undefined;
   const coverImage = typeof pictures?.home === 'string' ? pictures.home : null;
   const only = modes.length === 1 ? modes[0] : undefined;
+  // As the navigator's first screen the menu opens before the container is ready: it waits for it.
   useEffect(() => {
-    if (only) NavigationService.replace(routesMap[only]);
+    if (only) return NavigationService.whenReady(() => NavigationService.replace(routesMap[only]));
   }, [only]);
   const open = (type: string) => NavigationService.navigate(routesMap[type]);
   return { modes: only ? [] : modes, coverImage, open, goBack: () => NavigationService.goBack() };

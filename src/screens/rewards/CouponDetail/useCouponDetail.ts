@@ -48,7 +48,9 @@ export function useCouponDetail() {
   const user = useAppSelector(selectUserData);
   const storeLinks = useAppSelector(selectStoreLinks);
   const usesSockets = useAppSelector(selectUsesRedemptionSockets);
-  const [idBranchOfficeSelected, setIdBranchOfficeSelected] = useState<OfficeId | null | undefined>(undefined);
+  // The office picked here, with the code it was picked for: the detail comes back for another code
+  // when my coupons opens one, and that code starts from its own office.
+  const [picked, setPicked] = useState<{ code: string; office: OfficeId | null } | undefined>(undefined);
 
   // The reloaded entry of the chosen coupon; the selection's own record while the list lacks it.
   const coupon: CouponRecord = useMemo(() => {
@@ -81,8 +83,8 @@ export function useCouponDetail() {
 
   const onOffice = useCallback((office: ChosenOffice) => sendTo(office.id), [sendTo]);
   const onPickedOffice = useCallback(
-    (office: OfficeId | null) => sendTo(office, () => setIdBranchOfficeSelected(office)),
-    [sendTo],
+    (office: OfficeId | null) => sendTo(office, () => setPicked({ code, office })),
+    [code, sendTo],
   );
 
   const share = useCallback(async () => {
@@ -115,10 +117,7 @@ export function useCouponDetail() {
     price: priceText(coupon.precio_producto, symbol, moneyFormat),
     validity: validityDate(coupon.fecha_fin, I18n.getLocale()),
     showOffices: usesSockets,
-    firstOfficeId:
-      idBranchOfficeSelected !== undefined && idBranchOfficeSelected !== null
-        ? idBranchOfficeSelected
-        : couponCode?.id_sucursal,
+    firstOfficeId: picked?.code === code && picked.office !== null ? picked.office : couponCode?.id_sucursal,
     onOffice,
     onPickedOffice,
     onShare: () => void share(),

@@ -64,7 +64,7 @@ describe('a silent balance refresh redraws', () => {
     ],
   ])('%s', async (_case, next, expected: string[]) => {
     const balance = jest.spyOn(Http.plan, 'sellos_niveles_saldo').mockResolvedValue(answer(100));
-    const { ui } = homeTabs(<Logged navigation={{ navigate: () => undefined }} />);
+    const { ui } = homeTabs(<Logged />);
     renderWithStore(ui, {
       state: {
         splash: { planType: 'sellos', hasLevels: 1 },

@@ -1,7 +1,6 @@
 // What the logged home reads and does, apart from its drawing: the store reads, the loads on mount,
 // on a pull and while the tab is focused, the push notification actions, the question before the
 // card's redeem and accumulate actions, and the analytics of the awards and the level.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import {
@@ -27,6 +26,7 @@ import { pushHandling } from '../../../../platform/push';
 import { PlanHelper } from '../../../../helpers/PlanHelper';
 import { ThemeHelper } from '../../../../helpers/ThemeHelper';
 import { isRecord } from '../../../../lib/guards';
+import { NavigationService, type RouteName } from '../../../../navigation/NavigationService';
 import { showToast } from '../../../../platform/alerts';
 import { crash } from '../../../../platform/crash';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../state/hooks';
@@ -37,8 +37,6 @@ import { selectConfiguration } from '../../../../state/splash';
 import { selectLoadingInformation, selectUserData } from '../../../../state/auth';
 import { selectAwards } from '../../../../state/brand';
 import type { BalancePanelActions } from './useBalancePanels';
-
-export type HomeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 export const LOGGED_MOUNT_TASK = 'logguedTabCDM';
 export const OPTIONAL_UPDATE_TASK = 'logged/onOptionalUserUpdate';
@@ -58,7 +56,7 @@ function planContextOf(state: RootState) {
 
 export const hasContent = (value: unknown): boolean => isRecord(value) && Object.keys(value).length > 0;
 
-export function useLoggedHome(navigation: HomeNavigation) {
+export function useLoggedHome() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   // The balance and what is drawn from it are read by the panels (useBalancePanels), not here, so a
@@ -73,11 +71,11 @@ export function useLoggedHome(navigation: HomeNavigation) {
   const [showAward, setShowAward] = useState<number | null>(null);
   const mounted = useRef(false);
   const alive = useRef(false);
-  // The latest navigation handle, so that the callbacks below stay the same for the screen's life.
-  const nav = useRef(navigation);
-  nav.current = navigation;
-
-  const goTo = useCallback((route: string, params?: object) => nav.current.navigate(route, params), []);
+  // The panels name their routes as data.
+  const goTo = useCallback(
+    (route: string, params?: object) => NavigationService.navigate(route as RouteName, params as never),
+    [],
+  );
 
   /** The full reload; resolves once the coupon-code and award loads have ended. */
   const refresh = useCallback(async (): Promise<void> => {
