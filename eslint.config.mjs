@@ -253,6 +253,12 @@ export default tseslint.config(
     rules: { 'local/store-reads': 'error' },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    // The navigators themselves (the tab bar moves its own tab navigator) are the mechanism.
+    ignores: ['src/navigation/**', 'src/shell/navigator/**', '**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}'],
+    rules: { 'local/navigate-through-service': 'error' },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'test/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -243,6 +243,17 @@ describe('notifications and raffles', () => {
     expect(rifas(await dev.call('GET', '/plan-lealtad/rifas/listar?detalle=true&id_pais=2'))).toEqual([]);
   });
 
+  it("each raffle's list text tells the rule its detail gives", async () => {
+    const answer = await dev.call('GET', '/plan-lealtad/rifas/listar?detalle=true&id_pais=1');
+    const rifas = (answer.json.data as { rifas: { resumen: string }[] }).rifas;
+    expect(rifas.map((r) => r.resumen)).toEqual([
+      'Una acción electrónica por cada 5000 colones de compra.',
+      '2 acciones electrónicas por cada transacción.',
+      '5 acciones electrónicas por completar la campaña de actualización de perfil.',
+      'Consultá el reglamento para saber cómo participar.',
+    ]);
+  });
+
   it('fails the list as the failure control says', async () => {
     await dev.call('POST', '/__control/fail', { body: { path: 'plan-lealtad/rifas/listar', status: 500, times: 1 } });
     expect((await dev.call('GET', '/plan-lealtad/rifas/listar?detalle=true&id_pais=1')).status).toBe(500);

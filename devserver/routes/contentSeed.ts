@@ -249,7 +249,27 @@ export const personalMessages = (name: string) => [
   },
 ];
 
+/** What a raffle's list card says of how shares are earned: the same rule its detail gives. */
+function summaryOf({ tipo_acumulacion, monto_x_accion, cantidad }: Record<string, unknown>): string {
+  const shares = Number(cantidad) === 1 ? '1 acción electrónica' : `${String(cantidad)} acciones electrónicas`;
+  switch (tipo_acumulacion) {
+    case 1:
+      return `Una acción electrónica por cada ${String(monto_x_accion)} colones de compra.`;
+    case 2:
+      return `${shares} por cada transacción.`;
+    case 3:
+      return `${shares} por completar la campaña de actualización de perfil.`;
+    default:
+      return 'Consultá el reglamento para saber cómo participar.';
+  }
+}
+
 function raffle(id: number, nombre: string, fecha_fin: string, extra: Record<string, unknown> = {}) {
+  const record = raffleRecord(id, nombre, fecha_fin, extra);
+  return { ...record, resumen: summaryOf(record) };
+}
+
+function raffleRecord(id: number, nombre: string, fecha_fin: string, extra: Record<string, unknown>) {
   return {
     id,
     nombre,
@@ -286,7 +306,6 @@ export const ACTIVE_RAFFLES = [
     orden: 2,
     tipo_acumulacion: 1,
     monto_x_accion: 5000,
-    resumen: 'Una acción electrónica por cada 5000 colones de compra.',
     rifaPremio: [
       { nombre: 'Tercer premio', descripcion: 'Una bicicleta', imagen: picture('awards/bike.png'), orden: 1 },
       { nombre: 'Gran premio', descripcion: 'Un automóvil del año', imagen: picture('awards/car.png'), orden: 3 },

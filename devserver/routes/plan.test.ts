@@ -59,8 +59,49 @@ describe('plan data by plan type', () => {
     expect(balanceRecordOf(state, 7)).toMatchObject({
       pointsAvailable: 12,
       presentLevel: { nombre: 'Plata' },
-      awardsAvailable: 3,
+      // The dessert is within the stamps and out of stock.
+      awardsAvailable: 2,
     });
+  });
+
+  it("each award enables the units the customer's balance pays for, and a request uses them up", async () => {
+    usePlan('premios');
+    const enabled = async () =>
+      Object.fromEntries(
+        (await dev.call('GET', '/plan-lealtad/premios', { query: { id_pais: '1' }, token })).json.data.map(
+          (a: { nombre: string; cantidad_canjeable: number }) => [a.nombre, a.cantidad_canjeable],
+        ),
+      );
+    // 640 points: three coffees of 100, two breakfasts of 250, one lunch of 500, no gift card of 1000.
+    expect(await enabled()).toEqual({
+      'Café americano': 3,
+      Desayuno: 2,
+      'Almuerzo ejecutivo': 1,
+      'Tarjeta de regalo': 0,
+    });
+    const sent = await dev.call('POST', '/plan-lealtad/solicitudes-canjeo/enviar', {
+      body: { monto: 0, premios: [{ id: 11, cantidad: 1 }] },
+      token,
+    });
+    expect((await enabled())['Café americano']).toBe(2);
+    await dev.call('POST', '/plan-lealtad/solicitudes-canjeo/eliminar', {
+      body: { id_solicitud_canjeo: sent.json.solicitud_canejeo.id },
+      token,
+    });
+    expect((await enabled())['Café americano']).toBe(3);
+    // A guest reads the plain list.
+    const guest = await dev.call('GET', '/plan-lealtad/premios', { query: { id_pais: '1' } });
+    expect(guest.json.data[3].cantidad_canjeable).toBe(3);
+  });
+
+  it('a stamps award out of stock is listed with no unit left', () => {
+    usePlan('sellos');
+    const group = balanceRecordOf(state, 7).awards_desc_group as { nombre: string; cantidad: number }[];
+    expect(group.map((a) => [a.nombre, a.cantidad])).toEqual([
+      ['Bebida pequeña', 3],
+      ['Combo del día', 3],
+      ['Postre de la casa', 0],
+    ]);
   });
 });
 

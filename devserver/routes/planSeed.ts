@@ -82,13 +82,32 @@ export function levelOf(plan: PlanVariant, points: number) {
 
 export type SeedAward = ReturnType<typeof award> & { id_premio: number; cantidad_canjeable: number };
 
-// Every award may be redeemed a few times per customer, never beyond its stock.
-const PER_CUSTOMER = 3;
+/** Every award may be redeemed a few times per customer, never beyond its stock. */
+export const PER_CUSTOMER = 3;
 const redeemable = (a: ReturnType<typeof award>): SeedAward => ({
   ...a,
   id_premio: a.id,
   cantidad_canjeable: Math.min(a.stock, PER_CUSTOMER),
 });
+
+/** Units of an award a customer may still ask for: within its stock and what is left of their share. */
+export const unitsLeft = (a: SeedAward, redeemed: number): number =>
+  Math.max(0, Math.min(a.stock, PER_CUSTOMER - redeemed));
+
+/**
+ * The award as one customer sees it: the redemptions enabled are the units still left that the
+ * balance pays for, so an award beyond the balance enables none and each unit asked for counts.
+ * In a stamps plan `cantidad` is the units still left.
+ */
+export function awardFor(type: PlanVariantName, a: SeedAward, points: number, redeemed: number): SeedAward {
+  const left = unitsLeft(a, redeemed);
+  const affordable = a.min_puntos > 0 ? Math.floor(points / a.min_puntos) : left;
+  return {
+    ...a,
+    cantidad_canjeable: Math.min(left, affordable),
+    ...(type === 'sellos' ? { cantidad: left } : {}),
+  };
+}
 
 /** Awards of the plan, their cost in its unit; a cashback plan has none. */
 export function awardsFor(type: PlanVariantName): SeedAward[] {
@@ -390,6 +409,8 @@ export const couponById = (id: unknown): SeedCoupon | undefined =>
 export const deliveryCodes = (): Record<string, { puntos: number; used?: boolean; expired?: boolean }> => ({
   'DOM-1000': { puntos: 3 },
   'DOM-2000': { puntos: 5 },
+  // The way-back browser test's own: a code stays redeemed for the backend's life.
+  'DOM-3000': { puntos: 3 },
   'DOM-USED': { puntos: 3, used: true },
   'DOM-VENCIDO': { puntos: 3, expired: true },
 });

@@ -17,6 +17,8 @@ export interface PreRegistrationRecord {
   direccion: string;
   fecha_nacimiento: string;
   identificacion: string;
+  /** The type of the identification, as the sign-up's types list numbers them (1: Cédula Física). */
+  id_tipo_identificacion: number;
   imagen: string;
 }
 
@@ -34,6 +36,7 @@ export function seedPreRegistrations(): PreRegistrationRecord[] {
       direccion: 'San José, Escazú',
       fecha_nacimiento: '1988-09-21',
       identificacion: '109870654',
+      id_tipo_identificacion: 1,
       imagen: `${IMAGES}/pr1001.png`,
     },
     {
@@ -46,6 +49,7 @@ export function seedPreRegistrations(): PreRegistrationRecord[] {
       direccion: 'Heredia, Centro',
       fecha_nacimiento: '1975-01-30',
       identificacion: '204560789',
+      id_tipo_identificacion: 1,
       imagen: `${IMAGES}/pr1002.png`,
     },
     // One record for each way the sign-up can be reached, or not.
@@ -59,6 +63,7 @@ export function seedPreRegistrations(): PreRegistrationRecord[] {
       direccion: 'Cartago, Centro',
       fecha_nacimiento: '1992-04-11',
       identificacion: '301230456',
+      id_tipo_identificacion: 1,
       imagen: '',
     },
     {
@@ -71,6 +76,7 @@ export function seedPreRegistrations(): PreRegistrationRecord[] {
       direccion: 'Alajuela, Centro',
       fecha_nacimiento: '1980-12-02',
       identificacion: '207890123',
+      id_tipo_identificacion: 1,
       imagen: '',
     },
     {
@@ -83,6 +89,7 @@ export function seedPreRegistrations(): PreRegistrationRecord[] {
       direccion: 'Limón, Centro',
       fecha_nacimiento: '1969-07-15',
       identificacion: '701110222',
+      id_tipo_identificacion: 1,
       imagen: '',
     },
     {
@@ -95,6 +102,7 @@ export function seedPreRegistrations(): PreRegistrationRecord[] {
       direccion: 'Puntarenas, Centro',
       fecha_nacimiento: '1985-03-28',
       identificacion: '601450987',
+      id_tipo_identificacion: 1,
       imagen: '',
     },
   ];

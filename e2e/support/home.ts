@@ -29,13 +29,18 @@ export async function servePlan(
   await control.scenario({ name: 'gone-services', path: CHANNELS_PATH });
 }
 
-/** Opens the app on the home tab and puts off the pop-ups offered at start (profile campaign, survey). */
-export async function openHome(page: Page, appUrl: string, language: 'es' | 'en' = 'es'): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByRole('tab', { name: language === 'es' ? 'Inicio' : 'Home' }).waitFor();
+/** Puts off the pop-ups a start offers (profile campaign, survey) over whichever screen it opened. */
+export async function putOffOffers(page: Page, language: 'es' | 'en' = 'es'): Promise<void> {
   const later = page
     .getByRole('dialog')
     .getByRole('button', { name: language === 'es' ? 'EN OTRO MOMENTO' : /^LATER( ON)?$/ });
   for (let i = 0; i < 3; i++) await later.click({ timeout: 5_000 }).catch(() => undefined);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** Opens the app on the home tab and puts off the pop-ups offered at start (profile campaign, survey). */
+export async function openHome(page: Page, appUrl: string, language: 'es' | 'en' = 'es'): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByRole('tab', { name: language === 'es' ? 'Inicio' : 'Home' }).waitFor();
+  await putOffOffers(page, language);
 }

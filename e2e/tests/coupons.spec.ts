@@ -35,7 +35,7 @@ const TEXTS = {
     detail: 'Coupon detail',
     myCode: 'My coupon code',
     unlimited: 'Unlimited',
-    valid: 'VALID UNTIL 31/12/2030',
+    valid: 'VALID UNTIL 12/31/2030',
     choose: 'Select a branch',
   },
 } as const;

@@ -54,7 +54,7 @@ test('a customer gives a quarter of their points with the slider, then turns the
   await readable('donations campaign (es)');
 
   await page.getByRole('button', { name: /donar/i }).click();
-  const slider = page.getByRole('slider', { name: 'Elija un porcentaje a donar por cada acumulación.' });
+  const slider = page.getByRole('slider', { name: 'Elija el monto a donar.' });
   await expect(slider).toBeVisible();
   await drag(page, 25);
   await expect(slider).toHaveAttribute('aria-valuenow', '25');
@@ -65,7 +65,7 @@ test('a customer gives a quarter of their points with the slider, then turns the
   await page.getByRole('button', { name: 'CONFIRMAR' }).click();
   const thanks = page.getByRole('dialog');
   await expect(thanks.getByText('¡Muchas Gracias!')).toBeVisible({ timeout: 15_000 });
-  await expect(thanks.getByText(`Usted acaba de donar ${quarter} a "Un plato para todos"`)).toBeVisible();
+  await expect(thanks.getByText(`Usted acaba de donar ${quarter} puntos a "Un plato para todos"`)).toBeVisible();
   expect(await balanceAt(backendUrl, customer.token)).toBe(before - quarter);
   await page.screenshot({ path: `${artifacts}/donations-thanks.png` });
   await axe('donation thank-you (es)');
@@ -89,7 +89,7 @@ test('a customer gives a quarter of their points with the slider, then turns the
     .getByRole('button', { name: /^donar$/i })
     .last()
     .click();
-  await expect(page.getByText('Usted donará 30 de sus')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Usted donará 30% de sus')).toBeVisible({ timeout: 15_000 });
   expect(await shareAt(backendUrl, customer.token)).toBe(30);
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
 
@@ -145,7 +145,7 @@ test('in English: a customer gives a quarter of their points with the slider and
   await page.getByRole('button', { name: 'CONFIRM' }).click();
   const thanks = page.getByRole('dialog');
   await expect(thanks.getByText('Thank you so much!')).toBeVisible({ timeout: 15_000 });
-  await expect(thanks.getByText(`You have just donated ${quarter} to Un plato para todos`)).toBeVisible();
+  await expect(thanks.getByText(`You have just donated ${quarter} points to Un plato para todos`)).toBeVisible();
   expect(await balanceAt(backendUrl, customer.token)).toBe(before - quarter);
   await page.screenshot({ path: `${artifacts}/donations-thanks-en.png` });
   await axe('donation thank-you (en)');

@@ -85,7 +85,8 @@ test('the customer-service form and the recent activity in English', async ({
   await expect(page.getByText('Recent Activity', { exact: true })).toBeVisible({ timeout: 30_000 });
   await putOffOffers(page, LATER.en);
   await expect(page.getByText('Redemption', { exact: true })).toBeVisible();
-  await expect(page.getByText('Points', { exact: true })).toBeVisible();
+  // A stamps plan: the movement's stamps, then the balance after it.
+  await expect(page.getByText('Stamps', { exact: true })).toBeVisible();
   await check(page, 'recent activity (en)', axe, readable);
 });
 
@@ -146,7 +147,7 @@ test('a customer opens the notifications: only the cards with a secure link open
 
   await page.getByRole('tab', { name: 'Publicidad' }).click();
   await expect(page.getByText('Promoción de temporada')).toBeVisible();
-  await expect(page.getByText('1 de diciembre')).toBeVisible();
+  await expect(page.getByText('1 de diciembre de 2023')).toBeVisible();
   await check(page, 'notifications marketing (es)', axe, readable);
   // One marketing card is a link; the plain http, script, app-address and text links are not.
   for (const title of [
@@ -176,7 +177,7 @@ test('a customer opens the notifications: only the cards with a secure link open
   await expect(page.getByRole('tab', { name: 'Marketing' })).toBeVisible({ timeout: 30_000 });
   await putOffOffers(page, LATER.en);
   await page.getByRole('tab', { name: 'Marketing' }).click();
-  await expect(page.getByText('December 01')).toBeVisible();
+  await expect(page.getByText('December 1, 2023')).toBeVisible();
   await check(page, 'notifications marketing (en)', axe, readable);
 });
 

@@ -52,6 +52,7 @@ test('a customer of the earlier plan takes the account over by user code and rea
   await expect(page.getByLabel(/^Apellido/)).toHaveValue('Quesada');
   await expect(page.getByTestId('input-email').last()).toHaveValue('jorge.quesada@example.com');
   await expect(page.getByLabel(/^Teléfono/)).toHaveValue(/8700.?4455/);
+  await expect(page.getByLabel(/^Identificación/)).toHaveValue('204560789');
   await page.getByTestId('input-password').last().fill('Jorge-2024');
   await page.getByLabel(/^Confirmar contraseña/).fill('Jorge-2024');
   await page.screenshot({ path: `${artifacts}/preRegister-signUp.png`, fullPage: true });
@@ -68,6 +69,8 @@ test('a customer of the earlier plan takes the account over by user code and rea
     telefono: '+50687004455',
     codigo_region: 'cr',
     fecha_nacimiento: '1975-01-30',
+    identificacion: '204560789',
+    id_tipo_identificacion: 1,
     preRegisterCode: 'PR1002',
     codigo_preregistro: 'PR1002',
   });

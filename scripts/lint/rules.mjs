@@ -349,8 +349,39 @@ const textFromPrimitives = {
   },
 };
 
+const NAVIGATE_MESSAGE =
+  'go to a screen with NavigationService.navigate, which brings back the one already in the stack (push opens a second on purpose), not with a navigation handle';
+const propertyName = (node) =>
+  node.computed ? (node.property.type === 'Literal' ? node.property.value : undefined) : node.property.name;
+const isService = (node) => node?.type === 'Identifier' && node.name === 'NavigationService';
+
+/**
+ * Screens and the code around them go to a screen through the navigation service: a navigation
+ * handle's own `navigate` (or React Navigation's action) opens a copy of a screen already in the
+ * stack. Reading it counts too (`(navigation?.navigate ?? navigate)(…)`), not only calling it.
+ */
+const navigateThroughService = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    return {
+      MemberExpression(node) {
+        if (propertyName(node) === 'navigate' && !isService(node.object))
+          context.report({ node, message: NAVIGATE_MESSAGE });
+      },
+      VariableDeclarator(node) {
+        if (node.id.type !== 'ObjectPattern' || isService(node.init)) return;
+        for (const property of node.id.properties) {
+          if (property.type === 'Property' && !property.computed && property.key.name === 'navigate')
+            context.report({ node: property, message: NAVIGATE_MESSAGE });
+        }
+      },
+    };
+  },
+};
+
 export default {
   rules: {
+    'navigate-through-service': navigateThroughService,
     layers,
     'screen-siblings': screenSiblings,
     'no-secret-logging': noSecretLogging,

@@ -11,6 +11,8 @@ const RAW_CONNECT = 'read the store with useAppSelector (src/state/hooks.ts) and
 const INLINE = 'useAppSelector takes a selector exported by its slice in src/state, not a function written here';
 const KIT = (family: string, feature: string) =>
   `kit widgets (src/components/${family}) never import feature widgets (src/components/${feature})`;
+const RAW_NAVIGATE =
+  'go to a screen with NavigationService.navigate, which brings back the one already in the stack (push opens a second on purpose), not with a navigation handle';
 const RAW_TEXT = "React Native's Text only inside src/components/primitives; write with the kit's Text";
 const LAZY = (source: string, name: string, use: string) =>
   `'${source}' import is restricted from being used by a pattern. ${name} loads only through import(), in a chunk of its own: ${use}.`;
@@ -190,6 +192,43 @@ const cases: [string, string, string, string[]][] = [
     'a screen importing a function of ramda by its file',
     'src/screens/surveys/Probe.tsx',
     "import equals from 'ramda/src/equals';",
+    [],
+  ],
+  // Going to a screen goes through the navigation service.
+  [
+    "a screen calling its navigation handle's navigate",
+    'src/screens/rewards/Probe.tsx',
+    "export const open = (navigation: { navigate: (name: string) => void }) => navigation.navigate('donations');",
+    [RAW_NAVIGATE],
+  ],
+  [
+    "a widget reading a handle's navigate to call it later",
+    'src/components/stories/Probe.tsx',
+    "export const open = (navigation?: { navigate?: (n: string) => void }) => (navigation?.navigate ?? String)('profile');",
+    [RAW_NAVIGATE],
+  ],
+  [
+    "a screen taking navigate out of React Navigation's hook",
+    'src/screens/others/Probe.tsx',
+    "import { useNavigation } from '@react-navigation/native';\nexport function useOpen() {\n  const { navigate } = useNavigation();\n  return navigate;\n}",
+    [RAW_NAVIGATE],
+  ],
+  [
+    "an action building React Navigation's own navigate",
+    'src/actions/Probe.ts',
+    "import { CommonActions } from '@react-navigation/native';\nexport const go = () => CommonActions.navigate('donations');",
+    [RAW_NAVIGATE],
+  ],
+  [
+    'a screen going through the service, by the object or its named export',
+    'src/screens/rewards/Probe.tsx',
+    "import { NavigationService, navigate } from '../../navigation/NavigationService';\nexport const open = () => {\n  NavigationService.navigate('donations');\n  navigate('donations');\n};",
+    [],
+  ],
+  [
+    'the tab bar moving its own tab navigator',
+    'src/shell/navigator/Probe.tsx',
+    "export const press = (navigation: { navigate: (name: string) => void }) => navigation.navigate('Otros');",
     [],
   ],
   // Heavy libraries only through their one import().

@@ -1,6 +1,6 @@
 import { Analytics, Auth, Http, Storage, storageKeys } from '../core';
 import { ModalManager } from '../core/modal';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { PushActions } from './pushActions';
 import { NavigationService } from '../navigation';
 import { restartApp } from '../platform/restart';
 import {
@@ -44,7 +44,7 @@ beforeEach(() => {
   requestPopUp = jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => {});
   finishPopUp = jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => {});
   jest.spyOn(Http.clientes, 'auth').mockResolvedValue({ valido: true, token: 'client-token' });
-  jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
+  jest.spyOn(PushActions, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   jest.spyOn(Analytics, 'setUserId').mockReturnValue(null);
   jest.spyOn(Analytics, 'setUserProperties').mockReturnValue(null);

@@ -100,7 +100,10 @@ export function requiredList<T = unknown>(value: unknown): T[] {
 
 // ---- request bodies ----
 
-// An office id counts only when it is set: null, 0 and an empty text leave the field out.
+/**
+ * The body with the office it names. Every office id counts, 0 included; none (null, absent or an
+ * empty text, as "select later" gives) leaves the field out.
+ */
 export function withOffice<T extends object>(body: T, id_sucursal: unknown): T & { id_sucursal?: unknown } {
-  return id_sucursal ? { ...body, id_sucursal } : body;
+  return id_sucursal === null || id_sucursal === undefined || id_sucursal === '' ? body : { ...body, id_sucursal };
 }

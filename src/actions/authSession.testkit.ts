@@ -2,7 +2,8 @@
 // the client's own log-in, the push handler, navigation and analytics, over a recording store.
 import { Analytics, Http, storageKeys } from '../core';
 import { ModalManager } from '../core/modal';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { PushActions } from './pushActions';
+import { pushHandling } from '../platform/push';
 import { NavigationService } from '../navigation';
 import { emitError } from './errors';
 import { memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testkit';
@@ -50,8 +51,8 @@ export function installAuthHarness(): AuthHarness {
       memory.set(storageKeys.apiToken, { token: 'client-token' });
       return { valido: true, token: 'client-token' };
     });
-    jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
-    jest.spyOn(OneSignalHelper, 'getUserId').mockResolvedValue(null);
+    jest.spyOn(PushActions, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
+    jest.spyOn(pushHandling, 'getUserId').mockResolvedValue(null);
     jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     jest.spyOn(Http.plan, 'countries').mockRejectedValue(serverError);
     jest.spyOn(Analytics, 'setUserId').mockReturnValue(null);

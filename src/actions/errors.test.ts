@@ -245,8 +245,9 @@ describe('emitError', () => {
       ['idle, before start-up ends', true, false, 1, 0],
       ['idle, after start-up', true, true, 0, 1],
     ])('while %s', async (_case, idle, immediate, kept, applied) => {
-      jest.spyOn(VersionsHelper, 'getIsIdle').mockReturnValue(idle);
-      jest.spyOn(VersionsHelper, 'isImmediateResetModeEnable').mockReturnValue(immediate);
+      jest
+        .spyOn(VersionsHelper, 'state')
+        .mockReturnValue({ ...VersionsHelper.state(), isIdle: idle, isInAppResetMode: immediate });
       const keep = jest.spyOn(VersionsHelper, 'setConfigUpdateAvailable').mockImplementation(() => undefined);
       const check = jest.spyOn(VersionsHelper, 'checkForConfigUpdates').mockResolvedValue(true);
       const reset = jest.spyOn(VersionsHelper, 'resetApp').mockImplementation(() => undefined);

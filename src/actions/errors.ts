@@ -8,7 +8,7 @@ import { joinURL, postPlain } from '../core/api/Api';
 import { createLogger, messageOf } from '../core/logger';
 import { defaultVersions, VersionsHelper } from '../core/versions';
 import { config, envConstants } from '../data/config';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { PushActions } from './pushActions';
 import { showAlert, showToast } from '../platform/alerts';
 import { crash } from '../platform/crash';
 import { reportFields } from '../platform/crash/report';
@@ -222,7 +222,7 @@ async function logOutAfterUnauthorized(
   dispatch(creators.SET_POP_TO_TOP(true));
   // Started before the requests below, so that they wait for the client's token.
   logInClient();
-  OneSignalHelper.registerDeviceForPushNotifications().catch((failure: unknown) =>
+  PushActions.registerDeviceForPushNotifications().catch((failure: unknown) =>
     log.error('guest registration failed', describe(failure)),
   );
   sendErrorToAPI(error, operation);
@@ -245,18 +245,9 @@ async function handleUnauthorized(dispatch: ErrorDispatch, error: unknown, opera
   await logOutAfterUnauthorized(dispatch, error, operation, logInClient);
 }
 
-/** A newer configuration: kept for later, or applied at once after start-up; ignored while one is applied. */
+/** A newer configuration goes to the version handshake, which keeps it, applies it or ignores it. */
 function handleGone(dispatch: ErrorDispatch, error: unknown): boolean {
-  if (!VersionsHelper.getIsIdle()) return true;
-  if (!VersionsHelper.isImmediateResetModeEnable()) {
-    VersionsHelper.setConfigUpdateAvailable(isRecord(error) ? error : undefined);
-    return true;
-  }
-  VersionsHelper.checkForConfigUpdates(dispatch as AppDispatch, true)
-    .then((applied) => {
-      if (applied) VersionsHelper.resetApp(dispatch);
-    })
-    .catch((failure: unknown) => log.error('configuration update failed', describe(failure)));
+  void VersionsHelper.handleGone(dispatch as AppDispatch, error);
   return true;
 }
 

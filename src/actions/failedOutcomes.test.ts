@@ -3,8 +3,9 @@
 // (kept for later, or a configuration download started), which must never pass for the server's yes.
 import { Http, Storage } from '../core';
 import { VersionsHelper } from '../core/versions';
+import { newVersionsRun } from '../core/versions/runner.testkit';
 import { ModalManager } from '../core/modal';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { PushActions } from './pushActions';
 import { restartApp } from '../platform/restart';
 import { SURVEYS_FETCH_DONE } from '../state/surveys';
 import { REDEMPTION_DONE } from '../state/ActionTypes';
@@ -25,6 +26,7 @@ import { surveySendResponse } from './surveyActions';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(async () => undefined), showToast: jest.fn() }));
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('../core/versions/runner', () => require('../core/versions/runner.testkit').versionsRunnerModule());
 
 const plan = { planType: 'cashback', hasLevels: 1 };
 
@@ -181,19 +183,15 @@ beforeEach(() => {
   jest.spyOn(Http.clientes, 'auth').mockResolvedValue({ valido: true, token: 'client-token' });
   jest.spyOn(Http.plan, 'cashback_niveles_saldo').mockRejectedValue({ status: 500, httpError: { code: 500 } });
   jest.spyOn(Http.usuarios, 'me').mockRejectedValue({ status: 500, httpError: { code: 500 } });
-  jest.spyOn(OneSignalHelper, 'registerDeviceForPushNotifications').mockResolvedValue(undefined as never);
-  jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
+  jest.spyOn(PushActions, 'registerDeviceForPushNotifications').mockResolvedValue(undefined as never);
+  jest.spyOn(PushActions, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
   jest.spyOn(VersionsHelper, 'handleMaintenanceStatus').mockResolvedValue(undefined);
   jest.spyOn(Storage, 'clear');
   // The configuration download a 410 starts after the start-up: it fails.
   VersionsHelper.setGeneralConfigRequest(async () => ({ status: 500, httpError: { code: 500 } }));
 });
 
-afterEach(() => {
-  VersionsHelper.isInAppResetMode = false;
-  VersionsHelper.isIdle = true;
-  VersionsHelper.configUpdateAvailable = false;
-});
+afterEach(() => newVersionsRun());
 
 describe.each(acceptances)('$name', ({ group, operation, accepted }) => {
   it.each(faults)('answered with $name is not accepted', async ({ error, afterStartUp }) => {

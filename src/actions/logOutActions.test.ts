@@ -1,7 +1,7 @@
 import { Auth, storageKeys } from '../core';
 import { clientTokenSettled } from '../core/api/clientToken';
 import { config } from '../data/config';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { pushHandling } from '../platform/push';
 import { LOG_IN_DONE, OFFICES_DONE } from '../state/ActionTypes';
 import { BANNER_ADD } from '../state/banner';
 import { logOutUser } from './logOutActions';
@@ -56,7 +56,7 @@ describe('logOutUser', () => {
   });
 
   it('reports a failed log-out as "logOutUser" and sends the push id when there is one', async () => {
-    jest.mocked(OneSignalHelper.getUserId).mockResolvedValue('push-42');
+    jest.mocked(pushHandling.getUserId).mockResolvedValue('push-42');
     const signOut = jest.spyOn(Auth, 'signOut').mockRejectedValue(serverError);
 
     await store.dispatch(logOutUser());

@@ -1,6 +1,6 @@
 // The customer's own log-out.
 import { Auth } from '../core';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { pushHandling } from '../platform/push';
 import { creators } from '../state/actionCreators';
 import { emitError } from './errors';
 import { finishTask, startTask, type Thunk } from './actionSupport';
@@ -20,7 +20,7 @@ export const logOutUser = (): Thunk => async (dispatch) => {
     const token = await dropCustomerToken();
     let deviceId: unknown;
     try {
-      deviceId = await OneSignalHelper.getUserId('actions::logOutUser');
+      deviceId = await pushHandling.getUserId('actions::logOutUser');
     } catch {
       deviceId = undefined;
     }

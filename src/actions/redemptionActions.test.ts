@@ -103,6 +103,7 @@ describe('cancelRedemption', () => {
     await expect(store.dispatch(cancelRedemption({ id: 44, plan }, jest.fn()))).resolves.toBe(false);
     expect(emitError).toHaveBeenCalledWith(store.dispatch, failure, 'cancelRedemption');
     expect(getUserInformation).not.toHaveBeenCalled();
+    expect(store.getState().transaction.loadingCanceledRedemption).toBe(false);
   });
 });
 
@@ -110,7 +111,8 @@ describe('cancelRedemption', () => {
 describe('editing the office of a redemption request or a coupon code', () => {
   it.each([
     [null, { id_solicitud_canjeo: 8 }],
-    [0, { id_solicitud_canjeo: 8 }],
+    // An office whose id is 0 is an office, as a new request names it.
+    [0, { id_solicitud_canjeo: 8, id_sucursal: 0 }],
     ['', { id_solicitud_canjeo: 8 }],
     [3, { id_solicitud_canjeo: 8, id_sucursal: 3 }],
   ])('editRedemption with office %p sends %p and calls done(null)', async (office, body) => {

@@ -88,6 +88,7 @@ export const cancelRedemption =
     try {
       await Http.plan.cancelarCanje({ id_solicitud_canjeo: id });
     } catch (error) {
+      dispatch(creators.SET_CANCEL_REDEMPTION(false));
       await emitError(dispatch, error, 'cancelRedemption');
       return false;
     }

@@ -3,7 +3,8 @@
 import { Auth, Http, Storage, storageKeys } from '../core';
 import { clientTokenSettled } from '../core/api/clientToken';
 import { ModalManager } from '../core/modal';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { PushActions } from './pushActions';
+import { pushHandling } from '../platform/push';
 import {
   ACTIVITY_DONE,
   AUTH_DONATION_PROCESS,
@@ -197,9 +198,9 @@ beforeEach(async () => {
   store = recordingStore();
   jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => {});
   jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => {});
-  jest.spyOn(OneSignalHelper, 'getUserId').mockResolvedValue(null);
-  jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
-  jest.spyOn(OneSignalHelper, 'registerDeviceForPushNotifications').mockResolvedValue(undefined as never);
+  jest.spyOn(pushHandling, 'getUserId').mockResolvedValue(null);
+  jest.spyOn(PushActions, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
+  jest.spyOn(PushActions, 'registerDeviceForPushNotifications').mockResolvedValue(undefined as never);
   answer(Http.logErrores, 'send', async () => ({ valido: true }));
   answer(Http.plan, 'countries', async () => Promise.reject(serverError));
 });

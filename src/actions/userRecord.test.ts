@@ -1,5 +1,5 @@
 import { Analytics, Storage, storageKeys } from '../core';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { PushActions } from './pushActions';
 import { LOG_IN_DONE } from '../state/ActionTypes';
 import { creators } from '../state/actionCreators';
 import { saveUser } from './userRecord';
@@ -28,7 +28,7 @@ describe('saveUser', () => {
 
     expect(setUserId).toHaveBeenCalledWith(id);
     expect(setProperties).toHaveBeenCalledWith(expect.objectContaining({ log_id_genero: gender }));
-    expect(OneSignalHelper.updateNotificationUserPreferences).toHaveBeenCalledWith({ acceptNotifications: false });
+    expect(PushActions.updateNotificationUserPreferences).toHaveBeenCalledWith({ acceptNotifications: false });
     expect(store.payloadOf(LOG_IN_DONE)).toEqual({ connectedUser: connected, userData: expect.objectContaining(user) });
   });
 

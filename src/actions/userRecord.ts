@@ -2,7 +2,7 @@
 // and the push handler.
 import { Analytics, I18n, Storage, storageKeys } from '../core';
 import { createLogger, messageOf } from '../core/logger';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { PushActions } from './pushActions';
 import { isRecord } from '../lib/guards';
 import type { ActionMaker, AppDispatch } from '../state';
 import type { StoredUser, UserData } from '../state/records';
@@ -35,7 +35,7 @@ export async function saveUser(
   void Analytics.setUserId(connected && id !== undefined && id !== null ? String(id) : null);
   void Analytics.setUserProperties({ log_idioma: I18n.getLocale(), log_id_genero: idGenderOf(userData) });
   try {
-    void OneSignalHelper.updateNotificationUserPreferences({
+    void PushActions.updateNotificationUserPreferences({
       acceptNotifications: userData.acepta_notificaciones as boolean | undefined,
     }).catch(() => undefined);
   } catch (failure) {

@@ -16,5 +16,4 @@ export { selectCoin as coin, selectMoneyFormat as moneyFormat } from '../state/s
 export { selectPalette as paletteSelector } from '../state/layout';
 export { selectPointsAvailable as userPointsAvaliable } from '../state/auth';
 export { createSelector, createSelectorCreator, createStructuredSelector } from 'reselect';
-export { NotificationsHandler, OneSignalHelper } from './NotificationsHandler';
 export { NotificationsRouter } from './NotificationsRouter';

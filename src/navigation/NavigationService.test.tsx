@@ -1,13 +1,23 @@
 // The service's calls take the app's route names; "productList" takes an optional record of its own.
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  StackActions,
+  StackRouter,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useRefreshOnFocus } from './hooks';
-import { getActiveRouteName, NavigationService, navigationRef } from './NavigationService';
+import { getActiveRouteName, goToAction, NavigationService, navigationRef } from './NavigationService';
 import { routes } from './routes';
 
 const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
 const refreshed = jest.fn();
 
 function First() {
@@ -50,6 +60,22 @@ describe('NavigationService before the container is ready', () => {
   });
 });
 
+describe('whenReady', () => {
+  it('runs once the container is ready, at once after; one called off before never runs', async () => {
+    const early = jest.fn();
+    const calledOff = jest.fn();
+    NavigationService.whenReady(early);
+    NavigationService.whenReady(calledOff)();
+    expect(early).not.toHaveBeenCalled();
+    await renderApp();
+    expect(early).toHaveBeenCalledTimes(1);
+    expect(calledOff).not.toHaveBeenCalled();
+    const late = jest.fn();
+    NavigationService.whenReady(late);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('NavigationService once the container is ready', () => {
   it('navigates with parameters and goes back', async () => {
     await renderApp();
@@ -78,6 +104,24 @@ describe('NavigationService once the container is ready', () => {
     expect(screen.getByText('home screen')).toBeTruthy();
   });
 
+  it('navigate brings back a screen already in the stack, with the new parameters, instead of opening a copy', async () => {
+    await renderApp();
+    await act_(() => NavigationService.navigate('productList', { id_categoria: 1 }));
+    await act_(() => NavigationService.navigate(routes.HOME_ROUTE));
+    await act_(() => NavigationService.navigate('productList', { id_categoria: 2 }));
+    expect(routeNames()).toEqual(['first', 'productList']);
+    expect(NavigationService.getCurrentRoute()?.params).toEqual({ id_categoria: 2 });
+    expect(await screen.findByText('second screen')).toBeTruthy();
+  });
+
+  it('resetRootSingle keeps the root navigator, so the web history reads it as going back', async () => {
+    await renderApp();
+    const key = NavigationService.getState()?.key;
+    await act_(() => NavigationService.navigate('productList'));
+    await act_(() => NavigationService.resetRootSingle(routes.HOME_ROUTE));
+    expect(NavigationService.getState()).toMatchObject({ key, index: 0, routes: [{ name: routes.HOME_ROUTE }] });
+  });
+
   it('push opens another screen of a shown route; replace and popToTop act on the stack', async () => {
     await renderApp();
     await act_(() => NavigationService.navigate('productList'));
@@ -87,6 +131,85 @@ describe('NavigationService once the container is ready', () => {
     expect(routeNames()).toEqual(['first', 'productList', routes.HOME_ROUTE]);
     await act_(() => NavigationService.popToTop());
     expect(routeNames()).toEqual(['first']);
+  });
+});
+
+describe('going to a home tab', () => {
+  const Saldo = () => <Text>balance tab</Text>;
+  const Otros = () => <Text>others tab</Text>;
+  function HomeTabs() {
+    return (
+      <Tabs.Navigator>
+        <Tabs.Screen name="Saldo" component={Saldo} />
+        <Tabs.Screen name="Otros" component={Otros} />
+      </Tabs.Navigator>
+    );
+  }
+  async function renderTabs(first: string) {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={first}>
+          <Stack.Screen name="first" component={First} />
+          <Stack.Screen name={routes.HOME_ROUTE} component={HomeTabs} />
+          <Stack.Screen name="productList" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act_(() => undefined);
+  }
+  const tabOf = () => NavigationService.getState()?.routes.find((r) => r.name === routes.HOME_ROUTE)?.state;
+
+  it('from a screen over the home brings the home back on that tab', async () => {
+    await renderTabs(routes.HOME_ROUTE);
+    await act_(() => NavigationService.navigate('productList'));
+    await act_(() => NavigationService.navigate('Otros'));
+    expect(routeNames()).toEqual([routes.HOME_ROUTE]);
+    expect(NavigationService.getCurrentRoute()?.name).toBe('Otros');
+    // From a tab, a root route opens over the home, once.
+    await act_(() => NavigationService.navigate('productList'));
+    await act_(() => NavigationService.navigate('productList'));
+    expect(routeNames()).toEqual([routes.HOME_ROUTE, 'productList']);
+  });
+
+  it('opens the home on that tab when the stack has no home', async () => {
+    await renderTabs('first');
+    await act_(() => NavigationService.navigate('Otros'));
+    expect(routeNames()).toEqual(['first', routes.HOME_ROUTE]);
+    expect(NavigationService.getCurrentRoute()?.name).toBe('Otros');
+    expect(tabOf()?.routes.map((r) => r.name)).toEqual(['Saldo', 'Otros']);
+  });
+});
+
+describe('going to a route, over the stack router', () => {
+  const names = [routes.HOME_ROUTE, 'a', 'b', 'c'];
+  const router = StackRouter({});
+  const config = { routeNames: names, routeParamList: {}, routeGetIdList: {} };
+  type State = StackNavigationState<Record<string, object | undefined>>;
+  type Action = Parameters<typeof router.getStateForAction>[1];
+  const apply = (state: State, action: NavigationAction) =>
+    (router.getStateForAction(state, action as Action, config) ?? state) as State;
+  // home > a > b, each opened on top.
+  const start = ['a', 'b'].reduce(
+    (state, name) => apply(state, StackActions.push(name)),
+    router.getInitialState(config) as State,
+  );
+  const shown = (state: State) => state.routes.slice(0, state.index + 1).map((route) => route.name);
+
+  it.each<[string, NavigationAction, string[]]>([
+    ['to a screen below brings it back, the ones above it leave', goToAction('a'), [routes.HOME_ROUTE, 'a']],
+    ['to the first screen leaves it alone', goToAction(routes.HOME_ROUTE), [routes.HOME_ROUTE]],
+    ['to the screen shown keeps the stack', goToAction('b'), [routes.HOME_ROUTE, 'a', 'b']],
+    ['to a route not in the stack opens it on top', goToAction('c'), [routes.HOME_ROUTE, 'a', 'b', 'c']],
+    ['a push opens a second copy on purpose', StackActions.push('a'), [routes.HOME_ROUTE, 'a', 'b', 'a']],
+  ])('%s', (_what, action, expected) => {
+    const next = apply(start, action);
+    expect(shown(next)).toEqual(expected);
+    expect(next.routes).toHaveLength(expected.length);
+  });
+
+  it('a screen brought back keeps its own key and takes the parameters given', () => {
+    const next = apply(start, goToAction('a', { id: 7 }));
+    expect(next.routes[1]).toEqual({ ...start.routes[1], params: { id: 7 } });
   });
 });
 

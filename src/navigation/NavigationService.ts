@@ -2,12 +2,15 @@
 // navigation container is ready every call is ignored, not queued: acting ones do nothing, asking
 // ones give no answer.
 import {
+  CommonActions,
   createNavigationContainerRef,
   StackActions,
   type NavigationState,
   type PartialState,
   type Route,
 } from '@react-navigation/native';
+import { tabRouteTable } from './routeTable';
+import { routes } from './routes';
 
 /** The app's parameter list, which the shell's route registry declares to React Navigation. */
 export type AppParamList = ReactNavigation.RootParamList;
@@ -22,16 +25,50 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** Handed by the root navigation to its container. */
 export const navigationRef = createNavigationContainerRef<AppParamList>();
-// The calls below are checked at their signatures; the container takes the name and record as given.
-const untyped = navigationRef as unknown as { navigate: (name: string, params?: Params) => void };
 
 const ready = (): boolean => navigationRef.isReady();
+
+const tabNames: ReadonlySet<string> = new Set(tabRouteTable.map((tab) => tab.name));
+
+/**
+ * The action of "go to a route": the route's screen already in the stack comes back (the screens
+ * above it leave) with the parameters given, else a new one opens on top. A home tab is reached
+ * through the home route, so the tabs come back (or open) first, from any screen.
+ */
+export function goToAction(name: string, params?: Params) {
+  return tabNames.has(name)
+    ? CommonActions.navigate(routes.HOME_ROUTE, { screen: name, params }, { pop: true })
+    : CommonActions.navigate(name, params, { pop: true });
+}
 
 const splashState: PartialState<NavigationState> = { index: 0, routes: [{ name: '_splash' }] };
 
 /** Goes to the route: an existing screen of it is brought back, else one is opened. */
 export function navigate<N extends RouteName>(name: N, ...[params]: ParamsArgs<N>): void {
-  if (ready()) untyped.navigate(name, params as Params);
+  if (ready()) navigationRef.dispatch(goToAction(name, params as Params));
+}
+
+/**
+ * Runs `run` once the container is ready: at once when it is, else as soon as it is. For a screen
+ * that moves on as it opens: drawn as the container's first screen, it opens before the container is
+ * ready, when every call above is ignored. Gives the way to call it off.
+ */
+export function whenReady(run: () => void): () => void {
+  if (ready()) {
+    run();
+    return () => undefined;
+  }
+  let pending = true;
+  const stop = navigationRef.addListener('ready', () => {
+    if (!pending) return;
+    pending = false;
+    stop();
+    run();
+  });
+  return () => {
+    pending = false;
+    stop();
+  };
 }
 
 export function goBack(): void {
@@ -43,9 +80,20 @@ export function resetRoot(state: AnyState = splashState): void {
   if (ready()) navigationRef.resetRoot(state);
 }
 
-/** Leaves the current flow for good: the state becomes the one route given. */
+/**
+ * Leaves the current flow for good: the state becomes the one route given. The stack is taken back
+ * to its first screen and that one replaced, rather than reset: the root navigator stays the same,
+ * so the web's history goes back over the flow too instead of keeping it behind the new screen.
+ */
 export function resetRootSingle(name: RouteName): void {
-  resetRoot({ index: 0, routes: [{ name }] });
+  const state = ready() ? navigationRef.getRootState() : undefined;
+  if (!state) return;
+  if (!state.routeNames.includes(name)) {
+    resetRoot({ index: 0, routes: [{ name }] });
+    return;
+  }
+  if (state.routes.length > 1) navigationRef.dispatch({ ...StackActions.popToTop(), target: state.key });
+  navigationRef.dispatch({ ...StackActions.replace(name), target: state.key });
 }
 
 export function canGoBack(): boolean | undefined {
@@ -95,4 +143,5 @@ export const NavigationService = {
   popToTop,
   replace,
   getState,
+  whenReady,
 };

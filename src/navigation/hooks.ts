@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 export { useIsFocused };
 
@@ -18,4 +18,14 @@ export function useRefreshOnFocus(refresh: () => unknown): void {
       refresh();
     }, [refresh]),
   );
+}
+
+/**
+ * Whether the calling screen has a screen below it to go back to. Taken when the screen opens: what
+ * lies below a screen stays while it lives, but the navigator's own `canGoBack` also counts the
+ * screens opened over it, and a screen drawn again while covered would keep that answer.
+ */
+export function useHasScreenBelow(navigation?: { canGoBack?: () => boolean }): boolean {
+  const [below] = useState(() => navigation?.canGoBack?.() ?? false);
+  return below;
 }

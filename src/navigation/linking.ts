@@ -2,7 +2,7 @@
 // root route or a home tab. Links carry no parameters: every query is dropped before matching, so a
 // crafted link can only open a screen as a plain navigation would.
 import {
-  getActionFromState,
+  getActionFromState as defaultGetActionFromState,
   getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
@@ -124,6 +124,18 @@ export function getPathFromState(state: NavigationState | LinkState, options?: L
   );
 }
 
+/**
+ * Navigation state → the action that follows a link while the app runs: like any "go to", the
+ * linked screen already in the stack comes back rather than a copy opening over it.
+ */
+export function getActionFromState(
+  state: LinkState,
+  options?: LinkingConfig,
+): ReturnType<typeof defaultGetActionFromState> {
+  const action = defaultGetActionFromState(state, options as Parameters<typeof defaultGetActionFromState>[1]);
+  return action?.type === 'NAVIGATE' ? { ...action, payload: { ...action.payload, pop: true } } : action;
+}
+
 /** The container's linking options for the routes and tabs that are registered. */
 export function linkingFor(rootRoutes?: readonly string[], tabs?: readonly string[]): LinkingOptions<ParamListBase> {
   return {
@@ -131,6 +143,7 @@ export function linkingFor(rootRoutes?: readonly string[], tabs?: readonly strin
     config: linkingConfig(rootRoutes, tabs),
     getStateFromPath: (path, options) => getStateFromPath(path, options as LinkingConfig),
     getPathFromState: (state, options) => getPathFromState(state, options as LinkingConfig),
+    getActionFromState: (state, options) => getActionFromState(state, options as LinkingConfig),
   };
 }
 

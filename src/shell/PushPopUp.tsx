@@ -6,7 +6,7 @@ import { LoyaltyIcon } from '../components/icons/LoyaltyIcon';
 import { AsyncImage } from '../components/media/AsyncImage';
 import { Text } from '../components/primitives/Text';
 import { ModalManager } from '../core/modal';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { PushActions } from '../actions/pushActions';
 import { isSmallDevice, Metrics } from '../styles/Metrics';
 import { popUpShadow } from '../styles/shapes';
 import { usePalette } from '../styles/usePalette';
@@ -110,7 +110,7 @@ export function PushPopUp({ params }: { params?: unknown }) {
   const finish = () => {
     ModalManager.reportModalPopUpWorkFinish(id);
     action?.();
-    if (externalLink) OneSignalHelper.openNotificationLink(externalLink);
+    if (externalLink) PushActions.openNotificationLink(externalLink);
   };
   const dismiss = () => ModalManager.reportModalPopUpWorkFinish(id);
 

@@ -4,7 +4,8 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { Http, Storage, storageKeys } from '../core';
 import { I18n } from '../core/i18n';
 import { ModalManager, PopUpNames } from '../core/modal';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { PushActions } from '../actions/pushActions';
+import { pushHandling } from '../platform/push';
 import { NavigationService } from '../navigation/NavigationService';
 import { store } from '../state/store';
 import { LaterPopUp } from './getPopUpComponent';
@@ -28,7 +29,7 @@ beforeEach(() => {
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   opened.mockClear();
   navigated = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  OneSignalHelper.setNotification(null);
+  pushHandling.otronEmulation(null);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -37,7 +38,7 @@ const host = () => renderWithStore(<PopUpModal />, { store });
 
 function pushTask(id: string, extra: Record<string, unknown> = {}, notification: Record<string, unknown> = {}) {
   const record = { notificationId: id, title: `Título ${id}`, body: `Texto ${id}`, ...notification };
-  OneSignalHelper.setNotification(record as never);
+  pushHandling.otronEmulation(record as never);
   const order: string[] = [];
   const action = jest.fn(() => order.push('action'));
   ModalManager.requestModalPopUpFor(PopUpNames.push, id, {
@@ -96,7 +97,7 @@ describe('PushPopUp', () => {
   it('does not open the launch address again when the routing opened it already', async () => {
     host();
     const link = 'https://example.com/promo';
-    act(() => void pushTask('n1', { externalLink: link, action: () => OneSignalHelper.openNotificationLink(link) }));
+    act(() => void pushTask('n1', { externalLink: link, action: () => PushActions.openNotificationLink(link) }));
     fireEvent.press(screen.getByText('IR'));
     await flush();
     expect(opened.mock.calls).toEqual([[link]]);

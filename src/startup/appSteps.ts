@@ -5,7 +5,7 @@ import { loadNotificationMedias } from '../actions/communicationChannelActions';
 import { Sockets } from '../core';
 import { createLogger, messageOf } from '../core/logger';
 import { config } from '../data/config';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { PushActions } from '../actions/pushActions';
 import { sendAheadOfEarlySteps, sendAheadOfLaterSteps, sendsAheadEarly, thenSendingAhead } from './aheadOfSteps';
 import { checkIfNeedUpdateConfig, checkIfNeedUpdateTheme } from './configuration';
 import { fireAllAsyncWork } from './deferredWork';
@@ -30,7 +30,7 @@ export const verifyAuth = startUpStep('verifyAuth', (next) => {
 export const initNotifications = startUpStep('initNotifications', (next) => {
   const appID = config.oneSignal?.appID;
   if (appID) {
-    OneSignalHelper.init(appID).catch((failure: unknown) => log.error('push set-up failed', messageOf(failure)));
+    PushActions.init(appID).catch((failure: unknown) => log.error('push set-up failed', messageOf(failure)));
   }
   next();
 });

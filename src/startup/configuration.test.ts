@@ -3,6 +3,7 @@ import { memoryStorage, recordingStore } from '../actions/recordingStore.testkit
 import { Http, Storage, storageKeys } from '../core';
 import { ModalManager } from '../core/modal';
 import { defaultVersions, VersionsHelper } from '../core/versions';
+import { newVersionsRun } from '../core/versions/runner.testkit';
 import { testQuorvaExports } from '../data/quorvaExports/test';
 import type { PlanRecord } from '../data/quorvaExports/types';
 import { showAlert } from '../platform/alerts';
@@ -29,6 +30,7 @@ import {
 jest.mock('../actions/errors');
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(async () => undefined), showToast: jest.fn() }));
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('../core/versions/runner', () => require('../core/versions/runner.testkit').versionsRunnerModule());
 
 const memory = new Map<string, unknown>();
 const gone = {
@@ -56,10 +58,7 @@ beforeEach(() => {
   requested = jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => {});
   finished = jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => {});
   globalThis.__HEADER_VERSIONS__ = { ...defaultVersions };
-  VersionsHelper.configUpdateAvailable = false;
-  VersionsHelper.error = undefined;
-  VersionsHelper.erraticBehaviorDetector = 0;
-  VersionsHelper.isIdle = true;
+  newVersionsRun();
 });
 
 describe('the plan configuration builder', () => {

@@ -4,7 +4,7 @@ import { closeAnswersAhead, openAnswersAhead, requestOf } from '../core/api/answ
 import { apiConfig } from '../core/api/endpoints';
 import { createLogger, messageOf } from '../core/logger';
 import { VersionsHelper } from '../core/versions';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { PushActions } from '../actions/pushActions';
 import { routes } from '../navigation/routes';
 import { StatusBarConfig } from '../styles/StatusBarConfig';
 import type { AppDispatch } from '../state';
@@ -49,7 +49,7 @@ function becomeReady(): void {
   } catch (failure) {
     log.error('status bar not configured', messageOf(failure));
   }
-  OneSignalHelper.checkIfEndpointIsUpdated().catch((failure: unknown) =>
+  PushActions.checkIfEndpointIsUpdated().catch((failure: unknown) =>
     log.error('push endpoint check failed', messageOf(failure)),
   );
 }
@@ -103,7 +103,7 @@ export class StartUpController {
     schedule(() => {
       if (!this.mounted) return;
       // A notification opened between step 9 and readiness gets its pop-up now, once.
-      if (becameReady && this.definedRoutes.includes(NOTIFY_ROUTE)) OneSignalHelper.dispatch();
+      if (becameReady && this.definedRoutes.includes(NOTIFY_ROUTE)) PushActions.dispatch();
       continuation();
     });
   };

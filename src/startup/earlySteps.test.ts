@@ -3,7 +3,8 @@ import { memoryStorage, recordingStore } from '../actions/recordingStore.testkit
 import { Auth, ErrorHandler, Http, I18n, Storage, storageKeys } from '../core';
 import { defaultVersions, VersionsHelper } from '../core/versions';
 import { envConstants } from '../data/config';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { PushActions } from '../actions/pushActions';
+import { pushHandling } from '../platform/push';
 import { routes } from '../navigation/routes';
 import type { RootState } from '../state';
 import { LOAD_LANGUAGE_DONE, LOAD_USER_DONE } from '../state/ActionTypes';
@@ -129,9 +130,7 @@ describe('step 6, loadUser', () => {
   let preferences: jest.SpyInstance;
   beforeEach(() => {
     clientLogIn = jest.spyOn(Http.clientes, 'auth').mockResolvedValue({ valido: true });
-    preferences = jest
-      .spyOn(OneSignalHelper, 'updateNotificationUserPreferences')
-      .mockResolvedValue({ accepted: true });
+    preferences = jest.spyOn(PushActions, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
   });
 
   it('a valid stored customer: LOAD_USER_DONE with the fetched record, no route, preferences updated', async () => {
@@ -324,7 +323,7 @@ describe('the rest of the early steps', () => {
 
   it('step 9 requests "notify" for every opened notification, from then on', async () => {
     let listener: ((n: unknown) => void) | undefined;
-    jest.spyOn(OneSignalHelper, 'onNotificationListener').mockImplementation((callback) => {
+    jest.spyOn(pushHandling, 'onNotificationListener').mockImplementation((callback) => {
       listener = callback as (n: unknown) => void;
     });
     const { routesAsked, next } = await runStep(checkForNotifications);

@@ -7,7 +7,8 @@ import type { OperationOptions } from '../core/api/Api';
 import { VersionsHelper } from '../core/versions';
 import { availableConfigurations, config, envConstants } from '../data/config';
 import type { CountryPlanRecord, LanguageRecord } from '../data/quorvaExports/types';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { PushActions } from '../actions/pushActions';
+import { pushHandling } from '../platform/push';
 import { asList, isRecord } from '../lib/guards';
 import { routes } from '../navigation/routes';
 import { store } from '../state';
@@ -234,7 +235,7 @@ export const loadUser = startUpStep('loadUser', async (next, defineNextRoute, di
       const userData = await fetchMe();
       dispatch(creators.LOAD_USER_DONE({ connectedUser: stored.connectedUser, userData }));
       const accepts = userData.acepta_notificaciones;
-      void OneSignalHelper.updateNotificationUserPreferences({
+      void PushActions.updateNotificationUserPreferences({
         acceptNotifications: typeof accepts === 'number' ? accepts === 1 : accepts,
       });
     } catch (error) {
@@ -254,6 +255,6 @@ export const loadUser = startUpStep('loadUser', async (next, defineNextRoute, di
 
 /** Step 9: each opened notification from now on requests the notification list. */
 export const checkForNotifications = startUpStep('checkForNotifications', (next, defineNextRoute) => {
-  OneSignalHelper.onNotificationListener(() => defineNextRoute(NOTIFY_ROUTE));
+  pushHandling.onNotificationListener(() => defineNextRoute(NOTIFY_ROUTE));
   next();
 });

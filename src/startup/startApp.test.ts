@@ -1,7 +1,7 @@
 import { emitError } from '../actions/errors';
 import { recordingStore } from '../actions/recordingStore.testkit';
 import { VersionsHelper } from '../core/versions';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { PushActions } from '../actions/pushActions';
 import { routes } from '../navigation/routes';
 import { StatusBarConfig } from '../styles/StatusBarConfig';
 import { StartUpController } from './controller';
@@ -22,8 +22,8 @@ beforeEach(() => {
   jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
   immediate = jest.spyOn(VersionsHelper, 'enableImmediateResetMode').mockImplementation(() => {});
   statusBar = jest.spyOn(StatusBarConfig, 'getStatusBarConfig').mockImplementation(() => {});
-  endpoint = jest.spyOn(OneSignalHelper, 'checkIfEndpointIsUpdated').mockResolvedValue(undefined);
-  pushPopUp = jest.spyOn(OneSignalHelper, 'dispatch').mockImplementation(() => {});
+  endpoint = jest.spyOn(PushActions, 'checkIfEndpointIsUpdated').mockResolvedValue(undefined);
+  pushPopUp = jest.spyOn(PushActions, 'dispatch').mockImplementation(() => {});
 });
 
 interface Trace {

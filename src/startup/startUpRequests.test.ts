@@ -14,8 +14,9 @@ import {
   type SeenRequest,
 } from '../core/api/scriptedServer.testkit';
 import { defaultVersions, VersionsHelper } from '../core/versions';
+import { newVersionsRun } from '../core/versions/runner.testkit';
 import { config, envConstants } from '../data/config';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { PushActions } from '../actions/pushActions';
 import * as alerts from '../platform/alerts';
 import { routes } from '../navigation/routes';
 import { creators } from '../state/actionCreators';
@@ -26,6 +27,7 @@ import type { StartUpStep } from './step';
 
 // The device's network as the request pipeline's offline check reads it.
 const mockNetwork = { connected: true, listeners: [] as ((state: { isConnected: boolean }) => void)[] };
+jest.mock('../core/versions/runner', () => require('../core/versions/runner.testkit').versionsRunnerModule());
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: {
@@ -212,19 +214,12 @@ beforeEach(() => {
   globalThis.__HEADER_LANG__ = 'es';
   mockNetwork.connected = true;
   for (const listener of mockNetwork.listeners) listener({ isConnected: true });
-  Object.assign(VersionsHelper, {
-    isIdle: true,
-    isInAppResetMode: false,
-    configUpdateAvailable: false,
-    themeUpdateAvailable: false,
-    erraticBehaviorDetector: 0,
-    error: undefined,
-  });
+  newVersionsRun();
   jest.spyOn(StatusBarConfig, 'getStatusBarConfig').mockImplementation(() => {});
-  jest.spyOn(OneSignalHelper, 'checkIfEndpointIsUpdated').mockResolvedValue(undefined);
-  jest.spyOn(OneSignalHelper, 'init').mockResolvedValue(undefined as never);
-  jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue(undefined as never);
-  jest.spyOn(OneSignalHelper, 'registerDeviceForPushNotifications').mockResolvedValue(undefined as never);
+  jest.spyOn(PushActions, 'checkIfEndpointIsUpdated').mockResolvedValue(undefined);
+  jest.spyOn(PushActions, 'init').mockResolvedValue(undefined as never);
+  jest.spyOn(PushActions, 'updateNotificationUserPreferences').mockResolvedValue(undefined as never);
+  jest.spyOn(PushActions, 'registerDeviceForPushNotifications').mockResolvedValue(undefined as never);
 });
 
 afterEach(() => closeAnswersAhead());

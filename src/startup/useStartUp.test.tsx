@@ -5,7 +5,7 @@ import { emitError } from '../actions/errors';
 import { recordingStore } from '../actions/recordingStore.testkit';
 import { Analytics, Auth, Sockets } from '../core';
 import { VersionsHelper } from '../core/versions';
-import { OneSignalHelper } from '../helpers/NotificationsHandler';
+import { PushActions } from '../actions/pushActions';
 import { routes } from '../navigation/routes';
 import { StatusBarConfig } from '../styles/StatusBarConfig';
 import { appStateChange, initNotifications, startUpSteps, verifyAuth } from './appSteps';
@@ -19,7 +19,7 @@ beforeEach(() => {
   jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
   jest.spyOn(VersionsHelper, 'enableImmediateResetMode').mockImplementation(() => {});
   jest.spyOn(StatusBarConfig, 'getStatusBarConfig').mockImplementation(() => {});
-  jest.spyOn(OneSignalHelper, 'checkIfEndpointIsUpdated').mockResolvedValue(undefined);
+  jest.spyOn(PushActions, 'checkIfEndpointIsUpdated').mockResolvedValue(undefined);
   jest.spyOn(Analytics, 'enable').mockReturnValue(undefined as never);
 });
 
@@ -112,7 +112,7 @@ describe("the root's own steps", () => {
   });
 
   it('step 7 without a push application id starts nothing and completes', async () => {
-    const init = jest.spyOn(OneSignalHelper, 'init');
+    const init = jest.spyOn(PushActions, 'init');
     const next = jest.fn();
     await recordingStore().dispatch(initNotifications(next, () => {}));
     expect(init).not.toHaveBeenCalled();

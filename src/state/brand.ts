@@ -72,8 +72,8 @@ export interface BranchOfficePhone {
 }
 
 export interface BranchOfficeSchedule {
-  /** 0 Sunday … 6 Saturday. */
-  dia?: number;
+  /** 0 Sunday … 6 Saturday; some answers write it as numeric text. */
+  dia?: number | string;
   /** "HH:mm:ss". */
   desde?: string;
   hasta?: string;

@@ -4,6 +4,7 @@ import { type DevState, type PlanVariantName } from '../../state';
 import { type Body } from '../request';
 import type { officesFor } from '../planSeed';
 import {
+  awardFor,
   awardsFor,
   COUPON_LIST_VERSION,
   levelOf,
@@ -11,6 +12,7 @@ import {
   REDEMPTION_FLOOR,
   seededMovements,
   startingPoints,
+  type SeedAward,
 } from '../planSeed';
 
 export interface Movement {
@@ -50,6 +52,8 @@ export interface PlanWallet {
   answeredSurveys: number[];
   /** A transaction happened since the last post-transaction survey. */
   transactionSurveyDue: boolean;
+  /** Units of each award asked for and not cancelled, by award id. */
+  redeemedUnits: Map<number, number>;
 }
 
 export interface PlanLedger {
@@ -120,6 +124,7 @@ export function walletOf(state: DevState, customerId: number, type: PlanVariantN
       redemptions: [],
       answeredSurveys: [],
       transactionSurveyDue: false,
+      redeemedUnits: new Map(),
     };
     ledger.wallets.set(key, wallet);
   }
@@ -144,13 +149,22 @@ export function balanceRecordOf(state: DevState, customerId: number): Record<str
   const record: Record<string, unknown> = { pointsAvailable: wallet.points, historicPoints: wallet.historicPoints };
   if (plan.levels) record.presentLevel = levelOf(plan, wallet.historicPoints);
   if (plan.type === 'sellos' || plan.type === 'premios') {
-    const reachable = awardsFor(plan.type).filter((a) => a.min_puntos <= wallet.points);
-    record.awardsAvailable = reachable.length;
+    const reachable = customerAwards(state, customerId).filter((a) => a.min_puntos <= wallet.points);
+    // What the customer can redeem now: an award out of stock is listed, not counted.
+    record.awardsAvailable = reachable.filter((a) => a.cantidad_canjeable > 0).length;
     record.awards_desc = reachable;
     record.awards_desc_group = reachable;
   }
   if (plan.type === 'floorCashback') record.pointsToRedemptionFloor = Math.max(0, REDEMPTION_FLOOR - wallet.points);
   return record;
+}
+
+/** The plan's awards as the customer sees them (their redemptions enabled); the plain list for a guest. */
+export function customerAwards(state: DevState, customerId?: number): SeedAward[] {
+  const type = state.plan.type;
+  if (customerId === undefined) return awardsFor(type);
+  const wallet = walletOf(state, customerId);
+  return awardsFor(type).map((a) => awardFor(type, a, wallet.points, wallet.redeemedUnits.get(a.id) ?? 0));
 }
 
 export function move(

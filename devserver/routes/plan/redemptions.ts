@@ -4,7 +4,7 @@ import { type DevState } from '../../state';
 import { bodyOf, queryOf, type Body } from '../request';
 import { failure, customerOr401, numberOf, isCashback, path } from './answers';
 import { nextId, walletOf, move, type RedemptionRequest } from './ledger';
-import { awardsFor, MovementTypes, officesFor, REDEMPTION_FLOOR } from '../planSeed';
+import { awardsFor, MovementTypes, officesFor, REDEMPTION_FLOOR, unitsLeft } from '../planSeed';
 
 export function registerRedemptionsRoutes(app: FastifyInstance, state: DevState): void {
   // ---- account movements ----
@@ -50,6 +50,7 @@ export function registerRedemptionsRoutes(app: FastifyInstance, state: DevState)
       const wanted = Array.isArray(body.premios) ? body.premios : [];
       if (wanted.length === 0) return failure(reply, 400, 'Elegí al menos un premio');
       const awards = awardsFor(state.plan.type);
+      const redeemed = (id: number) => wallet.redeemedUnits.get(id) ?? 0;
       cost = 0;
       for (const entry of wanted) {
         const record = typeof entry === 'object' && entry !== null ? (entry as Body) : {};
@@ -58,7 +59,7 @@ export function registerRedemptionsRoutes(app: FastifyInstance, state: DevState)
         if (!found) return failure(reply, 404, 'El premio no existe');
         if (cantidad < 1 || !Number.isInteger(cantidad)) return failure(reply, 400, 'Cantidad inválida');
         if (found.stock < cantidad) return failure(reply, 400, `${found.nombre} está agotado`);
-        if (cantidad > found.cantidad_canjeable)
+        if (cantidad > unitsLeft(found, redeemed(found.id)))
           return failure(reply, 400, `Límite de canjes de ${found.nombre} alcanzado`);
         cost += found.min_puntos * cantidad;
         items.push({
@@ -73,6 +74,8 @@ export function registerRedemptionsRoutes(app: FastifyInstance, state: DevState)
     if (cost > wallet.points) return failure(reply, 400, 'Saldo insuficiente');
 
     wallet.points -= cost;
+    for (const item of items)
+      wallet.redeemedUnits.set(item.id, (wallet.redeemedUnits.get(item.id) ?? 0) + item.cantidad);
     move(state, wallet, MovementTypes.redemption, cost, office);
     const id = nextId(state);
     const solicitud: RedemptionRequest = {
@@ -115,8 +118,11 @@ export function registerRedemptionsRoutes(app: FastifyInstance, state: DevState)
     const index = wallet.redemptions.findIndex((r) => String(r.id) === String(id));
     if (index < 0) return failure(reply, 404, 'La solicitud de canje no existe');
     const [removed] = wallet.redemptions.splice(index, 1);
-    // Giving the balance back, as the request never reached a counter.
+    // Giving the balance and the units back, as the request never reached a counter.
     wallet.points += removed.puntos;
+    for (const item of removed.premios_solicitud) {
+      wallet.redeemedUnits.set(item.id, Math.max(0, (wallet.redeemedUnits.get(item.id) ?? 0) - item.cantidad));
+    }
     move(state, wallet, MovementTypes.accreditation, removed.puntos, removed.sucursal);
     return { valido: true };
   });

@@ -1,16 +1,15 @@
-// The thank-you dialog of a donation, or of a new automatic-donation share.
+// The thank-you dialog of a donation, told in the plan's coin, or of a new automatic-donation share.
 import { Modal, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import { selectPalette } from '../../state/layout';
 import { selectMoneyFormat } from '../../state/splash';
-import { moneyFormatter } from '../../styles/functions';
 import { LoyaltyButton } from '../buttons/LoyaltyButton';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { width as cardWidth } from '../modals/countryStyles';
 import '../modals/countryTexts';
 import { Text } from '../primitives/Text';
 import { translate } from '../primitives/translate';
-import { coinNoun } from '../../helpers/coinWords';
+import { coinAmount, coinNoun } from '../../helpers/coinWords';
 import { useCoinSource } from '../../helpers/useCoinSource';
 
 export interface DonationDoneProps {
@@ -34,9 +33,13 @@ export function DonationDone({
   const moneyFormat = useAppSelector(selectMoneyFormat);
   const palette = useAppSelector(selectPalette);
   const body = isAuto
-    ? translate('modals.auto.onSuccess.title', { num: donationValue, coin_name: coinNoun(unit), nom: donationsName })
+    ? translate('modals.auto.onSuccess.title', {
+        num: `${donationValue}%`,
+        coin_name: coinNoun(unit),
+        nom: donationsName,
+      })
     : translate('modals.directDonation.body', {
-        value: moneyFormatter(donationValue, moneyFormat),
+        value: coinAmount(donationValue, { ...unit, moneyFormat }),
         campaign: donationsName,
       });
 

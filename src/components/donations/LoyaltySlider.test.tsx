@@ -59,6 +59,19 @@ describe('LoyaltySlider', () => {
     expect(refSlider).toHaveBeenCalledTimes(1);
   });
 
+  it('stands its knob where its label says once the track is measured', () => {
+    draw({ startPercentage: 20 });
+    const knobMargin = () => {
+      const style = [screen.getByRole('adjustable').props.style].flat(Infinity) as { marginLeft?: number }[];
+      return style.reduce((at, part) => part?.marginLeft ?? at, 0);
+    };
+    const before = knobMargin();
+    layOut(272);
+    // A fifth of the travel further right, as "20%" under it says.
+    expect(knobMargin()).toBeGreaterThan(before + 40);
+    expect(screen.getByTestId('slider-label', { includeHiddenElements: true }).props.children).toContain('20%');
+  });
+
   it('grows its heart from 0 % to 100 %', () => {
     draw({});
     layOut();

@@ -55,6 +55,8 @@ export function LoyaltySlider({
   const palette = useAppSelector(selectPalette);
   const coin = useAppSelector(selectCoin);
   const [percentage, setPercentage] = useState(startPercentage);
+  // The measured travel is drawn too (the knob's starting margin), so it lives in the state as well.
+  const [travel, setTravel] = useState(0);
   const track = useRef<SliderTrack>(initialTrack(startPercentage));
   const pan = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
   const latest = useRef({ startPercentage, maxValue });
@@ -110,6 +112,7 @@ export function LoyaltySlider({
 
   const onLayout = (event: LayoutChangeEvent) => {
     track.current = measureTrack(track.current, event.nativeEvent.layout.width, CIRCLE_RADIUS);
+    setTravel(track.current.end);
   };
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
@@ -120,7 +123,7 @@ export function LoyaltySlider({
     update(placed);
   };
 
-  const margin = getValue(startPercentage, track.current.end) + KNOB_MARGIN;
+  const margin = getValue(startPercentage, travel) + KNOB_MARGIN;
   const amountMode = Boolean(maxValue);
   const amount = sliderValue(percentage, maxValue);
   const label = amountMode ? `${coin?.symbol ?? ''}${amount}\n${coin?.name ?? ''}` : `${percentage}%`;

@@ -74,6 +74,17 @@ describe('ContentWebView on the web', () => {
     expect(frame.props.srcDoc).toContain('<body style="color:red"><p>Hola</p></body>');
     expect(frame.props.src).toBeUndefined();
   });
+
+  it('draws a new frame for a new document rather than sending the frame there, which the history would keep', () => {
+    const frameOf = () => screen.UNSAFE_getByType('iframe' as unknown as ComponentType);
+    const { rerender } = render(<FramedWebView body="<p>Reglas</p>" />);
+    const first = frameOf();
+    rerender(<FramedWebView body="<p>Reglas</p>" />);
+    expect(frameOf()).toBe(first);
+    rerender(<FramedWebView body="" />);
+    expect(frameOf()).not.toBe(first);
+    expect(frameOf().props.srcDoc).not.toContain('Reglas');
+  });
 });
 
 describe('the framed document', () => {

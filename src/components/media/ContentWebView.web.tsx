@@ -38,6 +38,9 @@ export function ContentWebView({ body, bodyStyle, style }: ContentWebViewProps) 
   return (
     <View style={[styles.view, style]}>
       {createElement('iframe', {
+        // A new frame for each document: a frame whose document changes navigates, which adds an
+        // entry to the browser's history that the app's own back would then step into.
+        key: srcDoc,
         srcDoc,
         sandbox: '',
         referrerPolicy: 'no-referrer',

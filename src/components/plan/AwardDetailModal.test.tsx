@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { NavigationService } from '../../navigation/NavigationService';
 import type { BalanceRecord } from '../../state/auth';
 import { canRedeem, DetailModal, type DetailAward } from './AwardDetailModal';
 import { initialSplashFor } from './planPanels.testkit';
@@ -18,9 +19,9 @@ const award = (more: Partial<DetailAward> = {}): DetailAward => ({
 });
 
 function draw(data: DetailAward, userInformation: BalanceRecord = { pointsAvailable: 500 }) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined) };
   const onClose = jest.fn();
-  const result = renderWithStore(<DetailModal navigation={navigation} showDetail data={data} onClose={onClose} />, {
+  const result = renderWithStore(<DetailModal showDetail data={data} onClose={onClose} />, {
     state: {
       splash: initialSplashFor('premios', {}, { coin: { name: 'puntos', symbol: '₡' } }),
       auth: { userInformation },
@@ -28,6 +29,8 @@ function draw(data: DetailAward, userInformation: BalanceRecord = { pointsAvaila
   });
   return { ...result, navigation, onClose };
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('canRedeem', () => {
   it.each([

@@ -6,13 +6,13 @@ import { creators } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { moderateScale, widthPercentage } from '../../styles/functions';
 import { Metrics } from '../../styles/Metrics';
+import { NavigationService } from '../../navigation/NavigationService';
 import { LoyaltyButton } from '../buttons/LoyaltyButton';
 import { Page } from '../layout/Page';
 import { SVGLayoutGradient } from '../layout/SVGLayoutGradient';
 import { AsyncImage } from '../media/AsyncImage';
 import { LayoutGradientText } from '../primitives/LayoutGradientText';
 import { Text } from '../primitives/Text';
-import type { PanelNavigation } from './EmptyUserInfoPanel';
 import '../modals/countryTexts';
 import { coinAmount } from '../../helpers/coinWords';
 import { useCoinSource } from '../../helpers/useCoinSource';
@@ -21,7 +21,6 @@ import { selectPointsAvailable } from '../../state/auth';
 export type DetailAward = Partial<AwardRecord> & { cantidad_canjeable?: number | string | null };
 
 export interface DetailModalProps {
-  navigation?: PanelNavigation;
   showDetail?: boolean;
   data?: DetailAward | null;
   onClose?: () => void;
@@ -41,7 +40,7 @@ export function canRedeem(points: unknown, award: DetailAward | null | undefined
   return balance !== null && cost !== null && enabled !== null && balance >= cost && enabled > 0;
 }
 
-export function DetailModal({ navigation, showDetail = false, data, onClose }: DetailModalProps) {
+export function DetailModal({ showDetail = false, data, onClose }: DetailModalProps) {
   const dispatch = useAppDispatch();
   const points = useAppSelector(selectPointsAvailable);
   const unit = useCoinSource();
@@ -50,14 +49,14 @@ export function DetailModal({ navigation, showDetail = false, data, onClose }: D
   const close = () => onClose?.();
 
   const onRedeem = (id: unknown) => {
-    navigation?.navigate('redemptionDetail');
+    NavigationService.navigate('redemptionDetail');
     dispatch(creators.SET_CURRENT_PRODUCT(id));
     close();
   };
 
   return (
     <Modal visible={showDetail} animationType="fade" onRequestClose={close} aria-label={award.nombre || undefined}>
-      <Page title={award.nombre ?? ''} onLeftPress={close} navigation={navigation as never} offCenter>
+      <Page title={award.nombre ?? ''} onLeftPress={close} offCenter>
         <View style={styles.column}>
           <SVGLayoutGradient light={30} borderRadius={8} style={styles.banner}>
             {enabled !== null && enabled >= 0 ? (

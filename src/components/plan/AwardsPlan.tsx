@@ -231,6 +231,7 @@ export function AwardsPlan({
                     center
                     size={moderateScale(tree.fontSize, 0.4)}
                     style={planPanelStyles.toPlan.AwardsPlan.animationText(tree.fontSize, 'bold')}
+                    testID="home-balance"
                   >
                     {amount}
                   </Text>

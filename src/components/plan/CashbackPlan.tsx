@@ -153,7 +153,7 @@ export function Cashback({
                 ) : (
                   <>
                     <LoyaltyIcon name="DineroBig" color="white" size={48} style={{ color: 'white' }} />
-                    <Text family="bold" color="white" size={fontSize} center style={local.amount}>
+                    <Text family="bold" color="white" size={fontSize} center style={local.amount} testID="home-balance">
                       {`${coin.symbol ?? ''} ${moneyFormatter(available, moneyFormat)}`}
                     </Text>
                     <Text tx="cashbackPlan.cashback.label" color="white" spacing={2} center size={13} />
@@ -218,7 +218,14 @@ function FloorView({
               <View style={[planPanelStyles.toPlan.Cashback.floorCashback, local.stretch]}>
                 <SVGLayoutGradient color={circleColorOnce()} contentContainerProps={{ style: local.fill }}>
                   <LoyaltyIcon name="DineroBig" color="white" size={48} style={{ color: 'white' }} />
-                  <Text family="bold" color="white" size={fontSize} center style={local.floorAmount}>
+                  <Text
+                    family="bold"
+                    color="white"
+                    size={fontSize}
+                    center
+                    style={local.floorAmount}
+                    testID="home-balance"
+                  >
                     {`${symbol} ${moneyFormatter(available, moneyFormat)}`}
                   </Text>
                   <Text

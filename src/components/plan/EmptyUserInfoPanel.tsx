@@ -10,22 +10,16 @@ import { Text } from '../primitives/Text';
 import { panelBox } from './supportPanelParts';
 import './loggedTexts';
 
-export interface PanelNavigation {
-  navigate: (route: string, params?: object) => void;
-}
-
 export interface EmptyUserInfoPanelProps {
-  navigation?: PanelNavigation;
   color?: unknown;
 }
 
-export function EmptyUserInfoPanel({ navigation }: EmptyUserInfoPanelProps) {
+export function EmptyUserInfoPanel(_props: EmptyUserInfoPanelProps) {
   const palette = usePalette();
   const complete = async () => {
     // The storage never rejects; the screen opens once the write has answered, whatever it said.
     await Storage.set(Storage.keys.completeProfile, true);
-    if (navigation) navigation.navigate('completeProfile');
-    else NavigationService.navigate('completeProfile');
+    NavigationService.navigate('completeProfile');
   };
   return (
     <BlurBox radius={7}>

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { NavigationService } from '../../navigation/NavigationService';
 import { LevelIndicatorPanel, levelFigures } from './LevelIndicatorPanel';
 import { registerLoggedTextsForTests } from './loggedTexts.testkit';
 import { InteractionPanel } from './InteractionPanel';
@@ -10,6 +11,7 @@ import { I18n } from '../../core/i18n';
 jest.mock('../../styles/window', () => require('../../styles/window.testkit').windowModule);
 
 beforeAll(registerLoggedTextsForTests);
+afterEach(() => jest.restoreAllMocks());
 
 const plainFormat = { symbol: '', decimal: '.', thousand: ',', precision: 0, format: '%s%v' };
 const levels = { allAboutLevels: { hasLevels: true, levelName: 'Plata' } };
@@ -30,14 +32,13 @@ describe('levelFigures', () => {
 
 describe('LevelIndicatorPanel', () => {
   it('shows the level, what is missing and the caption, and opens the level details', () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = { navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined) };
     renderWithStore(
       <LevelIndicatorPanel
         userInformation={{ historicPoints: 400, presentLevel: { max_puntos: 1000, color: '#ff0000' } }}
         coin={{ name: 'puntos', symbol: '₡' }}
         configuration={levels}
         moneyFormat={plainFormat}
-        navigation={navigation}
       />,
       { state: { splash: initialSplashFor('cashback') } },
     );

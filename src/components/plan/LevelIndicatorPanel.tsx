@@ -9,8 +9,9 @@ import { LevelIndicator } from '../feedback/LevelIndicator';
 import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { Text } from '../primitives/Text';
 import { PANEL_WIDTH, PanelTag } from './supportPanelParts';
-import type { PanelNavigation } from './EmptyUserInfoPanel';
+import { NavigationService } from '../../navigation/NavigationService';
 import './loggedTexts';
+import { levelStanding } from '../../helpers/levelStanding';
 import { coercedNumber } from '../../lib/read';
 import { useAppSelector } from '../../state/hooks';
 import { selectPlanType } from '../../state/splash';
@@ -23,24 +24,25 @@ export interface LevelIndicatorPanelProps {
   /** The panel configuration; only its level part is read. */
   configuration?: { allAboutLevels?: { hasLevels?: unknown; levelName?: unknown } } | null;
   moneyFormat?: MoneyFormatInput | null;
-  navigation?: PanelNavigation;
   isSellos?: boolean;
   /** Accepted; not used. */
   hasLevels?: unknown;
   extraColor?: unknown;
 }
 
-/** The figures the panel shows: missing points (never below 0), goal and progress colour. */
+/**
+ * The figures the panel shows: the customer's points over the level's top, the bar and what is
+ * missing (0 without levels) as every screen that shows the level draws them, and its colour.
+ */
 export function levelFigures(userInformation: BalanceRecord | null | undefined, hasLevels: unknown) {
   const level = userInformation?.presentLevel;
   const present = typeof level === 'object' && level !== null;
-  const goal = present ? coercedNumber(level.max_puntos) : 0;
-  const historic = coercedNumber(userInformation?.historicPoints);
-  const missing = hasLevels ? goal - historic : 0;
+  const standing = levelStanding(present ? level : null, userInformation?.historicPoints);
   return {
-    missing: Number.isFinite(missing) && missing > 0 ? missing : 0,
-    goal,
-    historic,
+    missing: hasLevels ? standing.missing : 0,
+    goal: standing.goal,
+    historic: coercedNumber(userInformation?.historicPoints),
+    value: standing.value,
     progressColor: present && typeof level.color === 'string' ? level.color : '',
   };
 }
@@ -50,14 +52,13 @@ export function LevelIndicatorPanel({
   coin,
   configuration,
   moneyFormat,
-  navigation,
   isSellos = false,
 }: LevelIndicatorPanelProps) {
   if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('LevelIndicatorPanel');
   const palette = usePalette();
   const planType = useAppSelector(selectPlanType);
   const levels = configuration?.allAboutLevels;
-  const { missing, goal, historic, progressColor } = levelFigures(userInformation, levels?.hasLevels);
+  const { missing, goal, historic, value, progressColor } = levelFigures(userInformation, levels?.hasLevels);
   const label = typeof levels?.levelName === 'string' ? levels.levelName.toUpperCase() : '';
   const symbol = coin?.symbol ?? '';
   const amount = (n: number) => (isSellos ? String(n) : moneyFormatter(n, moneyFormat ?? {}));
@@ -70,7 +71,7 @@ export function LevelIndicatorPanel({
     <View style={styles.outer} testID="level-panel">
       <PanelTag tx="logged.levelIndicator.title" />
       <LoyaltyTouchableOpacity
-        onPress={() => navigation?.navigate('demoDetails')}
+        onPress={() => NavigationService.navigate('demoDetails')}
         style={styles.white}
         accessibilityRole="button"
         // Named by the texts it shows: a name that leaves them out confuses speech input.
@@ -80,7 +81,7 @@ export function LevelIndicatorPanel({
             <View style={styles.grow}>
               <Text tx="logged.levelIndicator.level" txOptions={{ level: label }} family="bold" color="black" />
               <Text tx={pointsLine.tx} txOptions={pointsLine.txOptions} size="caption" color="black" />
-              <LevelIndicator small colorProgress={progressColor} goal={goal} value={historic} points={historic} />
+              <LevelIndicator small colorProgress={progressColor} goal={goal} value={value} points={historic} />
             </View>
             <View accessible={false} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
               {/* Light grey vanished on the white panel: the palette's fixed grey reads there. */}

@@ -66,10 +66,9 @@ describe('Plan', () => {
     expect(screen.UNSAFE_getByType(PlanComponentError).props).toMatchObject({ retry, planType: 'floorCashback' });
   });
 
-  it('the profile gate with the navigation handle', () => {
-    const navigation = { navigate: jest.fn() };
-    renderWithStore(<Plan inputs={inputs()} retry={jest.fn()} navigation={navigation} isUpdateUserRequired />);
-    expect(screen.UNSAFE_getByType(EmptyUserInfoPanel).props).toMatchObject({ navigation, color: palette });
+  it('the profile gate with the plan colours (it goes to the completion through the navigation service)', () => {
+    renderWithStore(<Plan inputs={inputs()} retry={jest.fn()} isUpdateUserRequired />);
+    expect(screen.UNSAFE_getByType(EmptyUserInfoPanel).props).toMatchObject({ color: palette });
   });
 
   it.each([

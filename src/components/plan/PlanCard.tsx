@@ -3,7 +3,7 @@
 import type { PlanTypeName } from '../../state/planConfiguration';
 import { AwardsPlan } from './AwardsPlan';
 import { CashbackPlan } from './CashbackPlan';
-import { EmptyUserInfoPanel, type PanelNavigation } from './EmptyUserInfoPanel';
+import { EmptyUserInfoPanel } from './EmptyUserInfoPanel';
 import { PlanComponentError } from './PlanComponentError';
 import { PlanComponentLoader } from './PlanComponentLoader';
 import { awardsFields, buildPlanPanelProps, cashbackFields, stampsFields, type PlanHomeInputs } from './planPanelTypes';
@@ -39,7 +39,6 @@ export interface PlanProps extends Omit<PlanCardState, 'planType'> {
   inputs: PlanHomeInputs;
   /** The home's full reload, run by the error panel's retry. */
   retry: () => void;
-  navigation?: PanelNavigation;
 }
 
 const primaryOf = (palette: unknown): string | undefined => {
@@ -48,14 +47,7 @@ const primaryOf = (palette: unknown): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
-export function Plan({
-  inputs,
-  retry,
-  navigation,
-  loadingInformation,
-  informationError,
-  isUpdateUserRequired,
-}: PlanProps) {
+export function Plan({ inputs, retry, loadingInformation, informationError, isUpdateUserRequired }: PlanProps) {
   if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('Plan');
   const kind = planCardKind({ loadingInformation, informationError, isUpdateUserRequired, planType: inputs.planType });
   switch (kind) {
@@ -64,7 +56,7 @@ export function Plan({
     case 'error':
       return <PlanComponentError color={inputs.color} planType={inputs.planType} retry={retry} />;
     case 'profileGate':
-      return <EmptyUserInfoPanel navigation={navigation} color={inputs.color} />;
+      return <EmptyUserInfoPanel color={inputs.color} />;
     case 'stamps':
       return <StampsCardPlan {...buildPlanPanelProps(inputs)} {...stampsFields(inputs)} />;
     case 'cashback':

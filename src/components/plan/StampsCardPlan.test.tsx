@@ -100,6 +100,18 @@ test("the message is written in the palette's text colour for the surface it sit
   expect(screen.getByText('Completa tu tarjeta para más premios')).toHaveStyle({ color: '#f0f0f0' });
 });
 
+it.each([
+  [10, 12, 'Y 2 sellos más, fuera de la tarjeta'],
+  [10, 11, 'Y 1 sello más, fuera de la tarjeta'],
+  [10, 10, null],
+  [10, 3, null],
+  [0, 3, null],
+])('a card of %p places and a balance of %p counts the stamps beyond it: %p', (top, stamps, line) => {
+  renderWithStore(<StampsCardPlan top={top} stamps={stamps} />);
+  if (line) expect(screen.getByTestId('stamps-beyond')).toHaveTextContent(line);
+  else expect(screen.queryByTestId('stamps-beyond')).toBeNull();
+});
+
 test('in English: the card texts and the stamps summary', () => {
   const { I18n } = require('../../core/i18n');
   const before = I18n.getLocale();

@@ -1,5 +1,6 @@
-// The stamps plan's card: a fixed number of stamp places in rows, the first ones earned, then a
-// message and the accumulate and redeem buttons. It draws only what it is given.
+// The stamps plan's card: a fixed number of stamp places in rows, the first ones earned, the count of
+// stamps beyond a full card, then a message and the accumulate and redeem buttons. It draws only what
+// it is given.
 import { StyleSheet, View } from 'react-native';
 import { ThemeHelper, type IconButtonColors } from '../../helpers/ThemeHelper';
 import { moderateScale } from '../../styles/functions';
@@ -120,6 +121,8 @@ export function StampsCard({
   const primary = typeof color.primary === 'string' ? color.primary : '';
   const places = rows.flat().length;
   const shown = Number.isFinite(stamps) ? Math.max(0, Math.min(stamps, places)) : 0;
+  // Stamps past a full card are still the customer's balance: they are counted under it.
+  const beyond = places > 0 && Number.isFinite(stamps) ? Math.max(0, Math.floor(stamps) - places) : 0;
   return (
     <View style={styles.card}>
       <SVGLayoutGradient borderRadius={4} style={planPanelStyles.toPlan.tag.container('transparent')}>
@@ -143,6 +146,16 @@ export function StampsCard({
               <StampsView key={at} places={places} icons={icons} />
             ))}
           </View>
+          {beyond > 0 ? (
+            <Text
+              tx="logged.stampsCard.beyond"
+              txOptions={{ count: beyond }}
+              center
+              family="bold"
+              color="onSurface"
+              testID="stamps-beyond"
+            />
+          ) : null}
           {/* On the box's surface colour: its own text colour keeps it readable. */}
           <Text tx="logged.stampsCard.msg" center color="onSurface" />
           <View style={styles.divider} />

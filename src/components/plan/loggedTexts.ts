@@ -2,9 +2,6 @@
 // namespace is registered whichever panel loads first.
 import { I18n } from '../../core/i18n';
 
-// Month names under the keys "1" to "12", as the raffle rows look them up by the month's number.
-const months = (names: readonly string[]) => Object.fromEntries(names.map((name, at) => [String(at + 1), name]));
-
 export const loggedTexts = {
   es: {
     guest: 'Invitado',
@@ -32,6 +29,7 @@ export const loggedTexts = {
     stampsCard: {
       msg: 'Completa tu tarjeta para más premios',
       label: 'TARJETA DE CLIENTE FRECUENTE',
+      beyond: { one: 'Y %{count} sello más, fuera de la tarjeta', other: 'Y %{count} sellos más, fuera de la tarjeta' },
     },
     cashback: {
       text: 'disponible para canje',
@@ -85,20 +83,6 @@ export const loggedTexts = {
       oneActiveAction: '%{numberOfActions} acción electrónica',
       activeActions: '%{numberOfActions} acciones electrónicas',
       chooseRaffle: 'Elegir un sorteo',
-      months: months([
-        'Enero',
-        'Febrero',
-        'Marzo',
-        'Abril',
-        'Mayo',
-        'Junio',
-        'Julio',
-        'Agosto',
-        'Septiembre',
-        'Octubre',
-        'Noviembre',
-        'Diciembre',
-      ]),
     },
     profileUpdate: {
       title: 'Actualiza tu perfil',
@@ -131,6 +115,7 @@ export const loggedTexts = {
     stampsCard: {
       msg: 'Complete your card for more prizes',
       label: 'FREQUENT CUSTOMER CARD',
+      beyond: { one: 'And %{count} more stamp, beyond the card', other: 'And %{count} more stamps, beyond the card' },
     },
     cashback: {
       text: 'available for exchange',
@@ -184,20 +169,6 @@ export const loggedTexts = {
       oneActiveAction: '%{numberOfActions} electronic share',
       activeActions: '%{numberOfActions} electronic shares',
       chooseRaffle: 'Choose a giveaway',
-      months: months([
-        'January',
-        'February',
-        'March',
-        'April',
-        'May',
-        'June',
-        'July',
-        'August',
-        'September',
-        'October',
-        'November',
-        'December',
-      ]),
     },
     profileUpdate: {
       title: 'Update your profile',

@@ -190,13 +190,11 @@ describe('logged texts', () => {
       typeof value === 'object' ? keys(value, `${prefix}${key}.`) : [`${prefix}${key}`],
     );
 
-  it("holds the home's 51 keys and the raffles panel's and widgets' 18, the same in both languages", () => {
-    expect(keys(loggedTexts.es)).toHaveLength(69);
-    // The panel's 3, the widgets' share counts and bar name, and the twelve month names.
-    expect(keys(loggedTexts.es).filter((key) => key.startsWith('activeRaffles.'))).toHaveLength(18);
-    expect(keys(loggedTexts.es).filter((key) => key.startsWith('activeRaffles.months.'))).toEqual(
-      Array.from({ length: 12 }, (_, at) => `activeRaffles.months.${at + 1}`),
-    );
+  it("holds the home's 53 keys and the raffles panel's and widgets' 6, the same in both languages", () => {
+    expect(keys(loggedTexts.es)).toHaveLength(59);
+    // The panel's 3, the widgets' share counts and bar name; the dates come from the platform's calendar.
+    expect(keys(loggedTexts.es).filter((key) => key.startsWith('activeRaffles.'))).toHaveLength(6);
+    expect(keys(loggedTexts.es).filter((key) => key.startsWith('activeRaffles.months.'))).toEqual([]);
     expect(keys(loggedTexts.en).sort()).toEqual(keys(loggedTexts.es).sort());
   });
 

@@ -12,21 +12,14 @@ import { LoyaltyIcon } from '../icons/LoyaltyIcon';
 import { AsyncImage } from '../media/AsyncImage';
 import { Text } from '../primitives/Text';
 import { decorative } from '../primitives/a11y';
-import { translate } from '../primitives/translate';
 import '../plan/loggedTexts';
-import { calendarDay } from './calendarDay';
+import { formatDay } from '../../lib/dates';
 
 export const FINISHED_COLOR = '#9D0000';
 
-/**
- * The row's date: "March 07, 2024" in English, " 07 marzo, 2024" in any other language (with the
- * blank in front); empty for no date.
- */
+/** The row's date, the app's long date ("7 de marzo de 2024", "March 7, 2024"); empty for no date. */
 export function formatDate(value: unknown, lang: string = I18n.getLocale()): string {
-  const day = calendarDay(value);
-  if (!day) return '';
-  const month = translate(`logged.activeRaffles.months.${Number(day.month)}`);
-  return lang === 'en' ? `${month} ${day.day}, ${day.year}` : ` ${day.day} ${month}, ${day.year}`;
+  return formatDay(value, 'long', lang);
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

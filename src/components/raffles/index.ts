@@ -2,6 +2,6 @@
 export { RafflesSelector } from './RafflesSelector';
 export { RaffleListItem, formatDate } from './RaffleListItem';
 export { awardsInOrder, rafflesInOrder } from './order';
-export { calendarDay } from './calendarDay';
+export { calendarDay } from '../../lib/calendarDay';
 export type { RafflesSelectorProps } from './RafflesSelector';
 export type { RaffleListItemProps } from './RaffleListItem';

@@ -32,7 +32,7 @@ const backgroundOf = (testID: string) => screen.getByTestId(testID, { includeHid
 
 describe('RaffleListItem', () => {
   it.each([
-    ['es', ' 28 Febrero, 2024'],
+    ['es', '28 de febrero de 2024'],
     ['en', 'February 28, 2024'],
   ])('shows a finished raffle on the used ticket with its end date in red (%s)', (lang, date) => {
     I18n.setLocale(lang);
@@ -46,7 +46,7 @@ describe('RaffleListItem', () => {
   it('shows an active raffle on the active ticket with its planned end, not in red', () => {
     renderWithStore(<RaffleListItem item={active} />);
     expect(backgroundOf('ticket-active')).toBe(pictures.activeTicket);
-    expect(screen.getByTestId('raffle-item-date')).toHaveTextContent(' 31 Diciembre, 2099');
+    expect(screen.getByTestId('raffle-item-date')).toHaveTextContent('31 de diciembre de 2099');
     expect(colorOf('raffle-item-date')).not.toBe(FINISHED_COLOR);
   });
 

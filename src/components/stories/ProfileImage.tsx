@@ -11,14 +11,8 @@ import { translate } from '../primitives/translate';
 import '../plan/loggedTexts';
 import { profileStyles } from './profileStyles';
 
-export interface ProfileNavigation {
-  navigate: (route: string, params?: object) => void;
-}
-
 export interface ProfileImageProps {
   userData?: { imagen_perfil?: string | null } | null;
-  /** The navigation service when not given. */
-  navigation?: ProfileNavigation;
 }
 
 /** What the profile screen is told of the log-in: the social flag when the check yields a record. */
@@ -26,7 +20,7 @@ export function profileParams(answer: unknown): { isSocial?: unknown } {
   return isRecord(answer) && 'isSocial' in answer ? { isSocial: answer.isSocial } : {};
 }
 
-export function ProfileImage({ userData, navigation }: ProfileImageProps) {
+export function ProfileImage({ userData }: ProfileImageProps) {
   const palette = usePalette();
   const accent = paletteColor(palette, 'accent') ?? '#00a86b';
   const picture = typeof userData?.imagen_perfil === 'string' && userData.imagen_perfil ? userData.imagen_perfil : null;
@@ -34,7 +28,7 @@ export function ProfileImage({ userData, navigation }: ProfileImageProps) {
 
   const onPress = () => {
     Auth.isAuthenticated(true).then(
-      (answer: unknown) => (navigation?.navigate ?? navigate)('profile', profileParams(answer)),
+      (answer: unknown) => navigate('profile', profileParams(answer)),
       () => undefined,
     );
   };

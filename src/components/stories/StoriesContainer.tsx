@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import { usePresetTheme } from '../../styles/theme';
-import { ProfileImage, type ProfileNavigation } from './ProfileImage';
+import { ProfileImage } from './ProfileImage';
 import { playableCategories, StoriesUI, type StoryId } from './StoriesUI';
 import { selectStoryCategories } from '../../state/stories';
 import { selectUserData } from '../../state/auth';
@@ -15,11 +15,9 @@ export interface StoriesContainerProps {
   loadStories: () => unknown;
   /** Sends the seen ids (the home dispatches `reportStories`, which reloads the list on success). */
   reportStories: (ids: StoryId[]) => unknown;
-  /** Opens the profile; the navigation service when not given. */
-  navigation?: ProfileNavigation;
 }
 
-export function StoriesContainer({ loadStories, reportStories, navigation }: StoriesContainerProps) {
+export function StoriesContainer({ loadStories, reportStories }: StoriesContainerProps) {
   if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('StoriesContainer');
   const stories = useAppSelector(selectStoryCategories);
   const userData = useAppSelector(selectUserData);
@@ -39,7 +37,7 @@ export function StoriesContainer({ loadStories, reportStories, navigation }: Sto
       testID="stories-band"
     >
       <View style={styles.row}>
-        <ProfileImage userData={userData} navigation={navigation} />
+        <ProfileImage userData={userData} />
         <View style={styles.stories}>
           <StoriesUI stories={stories} reportStories={(ids) => void reportStories(ids)} />
         </View>

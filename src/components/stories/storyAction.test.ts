@@ -13,7 +13,7 @@ function run(story: StoryRecord) {
   const calls: string[] = [];
   const deps = {
     onClose: jest.fn(() => calls.push('close')),
-    navigate: jest.fn((route: string) => calls.push(`navigate ${route}`)),
+    goTo: jest.fn((route: string) => calls.push(`navigate ${route}`)),
     openURL: jest.fn(async (url: string) => void calls.push(`open ${url}`)),
   };
   runStoryAction(story, deps);
@@ -37,7 +37,7 @@ describe('runStoryAction', () => {
   it.each(Object.entries(storyTargets))('tag %p closes first, then opens its route', (tag, target) => {
     const { calls, deps, events } = run(imageStory(7, { accion_app: 1, valor_app: tag }));
     expect(calls).toEqual(['close', `navigate ${target.route}`]);
-    expect(deps.navigate).toHaveBeenCalledWith(target.route, target.params);
+    expect(deps.goTo).toHaveBeenCalledWith(target.route, target.params);
     expect(events).toEqual([
       {
         name: 'STORY_ACTION_BUTTON_PRESS',
@@ -48,7 +48,7 @@ describe('runStoryAction', () => {
 
   it('"cupon" opens "Promociones" with the refresh action', () => {
     const { deps } = run(imageStory(7, { accion_app: 1, valor_app: 'cupon' }));
-    expect(deps.navigate).toHaveBeenCalledWith('Promociones', { action: 'refresh' });
+    expect(deps.goTo).toHaveBeenCalledWith('Promociones', { action: 'refresh' });
   });
 
   it('an unknown tag logs the event and leaves the viewer open', () => {

@@ -27,7 +27,7 @@ export function hasStoryAction(story: StoryRecord | undefined): boolean {
 
 export interface StoryActionDeps {
   onClose: () => void;
-  navigate?: (route: RouteName, params?: object) => void;
+  goTo?: (route: RouteName, params?: object) => void;
   openURL?: (url: string) => Promise<void>;
   isOpenableURL?: (url: unknown) => boolean;
 }
@@ -36,7 +36,7 @@ export interface StoryActionDeps {
 export function runStoryAction(story: StoryRecord | undefined, deps: StoryActionDeps): void {
   if (!story) return;
   const { accion_app: type, valor_app: value, id } = story;
-  const go = deps.navigate ?? navigate;
+  const go = deps.goTo ?? navigate;
   const open = deps.openURL ?? opener.openURL;
   const openable = deps.isOpenableURL ?? opener.isOpenableURL;
   const event = (kind: string) =>

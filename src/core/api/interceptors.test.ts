@@ -9,6 +9,7 @@ import {
 import { network } from '../../platform/network';
 import { Storage, storageKeys } from '../Storage';
 import { VersionsHelper } from '../versions';
+import { newVersionsRun } from '../versions/runner.testkit';
 import { Api } from './Api';
 import { renewClientToken } from './clientToken';
 import { ApiHelper } from './ApiHelper';
@@ -25,6 +26,7 @@ jest.mock('../../platform/network', () => ({
 jest.mock('../../platform/secureStore', () => require('../../../test/doubles/secureStore').secureStoreDouble);
 // Every line of every level is kept, whatever a logger's own level: a secret in any of them is found.
 jest.mock('../logger', () => require('../logger.testkit').recordingLoggerModule());
+jest.mock('../versions/runner', () => require('../versions/runner.testkit').versionsRunnerModule());
 
 const netState = network.fetchNetworkState as jest.Mock;
 
@@ -84,7 +86,7 @@ beforeEach(async () => {
   globalThis.__HEADER_VERSIONS__ = {};
   globalThis.__HEADER_LANG__ = 'es';
   globalThis.__AWS_MODE__ = 'initial';
-  VersionsHelper.themeUpdateAvailable = false;
+  newVersionsRun();
 });
 
 describe('the offline check', () => {
@@ -240,14 +242,14 @@ describe('answer headers', () => {
     const { http } = makeClient(() => ok({ valido: true }, value === undefined ? {} : { optionalnewtheme: value }));
     await settle();
     await http.plan.countries();
-    expect(VersionsHelper.themeUpdateAvailable).toBe(marked);
+    expect(VersionsHelper.state().themeUpdateAvailable).toBe(marked);
   });
 
   it('optionalnewtheme on a failing answer is not acted upon', async () => {
     const { http } = makeClient(() => ({ status: 500, data: {}, headers: { optionalnewtheme: 'true' } }));
     await settle();
     await http.plan.countries().catch(() => undefined);
-    expect(VersionsHelper.themeUpdateAvailable).toBe(false);
+    expect(VersionsHelper.state().themeUpdateAvailable).toBe(false);
   });
 
   it('api-stage: prod, then test, then test again', async () => {

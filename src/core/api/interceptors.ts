@@ -7,7 +7,7 @@ import { network as platformNetwork, type NetworkMonitor } from '../../platform/
 import { isRecord } from '../../lib/guards';
 import { readSessionToken, writeSessionToken } from '../sessionToken';
 import { Storage, storageKeys } from '../Storage';
-import { VersionsHelper } from '../versions/VersionsHelper';
+import { VersionsHelper } from '../versions/runner';
 import { clientTokenSettled, isClientLogIn } from './clientToken';
 import type { ApiResponse, Interceptor, RequestSettings } from './types';
 

@@ -1,11 +1,7 @@
-export {
-  VersionsHelper,
-  VersionsHelperClass,
-  compareObjs,
-  parseIntAndCompare,
-  validateEachKey,
-} from './VersionsHelper';
-export type { KeyValidation, VersionErrorRecord, VersionStep } from './VersionsHelper';
+export { VersionsHelper } from './runner';
+export type { VersionStep, VersionsRunner } from './runner';
+export { compareObjs, parseIntAndCompare, validateEachKey } from './decision';
+export type { HandshakeState, KeyValidation, VersionDecision, VersionErrorRecord } from './decision';
 export {
   AppConstants,
   default as AppVersionConstants,

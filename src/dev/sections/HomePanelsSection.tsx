@@ -21,7 +21,6 @@ import { Block, Caption, PICTURE, PICTURE_LQ, PressButton, Subtitle, samplePictu
 
 const coin = { name: 'puntos', symbol: '₡' };
 const moneyFormat = { symbol: '', decimal: '.', thousand: ',', precision: 0, format: '%s%v' };
-const navigation = { navigate: (route: string) => console.info('gallery: navigate', route) };
 
 const cashbackCounters = homeStore(
   'cashback',
@@ -93,7 +92,7 @@ function AwardDetailDemo() {
       <PressButton label="Balance covers the cost (button shown)" onPress={() => setOpen('covered')} />
       <PressButton label="Balance short of the cost (no button)" onPress={() => setOpen('short')} />
       <PressButton label="No redemption enabled" onPress={() => setOpen('none')} />
-      {open ? <DetailModal navigation={navigation} showDetail data={data} onClose={() => setOpen(null)} /> : null}
+      {open ? <DetailModal showDetail data={data} onClose={() => setOpen(null)} /> : null}
     </Provider>
   );
 }
@@ -175,7 +174,7 @@ export function HomePanelsSection() {
           <Subtitle>PlanComponentError (floorCashback)</Subtitle>
           <PlanComponentError planType="floorCashback" retry={() => console.info('gallery: retry')} />
           <Subtitle>EmptyUserInfoPanel</Subtitle>
-          <EmptyUserInfoPanel navigation={navigation} />
+          <EmptyUserInfoPanel />
           <Subtitle>InteractionPanel: redeem, invite</Subtitle>
           <InteractionPanel redeem onPress={{ redeem: () => undefined }} coin={coin} />
           <InteractionPanel onPress={{ invitations: () => undefined }} coin={coin} hasInvitations />
@@ -185,7 +184,6 @@ export function HomePanelsSection() {
             coin={coin}
             configuration={{ allAboutLevels: { hasLevels: true, levelName: 'Plata' } }}
             moneyFormat={moneyFormat}
-            navigation={navigation}
           />
           <Caption>Without a present level: goal 0.</Caption>
           <LevelIndicatorPanel

@@ -1,9 +1,12 @@
 // Push notifications through OneSignal. The only module that imports the SDK.
 import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
+import { createPushHandling } from './handling';
 import { toPushNotification } from './normalize';
 import type { PushOpenedHandler, PushService, PushSubscriptionObserver } from './types';
 
 export type * from './types';
+export { createPushHandling, IN_APP_PERMISSION_TRIGGER } from './handling';
+export type { OpenedNotification, PushHandling } from './handling';
 
 let openedHandler: PushOpenedHandler | null = null;
 let clickListening = false;
@@ -42,3 +45,6 @@ export const push: PushService = {
     OneSignal.InAppMessages.addTrigger(key, value);
   },
 };
+
+/** The app's one handling of the push service. */
+export const pushHandling = createPushHandling(push);

@@ -7,10 +7,13 @@
 //
 // It hands the notification to the current opened handler and yields whether there was one. It is
 // development tooling, installed by this web stand-in only, and only in development and test builds.
+import { createPushHandling } from './handling';
 import { toPushNotification } from './normalize';
 import type { PushOpenedHandler, PushService } from './types';
 
 export type * from './types';
+export { createPushHandling, IN_APP_PERMISSION_TRIGGER } from './handling';
+export type { OpenedNotification, PushHandling } from './handling';
 
 declare global {
   var __deliverPushNotification: ((notification: unknown) => boolean) | undefined;
@@ -39,3 +42,6 @@ export const push: PushService = {
   },
   addTrigger: () => undefined,
 };
+
+/** The app's one handling of the push service. */
+export const pushHandling = createPushHandling(push);

@@ -1,5 +1,6 @@
 // A push service for tests: the device state is set by the test, notifications and subscription
 // changes are delivered by it, and every call is recorded. Nothing leaves the process.
+import { createPushHandling } from './handling';
 import { toPushNotification } from './normalize';
 import type {
   PushDeviceState,
@@ -73,7 +74,15 @@ export function createRecordingPush(state: PushDeviceState | null = null): Recor
   };
 }
 
-/** The module shape over one recording service, for `jest.mock('<path>/platform/push', () => …)`. */
+/**
+ * The module shape over one recording service, for `jest.mock('<path>/platform/push', () => …)`:
+ * the app's handling runs over the service, on a device that is no iOS simulator.
+ */
 export function recordingPushModule(service: RecordingPushService = createRecordingPush()) {
-  return { __esModule: true, push: service };
+  return {
+    ...jest.requireActual<object>('./handling'),
+    __esModule: true,
+    push: service,
+    pushHandling: createPushHandling(service, false),
+  };
 }

@@ -119,6 +119,19 @@ describe('RootNavigation', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('notify');
   });
 
+  it('a link to a screen already in the stack brings it back instead of opening a copy', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mount();
+    await screen.findByText(/^saldo/);
+    act(() => void openAppLink('davezudoredu://notifications'));
+    act(() => void openAppLink('davezudoredu://register'));
+    act(() => void openAppLink('davezudoredu://notifications'));
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['HOME_ROUTE', 'notify']);
+    act(() => void openAppLink('davezudoredu://tab/others'));
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['HOME_ROUTE']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Otros');
+  });
+
   it('a link that starts the app opens its screen with the home tabs below it', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('davezudoredu://notifications?hasPreRegister=true');

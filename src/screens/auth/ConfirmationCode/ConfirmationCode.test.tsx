@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordPopUps, type RecordedPopUp } from '../../../../test/doubles/popUps';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { Auth, Http } from '../../../core';
-import { OneSignalHelper } from '../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../actions/pushActions';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
 import { ConfirmationCode } from './ConfirmationCode';
@@ -108,7 +108,7 @@ describe('a confirmed account', () => {
   beforeEach(() => {
     jest.spyOn(Auth, 'confirmSigInUser').mockResolvedValue(customer as never);
     jest.spyOn(Http.plan, 'sellos_niveles_saldo').mockResolvedValue({ data: { userData: { pointsAvailable: 3 } } });
-    jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue(undefined as never);
+    jest.spyOn(PushActions, 'updateNotificationUserPreferences').mockResolvedValue(undefined as never);
   });
 
   it('closes the loading, then goes on with the caller step; the code is sent without blanks', async () => {

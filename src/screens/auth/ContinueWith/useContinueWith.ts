@@ -6,6 +6,7 @@ import { translate } from '../../../components/primitives/translate';
 import { ModalManager, PopUpNames } from '../../../core/modal';
 import { PlanHelper } from '../../../helpers/PlanHelper';
 import { isRecord } from '../../../lib/guards';
+import { useHasScreenBelow } from '../../../navigation/hooks';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
 import { useAppSelector } from '../../../state/hooks';
@@ -79,7 +80,7 @@ export function useContinueWith({ navigation }: ContinueWithProps) {
   const demo = useAppSelector(selectDemoPicture);
   const palette = usePalette();
   const onSecondary = paletteColor(palette, 'onSecondary');
-  const intro = !(navigation?.canGoBack() ?? false);
+  const intro = !useHasScreenBelow(navigation);
 
   const withAcceptance = (action: () => void) => {
     if (accepted) action();

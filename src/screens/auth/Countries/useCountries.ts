@@ -7,6 +7,7 @@ import { translate } from '../../../components/primitives/translate';
 import { Storage, storageKeys } from '../../../core';
 import { ModalManager, PopUpNames } from '../../../core/modal';
 import { isRecord } from '../../../lib/guards';
+import { useHasScreenBelow } from '../../../navigation/hooks';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
 import { contriesFilteredByConfigs, countryChoiceOf } from '../../../startup/earlySteps';
@@ -153,7 +154,7 @@ export function useCountries({ navigation, route }: CountriesProps) {
     dispatch(getAnnounce());
   };
 
-  const canGoBack = navigation?.canGoBack?.() ?? false;
+  const canGoBack = useHasScreenBelow(navigation);
   // A search that finds nothing says so; an empty list without a search is the server's answer.
   const noMatch = !loading && !failed && searched.trim() !== '' && data.length === 0;
   return { data, loading, failed, noMatch, selection, load, onSearch, onSelect, onNext, canGoBack };

@@ -6,7 +6,7 @@ import { ModalManager } from '../../../core/modal';
 import { handOverFederatedIdentity, heldFederatedIdentity } from '../../../actions/federatedHandOff';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showToast } from '../../../platform/alerts';
-import { OneSignalHelper } from '../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../actions/pushActions';
 
 jest.mock('../../../actions/errors');
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(async () => undefined), showToast: jest.fn() }));
@@ -52,7 +52,7 @@ beforeEach(() => {
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   signUp = jest.spyOn(Http.auth, 'signUpFederated').mockResolvedValue({ usuario: { id: 9, nombre: 'Ana' } });
   jest.spyOn(Http.plan, 'sellos_saldo').mockResolvedValue({ data: { userData: { pointsAvailable: 0 } } });
-  jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
+  jest.spyOn(PushActions, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
   checkInvitation = jest.spyOn(Http.usuarios, 'checkInvitation').mockResolvedValue({ valido: true });
   preRegistrations = jest.spyOn(Http.usuarios, 'preRegistrations').mockResolvedValue({ data: [] });
 });

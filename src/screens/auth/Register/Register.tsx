@@ -6,6 +6,7 @@ import { DAY_ITEMS, GENDERS_ITEMS, MONTH_ITEMS, YEAR_ITEMS } from '../../../comp
 import { LoyaltyForm } from '../../../components/forms/LoyaltyForm';
 import { Page } from '../../../components/layout/Page';
 import { AppConstants } from '../../../data/constants';
+import { useHasScreenBelow } from '../../../navigation/hooks';
 import { moderateScale } from '../../../styles/functions';
 import { WIDTH } from '../../../styles/window';
 import { InvitationPanel } from '../shared/InvitationPanel';
@@ -23,12 +24,13 @@ export function Register({ navigation, route }: RegisterProps) {
       navigation,
       route,
     });
+  const hasScreenBelow = useHasScreenBelow(navigation);
 
   return (
     <Page
       titleTx="signUp.detailReg.title"
       // Opened as the first screen (a deep link): nothing to go back to, no back arrow.
-      navigation={navigation?.canGoBack() ? navigation : undefined}
+      navigation={hasScreenBelow ? navigation : undefined}
       offCenter
       delegateSpinnerControl
       onRightPress={ios ? { action: () => submitRef.current() } : undefined}

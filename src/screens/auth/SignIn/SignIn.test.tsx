@@ -1,12 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
 import { renderWithStore, initialStateWith } from '../../../../test/renderWithStore';
 import { Auth, Http } from '../../../core';
 import { I18n } from '../../../core/i18n';
-import { OneSignalHelper } from '../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../actions/pushActions';
 import { ModalManager } from '../../../core/modal';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
+import { makeStore, Provider } from '../../../state/store';
+import { AppThemeProvider } from '../../../styles/theme';
 import { failureTexts } from './alerts';
 import { nextRoute } from '../shared/nextRoute';
 
@@ -114,7 +118,7 @@ describe('log-in', () => {
     jest.spyOn(Http.plan, 'sellos_niveles_saldo').mockRejectedValue({ status: 500 });
     jest.spyOn(Http.plan, 'countries').mockRejectedValue({ status: 500 });
     const errorLog = jest.spyOn(Http.logErrores, 'send').mockResolvedValue(undefined);
-    jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
+    jest.spyOn(PushActions, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
     mockLogInUser.mockImplementation(jest.requireActual('../../../actions').logInUser);
     const { store } = draw({ splash: { planType: 'sellos', hasLevels: 1 } });
     fireEvent.changeText(screen.getByLabelText(/^Correo/), 'ana@example.com');
@@ -211,5 +215,34 @@ describe('the footer link', () => {
     draw(withPreRegistration(enabled));
     fireEvent.press(await screen.findByRole('link', { name: 'Crear cuenta' }));
     expect(NavigationService.navigate).toHaveBeenCalledWith(route, expect.anything());
+  });
+});
+
+describe('back on the first log-in screen from a screen opened over it', () => {
+  const Stack = createNativeStackNavigator();
+  const Recovery = () => <Text>recovery screen</Text>;
+
+  it('is still the way in: the guest button and no back arrow', async () => {
+    jest.restoreAllMocks();
+    render(
+      <Provider store={makeStore(initialStateWith())}>
+        <AppThemeProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={routes.AUTH_MAIN_ROUTE} component={Screen} />
+              <Stack.Screen name="recoverPassword" component={Recovery} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppThemeProvider>
+      </Provider>,
+    );
+    expect(await screen.findByRole('button', { name: 'CONTINUAR COMO INVITADO' })).toBeTruthy();
+    // The link clears the stored error as it leaves: the log-in is drawn again under the recovery.
+    fireEvent.press(screen.getByText('Recuperar ahora'));
+    expect(await screen.findByText('recovery screen')).toBeTruthy();
+    await act(async () => NavigationService.goBack());
+    expect(NavigationService.getState()?.routes.map((route) => route.name)).toEqual([routes.AUTH_MAIN_ROUTE]);
+    expect(screen.getByRole('button', { name: 'CONTINUAR COMO INVITADO' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { logInFederated, logInUser, resetError } from '../../../actions';
 import { PlanHelper } from '../../../helpers/PlanHelper';
 import { ThemeHelper } from '../../../helpers/ThemeHelper';
+import { useHasScreenBelow } from '../../../navigation/hooks';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectErrorObject } from '../../../state/errors';
@@ -36,7 +37,7 @@ export function useSignIn({ navigation, route }: SignInProps) {
   const accepted = useRef(acceptPolicies);
   accepted.current = acceptPolicies;
 
-  const intro = !navigation.canGoBack();
+  const intro = !useHasScreenBelow(navigation);
   const ios = Platform.OS === 'ios';
   // The web build starts like Android: this screen is its way in.
   const android = !ios;

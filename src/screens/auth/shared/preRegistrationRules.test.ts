@@ -107,6 +107,7 @@ describe('the sign-up form filled from a taken-over record', () => {
         fecha_nacimiento: '1990-02-03',
         id_genero: 2,
         identificacion: '109870654',
+        id_tipo_identificacion: 1,
       },
       {
         nombre: 'Ana',
@@ -115,8 +116,18 @@ describe('the sign-up form filled from a taken-over record', () => {
         telefonoObj: { ...CR, value: '88112233' },
         fecha_nacimiento: { anio: '1990', mes: '02', dia: '03' },
         id_genero: 2,
+        identificacion: '109870654',
+        tipo_identificacion: 1,
       },
     ],
+    [
+      'an identification and its type as text',
+      { identificacion: 109870654, id_tipo_identificacion: '2' },
+      { identificacion: '109870654', tipo_identificacion: 2 },
+    ],
+    // The form judges the number by its type: without one it stays out.
+    ['an identification without a type', { identificacion: '109870654' }, {}],
+    ['a type without an identification', { identificacion: ' ', id_tipo_identificacion: 1 }, {}],
     ['a gender sent as text', { id_genero: '1' }, { id_genero: 1 }],
     ['malformed fields', { nombre: 7, fecha_nacimiento: '03/02/1990', id_genero: 9, telefonoObj: 'x' }, {}],
     ['an empty gender', { id_genero: '' }, {}],

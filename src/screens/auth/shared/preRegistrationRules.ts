@@ -109,9 +109,9 @@ const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() ? value.trim() : undefined;
 
 /**
- * The sign-up form's first values from a taken-over record; what it lacks or holds malformed stays
- * empty. The identification stays out: the record names no type to judge the number by, and the form
- * refuses a number without one.
+ * The sign-up form's first values from a taken-over record: every field it holds; what it lacks or
+ * holds malformed stays empty. The identification number comes with its type, by which the form
+ * judges it; a number whose record names no type stays out.
  */
 export function signUpValuesOf(record: UnknownRecord | undefined): Record<string, unknown> {
   if (!record) return {};
@@ -125,5 +125,13 @@ export function signUpValuesOf(record: UnknownRecord | undefined): Record<string
   if (born) values.fecha_nacimiento = { anio: born[1], mes: born[2], dia: born[3] };
   const gender = Number(record.id_genero);
   if (record.id_genero !== null && record.id_genero !== '' && [0, 1, 2, 3].includes(gender)) values.id_genero = gender;
+  const number =
+    textOf(record.identificacion) ??
+    (typeof record.identificacion === 'number' ? String(record.identificacion) : undefined);
+  const type = Number(record.id_tipo_identificacion ?? record.tipo_identificacion);
+  if (number && Number.isInteger(type) && type > 0) {
+    values.identificacion = number;
+    values.tipo_identificacion = type;
+  }
   return values;
 }

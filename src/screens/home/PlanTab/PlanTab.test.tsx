@@ -1,7 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { OneSignalHelper } from '../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../actions/pushActions';
+import { pushHandling } from '../../../platform/push';
 import { LOG_IN_DONE, LOG_OUT_DONE, SET_POP_TO_TOP } from '../../../state/ActionTypes';
 import { guestUser } from '../../../state/auth';
 import { PlanTab } from './PlanTab';
@@ -18,11 +19,9 @@ jest.mock('./parts/GuestHome', () => {
 const customer = { connectedUser: true, userData: { id: 42, nombre: 'Ana' } };
 
 function arrange() {
-  const register = jest
-    .spyOn(OneSignalHelper, 'updateNotificationUserPreferences')
-    .mockResolvedValue({ accepted: true });
-  const listen = jest.spyOn(OneSignalHelper, 'onNotificationListener').mockImplementation(() => undefined);
-  const queue = jest.spyOn(OneSignalHelper, 'dispatch').mockImplementation(() => undefined);
+  const register = jest.spyOn(PushActions, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
+  const listen = jest.spyOn(pushHandling, 'onNotificationListener').mockImplementation(() => undefined);
+  const queue = jest.spyOn(PushActions, 'dispatch').mockImplementation(() => undefined);
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   return { register, listen, queue, navigation };
 }

@@ -12,5 +12,5 @@ export function PlanTab({ navigation }: PlanTabProps) {
   if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('PlanTab');
   const { connectedUser } = usePlanTab({ navigation });
 
-  return connectedUser ? <Logged navigation={navigation} /> : <Demo navigation={navigation} />;
+  return connectedUser ? <Logged /> : <Demo />;
 }

@@ -3,7 +3,8 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { resetForceLogout } from '../../../actions';
-import { OneSignalHelper } from '../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../actions/pushActions';
+import { pushHandling } from '../../../platform/push';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { getStatusBarConfig } from '../../../styles/StatusBarConfig';
 import { selectIsConnected } from '../../../state/auth';
@@ -23,10 +24,10 @@ export function usePlanTab({ navigation }: PlanTabProps) {
   const started = useRef(false);
 
   useEffect(() => {
-    OneSignalHelper.onNotificationListener(() => OneSignalHelper.dispatch());
+    pushHandling.onNotificationListener(() => PushActions.dispatch());
     getStatusBarConfig();
     // As the customer was when the tab came up: a later log-in or log-out does not register again.
-    void OneSignalHelper.updateNotificationUserPreferences({
+    void PushActions.updateNotificationUserPreferences({
       performRegisterDevice: true,
       guest: store.getState().auth.user.connectedUser !== true,
     });

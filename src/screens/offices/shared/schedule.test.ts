@@ -28,7 +28,21 @@ describe('open now, in the office zone', () => {
       ['24:00 not the next 00:00', [slot(1, '20:00:00', '24:00:00')], '2024-03-05T06:00:00Z', false, ''],
       ['start after end holds nothing', [slot(1, '22:00:00', '02:00:00')], '2024-03-05T05:00:00Z', false, ''],
       ['a day outside 0 to 6', [{ ...slot(1, '00:00:00', '24:00:00'), dia: 8 }], '2024-03-04T18:00:00Z', false, ''],
-      ['a day as text', [{ ...slot(1, '00:00:00', '24:00:00'), dia: '1' as never }], '2024-03-04T18:00:00Z', false, ''],
+      // Compared as a number: "1" is Monday.
+      [
+        'a day as numeric text',
+        [{ ...slot(1, '00:00:00', '24:00:00'), dia: '1' }],
+        '2024-03-04T18:00:00Z',
+        true,
+        '12:00 am - 12:00 am',
+      ],
+      [
+        'a day as other text',
+        [{ ...slot(1, '00:00:00', '24:00:00'), dia: 'lunes' }],
+        '2024-03-04T18:00:00Z',
+        false,
+        '',
+      ],
       ['a broken time', [slot(1, '8am', '18:00:00')], '2024-03-04T18:00:00Z', false, ''],
     ])('%s', (_what, list, instant, open, subtitle) => {
       const state = validateBussinessSchedule(list, new Date(instant));
@@ -122,6 +136,12 @@ describe('scheduleRows', () => {
       '4>5',
       '5>6',
       '6>0',
+    ]);
+  });
+
+  it('a slot whose day comes as numeric text is listed under that day', () => {
+    expect(scheduleRows([{ ...slot(1, '08:00:00', '12:00:00'), dia: '1' }])).toEqual([
+      { kind: 'day', dia: 1, horas: ['08:00 am - 12:00 pm'] },
     ]);
   });
 

@@ -61,8 +61,11 @@ export function zonedClock(instant: Date, zone: string): { weekday: number; seco
   };
 }
 
-const isWeekday = (dia: unknown): dia is number =>
-  typeof dia === 'number' && Number.isInteger(dia) && dia >= 0 && dia <= 6;
+/** The weekday a slot names, 0 (Sunday) to 6, compared as a number: "1" is Monday too; anything else is none. */
+export function weekdayOf(dia: unknown): number | null {
+  const n = typeof dia === 'string' && dia.trim() !== '' ? Number(dia) : dia;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= 6 ? n : null;
+}
 
 /** The zone the whole schedule is given in: the first slot's. */
 export function scheduleZone(list: readonly BranchOfficeSchedule[] | undefined): string | null {
@@ -83,7 +86,7 @@ export function validateBussinessSchedule(
   const { weekday, seconds } = zonedClock(now, zone);
   const state: OpenNowState = { value: 0, actualSchedule: '' };
   for (const slot of list) {
-    if (!isWeekday(slot?.dia) || slot.dia !== weekday) continue;
+    if (weekdayOf(slot?.dia) !== weekday) continue;
     const from = secondsOf(slot.desde);
     const to = secondsOf(slot.hasta);
     if (from === null || to === null || from > seconds || to < seconds) continue;
@@ -103,8 +106,9 @@ export const isOpen = (state: OpenNowState | null): boolean => !!state && state.
 export function scheduleRows(list: readonly BranchOfficeSchedule[] | undefined): ScheduleRow[] {
   const days = new Map<number, BranchOfficeSchedule[]>();
   for (const slot of Array.isArray(list) ? list : []) {
-    if (!isWeekday(slot?.dia) || secondsOf(slot.desde) === null || secondsOf(slot.hasta) === null) continue;
-    days.set(slot.dia, [...(days.get(slot.dia) ?? []), slot]);
+    const dia = weekdayOf(slot?.dia);
+    if (dia === null || secondsOf(slot.desde) === null || secondsOf(slot.hasta) === null) continue;
+    days.set(dia, [...(days.get(dia) ?? []), slot]);
   }
   const merged = new Set<BranchOfficeSchedule>();
   const spans = new Map<number, ScheduleRow>();

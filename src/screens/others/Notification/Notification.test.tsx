@@ -57,10 +57,10 @@ const cardOf = (title: string) => {
 
 describe('notificationDate', () => {
   it.each([
-    ['2023-12-01 10:00:00', 'es', '1 de diciembre'],
-    ['2023-12-01 10:00:00', 'en', 'December 01'],
-    ['2023-03-05', 'es', '5 de marzo'],
-    ['2023-03-05', 'en', 'March 05'],
+    ['2023-12-01 10:00:00', 'es', '1 de diciembre de 2023'],
+    ['2023-12-01 10:00:00', 'en', 'December 1, 2023'],
+    ['2023-03-05', 'es', '5 de marzo de 2023'],
+    ['2023-03-05', 'en', 'March 5, 2023'],
     [undefined, 'es', ''],
     ['no es fecha', 'en', ''],
   ])('%j in %s reads %j', (sent, lang, expected) => {
@@ -74,7 +74,7 @@ describe('Notification', () => {
     answer([message(1)]);
     await draw(false);
     expect(list).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('1 de diciembre')).toBeTruthy();
+    expect(screen.getByText('1 de diciembre de 2023')).toBeTruthy();
   });
 
   it.each([

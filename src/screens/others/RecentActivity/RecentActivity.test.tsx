@@ -75,9 +75,9 @@ const textsOf = (row: ReturnType<typeof rows>[number]) =>
 
 describe('formatterDate', () => {
   it.each([
-    ['es', '2023-03-05 10:00:00', 'Marzo 05, 2023'],
-    ['en', '2023-03-05', 'March 05, 2023'],
-    ['es', '2023-12-31', 'Diciembre 31, 2023'],
+    ['es', '2023-03-05 10:00:00', '5 de marzo de 2023'],
+    ['en', '2023-03-05', 'March 5, 2023'],
+    ['es', '2026-12-29', '29 de diciembre de 2026'],
     ['es', undefined, ' '],
   ])('in %s %j reads %j', (lang, created, expected) => {
     I18n.setLocale(lang);
@@ -86,13 +86,17 @@ describe('formatterDate', () => {
 });
 
 describe('RecentActivity', () => {
-  it('a stamps plan: a redemption of 2 leaving 10 reads "Redención", the red icon, "  2" and "10 "; the third title is "Puntos"', async () => {
+  it('a stamps plan: a redemption of 2 leaving 10 reads "Redención", the red icon, "  2" and "10 " under "Sellos" and "Saldo"', async () => {
     await draw('sellos', [movement(3)]);
     expect(stamps).toHaveBeenCalledWith({ limite: 500, index: 0 });
     const [row] = rows();
-    expect(textsOf(row)).toEqual(['Redención', 'Marzo 05, 2023', 'San José Centro', '  2', '10 ']);
+    expect(textsOf(row)).toEqual(['Redención', '5 de marzo de 2023', 'San José Centro', '  2', '10 ']);
     expect(iconOf(row)).toBe('red');
-    expect(screen.getByText('Puntos')).toBeTruthy();
+    // The stamps of the movement, then the balance after it.
+    expect(screen.getByText('Sellos')).toBeTruthy();
+    expect(screen.getByText('Saldo')).toBeTruthy();
+    expect(screen.queryByText('Monto Transacción')).toBeNull();
+    expect(screen.queryByText('Puntos')).toBeNull();
     expect(finished).toEqual(['BrandActions/getRecentActivity']);
   });
 
@@ -120,15 +124,14 @@ describe('RecentActivity', () => {
     ['a donation', movement(7), 'Donación', 'red'],
     ['an expiration', movement(4), 'Vencimiento', 'red'],
     ['a survey bonus', movement(8), 'Bono de Encuesta', 'green'],
-    ['a type outside the table', movement(42), null, 'green'],
+    ['a type outside the table', movement(42), 'Movimiento', 'green'],
     ['an amount of 0', movement(1, { monto: 0 }), 'Acreditación', null],
     ['no amount', movement(1, { monto: null }), 'Acreditación', null],
   ])('%s reads its label and icon', async (_case, item, label, icon) => {
     await draw('sellos', [item]);
     const [row] = rows();
     const texts = textsOf(row);
-    if (label) expect(texts[0]).toBe(label);
-    else expect(texts[0]).toBe('Marzo 05, 2023');
+    expect(texts[0]).toBe(label);
     expect(iconOf(row)).toBe(icon);
   });
 

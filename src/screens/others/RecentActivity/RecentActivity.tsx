@@ -9,7 +9,7 @@ import { Text } from '../../../components/primitives/Text';
 import type { ScreenProps } from '../../../navigation/screenEntry';
 import type { AccountMovement } from '../../../state/brand';
 import { presetColor, usePresetTheme } from '../../../styles/theme';
-import { amountTexts, formatterDate, officeName, selectedType, type AmountTexts } from './movements';
+import { amountTexts, columnTitles, formatterDate, officeName, selectedType, type AmountTexts } from './movements';
 import './texts';
 import { useRecentActivity } from './useRecentActivity';
 
@@ -27,7 +27,7 @@ function Row({ movement, texts }: { movement: AccountMovement; texts: AmountText
   return (
     <View style={[styles.row, { backgroundColor: presetColor(theme, 'surfaceBackground') }]} testID="activity-row">
       <View style={styles.column}>
-        {tx ? <Text family="bold" color="surfaceContent" tx={tx} /> : null}
+        <Text family="bold" color="surfaceContent" tx={tx} />
         <Text color="surfaceContent">{formatterDate(movement.created_at)}</Text>
         {office ? (
           <Text size={10} color="surfaceContent">
@@ -62,11 +62,7 @@ export function RecentActivity(_props: ScreenProps) {
   const activity = Array.isArray(view.activity) ? view.activity : [];
   const header = (
     <View style={styles.titles}>
-      {[
-        'recentActivity.tableTitles.description',
-        'recentActivity.tableTitles.transactionAmount',
-        view.planType === 'sellos' ? 'recentActivity.tableTitles.Seal' : 'recentActivity.tableTitles.TotalAmount',
-      ].map((tx, at) => (
+      {columnTitles(view.planType).map((tx, at) => (
         // Each title sits over its column as the column's texts do: left, centre, right.
         <Text key={tx} variant="title" color="surfaceTitle" style={[styles.column, TITLE_ALIGN[at]]} tx={tx} />
       ))}

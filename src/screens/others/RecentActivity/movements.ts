@@ -1,7 +1,7 @@
 // How one account movement reads: its type's label and sign, its date text, and its amounts in the
 // plan's coin (plain numbers in a stamps plan).
-import { calendarDay } from '../../../components/raffles/calendarDay';
 import { I18n } from '../../../core/i18n';
+import { formatDay } from '../../../lib/dates';
 import type { AccountMovement } from '../../../state/brand';
 import { moneyFormatter } from '../../../styles/functions';
 import './texts';
@@ -19,17 +19,27 @@ const TYPES: Readonly<Record<number, { tx: string; sign: Sign }>> = {
   8: { tx: 'recentActivity.survey', sign: '+' },
 };
 
-/** The label key and sign of a movement type; a type outside the table has no label and counts as "+". */
-export function selectedType(tipo: unknown): { tx: string | null; sign: Sign } {
+/**
+ * The label key and sign of a movement type; a type outside the table reads as a plain movement
+ * (never a blank description) and counts as "+".
+ */
+export function selectedType(tipo: unknown): { tx: string; sign: Sign } {
   const known = typeof tipo === 'number' ? TYPES[tipo] : undefined;
-  return known ?? { tx: null, sign: '+' };
+  return known ?? { tx: 'recentActivity.other', sign: '+' };
 }
 
-/** "Marzo 05, 2023" in Spanish, "March 05, 2023" in English; a single blank without a date. */
-export function formatterDate(createdAt: unknown): string {
-  const day = calendarDay(createdAt);
-  if (!day) return ' ';
-  return `${I18n.t(`recentActivity.months.${Number(day.month)}`)} ${day.day}, ${day.year}`;
+/** The app's long date: "5 de marzo de 2023" in Spanish, "March 5, 2023" in English; a single blank without a date. */
+export function formatterDate(createdAt: unknown, lang: string = I18n.getLocale()): string {
+  return formatDay(createdAt, 'long', lang) || ' ';
+}
+
+/** The column titles: in a stamps plan the amount column holds stamps; the last one is the balance after. */
+export function columnTitles(planType: unknown): string[] {
+  return [
+    'recentActivity.tableTitles.description',
+    planType === 'sellos' ? 'recentActivity.tableTitles.Seal' : 'recentActivity.tableTitles.transactionAmount',
+    'recentActivity.tableTitles.TotalAmount',
+  ];
 }
 
 export interface AmountTexts {

@@ -3,7 +3,8 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { renderWithStore, type PartialRootState } from '../../../../test/renderWithStore';
 import { Http, Storage, storageKeys } from '../../../core';
 import { I18n } from '../../../core/i18n';
-import { OneSignalHelper } from '../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../actions/pushActions';
+import { holdPushChoice } from '../../../actions/pushActions.testkit';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/screenEntry';
 import { alerts } from '../../../platform/alerts';
@@ -40,7 +41,7 @@ const stateWith = (logIn: boolean, single = false): PartialRootState => ({
 
 beforeEach(async () => {
   await Storage.clear();
-  OneSignalHelper.acceptNotifications = true;
+  await holdPushChoice(true);
   pushService.reset();
   pushService.state = { userId: 'device-1', pushToken: 'push-token', hasNotificationPermission: true };
   recorder.reset();
@@ -93,7 +94,7 @@ describe('Settings', () => {
     ['no subscription', true, { hasNotificationPermission: true }, false],
     ['no device state', true, null, false],
   ])('opens with %s', async (_name, accept, state, shown) => {
-    OneSignalHelper.acceptNotifications = accept;
+    await holdPushChoice(accept);
     pushService.state = state as never;
     renderWithStore(<Settings {...props} />, { state: stateWith(true) });
     expect(await checked()).toBe(shown);
@@ -126,7 +127,7 @@ describe('Settings', () => {
     fireEvent(await theSwitch(), 'valueChange', false);
     await waitFor(() => expect(changeNotification).toHaveBeenCalled());
     expect(await checked()).toBe(true);
-    expect(OneSignalHelper.acceptNotifications).toBe(true);
+    expect(PushActions.acceptsNotifications()).toBe(true);
     await expect(Storage.get(storageKeys.acceptNotifications)).resolves.toBe(false);
   });
 
@@ -144,7 +145,7 @@ describe('Settings', () => {
         .spyOn(alerts, 'showAlert')
         .mockImplementation(async (_title, _message, buttons) => buttons[button]);
       const openSettings = jest.spyOn(appSettings, 'openAppSettings').mockResolvedValue(true);
-      OneSignalHelper.acceptNotifications = false;
+      await holdPushChoice(false);
       pushService.state = { userId: 'device-1', pushToken: 't', hasNotificationPermission: false };
       renderWithStore(<Settings {...props} />, { state: stateWith(true) });
       fireEvent(await theSwitch(), 'valueChange', true);
@@ -169,7 +170,7 @@ describe('Settings', () => {
   });
 
   it('a return to the foreground reads the device again and changes no choice', async () => {
-    OneSignalHelper.acceptNotifications = false;
+    await holdPushChoice(false);
     renderWithStore(<Settings {...props} />, { state: stateWith(true) });
     expect(await checked()).toBe(false);
     // The customer allowed notifications elsewhere and turned them on in the device: still off here,
@@ -179,7 +180,7 @@ describe('Settings', () => {
       appStateListener?.('active');
     });
     expect(await checked()).toBe(false);
-    OneSignalHelper.acceptNotifications = true;
+    await holdPushChoice(true);
     pushService.state = { userId: 'device-1', pushToken: 't', hasNotificationPermission: false };
     await act(async () => {
       appStateListener?.('inactive');
@@ -200,13 +201,13 @@ describe('Settings', () => {
       appStateListener?.('active');
     });
     await waitFor(async () => expect(await checked()).toBe(false));
-    expect(OneSignalHelper.acceptNotifications).toBe(true);
+    expect(PushActions.acceptsNotifications()).toBe(true);
   });
 
   it("a failing check is reported with the customer's id and the permission flag only", async () => {
     renderWithStore(<Settings {...props} />, { state: stateWith(true) });
     const sw = await theSwitch();
-    jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockRejectedValue(new Error('push failed'));
+    jest.spyOn(PushActions, 'updateNotificationUserPreferences').mockRejectedValue(new Error('push failed'));
     fireEvent(sw, 'valueChange', false);
     await waitFor(() => expect(recorder.calls.some((c) => c.op === 'captureException')).toBe(true));
     const report = recorder.calls.find((c) => c.op === 'captureException') as { fields: object };

@@ -2,15 +2,16 @@
 // and what a flip does (register the device, send and keep the choice). A return to the foreground
 // reads the state again and changes no choice; a choice the server refused puts the switch back.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { OneSignalHelper } from '../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../actions/pushActions';
+import { pushHandling } from '../../../platform/push';
 import { crash } from '../../../platform/crash';
 import type { StoredUser } from '../../../state/auth';
 import { repairNotifications } from './repair';
 
 /** What the switch shows: on only with the permission, a subscription and the choice kept as on. */
 export async function readSwitchValue(): Promise<boolean> {
-  const state = await OneSignalHelper.getDeviceInfo();
-  return Boolean(state?.hasNotificationPermission && state.pushToken && OneSignalHelper.acceptNotifications);
+  const state = await pushHandling.getDeviceInfo();
+  return Boolean(state?.hasNotificationPermission && state.pushToken && PushActions.acceptsNotifications());
 }
 
 const customerIdOf = (user: StoredUser | undefined): number | undefined => {
@@ -66,9 +67,9 @@ export function useNotificationSwitch(user: StoredUser | undefined, foregroundRe
       setLoading(true);
       let permission: boolean | null = null;
       try {
-        permission = await OneSignalHelper.checkPermissions();
+        permission = await pushHandling.checkPermissions();
         if (permission) {
-          const { accepted } = await OneSignalHelper.updateNotificationUserPreferences({
+          const { accepted } = await PushActions.updateNotificationUserPreferences({
             performRegisterDevice: true,
             acceptNotifications: next,
             guest: user?.connectedUser !== true,
@@ -88,5 +89,5 @@ export function useNotificationSwitch(user: StoredUser | undefined, foregroundRe
     [user, report],
   );
 
-  return { value, loading, onChange, simulator: OneSignalHelper.isiOSEmulator };
+  return { value, loading, onChange, simulator: pushHandling.isiOSEmulator };
 }

@@ -134,7 +134,8 @@ describe('Tab5', () => {
       0,
       '  ₡50 / ₡500',
     ],
-    ['halfway up', { nombre: 'Oro', min_puntos: 100, max_puntos: 500 }, 300, 'NIVEL ORO', 50, '  ₡300 / ₡500'],
+    // The bar tells the caption's pair: 300 of 500.
+    ['inside the level', { nombre: 'Oro', min_puntos: 100, max_puntos: 500 }, 300, 'NIVEL ORO', 60, '  ₡300 / ₡500'],
     [
       'a level without a name',
       { nombre: '', min_puntos: 0, max_puntos: 1000 },

@@ -90,12 +90,12 @@ export function Tab5(_props: ScreenProps) {
             <LevelIndicator
               small
               goal={level.goal}
-              value={level.barValue}
+              value={level.value}
               colorProgress={level.color || undefined}
               planType={planType}
             />
             <Text size="caption" color="surfaceContent">
-              {`  ${coinSymbol}${amount(level.value)} / ${coinSymbol}${amount(level.goalAmount)}`}
+              {`  ${coinSymbol}${amount(level.points)} / ${coinSymbol}${amount(level.goal)}`}
             </Text>
           </View>
           <View {...decorative}>

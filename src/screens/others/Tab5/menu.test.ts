@@ -149,24 +149,30 @@ describe('levelFigures', () => {
       true,
       { nombre: 'Oro', min_puntos: 100, max_puntos: 500 },
       50,
-      { level: 'ORO', points: -50, goal: 400 },
+      { level: 'ORO', points: 50, value: 0, goal: 500 },
     ],
     [
       'inside the level',
       true,
       { nombre: 'plata', min_puntos: 100, max_puntos: 500 },
       300,
-      { level: 'PLATA', points: 200, goal: 400 },
+      { level: 'PLATA', points: 300, value: 300, goal: 500 },
     ],
     [
       'a level without a name',
       true,
       { nombre: '', min_puntos: 0, max_puntos: 10 },
       5,
-      { level: 'UNDEFINED', points: 5, goal: 10 },
+      { level: 'UNDEFINED', points: 5, value: 5, goal: 10 },
     ],
-    ['no present level', true, undefined, 50, { level: '', points: 0, goal: 0 }],
-    ['a guest', false, { nombre: 'Oro', min_puntos: 0, max_puntos: 10 }, 5, { level: '', points: 0, goal: 0 }],
+    ['no present level', true, undefined, 50, { level: '', points: 50, value: 0, goal: 0 }],
+    [
+      'a guest',
+      false,
+      { nombre: 'Oro', min_puntos: 0, max_puntos: 10 },
+      5,
+      { level: '', points: 0, value: 0, goal: 0 },
+    ],
   ])('%s', (_name, logIn, level, historic, expected) => {
     expect(levelFigures(logIn, level, historic)).toEqual(expected);
   });

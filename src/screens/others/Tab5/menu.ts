@@ -1,6 +1,7 @@
 // The others tab's menu as data: three categories of rows, chosen by the log-in state and the plan's
 // features. Pure: the caller hands in what to do on a press.
 import type { TranslateOptions } from '../../../core/i18n';
+import { levelStanding } from '../../../helpers/levelStanding';
 
 /** The routes the menu opens. */
 export type OthersRoute =
@@ -228,20 +229,21 @@ export function buildOthersMenu(
   ];
 }
 
-/** The level row's figures: the name in capitals ("UNDEFINED" when it has none), the points above
- * the level's floor and the span of the level. All empty without a present level or for a guest. */
+/**
+ * The level row's figures: the name in capitals ("UNDEFINED" when it has none), the customer's
+ * historic points over the level's top for the caption, and the bar as every screen that shows the
+ * level fills it. No bar without a present level; all empty for a guest.
+ */
 export function levelFigures(
   logIn: boolean,
   presentLevel: { nombre?: unknown; min_puntos?: unknown; max_puntos?: unknown } | null | undefined,
   historicPoints: unknown,
-): { level: string; points: number; goal: number } {
-  if (!logIn || !presentLevel) return { level: '', points: 0, goal: 0 };
-  const min = numberOf(presentLevel.min_puntos);
-  return {
-    level: upperCaseOrUndefined(presentLevel.nombre),
-    points: numberOf(historicPoints) - min,
-    goal: numberOf(presentLevel.max_puntos) - min,
-  };
+): { level: string; points: number; value: number; goal: number } {
+  if (!logIn) return { level: '', points: 0, value: 0, goal: 0 };
+  const points = numberOf(historicPoints);
+  if (!presentLevel) return { level: '', points, value: 0, goal: 0 };
+  const { value, goal } = levelStanding(presentLevel, historicPoints);
+  return { level: upperCaseOrUndefined(presentLevel.nombre), points, value, goal };
 }
 
 const numberOf = (value: unknown): number => {

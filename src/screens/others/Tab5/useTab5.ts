@@ -101,15 +101,9 @@ export function useTab5() {
   );
 
   const showLevel = logIn && Boolean(hasLevels);
-  const figures = levelFigures(logIn && Boolean(hasLevels), presentLevel as never, historicPoints);
+  const figures = levelFigures(showLevel, presentLevel as never, historicPoints);
   const level = showLevel
-    ? {
-        ...figures,
-        value: typeof historicPoints === 'number' ? historicPoints : 0,
-        goalAmount: typeof presentLevel?.max_puntos === 'number' ? presentLevel.max_puntos : 0,
-        color: typeof presentLevel?.color === 'string' ? presentLevel.color : '',
-        barValue: figures.points < 0 ? 0 : figures.points,
-      }
+    ? { ...figures, color: typeof presentLevel?.color === 'string' ? presentLevel.color : '' }
     : null;
 
   const openProfile = useCallback(() => {

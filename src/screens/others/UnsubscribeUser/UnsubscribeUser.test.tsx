@@ -5,7 +5,7 @@ import { Http, Storage } from '../../../core';
 import { apiConfig } from '../../../core/api/endpoints';
 import { I18n } from '../../../core/i18n';
 import { ModalManager } from '../../../core/modal';
-import { OneSignalHelper } from '../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../actions/pushActions';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/screenEntry';
 import { restartApp } from '../../../platform/restart';
@@ -129,7 +129,7 @@ describe('UnsubscribeUser', () => {
     const cancel = jest.spyOn(Http.usuarios, 'deleteUnsubscribeRequest').mockResolvedValue({ valido: true });
     jest.spyOn(Http.usuarios, 'me').mockResolvedValue({ data: { id: 7, pendiente_baja: false } });
     jest.spyOn(Storage, 'set').mockResolvedValue(true);
-    jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
+    jest.spyOn(PushActions, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
     draw({ pendiente_baja: 1 });
     expect(screen.getByText('Se ha enviado la solicitud de eliminar cuenta')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'CANCELAR SOLICITUD' }));

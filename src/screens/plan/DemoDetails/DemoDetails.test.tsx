@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialStateWith, renderWithStore, type PartialRootState } from '../../../../test/renderWithStore';
 import { I18n } from '../../../core/i18n';
 import { ModalManager } from '../../../core/modal';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { DemoDetails } from './DemoDetails';
 
 const initial = initialStateWith();
@@ -50,9 +51,11 @@ function stateFor({
 }
 
 function show(setup: Setup = {}) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  renderWithStore(<DemoDetails navigation={navigation} />, { state: stateFor(setup) });
-  return navigation;
+  // The header goes back through its handle; the screens it opens come through the service.
+  const goBack = jest.fn();
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  renderWithStore(<DemoDetails navigation={{ goBack }} />, { state: stateFor(setup) });
+  return { navigate, goBack };
 }
 
 let request: jest.SpyInstance;

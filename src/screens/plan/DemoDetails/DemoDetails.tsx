@@ -17,6 +17,7 @@ import { coinAmount, coinNoun } from '../../../helpers/coinWords';
 import { PlanHelper } from '../../../helpers/PlanHelper';
 import { useCoinSource } from '../../../helpers/useCoinSource';
 import { isRecord } from '../../../lib/guards';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { moderateScale, moneyFormatter } from '../../../styles/functions';
 import { usePresetTheme } from '../../../styles/theme/AppThemeProvider';
 import { planDescriptionFor } from '../shared/planDetails';
@@ -77,12 +78,12 @@ export function DemoDetails({ navigation }: DemoDetailsProps) {
               item={item}
               stamps={planType === 'sellos'}
               moneyFormat={general?.moneyFormat}
-              onPress={() => navigation.navigate('demoLevels', { item })}
+              onPress={() => NavigationService.navigate('demoLevels', { item })}
             />
           );
         })}
         {planKey === 'premios' || planKey === 'premiosNivel' ? (
-          <LinkBox titleTx="demo.details.gift" onPress={() => navigation.navigate('demoGifts')} />
+          <LinkBox titleTx="demo.details.gift" onPress={() => NavigationService.navigate('demoGifts')} />
         ) : null}
         {configuration?.donacion?.hasDonation ? (
           <LinkBox titleTx="demo.details.donation" onPress={() => setDonationShown(true)} />

@@ -14,7 +14,7 @@ import { selectLanguageCode } from '../../../state/layout';
 import { selectOwnHistoricPoints } from '../../../state/auth';
 
 export interface DemoDetailsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
 }
 
 export interface LevelItemCardProps {

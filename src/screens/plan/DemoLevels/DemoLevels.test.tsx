@@ -4,6 +4,7 @@ import { initialStateWith, renderWithStore, type PartialRootState } from '../../
 import { ModalManager } from '../../../core/modal';
 import { DemoLevels } from './DemoLevels';
 import { levelItemOf, type LevelRecord } from '../shared/planDetails';
+import { wordsOn } from '../shared/Levels';
 
 // The loader is tested with the start-up chain; here it reports done at once.
 jest.mock('../../../actions', () => ({
@@ -48,10 +49,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('DemoLevels', () => {
   it.each([
-    { h: 50, missing: 'Faltan 500 sellos para canjear su saldo', figure: ' 100 / 500' },
-    { h: 300, missing: 'Faltan 300 sellos para canjear su saldo', figure: ' 300 / 400' },
-    { h: 500, missing: 'Faltan 0 sellos para canjear su saldo', figure: ' 500 / 500' },
-    { h: undefined, missing: 'Faltan 0 sellos para canjear su saldo', figure: ' 500 / 500' },
+    // What is missing is counted from the viewer's points, and the label tells the same pair as the
+    // plan details: the points over the level's top.
+    { h: 50, missing: 'Faltan 450 sellos para completar este nivel', figure: ' 100 / 500' },
+    { h: 300, missing: 'Faltan 200 sellos para completar este nivel', figure: ' 300 / 500' },
+    { h: 500, missing: 'Faltan 0 sellos para completar este nivel', figure: ' 500 / 500' },
+    { h: undefined, missing: 'Faltan 0 sellos para completar este nivel', figure: ' 500 / 500' },
   ])('a stamps plan with levels and H $h: "$missing", the prize, bonus and benefits', ({ h, missing, figure }) => {
     show('sellos', 1, h);
     expect(screen.getByText(missing)).toBeTruthy();
@@ -93,5 +96,19 @@ describe('DemoLevels', () => {
     expect(screen.getByText('Sin costo')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'ENTENDIDO' }));
     expect(screen.queryByText('Sin costo')).toBeNull();
+  });
+});
+
+describe('the bonus words on the level colour', () => {
+  it.each([
+    ['#5E6B78', 'white'],
+    ['#8A6A10', 'white'],
+    ['#3E7475', 'white'],
+    ['#f7d774', 'black'],
+    ['#fff', 'black'],
+    ['plata', 'black'],
+    [undefined, 'black'],
+  ])('on %p reads %p', (color, words) => {
+    expect(wordsOn(color)).toBe(words);
   });
 });

@@ -9,7 +9,7 @@ import { usePalette } from '../../../styles/usePalette';
 import { I18n } from '../../../core/i18n';
 import { coinAmount, coinNoun } from '../../../helpers/coinWords';
 import { useCoinSource } from '../../../helpers/useCoinSource';
-import { moderateScale } from '../../../styles/functions';
+import { hexToRgbArray, moderateScale } from '../../../styles/functions';
 import { WIDTH } from '../../../styles/window';
 import { missingAmountOf, type LevelItem } from './planDetails';
 import './demoTexts';
@@ -18,6 +18,20 @@ export interface LevelsProps {
   level: LevelItem;
   onChange?: (index: number) => void;
   historicPoints?: unknown;
+}
+
+/**
+ * Black or white words, whichever reads better on a level's own colour (its colour comes from the
+ * plan, light or dark); black without a colour.
+ */
+export function wordsOn(color: unknown): 'black' | 'white' {
+  if (typeof color !== 'string' || !color.startsWith('#')) return 'black';
+  const [r, g, b] = hexToRgbArray(color).map((channel) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  return (luminance + 0.05) / 0.05 >= 1.05 / (luminance + 0.05) ? 'black' : 'white';
 }
 
 export function LevelBadge({ level, size }: { level: LevelItem; size: number }) {
@@ -55,7 +69,7 @@ export function Levels({ level }: LevelsProps) {
         <View style={styles.badgeWrap}>
           <LevelBadge level={level} size={moderateScale(110)} />
         </View>
-        <View style={styles.panel}>
+        <View style={styles.panel} testID="level-detail">
           <LevelIndicator
             goal={level.showMaxPoints}
             value={level.pointsForLevel ?? 0}
@@ -80,7 +94,7 @@ export function Levels({ level }: LevelsProps) {
         <Text
           tx="demo.levels.level.bonosPoints"
           txOptions={{ points: coinAmount(Number.isFinite(bonus) ? bonus : 0, unit) }}
-          color="black"
+          color={wordsOn(level.color)}
           center
         />
       </View>

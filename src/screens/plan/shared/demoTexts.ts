@@ -40,7 +40,7 @@ export const demoTexts = {
       level: {
         title: 'Nivel',
         description: 'Descripción',
-        missingAmount: 'Faltan %{points} para canjear su saldo',
+        missingAmount: 'Faltan %{points} para completar este nivel',
         bonosPoints: 'Bono por subir de nivel %{points}',
         left: 'Inicio',
         mid: 'Actual',
@@ -90,7 +90,7 @@ export const demoTexts = {
       level: {
         title: 'Level',
         description: 'Description',
-        missingAmount: '%{points} left to redeem your balance',
+        missingAmount: '%{points} left to complete this level',
         bonosPoints: 'Bonus for leveling up %{points}',
         left: 'Start',
         mid: 'Current',

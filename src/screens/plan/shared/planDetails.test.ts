@@ -79,9 +79,10 @@ describe('featureRows', () => {
 describe('level figures for m = 100, M = 500', () => {
   const level = { nombre: 'Oro', min_puntos: 100, max_puntos: 500 };
   it.each([
-    { h: 50, S: 100, P: 0, G: 500, missing: 500 },
-    { h: 100, S: 100, P: 0, G: 400, missing: 500 },
-    { h: 300, S: 300, P: 200, G: 400, missing: 300 },
+    // The caption's pair and the bar tell the same figures: H over the level's top.
+    { h: 50, S: 100, P: 0, G: 500, missing: 450 },
+    { h: 100, S: 100, P: 100, G: 500, missing: 400 },
+    { h: 300, S: 300, P: 300, G: 500, missing: 200 },
     { h: 500, S: 500, P: 500, G: 500, missing: 0 },
     { h: 800, S: 500, P: 800, G: 500, missing: 0 },
     { h: undefined, S: 500, P: undefined, G: 500, missing: 0 },

@@ -9,7 +9,8 @@ import type {
 } from '../../../data/quorvaExports/types';
 import type { DemoView } from '../../../state/planConfiguration';
 import { isRecord } from '../../../lib/guards';
-import { asRecord } from '../../../lib/read';
+import { asRecord, numberOr } from '../../../lib/read';
+import { levelStanding } from '../../../helpers/levelStanding';
 
 export type { AwardRecord, BenefitRecord, LevelRecord, TranslatedLabel };
 /** The demo balance the guest screens show (the store's demo block). */
@@ -115,34 +116,26 @@ export type LevelItem = Partial<LevelRecord> & {
   showMaxPoints: number;
 };
 
-const numberOr0 = (value: unknown): number => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
-
-const pointsOf = (value: unknown): number | undefined => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
-
-/** The figures of a level for a viewer with `historic` points (none for a guest). */
+/**
+ * The figures of a level for a viewer with `historic` points (none for a guest): the caption's pair
+ * and the bar as every screen that shows a level draws them.
+ */
 export function levelItemOf(level: Partial<LevelRecord>, historic: unknown): LevelItem {
-  const min = numberOr0(level.min_puntos);
-  const max = numberOr0(level.max_puntos);
-  const h = pointsOf(historic);
-  if (h !== undefined && h < min) {
-    return { ...level, historicPoints: h, showMinPoints: min, pointsForLevel: 0, showMaxPoints: max };
-  }
-  if (h !== undefined && h < max) {
-    return { ...level, historicPoints: h, showMinPoints: h, pointsForLevel: h - min, showMaxPoints: max - min };
-  }
-  return { ...level, historicPoints: h, showMinPoints: max, pointsForLevel: h, showMaxPoints: max };
+  const h = numberOr(historic, undefined);
+  const standing = levelStanding(level, h);
+  return {
+    ...level,
+    historicPoints: h,
+    showMinPoints: standing.points,
+    // A viewer without points has nothing on the bar.
+    pointsForLevel: h === undefined ? undefined : standing.value,
+    showMaxPoints: standing.goal,
+  };
 }
 
-/** What the viewer still needs to pass the level; never below 0. */
-export function missingAmountOf(item: Pick<LevelItem, 'max_puntos' | 'pointsForLevel'>): number {
-  const missing = numberOr0(item.max_puntos) - Number(item.pointsForLevel);
-  return Number.isFinite(missing) && missing > 0 ? missing : 0;
+/** What the viewer still needs to complete the level; never below 0. */
+export function missingAmountOf(item: Pick<LevelItem, 'min_puntos' | 'max_puntos' | 'historicPoints'>): number {
+  return levelStanding(item, item.historicPoints).missing;
 }
 
 /** The label's text in the language: the first match, else "". */

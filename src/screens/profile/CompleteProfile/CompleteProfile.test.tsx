@@ -48,7 +48,10 @@ describe('CompleteProfile', () => {
   withProfileDoubles('android');
 
   it('pages through two groups, each page judging only its own fields, and sends once at the end', async () => {
-    drawProfile(<CompleteProfile {...props} />, { customFields: twoGroups, user: { id: 7, nombre: 'Ana' } });
+    const { store } = drawProfile(<CompleteProfile {...props} />, {
+      customFields: twoGroups,
+      user: { id: 7, nombre: 'Ana' },
+    });
     expect(screen.getByText('Página 1 de 3')).toBeTruthy();
     await press('Siguiente');
     // Page 1 refuses the empty nickname.
@@ -89,8 +92,12 @@ describe('CompleteProfile', () => {
     await settle();
     expect(sentBody()).toMatchObject({ apodo: 'Ani', hobbies: ['Cine', 'Futbol'], empresa: 'Quorva', id: 7 });
     expect(showToast).toHaveBeenCalledWith('Perfil editado correctamente');
-    expect(doubles.replace).toHaveBeenCalledWith('HOME_ROUTE');
+    expect(doubles.navigate).toHaveBeenCalledWith('HOME_ROUTE');
     expect(doubles.finished).toContain('completeProfile/onPress');
+    // The home that comes back learns that the profile is complete now: its gate goes.
+    expect(doubles.requiredCheck).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(store.getState().auth.requiredDataComplete).toBe(true);
   });
 
   it('without groups has one "Finalizar" and no page label', () => {
@@ -132,7 +139,7 @@ describe('CompleteProfile', () => {
     drawProfile(<CompleteProfile {...props} />);
     await press('Finalizar');
     expect(showToast).toHaveBeenCalledWith('Error: msg1\n,msg2\n');
-    expect(doubles.replace).not.toHaveBeenCalled();
+    expect(doubles.navigate).not.toHaveBeenCalled();
     await press('Finalizar');
     expect(doubles.update).toHaveBeenCalledTimes(2);
   });

@@ -11,6 +11,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { completeProfilePayload, failureText, fieldLists, profileInitialValues } from '../shared/customFields';
 import { tellFailure, tellSuccess } from '../shared/notices';
 import { CompleteProfileSchema } from '../shared/schemas';
+import { backToHome } from '../shared/backToHome';
 import { useProfileForm } from '../shared/useProfileForm';
 import './texts';
 
@@ -36,7 +37,7 @@ export function useCompleteProfile() {
   );
   const isRequiredPlanField = useCallback((name: string) => requiredNames.includes(name), [requiredNames]);
 
-  const goHome = useCallback(() => NavigationService.replace('HOME_ROUTE'), []);
+  const goHome = useCallback(() => backToHome(dispatch), [dispatch]);
   const onEditUserSuccess = useCallback(() => {
     finishTask(COMPLETE_PROFILE_TASK);
     tellSuccess(

@@ -44,9 +44,9 @@ describe('EditProfile on the web (the alert form)', () => {
     expect(sentBody()).toMatchObject({ nombre: 'Ana', apellidos: 'Mora', empresa: 'Quorva', telefono: '+50688881234' });
     const alert = doubles.popUps.find((popUp) => popUp.task === 'editProfile/onEditProfileSuccess');
     expect(alert?.params).toMatchObject({ title: '¡Éxito!', message: 'Perfil editado correctamente' });
-    expect(doubles.replace).not.toHaveBeenCalled();
+    expect(doubles.navigate).not.toHaveBeenCalled();
     alert?.params?.buttons?.[0].onPress();
-    expect(doubles.replace).toHaveBeenCalledWith('HOME_ROUTE');
+    expect(doubles.navigate).toHaveBeenCalledWith('HOME_ROUTE');
   });
 
   it('refuses a stored identification that breaks the rule for its type, since the row shows it', async () => {

@@ -10,6 +10,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { editProfilePayload, failureText, fieldLists, profileInitialValues } from '../shared/customFields';
 import { tellFailure, tellSuccess } from '../shared/notices';
 import { EditProfileSchema } from '../shared/schemas';
+import { backToHome } from '../shared/backToHome';
 import { useProfileForm } from '../shared/useProfileForm';
 import './texts';
 
@@ -38,9 +39,9 @@ export function useEditProfile() {
       'editProfile/onEditProfileSuccess',
       'editProfile.onSuccess.title',
       'editProfile.onSuccess.message',
-      () => NavigationService.replace('HOME_ROUTE'),
+      () => backToHome(dispatch),
     );
-  }, []);
+  }, [dispatch]);
   const onEditUserFail = useCallback((error: unknown) => {
     sending.current = false;
     finishTask(EDIT_PROFILE_TASK);

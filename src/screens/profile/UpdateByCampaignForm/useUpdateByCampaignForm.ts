@@ -18,6 +18,7 @@ import {
 } from '../shared/customFields';
 import { tellFailure, tellSuccess } from '../shared/notices';
 import { CampaignFormSchema } from '../shared/schemas';
+import { backToHome } from '../shared/backToHome';
 import { useProfileForm } from '../shared/useProfileForm';
 import './texts';
 
@@ -41,9 +42,9 @@ export function useUpdateByCampaignForm() {
       'views/user/updateByCampaing/onEditUserSuccess',
       'completeProfile.onSuccess.title',
       'completeProfile.onSuccess.message',
-      () => NavigationService.navigate('HOME_ROUTE'),
+      () => backToHome(dispatch),
     );
-  }, []);
+  }, [dispatch]);
   const onEditUserFail = useCallback((error: unknown) => {
     sending.current = false;
     finishTask(CAMPAIGN_FORM_TASK);

@@ -46,7 +46,7 @@ describe('UpdatePassword', () => {
     expect(sentBody()).toMatchObject({ cambiar_password: 1, oldPassword: OLD, password: NEW, id: 7 });
     expect(sentBody()).not.toHaveProperty('genero');
     expect(showToast).toHaveBeenCalledWith('Contraseña editada correctamente');
-    expect(doubles.replace).toHaveBeenCalledWith('HOME_ROUTE');
+    expect(doubles.navigate).toHaveBeenCalledWith('HOME_ROUTE');
   });
 
   it.each([

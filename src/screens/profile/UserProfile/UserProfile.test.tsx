@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '../../../core/i18n';
-import { OneSignalHelper } from '../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../actions/pushActions';
+import { holdPushChoice } from '../../../actions/pushActions.testkit';
+import { pushHandling } from '../../../platform/push';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/screenEntry';
 import { crash } from '../../../platform/crash';
@@ -44,10 +46,10 @@ async function draw(setting: Parameters<typeof drawChannels>[1] = {}) {
 describe('UserProfile', () => {
   withProfileDoubles('android');
   withChannelDoubles();
-  beforeEach(() => {
-    jest.spyOn(OneSignalHelper, 'getDeviceInfo').mockResolvedValue(device as never);
-    jest.spyOn(OneSignalHelper, 'checkPermissions').mockResolvedValue(true);
-    OneSignalHelper.acceptNotifications = true;
+  beforeEach(async () => {
+    jest.spyOn(pushHandling, 'getDeviceInfo').mockResolvedValue(device as never);
+    jest.spyOn(pushHandling, 'checkPermissions').mockResolvedValue(true);
+    await holdPushChoice(true);
   });
 
   it('with required data the server has not confirmed shows only the panel without its edit link, and the banner', async () => {
@@ -124,7 +126,7 @@ describe('UserProfile', () => {
   });
 
   it('turns the push switch on from the device state and off when the server takes the change', async () => {
-    const update = jest.mocked(OneSignalHelper.updateNotificationUserPreferences).mockResolvedValue({ accepted: true });
+    const update = jest.mocked(PushActions.updateNotificationUserPreferences).mockResolvedValue({ accepted: true });
     await draw();
     expect(isOn('push-switch')).toBe(true);
     fireEvent(screen.getByTestId('push-switch'), 'valueChange', false);
@@ -134,13 +136,13 @@ describe('UserProfile', () => {
   });
 
   it('a push change the server refused leaves the switch and the stored choice, and its report carries no personal data', async () => {
-    OneSignalHelper.acceptNotifications = true;
+    await holdPushChoice(true);
     await Storage.set(storageKeys.acceptNotifications, { acceptNotifications: true });
-    jest.mocked(OneSignalHelper.updateNotificationUserPreferences).mockRestore();
+    jest.mocked(PushActions.updateNotificationUserPreferences).mockRestore();
     const changed = jest
       .spyOn(jest.requireActual('../../../core').Http.usuarios, 'changeNotification')
       .mockRejectedValue({ status: 500, error: { mensaje: 'Fallo' } } as never);
-    jest.spyOn(OneSignalHelper, 'registerDeviceForPushNotifications').mockResolvedValue({ valido: true });
+    jest.spyOn(PushActions, 'registerDeviceForPushNotifications').mockResolvedValue({ valido: true });
     const report = jest.spyOn(crash, 'captureException');
     await draw();
     fireEvent(screen.getByTestId('push-switch'), 'valueChange', false);
@@ -156,7 +158,7 @@ describe('UserProfile', () => {
   });
 
   it('without notification permission on Android reports it, asks nothing and leaves the switch off', async () => {
-    jest.spyOn(OneSignalHelper, 'checkPermissions').mockResolvedValue(false);
+    jest.spyOn(pushHandling, 'checkPermissions').mockResolvedValue(false);
     const message = jest.spyOn(crash, 'captureMessage');
     const { showAlert } = jest.requireMock('../../../platform/alerts') as { showAlert: jest.Mock };
     await draw();

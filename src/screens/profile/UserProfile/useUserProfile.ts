@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { loadNotificationMedias } from '../../../actions/communicationChannelActions';
 import { translate } from '../../../components/primitives/translate';
-import { OneSignalHelper } from '../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../actions/pushActions';
+import { pushHandling } from '../../../platform/push';
 import { offeredChannels } from '../../../helpers/channelRules';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../platform/alerts';
@@ -50,11 +51,12 @@ function usePushSwitch(connectedUser: boolean, userData: unknown) {
 
   useEffect(() => {
     mounted.current = true;
-    OneSignalHelper.getDeviceInfo()
+    pushHandling
+      .getDeviceInfo()
       .then((state) => {
         if (!mounted.current) return;
         setPushEnabled(
-          state?.hasNotificationPermission === true && Boolean(state.pushToken) && OneSignalHelper.acceptNotifications,
+          state?.hasNotificationPermission === true && Boolean(state.pushToken) && PushActions.acceptsNotifications(),
         );
       })
       .catch(() => undefined)
@@ -71,12 +73,12 @@ function usePushSwitch(connectedUser: boolean, userData: unknown) {
       setPushLoading(true);
       let hasPermissions: boolean | null = null;
       try {
-        hasPermissions = await OneSignalHelper.checkPermissions();
+        hasPermissions = await pushHandling.checkPermissions();
       } catch {
         hasPermissions = null;
       }
       if (hasPermissions) {
-        const outcome = await OneSignalHelper.updateNotificationUserPreferences({
+        const outcome = await PushActions.updateNotificationUserPreferences({
           performRegisterDevice: true,
           acceptNotifications: value,
           guest: !connectedUser,
@@ -100,7 +102,7 @@ function usePushSwitch(connectedUser: boolean, userData: unknown) {
     [connectedUser],
   );
 
-  return { pushEnabled, pushLoading, onPushChange, pushDisabled: OneSignalHelper.isiOSEmulator };
+  return { pushEnabled, pushLoading, onPushChange, pushDisabled: pushHandling.isiOSEmulator };
 }
 
 export function useUserProfile() {

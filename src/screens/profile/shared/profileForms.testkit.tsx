@@ -9,7 +9,7 @@ import { Analytics, Http } from '../../../core';
 import { I18n } from '../../../core/i18n';
 import { ModalManager } from '../../../core/modal';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { OneSignalHelper } from '../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../actions/pushActions';
 import type { CustomFields, RequiredFields } from '../../../data/quorvaExports/types';
 
 export interface PopUp {
@@ -23,6 +23,9 @@ export interface ProfileDoubles {
   finished: unknown[];
   update: jest.SpyInstance;
   replace: jest.SpyInstance;
+  navigate: jest.SpyInstance;
+  /** The check of the profile against the plan's required data; answers complete. */
+  requiredCheck: jest.SpyInstance;
 }
 
 export const doubles = {} as ProfileDoubles;
@@ -56,10 +59,11 @@ export function withProfileDoubles(os: 'android' | 'ios' | 'web' = 'android'): P
     });
     jest.spyOn(Analytics, 'setUserId').mockResolvedValue(undefined as never);
     jest.spyOn(Analytics, 'setUserProperties').mockResolvedValue(undefined as never);
-    jest.spyOn(OneSignalHelper, 'updateNotificationUserPreferences').mockResolvedValue(undefined as never);
+    jest.spyOn(PushActions, 'updateNotificationUserPreferences').mockResolvedValue(undefined as never);
     doubles.replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
     jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
-    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    doubles.navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    doubles.requiredCheck = jest.spyOn(Http.usuarios, 'requiredUserInfo').mockResolvedValue({ valido: true });
     doubles.update = jest
       .spyOn(Http.auth, 'editUser')
       .mockImplementation(async (body: unknown) => ({ usuario: { ...(body as object) } }));

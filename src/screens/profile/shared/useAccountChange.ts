@@ -6,8 +6,8 @@ import { resetError } from '../../../actions/errors';
 import { finishTask, startTask } from '../../../actions/actionSupport';
 import { translate } from '../../../components/primitives/translate';
 import { isRecord, type UnknownRecord } from '../../../lib/guards';
-import { NavigationService } from '../../../navigation/NavigationService';
 import { useAppDispatch } from '../../../state/hooks';
+import { backToHome } from './backToHome';
 import { failureText } from './customFields';
 import { tellFailure, tellSuccess } from './notices';
 
@@ -42,7 +42,7 @@ export function useAccountChange(change: AccountChange) {
           change.successTask,
           `${change.namespace}.onSuccess.title`,
           `${change.namespace}.onSuccess.message`,
-          () => NavigationService.replace('HOME_ROUTE'),
+          () => backToHome(dispatch),
         );
       };
       const onFail = (error: unknown) => {

@@ -95,8 +95,8 @@ describe('RaffleDetail', () => {
   });
 
   it.each([
-    ['es', '7 de marzo', 'Número de la acción: A-001', '05 enero, 2024 - 07 marzo, 2024'],
-    ['en', 'March 07', 'Share number: A-001', '05 January, 2024 - 07 March, 2024'],
+    ['es', '7 de marzo de 2023', 'Número de la acción: A-001', '5 de enero de 2024 - 7 de marzo de 2024'],
+    ['en', 'March 7, 2023', 'Share number: A-001', 'January 5, 2024 - March 7, 2024'],
   ])('shows the shares with their day and the raffle\u2019s dates in %s', async (lang, day, number, range) => {
     I18n.setLocale(lang);
     draw({ data: chosen });

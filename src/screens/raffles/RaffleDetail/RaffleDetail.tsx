@@ -10,9 +10,9 @@ import { AsyncImage } from '../../../components/media/AsyncImage';
 import { ContentModal } from '../../../components/modals/ContentModal';
 import { Text } from '../../../components/primitives/Text';
 import { translate } from '../../../components/primitives/translate';
-import { longDate } from '../shared/longDate';
 import { I18n } from '../../../core/i18n';
 import { AppConstants } from '../../../data/constants';
+import { formatDay } from '../../../lib/dates';
 import type { ScreenProps } from '../../../navigation/screenEntry';
 import { presetColor, usePresetTheme } from '../../../styles/theme';
 import '../shared/texts';
@@ -71,8 +71,8 @@ export function RaffleDetail({ route }: ScreenProps<RaffleDetailParams | undefin
                 style={styles.datesText}
                 tx="raffleDetail.datesRange"
                 txOptions={{
-                  initial_date: longDate(raffle.fecha_inicio, lang),
-                  end_date: longDate(raffle.fecha_fin, lang),
+                  initial_date: formatDay(raffle.fecha_inicio, 'long', lang),
+                  end_date: formatDay(raffle.fecha_fin, 'long', lang),
                 }}
               />
             </View>

@@ -6,10 +6,10 @@ afterEach(() => I18n.setLocale('es'));
 
 describe('toDate of a share', () => {
   it.each([
-    ['es', '2023-03-07 10:15:00', '7 de marzo'],
-    ['en', '2023-03-07 10:15:00', 'March 07'],
-    ['es', '2023-12-25', '25 de diciembre'],
-    ['en', '2023-01-01', 'January 01'],
+    ['es', '2023-03-07 10:15:00', '7 de marzo de 2023'],
+    ['en', '2023-03-07 10:15:00', 'March 7, 2023'],
+    ['es', '2023-12-25', '25 de diciembre de 2023'],
+    ['en', '2023-01-01', 'January 1, 2023'],
     ['es', undefined, ''],
     ['es', '', ''],
     ['en', 'ayer', ''],

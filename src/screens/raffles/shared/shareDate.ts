@@ -1,13 +1,8 @@
-// The day a share was earned, as its row writes it: "7 de marzo" in Spanish, "March 07" in English;
-// the year is left out. Zone-less texts are read as written, zoned instants in the device's zone.
-import { calendarDay } from '../../../components/raffles/calendarDay';
+// The day a share was earned, as the app's long date: "7 de marzo de 2023" in Spanish, "March 7,
+// 2023" in English. Zone-less texts are read as written, zoned instants in the device's zone.
 import { I18n } from '../../../core/i18n';
+import { formatDay } from '../../../lib/dates';
 
 export function toDate(createdAt: unknown, lang: string = I18n.getLocale()): string {
-  const day = calendarDay(createdAt);
-  if (!day) return '';
-  const months = I18n.t('raffleDetail.date.months');
-  const name = Array.isArray(months) ? months[Number(day.month)] : undefined;
-  if (typeof name !== 'string') return '';
-  return lang === 'en' ? `${name} ${day.day}` : `${Number(day.day)} de ${name.toLowerCase()}`;
+  return formatDay(createdAt, 'long', lang);
 }

@@ -1,8 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { I18n } from '../../../core/i18n';
 import { accumulationsTypes, PlanHelper } from '../../../helpers/PlanHelper';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { NavigationService, navigationRef } from '../../../navigation/NavigationService';
+import { makeStore, Provider } from '../../../state/store';
 import type { ScreenProps } from '../../../navigation/screenEntry';
 import { Menu } from './AccumulationsMenuTypes';
 
@@ -14,6 +18,11 @@ let replace: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+  // These draw the menu in a container of their own, which the service does not drive.
+  jest.spyOn(NavigationService, 'whenReady').mockImplementation((run) => {
+    run();
+    return () => undefined;
+  });
 });
 afterEach(() => {
   I18n.setLocale('es');
@@ -32,6 +41,8 @@ describe('the accumulation menu', () => {
     [[DELIVERY], 'accumulationByDelivery'],
     [[GIFCARDS], 'accumulationByGiftcard'],
     [['acum_otra', DELIVERY], 'accumulationByDelivery'],
+    // A name every object inherits is no mode of the menu.
+    [['toString', 'constructor', DELIVERY], 'accumulationByDelivery'],
   ])('with the modes %j gives way at once to %s', (modes, route) => {
     draw(modes);
     expect(replace).toHaveBeenCalledWith(route);
@@ -77,5 +88,27 @@ describe('the accumulation menu', () => {
     expect(config).toHaveBeenCalledTimes(1);
     expect(replace).not.toHaveBeenCalled();
     expect(screen.getByText('ACUMULAR UNA REGALÍA')).toBeTruthy();
+  });
+});
+
+describe('the accumulation menu as the first screen of the navigator', () => {
+  const Stack = createNativeStackNavigator();
+  const Delivery = () => <Text>delivery screen</Text>;
+
+  it('gives way to its only mode once the container is ready, instead of the move being lost', async () => {
+    jest.restoreAllMocks();
+    jest.spyOn(PlanHelper, 'getAcumulationsConfig').mockReturnValue([DELIVERY]);
+    render(
+      <Provider store={makeStore()}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="accumulate" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="accumulate" component={Menu} />
+            <Stack.Screen name="accumulationByDelivery" component={Delivery} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(await screen.findByText('delivery screen')).toBeTruthy();
+    expect(NavigationService.getState()?.routes.map((route) => route.name)).toEqual(['accumulationByDelivery']);
   });
 });

@@ -20,16 +20,19 @@ export const iconsMap: Readonly<Record<string, string>> = {
   [accumulationsTypes.GIFCARDS]: 'Cupon_Diagonal',
 };
 
-// A mode of a type this app has no screen for is left out: it would lead nowhere.
-const shownModes = (): string[] => PlanHelper.getAcumulationsConfig().filter((type) => type in routesMap);
+// A mode of a type this app has no screen for is left out: it would lead nowhere. Only the table's
+// own names count, never one every object inherits ("toString").
+export const shownModes = (types: readonly string[] = PlanHelper.getAcumulationsConfig()): string[] =>
+  types.filter((type) => Object.prototype.hasOwnProperty.call(routesMap, type));
 
 export function useAccumulationsMenuTypes() {
-  const [modes] = useState(shownModes);
+  const [modes] = useState(() => shownModes());
   const pictures = useAppSelector(selectPictures) as { home?: unknown } | undefined;
   const coverImage = typeof pictures?.home === 'string' ? pictures.home : null;
   const only = modes.length === 1 ? modes[0] : undefined;
+  // As the navigator's first screen the menu opens before the container is ready: it waits for it.
   useEffect(() => {
-    if (only) NavigationService.replace(routesMap[only]);
+    if (only) return NavigationService.whenReady(() => NavigationService.replace(routesMap[only]));
   }, [only]);
   const open = (type: string) => NavigationService.navigate(routesMap[type]);
   return { modes: only ? [] : modes, coverImage, open, goBack: () => NavigationService.goBack() };

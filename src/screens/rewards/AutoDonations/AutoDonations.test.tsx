@@ -65,7 +65,7 @@ describe('AutoDonations', () => {
     await settle();
 
     expect(sent).toHaveBeenCalledWith({ porc_donacion: 0 });
-    expect(screen.getByText('Usted donará 0 de sus puntos a "Comedores" a partir de ahora.')).toBeTruthy();
+    expect(screen.getByText('Usted donará 0% de sus puntos a "Comedores" a partir de ahora.')).toBeTruthy();
     expect(finished).toContain('TransactionActions/autoDonation');
     fireEvent.press(screen.getByText('OK'));
     expect(loaded).toHaveBeenCalledTimes(1);

@@ -11,6 +11,7 @@ import { PlanHelper } from '../../../helpers/PlanHelper';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/screenEntry';
 import { showToast } from '../../../platform/alerts';
+import { creators } from '../../../state/actionCreators';
 import type { CouponCode, CouponRecord } from '../../../state/transaction';
 import { CouponDetail } from './CouponDetail';
 import { countdownAt, countdownTarget, deviceZone, validityDate } from './parts/countdown';
@@ -101,14 +102,15 @@ describe('the countdown and the validity line', () => {
   });
 
   it.each([
-    ['2030-01-10T03:00:00Z', '09/01/2030'],
-    ['2030-01-10T12:00:00Z', '10/01/2030'],
-    ['2030-01-10T05:59:59Z', '09/01/2030'],
-    ['2030-01-10T06:00:00Z', '10/01/2030'],
-    ['not a date', ''],
-    [undefined, ''],
-  ])('%p is valid until the local date %p', (fechaFin, date) => {
-    expect(validityDate(fechaFin)).toBe(date);
+    ['2030-01-10T03:00:00Z', '09/01/2030', '01/09/2030'],
+    ['2030-01-10T12:00:00Z', '10/01/2030', '01/10/2030'],
+    ['2030-01-10T05:59:59Z', '09/01/2030', '01/09/2030'],
+    ['2030-01-10T06:00:00Z', '10/01/2030', '01/10/2030'],
+    ['not a date', '', ''],
+    [undefined, '', ''],
+  ])('%p is valid until the local date %p (in English %p)', (fechaFin, date, english) => {
+    expect(validityDate(fechaFin, 'es')).toBe(date);
+    expect(validityDate(fechaFin, 'en')).toBe(english);
   });
 });
 
@@ -220,6 +222,19 @@ describe('CouponDetail', () => {
     await flush();
     expect(store.getState().transaction.couponsUserCodes[0].id_sucursal).toBe(2);
     expect(screen.getByTestId('dropdown-field')).toHaveTextContent(/Escazú/);
+  });
+
+  it("brought back for another code from my coupons, shows that code's own office, not the one picked before", async () => {
+    const other: CouponCode = { ...CODE, codigo: 'CAFE-5b', id_sucursal: 1 };
+    const { store } = draw({ addTravel: true, requests: { enable: true }, codes: [CODE, other] });
+    await flush();
+    await flush();
+    fireEvent.press(screen.getByTestId('office-row-2'));
+    await flush();
+    expect(screen.getByTestId('dropdown-field')).toHaveTextContent(/Escazú/);
+    await act(() => void store.dispatch(creators.COUPON_SELECTED({ coupon: { id: COUPON.id }, couponCode: other })));
+    await flush();
+    expect(screen.getByTestId('dropdown-field')).toHaveTextContent(/Centro/);
   });
 
   it("deferring in the live picker sends the code without an office and keeps the code's own office shown", async () => {

@@ -7,6 +7,7 @@ import { editCouponCode } from '../../../actions';
 import { translate } from '../../../components/primitives/translate';
 import type { ChosenOffice, OfficeId } from '../../../components/offices';
 import { Analytics } from '../../../core/Analytics';
+import { I18n } from '../../../core/i18n';
 import { PlanHelper } from '../../../helpers/PlanHelper';
 import { isRecord } from '../../../lib/guards';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -47,7 +48,9 @@ export function useCouponDetail() {
   const user = useAppSelector(selectUserData);
   const storeLinks = useAppSelector(selectStoreLinks);
   const usesSockets = useAppSelector(selectUsesRedemptionSockets);
-  const [idBranchOfficeSelected, setIdBranchOfficeSelected] = useState<OfficeId | null | undefined>(undefined);
+  // The office picked here, with the code it was picked for: the detail comes back for another code
+  // when my coupons opens one, and that code starts from its own office.
+  const [picked, setPicked] = useState<{ code: string; office: OfficeId | null } | undefined>(undefined);
 
   // The reloaded entry of the chosen coupon; the selection's own record while the list lacks it.
   const coupon: CouponRecord = useMemo(() => {
@@ -80,8 +83,8 @@ export function useCouponDetail() {
 
   const onOffice = useCallback((office: ChosenOffice) => sendTo(office.id), [sendTo]);
   const onPickedOffice = useCallback(
-    (office: OfficeId | null) => sendTo(office, () => setIdBranchOfficeSelected(office)),
-    [sendTo],
+    (office: OfficeId | null) => sendTo(office, () => setPicked({ code, office })),
+    [code, sendTo],
   );
 
   const share = useCallback(async () => {
@@ -112,12 +115,9 @@ export function useCouponDetail() {
     badge,
     countdown,
     price: priceText(coupon.precio_producto, symbol, moneyFormat),
-    validity: validityDate(coupon.fecha_fin),
+    validity: validityDate(coupon.fecha_fin, I18n.getLocale()),
     showOffices: usesSockets,
-    firstOfficeId:
-      idBranchOfficeSelected !== undefined && idBranchOfficeSelected !== null
-        ? idBranchOfficeSelected
-        : couponCode?.id_sucursal,
+    firstOfficeId: picked?.code === code && picked.office !== null ? picked.office : couponCode?.id_sucursal,
     onOffice,
     onPickedOffice,
     onShare: () => void share(),

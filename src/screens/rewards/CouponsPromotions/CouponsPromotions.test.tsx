@@ -7,7 +7,7 @@ import { Http } from '../../../core';
 import { Analytics } from '../../../core/Analytics';
 import { I18n } from '../../../core/i18n';
 import { ModalManager } from '../../../core/modal';
-import { OneSignalHelper } from '../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../actions/pushActions';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/screenEntry';
 import { showAlert } from '../../../platform/alerts';
@@ -167,7 +167,7 @@ describe('reloading the coupons', () => {
     const first = deferred<unknown>();
     const second = deferred<unknown>();
     coupons.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const push = jest.spyOn(OneSignalHelper, 'setNotificationActionFor');
+    const push = jest.spyOn(PushActions, 'setNotificationActionFor');
     renderWithStore(<CouponsPromotions {...props} />, {
       state: { ...couponsPlan(), transaction: { coupons: [] } as never },
     });

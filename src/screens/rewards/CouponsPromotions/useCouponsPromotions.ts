@@ -7,7 +7,7 @@ import { getAnnounce, getCouponCode, getCoupons, transactionViewCupon } from '..
 import { translate } from '../../../components/primitives/translate';
 import { Analytics } from '../../../core/Analytics';
 import { ModalManager, PopUpNames } from '../../../core/modal';
-import { OneSignalHelper } from '../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../actions/pushActions';
 import { isRecord } from '../../../lib/guards';
 import { useIsFocused, useRefreshOnFocus } from '../../../navigation';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -101,7 +101,7 @@ export function useCoupons() {
 
   useEffect(() => {
     void reload();
-    OneSignalHelper.setNotificationActionFor(COUPONS_PUSH_TAG, () => void reload());
+    PushActions.setNotificationActionFor(COUPONS_PUSH_TAG, () => void reload());
   }, [reload]);
   useCouponRefresh(reload);
 

@@ -4,7 +4,7 @@ import { emitError } from '../../../actions/errors';
 import { initialSplashFor } from '../../../components/plan/planPanels.testkit';
 import { Http } from '../../../core';
 import { I18n } from '../../../core/i18n';
-import { OneSignalHelper } from '../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../actions/pushActions';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Donations } from './Donations';
 
@@ -75,7 +75,7 @@ describe('Donations', () => {
   });
 
   it('reloads the campaign when a followed push says an automatic donation was made', async () => {
-    const register = jest.spyOn(OneSignalHelper, 'setNotificationActionFor');
+    const register = jest.spyOn(PushActions, 'setNotificationActionFor');
     draw(100);
     await screen.findByText('Comedores');
     const [tag, action] = register.mock.calls.at(-1)!;

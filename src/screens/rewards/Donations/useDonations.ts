@@ -2,7 +2,7 @@
 // mount and on a pull, the push that reloads the campaign, and where its button leads.
 import { useCallback, useEffect, useState } from 'react';
 import { getDonationData, getDonationPorcentages } from '../../../actions';
-import { OneSignalHelper } from '../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../actions/pushActions';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { selectPointsAvailable } from '../../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -26,7 +26,7 @@ export function useDonations() {
   const reload = useCallback(() => dispatch(getDonationData()), [dispatch]);
 
   // Registered when the screen is created; it replaces the home's action for that push.
-  useState(() => OneSignalHelper.setNotificationActionFor(AUTO_DONATION_PUSH, () => void reload()));
+  useState(() => PushActions.setNotificationActionFor(AUTO_DONATION_PUSH, () => void reload()));
 
   useEffect(() => {
     void dispatch(getDonationData());

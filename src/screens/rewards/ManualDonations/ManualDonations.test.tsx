@@ -40,16 +40,16 @@ afterEach(() => {
 
 const spyPlan = (name: string) => jest.spyOn(Http.plan, name as keyof typeof Http.plan) as unknown as jest.Mock;
 
-function draw({ points = 1000, share = 0 }: { points?: number; share?: number } = {}) {
+function draw({
+  points = 1000,
+  share = 0,
+  coin = { name: 'puntos', symbol: '₡' },
+}: { points?: number; share?: number; coin?: { name: string; symbol: string } } = {}) {
   const loaded = spyPlan('listdonacionAuto').mockResolvedValue({ donacion_automatica: { porc_donacion: share } });
   const view = renderWithStore(<Screen />, {
     route: { name: 'donationsConfig', params: { donationsName: 'Comedores' } },
     state: {
-      splash: initialSplashFor(
-        'premios',
-        { general: { moneyFormat } },
-        { coin: { name: 'puntos', symbol: '₡' }, hasLevels: 0 },
-      ),
+      splash: initialSplashFor('premios', { general: { moneyFormat } }, { coin, hasLevels: 0 }),
       auth: { userInformation: { pointsAvailable: points } },
     },
   });
@@ -76,7 +76,8 @@ describe('ManualDonations donating', () => {
 
     expect(sent).toHaveBeenCalledWith({ puntos: 250 });
     expect(balance).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Usted acaba de donar 250,00 a "Comedores"')).toBeTruthy();
+    // A points plan counts points: no currency symbol before them.
+    expect(screen.getByText('Usted acaba de donar 250,00 puntos a "Comedores"')).toBeTruthy();
     expect(finished).toContain('TransactionActions/donate');
     fireEvent.press(screen.getByText('OK'));
     expect(popToTop).toHaveBeenCalledTimes(1);
@@ -90,9 +91,33 @@ describe('ManualDonations donating', () => {
     fireEvent.press(screen.getByText('CONFIRMAR'));
     await settle();
 
-    expect(screen.getByText('Usted acaba de donar 250,00 a "Comedores"')).toBeTruthy();
+    // A points plan counts points: no currency symbol before them.
+    expect(screen.getByText('Usted acaba de donar 250,00 puntos a "Comedores"')).toBeTruthy();
     expect(finished).toContain('TransactionActions/donate');
     expect(emitError).toHaveBeenCalledWith(expect.any(Function), failure, 'getUserInformation');
+  });
+
+  it('asks for the amount to donate, and thanks in the coin of a plan without a symbol', async () => {
+    draw({ coin: { name: 'puntos', symbol: '' } });
+    expect(screen.getByRole('adjustable', { name: 'Elija el monto a donar.' })).toBeTruthy();
+    spyPlan('donacion').mockResolvedValue({ valido: true, userData: { pointsAvailable: 750 } });
+    spyPlan('premios_saldo').mockResolvedValue({ userData: { pointsAvailable: 750 } });
+    slideTo(25);
+    fireEvent.press(screen.getByText('CONFIRMAR'));
+    await settle();
+    expect(screen.getByText('Usted acaba de donar 250,00 puntos a "Comedores"')).toBeTruthy();
+  });
+
+  it('behind the thanks the slider still reads the amount given, though the balance is now 0', async () => {
+    draw();
+    spyPlan('donacion').mockResolvedValue({ valido: true, userData: { pointsAvailable: 0 } });
+    spyPlan('premios_saldo').mockResolvedValue({ userData: { pointsAvailable: 0 } });
+    slideTo(100);
+    fireEvent.press(screen.getByText('CONFIRMAR'));
+    await settle();
+    expect(screen.getByTestId('donation-done')).toBeTruthy();
+    const label = screen.getByTestId('slider-label', { includeHiddenElements: true });
+    expect(label.props.children).toContain('₡1000\npuntos');
   });
 
   it('shows no thanks when the donation is refused', async () => {

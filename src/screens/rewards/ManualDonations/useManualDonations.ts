@@ -26,6 +26,9 @@ export function useManualDonations(donationsName: string) {
   const slider = useRef<SliderHandle | null>(null);
   const [showModal, setShowModal] = useState(false);
   const [donationValue, setDonationValue] = useState(0);
+  // The balance a donation was chosen from: the slider keeps counting from it while the thanks
+  // shows, so the reload that lowers the balance never changes the amount it reads.
+  const [chosenFrom, setChosenFrom] = useState<number | null>(null);
   // Off once the server accepted switching it off; until then the switch follows the loaded share.
   const [switchedOff, setSwitchedOff] = useState(false);
   const [switching, setSwitching] = useState(false);
@@ -47,8 +50,10 @@ export function useManualDonations(donationsName: string) {
       return;
     }
     const { planType, hasLevels } = store.getState().splash;
+    const from = Number(store.getState().auth.userInformation?.pointsAvailable);
     void dispatch(
       donate(value, () => {
+        setChosenFrom(from);
         // The thank-you follows the donation, not the reload: a reload that fails is reported on
         // its own and the loading still closes.
         void dispatch(refreshInformation({ planType, hasLevels })).then(() => {
@@ -94,7 +99,7 @@ export function useManualDonations(donationsName: string) {
   return {
     coinName: coinNoun({ ...unit, coin }),
     primary: palette?.primary,
-    points: Number(points) > 0 ? Number(points) : 0,
+    points: chosenFrom ?? (Number(points) > 0 ? Number(points) : 0),
     share: share ?? 0,
     switchOn,
     switching,

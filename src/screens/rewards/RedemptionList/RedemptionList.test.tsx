@@ -17,6 +17,9 @@ jest.mock('../../../actions/errors');
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(async () => undefined), showToast: jest.fn() }));
 jest.mock('../../../styles/window', () => require('../../../styles/window.testkit').windowModule);
 
+// The short notices shown (on iOS a notice is an alert).
+const notice = () => jest.mocked(showAlert).mock.calls.map(([message]) => message);
+
 const OFFICES = [
   { id: 7, nombre: 'Centro' },
   { id: 8, nombre: 'Escazú' },
@@ -136,6 +139,7 @@ describe('RedemptionList', () => {
 
   it('a cancel the server took removes the card and logs it even when the balance reload fails', async () => {
     jest.spyOn(Http.plan, 'cancelarCanje').mockResolvedValue({ valido: true });
+    const awards = jest.spyOn(Http.plan, 'premios').mockResolvedValue({ data: [] });
     jest.spyOn(Http.plan, 'premios_niveles_saldo').mockRejectedValue({ status: 500 });
     const log = jest.spyOn(Analytics, 'logEvent');
     draw();
@@ -145,6 +149,9 @@ describe('RedemptionList', () => {
     await flush();
     expect(screen.queryByTestId('request-12')).toBeNull();
     expect(log).toHaveBeenCalledWith({ name: 'REDEEM_REQUEST_CANCELED', params: { item_id: '12', value: 350 } });
+    expect(notice()).toEqual(['Solicitud de canje #12 cancelada']);
+    // The units of its awards are enabled again.
+    expect(awards).toHaveBeenCalledTimes(1);
   });
 
   it('a refused cancel keeps the card', async () => {
@@ -154,6 +161,7 @@ describe('RedemptionList', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'CANCELAR' })[0]);
     await flush();
     expect(screen.getByTestId('request-12')).toBeTruthy();
+    expect(notice()).toEqual([]);
   });
 
   it("a refused office change shows the earlier office again and the server's reason", async () => {
@@ -175,7 +183,8 @@ describe('RedemptionList', () => {
   it('shows the expiry as a calendar date, the award detail on demand, and no value line in an awards plan', async () => {
     draw();
     await flush();
-    expect(screen.getByText('03/05/2024', { exact: false })).toBeTruthy();
+    // Day first in Spanish, as every short date of the app.
+    expect(screen.getByText('05/03/2024', { exact: false })).toBeTruthy();
     expect(screen.queryByText('Taza  x  2')).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: 'DETALLE' })[0]);
     expect(screen.getByText('Taza  x  2')).toBeTruthy();

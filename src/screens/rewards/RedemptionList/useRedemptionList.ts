@@ -4,15 +4,16 @@
 // office change with its undo on refusal.
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, BackHandler } from 'react-native';
-import { cancelRedemption, deleteRedemption, editRedemption, getRedeemingList } from '../../../actions';
+import { cancelRedemption, deleteRedemption, editRedemption, getAwards, getRedeemingList } from '../../../actions';
 import type { ChosenOffice } from '../../../components/offices';
+import { translate } from '../../../components/primitives/translate';
 import { Analytics } from '../../../core/Analytics';
 import { I18n } from '../../../core/i18n';
 import { Sockets } from '../../../core/Sockets';
 import { PlanHelper } from '../../../helpers/PlanHelper';
 import { isRecord } from '../../../lib/guards';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectPalette } from '../../../state/layout';
 import {
   selectCoin,
@@ -35,6 +36,7 @@ function serverMessage(failure: unknown): string | null {
 
 export function useRedemptionList(afterRequest: boolean) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const list = useAppSelector(selectRedemptions);
   const planType = useAppSelector(selectPlanType);
   const hasLevels = useAppSelector(selectHasLevels);
@@ -88,12 +90,17 @@ export function useRedemptionList(afterRequest: boolean) {
       const accepted = await dispatch(cancelRedemption({ id: record.id, plan: { planType, hasLevels } }));
       if (accepted !== true) return;
       dispatch(deleteRedemption(record.id));
+      toast(translate('redemptionsList.cancelled', { id: record.id }));
+      // The awards' units come back: the redemptions each one enables follow.
+      if (!PlanHelper.isCashback()) {
+        void dispatch(getAwards(planType, hasLevels, { id_pais: store.getState().country?.id_pais }));
+      }
       Analytics.logEvent({
         name: 'REDEEM_REQUEST_CANCELED',
         params: { item_id: String(record.id), value: Math.trunc(Number(record.puntos) || 0) },
       });
     },
-    [dispatch, hasLevels, planType],
+    [dispatch, hasLevels, planType, store],
   );
 
   const changeOffice = useCallback(

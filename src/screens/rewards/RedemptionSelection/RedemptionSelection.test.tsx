@@ -113,6 +113,21 @@ describe('RedemptionSelection', () => {
     },
   );
 
+  it('after a request the rows show the redemptions each award still enables', async () => {
+    draw({ enable: true, type: 'sockets' });
+    await flush();
+    expect(screen.getByText('Canjes habilitados: 2')).toBeTruthy();
+    jest.spyOn(Http.plan, 'premios').mockResolvedValue({ data: [{ ...AWARDS[0], cantidad_canjeable: 1 }, AWARDS[1]] });
+    plus('Taza');
+    pick('Escazú');
+    fireEvent.press(screen.getByRole('button', { name: 'CANJEAR' }));
+    await flush();
+    await flush();
+    expect(screen.getByText('¡Solicitud de canje enviada!')).toBeTruthy();
+    expect(screen.queryByText('Canjes habilitados: 2')).toBeNull();
+    expect(screen.getAllByText('Canjes habilitados: 1')).toHaveLength(2);
+  });
+
   it('asks for an office option when several offices exist and none was picked, and sends nothing', async () => {
     draw({ enable: true, type: 'sockets' });
     await flush();
@@ -213,5 +228,64 @@ describe('RedemptionSelection', () => {
     await flush();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByRole('button', { name: /CANJEAR|REDEEM/ })).toBeNull();
+  });
+
+  describe('a stamps plan', () => {
+    // The seed's card: 12 stamps, each award once.
+    const STAMP_AWARDS = [
+      { id: 2, id_premio: 2, nombre: 'Combo del día', min_puntos: 10, stock: 50, cantidad: 1, cantidad_canjeable: 3 },
+      { id: 3, id_premio: 3, nombre: 'Postre', min_puntos: 12, stock: 50, cantidad: 1, cantidad_canjeable: 3 },
+    ];
+    function drawStamps() {
+      jest.spyOn(Http.plan, 'premios').mockResolvedValue({ data: STAMP_AWARDS });
+      return renderWithStore(<RedemptionSelection {...props} />, {
+        state: {
+          splash: initialSplashFor(
+            'sellos',
+            { general: { moneyFormat }, solicitudes: { enable: true, type: 'sockets' } },
+            { coin: { name: 'sellos', symbol: '' } as never, hasLevels: 1 as never },
+          ),
+          auth: {
+            userInformation: { pointsAvailable: 12, awardsAvailable: 2, awards_desc_group: STAMP_AWARDS } as never,
+          },
+          brand: { branchOffices: OFFICES as never },
+        },
+      });
+    }
+
+    it('stops a second award past the balance at its plus, so "CANJEAR" never refuses the cart', async () => {
+      jest.useFakeTimers();
+      drawStamps();
+      await flush();
+      plus('Combo del día');
+      plus('Postre');
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByTestId('count-3')).toHaveTextContent('0');
+      expect(showAlert).toHaveBeenCalledWith(
+        'Puntos insuficientes',
+        'No tiene los puntos suficientes para continuar.',
+        [],
+      );
+      jest.mocked(showAlert).mockClear();
+      plus('Combo del día');
+      act(() => jest.runOnlyPendingTimers());
+      expect(showAlert).toHaveBeenCalledWith('Puntos insuficientes', expect.any(String), []);
+    });
+
+    it('shows the request-sent dialog though the reload leaves no award to redeem', async () => {
+      jest
+        .spyOn(Http.plan, 'sellos_niveles_saldo')
+        .mockResolvedValue({ data: { userData: { pointsAvailable: 2, awardsAvailable: 0, awards_desc_group: [] } } });
+      drawStamps();
+      await flush();
+      plus('Combo del día');
+      pick('Escazú');
+      fireEvent.press(screen.getByRole('button', { name: 'CANJEAR' }));
+      await flush();
+      await flush();
+      await flush();
+      expect(screen.getByText('Sin premios por canjear')).toBeTruthy();
+      expect(screen.getByText('¡Solicitud de canje enviada!')).toBeTruthy();
+    });
   });
 });

@@ -49,15 +49,16 @@ function SelectionUI({ s }: { s: Selection }) {
             planType={s.planType}
             userInformation={s.userInformation}
           />
-          <InvoiceModal
-            data={s.data}
-            invoiceID={s.invoiceID}
-            showInvoice={s.showInvoice}
-            onClose={s.closeInvoice}
-            onAccept={s.acceptInvoice}
-          />
         </View>
       )}
+      {/* Outside the list: a request that takes the last redeemable awards still shows its dialog. */}
+      <InvoiceModal
+        data={s.data}
+        invoiceID={s.invoiceID}
+        showInvoice={s.showInvoice}
+        onClose={s.closeInvoice}
+        onAccept={s.acceptInvoice}
+      />
     </Page>
   );
 }

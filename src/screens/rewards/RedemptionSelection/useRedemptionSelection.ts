@@ -53,9 +53,13 @@ export function useRedemptionSelection() {
   const [showInvoice, setShowInvoice] = useState(false);
   const [data, setData] = useState<{ branchOffice: string; products: string[] }>({ branchOffice: '', products: [] });
 
-  useEffect(() => {
+  const loadAwards = useCallback(() => {
     const id_pais = store.getState().country?.id_pais;
     void dispatch(getAwards(planType, hasLevels, { id_pais }));
+  }, [dispatch, hasLevels, planType, store]);
+
+  useEffect(() => {
+    loadAwards();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -77,6 +81,8 @@ export function useRedemptionSelection() {
         const result = await dispatch(redeem({ data: awardRequestBody(premios), plan }));
         if (result === true) {
           clearCart();
+          // The redemptions each award still enables follow the request.
+          loadAwards();
           NavigationService.replace('redemptionList');
           return;
         }
@@ -107,6 +113,7 @@ export function useRedemptionSelection() {
           });
         }
         clearCart();
+        loadAwards();
         setData({ branchOffice: office.nombre ?? '', products: [] });
         setShowInvoice(true);
         return;
@@ -120,7 +127,7 @@ export function useRedemptionSelection() {
         });
       }
     },
-    [dispatch, hasLevels, office, planType, type],
+    [dispatch, hasLevels, loadAwards, office, planType, type],
   );
 
   return {

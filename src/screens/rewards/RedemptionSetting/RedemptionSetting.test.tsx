@@ -13,7 +13,7 @@ import { makeStore } from '../../../state/store';
 import { initialStateWith } from '../../../../test/renderWithStore';
 import { creators } from '../../../state/actionCreators';
 import { RedemptionSetting } from './RedemptionSetting';
-import { nextAmount } from './useRedemptionSetting';
+import { amountRefusal, EMPTY_FIELD, nextAmount, typedChange } from './useRedemptionSetting';
 
 jest.mock('../../../actions/errors');
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(async () => undefined), showToast: jest.fn() }));
@@ -56,6 +56,7 @@ function storeWith(points: number) {
   );
 }
 const flush = () => act(() => Promise.resolve());
+const moneyFormatText = (n: number) => n.toLocaleString('de-DE');
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('amount'), text);
 
 describe('the amount field', () => {
@@ -74,7 +75,119 @@ describe('the amount field', () => {
   });
 });
 
+describe('the reason a text is refused', () => {
+  it.each([
+    ['₡12.5', 2750, 'noDecimals'],
+    ['₡12,', 2750, 'noDecimals'],
+    ['₡.', 2750, 'noDecimals'],
+    ['₡5a', 2750, 'digitsOnly'],
+    ['₡-5', 2750, 'digitsOnly'],
+    ['₡5000', 2750, 'aboveBalance'],
+    ['₡2750', 2750, null],
+    ['₡', 2750, null],
+  ])('%p at a balance of %p: %p', (typed, balance, reason) => {
+    expect(amountRefusal(typed, '₡', balance)).toBe(reason);
+  });
+});
+
+describe('keys typed one by one', () => {
+  const typeKeys = (texts: string[]) => texts.reduce((field, text) => typedChange(field, text, '₡', 2750), EMPTY_FIELD);
+  it.each([
+    [['₡1', '₡12', '₡12.', '₡12.5'], '12', 'noDecimals'],
+    // The field shows ₡12 after the refused mark: the 5 that follows is a decimal too.
+    [['₡1', '₡12', '₡12.', '₡125'], '12', 'noDecimals'],
+    [['₡1', '₡12', '₡12.', '₡125', '₡1', '₡15'], '15', null],
+    [['₡12', '₡12.', '₡500'], '500', null],
+    [['₡5', '₡50', '₡500', '₡5000'], '500', 'aboveBalance'],
+    [['₡5', '₡50', '₡500', '₡5000', '₡2'], '2', null],
+  ])('%j holds %p (%p)', (texts, amount, refusal) => {
+    expect(typeKeys(texts)).toMatchObject({ amount, refusal });
+  });
+});
+
 describe('RedemptionSetting', () => {
+  it('a key the field will not take keeps the amount and says why, until the next change it takes', async () => {
+    jest.spyOn(Http.plan, 'cashback_saldo').mockResolvedValue({ data: { userData: { pointsAvailable: 2250 } } });
+    renderWithStore(<RedemptionSetting {...({} as ScreenProps)} />, { store: storeWith(2750) });
+    await flush();
+    type('₡12');
+    type('₡12.');
+    expect(screen.getByTestId('amount')).toHaveProp('value', '₡12');
+    expect(screen.getByTestId('amount-refusal')).toHaveTextContent('El monto va sin decimales');
+    type('₡500');
+    expect(screen.queryByTestId('amount-refusal')).toBeNull();
+    type('₡5000');
+    expect(screen.getByTestId('amount')).toHaveProp('value', '₡500');
+    expect(screen.getByTestId('amount-refusal')).toHaveTextContent('El monto supera su saldo disponible de ₡2.750');
+    fireEvent.press(screen.getByRole('button', { name: 'SIGUIENTE' }));
+    await flush();
+    await flush();
+    // What is sent is what the field shows, never another amount.
+    expect(send.mock.calls[0][0]).toMatchObject({ monto: '500' });
+  });
+
+  it('an amount refused for being above the balance leaves SIGUIENTE saying so', async () => {
+    renderWithStore(<RedemptionSetting {...({} as ScreenProps)} />, { store: storeWith(2750) });
+    await flush();
+    type('₡5000');
+    fireEvent.press(screen.getByRole('button', { name: 'SIGUIENTE' }));
+    await flush();
+    expect(showAlert).toHaveBeenCalledWith('El monto supera su saldo disponible de ₡2.750', undefined, []);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('an amount above a balance lowered since it was typed is refused as above the balance', async () => {
+    const store = storeWith(500);
+    renderWithStore(<RedemptionSetting {...({} as ScreenProps)} />, { store });
+    await flush();
+    type('₡400');
+    act(() => {
+      store.dispatch(creators.INFORMATION_DONE({ pointsAvailable: 300 } as never));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'SIGUIENTE' }));
+    await flush();
+    expect(showAlert).toHaveBeenCalledWith('El monto supera su saldo disponible de ₡300', undefined, []);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cashback', '₡3.250', '₡1000'],
+    ['floorCashback', '₡3.250', '₡100'],
+  ])(
+    'on %s, behind the request-sent dialog the panel shows the lowered balance the home shows',
+    async (planType, before, typed) => {
+      const amount = Number(typed.slice(1));
+      const store = makeStore(
+        initialStateWith({
+          splash: initialSplashFor(
+            planType,
+            { general: { moneyFormat } },
+            { coin: { name: 'colones', symbol: '₡' } as never, hasLevels: 1 as never },
+          ),
+          auth: { userInformation: { pointsAvailable: 3250 } as never },
+          brand: { branchOffices: OFFICES as never },
+        }),
+      );
+      jest
+        .spyOn(Http.plan, 'cashback_niveles_saldo')
+        .mockResolvedValue({ data: { userData: { pointsAvailable: 3250 - amount } } });
+      renderWithStore(<RedemptionSetting {...({} as ScreenProps)} />, { store });
+      await flush();
+      expect(screen.getByTestId('remaining')).toHaveTextContent(before);
+      type(typed);
+      fireEvent.press(screen.getByRole('button', { name: 'SIGUIENTE' }));
+      await flush();
+      await flush();
+      await flush();
+      const shown = `₡${moneyFormatText(3250 - amount)}`;
+      expect(store.getState().auth.userInformation?.pointsAvailable).toBe(3250 - amount);
+      expect(screen.getByText('¡Solicitud de canje enviada!')).toBeTruthy();
+      // The summary tells the amount in the plan's money once: its symbol and no coin word.
+      expect(screen.getByText(`₡${moneyFormatText(amount)}`)).toBeTruthy();
+      expect(screen.getByTestId('remaining')).toHaveTextContent(shown);
+    },
+  );
+
   it('follows the balance the store holds now: an amount above a lowered balance is refused', async () => {
     const store = storeWith(500);
     renderWithStore(<RedemptionSetting {...({} as ScreenProps)} />, { store });

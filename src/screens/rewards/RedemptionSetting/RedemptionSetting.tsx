@@ -46,6 +46,11 @@ export function RedemptionSetting(_props: ScreenProps) {
                   style={[styles.field, { color: lineColor, borderBottomColor: lineColor }]}
                   testID="amount"
                 />
+                {s.refusal ? (
+                  <Text color="error" size={13} center accessibilityRole="alert" testID="amount-refusal">
+                    {s.refusal}
+                  </Text>
+                ) : null}
                 <Text tx="redemptions.redeemIntro.subMessage" color={deep} size={13} center />
               </View>
               <LoyaltyButton tx="redemptions.redeemIntro.button" height={45} length={200} onPress={s.send} />

@@ -6,7 +6,7 @@ I18n.register('donations', {
     noPoints: 'El valor de donación actual es 0',
     directDonation: {
       title: { header: 'Donar por única vez', main: 'Donaciones', info: 'Aportar a esta campaña' },
-      choose: 'Elija un porcentaje a donar por cada acumulación.',
+      choose: 'Elija el monto a donar.',
       button: 'Donar',
       buttonOK: 'CONFIRMAR',
       auto: {

@@ -4,7 +4,7 @@ import { takeRenderCounts } from '../../../../../test/renderCounts';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { Http } from '../../../../core';
 import { ModalManager } from '../../../../core/modal';
-import { OneSignalHelper } from '../../../../helpers/NotificationsHandler';
+import { pushHandling } from '../../../../platform/push';
 import { fakeAppState, homeTabs } from '../../shared/homeTabs.testkit';
 import { Logged } from './LoggedHome';
 
@@ -35,7 +35,7 @@ beforeEach(() => {
   fakeAppState();
   jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => undefined);
   jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => undefined);
-  jest.spyOn(OneSignalHelper, 'promptInAppMessagePermissions').mockResolvedValue(undefined);
+  jest.spyOn(pushHandling, 'promptInAppMessagePermissions').mockResolvedValue(undefined);
   jest.spyOn(Http.historias, 'listarHistorias').mockResolvedValue({ data: [] });
   jest.spyOn(Http.plan, 'canjes').mockResolvedValue({ data: [] });
   jest.spyOn(Http.usuarios, 'requiredUserInfo').mockResolvedValue({ valido: true });
@@ -64,7 +64,7 @@ describe('a silent balance refresh redraws', () => {
     ],
   ])('%s', async (_case, next, expected: string[]) => {
     const balance = jest.spyOn(Http.plan, 'sellos_niveles_saldo').mockResolvedValue(answer(100));
-    const { ui } = homeTabs(<Logged navigation={{ navigate: () => undefined }} />);
+    const { ui } = homeTabs(<Logged />);
     renderWithStore(ui, {
       state: {
         splash: { planType: 'sellos', hasLevels: 1 },

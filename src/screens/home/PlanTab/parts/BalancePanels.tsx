@@ -8,14 +8,13 @@ import { Plan } from '../../../../components/plan/PlanCard';
 import { buildComponentsConfig } from '../../../../components/plan/planPanelTypes';
 import { isRecord } from '../../../../lib/guards';
 import { useBalancePanels, usePresentLevel, type BalancePanelActions } from './useBalancePanels';
-import { hasContent, type HomeNavigation } from './useLoggedHome';
+import { hasContent } from './useLoggedHome';
 
 interface BalancePanelsProps {
-  navigation: HomeNavigation;
   actions: BalancePanelActions;
 }
 
-export const BalancePanels = memo(function BalancePanels({ navigation, actions }: BalancePanelsProps) {
+export const BalancePanels = memo(function BalancePanels({ actions }: BalancePanelsProps) {
   if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('BalancePanels');
   const home = useBalancePanels(actions);
   return (
@@ -26,14 +25,12 @@ export const BalancePanels = memo(function BalancePanels({ navigation, actions }
         informationError={home.informationError}
         isUpdateUserRequired={home.isUpdateUserRequired}
         retry={home.retry}
-        navigation={navigation}
       />
       {/* Beside a failed or absent balance the level figures would read as zeros. */}
       {home.hasLevels && !home.informationError && hasContent(home.userInformation) ? (
         <LevelIndicatorPanel
           coin={home.coin}
           color={home.color}
-          navigation={navigation}
           isSellos={home.planType === 'sellos'}
           userInformation={home.userInformation}
           hasLevels={home.hasLevels}

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { initialStateWith, renderWithStore } from '../../../../../test/renderWithStore';
 import { I18n } from '../../../../core/i18n';
+import { NavigationService } from '../../../../navigation/NavigationService';
 import { planDescriptionFor } from '../../../plan/shared/planDetails';
 import { Demo } from './GuestHome';
 
@@ -20,12 +21,15 @@ function stateWith(planName: string, traduccion: unknown[]) {
 }
 
 function show(planName = 'club estrella', traduccion: unknown[] = []) {
-  const navigation = { navigate: jest.fn() };
-  renderWithStore(<Demo navigation={navigation} />, { state: stateWith(planName, traduccion) });
+  const navigation = { navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined) };
+  renderWithStore(<Demo />, { state: stateWith(planName, traduccion) });
   return navigation;
 }
 
-afterEach(() => I18n.setLocale('es'));
+afterEach(() => {
+  I18n.setLocale('es');
+  jest.restoreAllMocks();
+});
 
 describe('Demo', () => {
   it.each([

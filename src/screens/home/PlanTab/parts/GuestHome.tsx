@@ -1,6 +1,5 @@
 // The home of a guest: what the plan is, and the ways on (log in, create an account, how the plan
 // works, the simulation). Everything comes from the plan configuration and the theme in the store.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { LoyaltyButton } from '../../../../components/buttons/LoyaltyButton';
 import { BlurBox } from '../../../../components/layout/BlurBox';
@@ -14,6 +13,7 @@ import { I18n } from '../../../../core/i18n';
 import { quorvaExportsOverrides } from '../../../../data/config';
 import { ThemeHelper } from '../../../../helpers/ThemeHelper';
 import { isRecord } from '../../../../lib/guards';
+import { NavigationService } from '../../../../navigation/NavigationService';
 import { useAppSelector } from '../../../../state/hooks';
 import { localWallPaper } from '../../../../styles/functions';
 import { paletteColor, usePalette } from '../../../../styles/usePalette';
@@ -22,10 +22,6 @@ import '../../../plan/shared/demoTexts';
 import { planDescriptionFor } from '../../../plan/shared/planDetails';
 import { selectPlanDesc, selectPlanName } from '../../../../state/splash';
 import { selectBranding, selectLanguageCode, selectPictures } from '../../../../state/layout';
-
-export interface DemoProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}
 
 const BOX_WIDTH = WIDTH * 0.95;
 
@@ -58,7 +54,7 @@ function OtherOption({ titleTx, messageTx, buttonTx, planName, onPress }: Option
   );
 }
 
-export function Demo({ navigation }: DemoProps) {
+export function Demo() {
   const planName = useAppSelector(selectPlanName) ?? '';
   const planDesc = useAppSelector(selectPlanDesc);
   const pictures = useAppSelector(selectPictures);
@@ -89,12 +85,12 @@ export function Demo({ navigation }: DemoProps) {
                 </LayoutGradientText>
                 <LoyaltyButton
                   tx="demo.logIn.button_1"
-                  onPress={() => navigation.navigate('signIn')}
+                  onPress={() => NavigationService.navigate('signIn')}
                   style={styles.button}
                 />
                 <LoyaltyButton
                   tx="demo.logIn.button_2"
-                  onPress={() => navigation.navigate('register')}
+                  onPress={() => NavigationService.navigate('register')}
                   style={styles.button}
                 />
               </View>
@@ -105,14 +101,14 @@ export function Demo({ navigation }: DemoProps) {
             messageTx="demo.guide.message"
             buttonTx="demo.guide.button"
             planName={planName}
-            onPress={() => navigation.navigate('demoDetails')}
+            onPress={() => NavigationService.navigate('demoDetails')}
           />
           <OtherOption
             titleTx="demo.demo.title"
             messageTx="demo.demo.message"
             buttonTx="demo.demo.button"
             planName={planName}
-            onPress={() => navigation.navigate('simulation')}
+            onPress={() => NavigationService.navigate('simulation')}
           />
         </View>
       </Page>

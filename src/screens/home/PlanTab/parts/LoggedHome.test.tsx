@@ -12,10 +12,12 @@ import {
 } from '../../../../components/plan/planPanelTypes';
 import { Analytics, Http, Storage, storageKeys } from '../../../../core';
 import { ModalManager } from '../../../../core/modal';
-import { OneSignalHelper } from '../../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../../actions/pushActions';
+import { pushHandling } from '../../../../platform/push';
 import { PlanHelper } from '../../../../helpers/PlanHelper';
 import { showToast } from '../../../../platform/alerts';
 import { crash } from '../../../../platform/crash';
+import { NavigationService } from '../../../../navigation/NavigationService';
 import type { AppStore } from '../../../../state/store';
 import { fakeAppState, homeTabs } from '../../shared/homeTabs.testkit';
 import { LOGGED_MOUNT_TASK, Logged, MOUNT_FINISHED_TASKS, OPTIONAL_UPDATE_TASK } from './LoggedHome';
@@ -88,7 +90,7 @@ function arrange(flags: Flags = {}) {
   };
   const request = jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => undefined);
   const finish = jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => undefined);
-  const prompt = jest.spyOn(OneSignalHelper, 'promptInAppMessagePermissions').mockResolvedValue(undefined);
+  const prompt = jest.spyOn(pushHandling, 'promptInAppMessagePermissions').mockResolvedValue(undefined);
   const appState = fakeAppState();
   return { http, request, finish, prompt, appState };
 }
@@ -99,20 +101,16 @@ const planState = (extra: PartialRootState = {}): PartialRootState => ({
   auth: { user: customer, ...extra.auth },
 });
 
+/** The service's navigate, watched: the home goes to its screens through it. */
+const watchNavigation = () => ({
+  navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined),
+});
+
 function show(state: PartialRootState = planState(), element?: ReactElement) {
-  const navigation = { navigate: jest.fn() };
-  const { ui, tabs } = homeTabs(element ?? <Logged navigation={navigation} />);
+  const navigation = watchNavigation();
+  const { ui, tabs } = homeTabs(element ?? <Logged />);
   const view = renderWithStore(ui, { state });
   return { ...view, tabs, navigation };
-}
-
-/** The logged home drawn with a navigation double (the tabs still give it focus). */
-function showWithNavigation(state: PartialRootState = planState()) {
-  const navigation = { navigate: jest.fn() };
-  function Probe() {
-    return <Logged navigation={navigation} />;
-  }
-  return { ...show(state, <Probe />), navigation };
 }
 
 const flush = () => act(async () => {});
@@ -140,7 +138,6 @@ beforeEach(() => {
   jest.mocked(Plan).mockClear();
   jest.mocked(DetailModal).mockClear();
   jest.mocked(LevelUpModal).mockClear();
-  OneSignalHelper.actionsMap.clear();
 });
 afterEach(async () => {
   jest.useRealTimers();
@@ -326,7 +323,12 @@ describe('a failed balance', () => {
 });
 
 describe('push actions', () => {
-  const run = (tag: string) => act(async () => OneSignalHelper.actionsMap.get(tag)?.(null));
+  // The action a notification of this tag runs once the customer follows it.
+  const run = (tag: string) =>
+    act(async () => {
+      pushHandling.otronEmulation({ notificationId: `n-${tag}`, additionalData: { origin: tag } });
+      PushActions.callBackResolver(null);
+    });
 
   it.each(['acumula', 'canjea', 'donacion', 'donacionAutomatica'])(
     '"%s" reloads the balance with the loader',
@@ -371,7 +373,7 @@ describe('push actions', () => {
     show();
     await flush();
     const reload = jest.fn();
-    OneSignalHelper.setNotificationActionFor('donacionAutomatica', reload);
+    PushActions.setNotificationActionFor('donacionAutomatica', reload);
     await run('donacionAutomatica');
     expect(reload).toHaveBeenCalledTimes(1);
     expect(http.balance).toHaveBeenCalledTimes(1);
@@ -389,7 +391,7 @@ describe('the optional profile prompt', () => {
 
   it('"No" runs the action and the next press asks again', async () => {
     const { request, finish } = arrange();
-    const { navigation } = showWithNavigation();
+    const { navigation } = show();
     await flush();
     await act(async () => panel().redeemAction());
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -404,7 +406,7 @@ describe('the optional profile prompt', () => {
 
   it('"Si" stores the choice and opens the profile completion; afterwards the action runs at once', async () => {
     const { request } = arrange();
-    const { navigation } = showWithNavigation();
+    const { navigation } = show();
     await flush();
     await act(async () => panel().accumulationAction());
     await act(async () => void alertParams(request).buttons[0].onPress());
@@ -419,7 +421,7 @@ describe('the optional profile prompt', () => {
   it('never asks a customer whose required data the server reports complete', async () => {
     const { request, http } = arrange();
     http.required.mockResolvedValue({ valido: true });
-    const { navigation } = showWithNavigation(planState({ auth: { requiredDataComplete: true } }));
+    const { navigation } = show(planState({ auth: { requiredDataComplete: true } }));
     await flush();
     await act(async () => panel().redeemAction());
     expect(alerts(request)).toBe(0);
@@ -441,7 +443,7 @@ describe('callbacks handed to the panels', () => {
     { campaigns: false, route: undefined, toast: 1 },
   ])('canDonate($campaigns) opens $route or shows the toast', async ({ campaigns, route, toast }) => {
     arrange();
-    const { navigation } = showWithNavigation();
+    const { navigation } = show();
     await flush();
     act(() => lastInputs().canDonate(campaigns));
     expect(jest.mocked(showToast)).toHaveBeenCalledTimes(toast);
@@ -455,7 +457,7 @@ describe('callbacks handed to the panels', () => {
     { name: 'actionAdwards', route: 'the redeem target' },
   ] as const)('$name opens $route by name', async ({ name, route }) => {
     arrange();
-    const { navigation } = showWithNavigation();
+    const { navigation } = show();
     await flush();
     act(() => panelCallbacks()[name]());
     const expected = route === 'the redeem target' ? redeemTarget(lastInputs()) : route;
@@ -464,7 +466,7 @@ describe('callbacks handed to the panels', () => {
 
   it('goAccount opens the profile once the log-in test answers', async () => {
     arrange();
-    const { navigation } = showWithNavigation();
+    const { navigation } = show();
     await flush();
     await act(async () => lastInputs().goAccount());
     expect(navigation.navigate).toHaveBeenCalledWith('profile', {});

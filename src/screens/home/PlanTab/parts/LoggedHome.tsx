@@ -12,30 +12,20 @@ import { AppSafeArea } from '../../../../components/primitives/AppSafeArea';
 import { StoriesContainer } from '../../../../components/stories';
 import { SmartContentRefresh } from '../../shared/SmartContentRefresh';
 import { BalancePanels, PresentLevelUp } from './BalancePanels';
-import { useLoggedHome, type HomeNavigation } from './useLoggedHome';
+import { useLoggedHome } from './useLoggedHome';
 
-export {
-  BALANCE_RELOAD_TAGS,
-  LOGGED_MOUNT_TASK,
-  MOUNT_FINISHED_TASKS,
-  OPTIONAL_UPDATE_TASK,
-  type HomeNavigation,
-} from './useLoggedHome';
+export { BALANCE_RELOAD_TAGS, LOGGED_MOUNT_TASK, MOUNT_FINISHED_TASKS, OPTIONAL_UPDATE_TASK } from './useLoggedHome';
 
-export interface LoggedProps {
-  navigation: HomeNavigation;
-}
-
-export function Logged({ navigation }: LoggedProps) {
+export function Logged() {
   if (process.env.EXPO_PUBLIC_RENDER_COUNTS === 'on') globalThis.__countRender?.('Logged');
-  const home = useLoggedHome(navigation);
+  const home = useLoggedHome();
   const { branding, backgroundRefresh, loadStories, sendSeenStories } = home;
 
   // Parts that do not read the balance keep their elements, so a balance change leaves them alone.
   const header = useMemo(() => <BrandHeader isBranding={branding} />, [branding]);
   const stories = useMemo(
-    () => <StoriesContainer navigation={navigation} loadStories={loadStories} reportStories={sendSeenStories} />,
-    [navigation, loadStories, sendSeenStories],
+    () => <StoriesContainer loadStories={loadStories} reportStories={sendSeenStories} />,
+    [loadStories, sendSeenStories],
   );
   const silentRefresh = useMemo(() => <SmartContentRefresh onRefresh={backgroundRefresh} />, [backgroundRefresh]);
   const banners = useMemo(
@@ -50,14 +40,9 @@ export function Logged({ navigation }: LoggedProps) {
       {silentRefresh}
       <Page offCenter coverImage={home.coverImage} localImage={home.localImage} isBgImage onRefresh={home.pageRefresh}>
         {banners}
-        <BalancePanels navigation={navigation} actions={home.panelActions} />
+        <BalancePanels actions={home.panelActions} />
         {home.shownAward !== null ? (
-          <DetailModal
-            navigation={navigation}
-            showDetail
-            data={home.awards[home.shownAward]}
-            onClose={home.closeAward}
-          />
+          <DetailModal showDetail data={home.awards[home.shownAward]} onClose={home.closeAward} />
         ) : null}
         <PresentLevelUp />
       </Page>

@@ -1,7 +1,6 @@
 // What the logged home reads and does, apart from its drawing: the store reads, the loads on mount,
 // on a pull and while the tab is focused, the push notification actions, the question before the
 // card's redeem and accumulate actions, and the analytics of the awards and the level.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import {
@@ -22,10 +21,12 @@ import '../../../../components/plan/loggedTexts';
 import { Analytics, Storage, storageKeys } from '../../../../core';
 import { I18n } from '../../../../core/i18n';
 import { ModalManager, PopUpNames } from '../../../../core/modal';
-import { OneSignalHelper } from '../../../../helpers/NotificationsHandler';
+import { PushActions } from '../../../../actions/pushActions';
+import { pushHandling } from '../../../../platform/push';
 import { PlanHelper } from '../../../../helpers/PlanHelper';
 import { ThemeHelper } from '../../../../helpers/ThemeHelper';
 import { isRecord } from '../../../../lib/guards';
+import { NavigationService, type RouteName } from '../../../../navigation/NavigationService';
 import { showToast } from '../../../../platform/alerts';
 import { crash } from '../../../../platform/crash';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../state/hooks';
@@ -36,8 +37,6 @@ import { selectConfiguration } from '../../../../state/splash';
 import { selectLoadingInformation, selectUserData } from '../../../../state/auth';
 import { selectAwards } from '../../../../state/brand';
 import type { BalancePanelActions } from './useBalancePanels';
-
-export type HomeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 export const LOGGED_MOUNT_TASK = 'logguedTabCDM';
 export const OPTIONAL_UPDATE_TASK = 'logged/onOptionalUserUpdate';
@@ -57,7 +56,7 @@ function planContextOf(state: RootState) {
 
 export const hasContent = (value: unknown): boolean => isRecord(value) && Object.keys(value).length > 0;
 
-export function useLoggedHome(navigation: HomeNavigation) {
+export function useLoggedHome() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   // The balance and what is drawn from it are read by the panels (useBalancePanels), not here, so a
@@ -72,11 +71,11 @@ export function useLoggedHome(navigation: HomeNavigation) {
   const [showAward, setShowAward] = useState<number | null>(null);
   const mounted = useRef(false);
   const alive = useRef(false);
-  // The latest navigation handle, so that the callbacks below stay the same for the screen's life.
-  const nav = useRef(navigation);
-  nav.current = navigation;
-
-  const goTo = useCallback((route: string, params?: object) => nav.current.navigate(route, params), []);
+  // The panels name their routes as data.
+  const goTo = useCallback(
+    (route: string, params?: object) => NavigationService.navigate(route as RouteName, params as never),
+    [],
+  );
 
   /** The full reload; resolves once the coupon-code and award loads have ended. */
   const refresh = useCallback(async (): Promise<void> => {
@@ -114,13 +113,13 @@ export function useLoggedHome(navigation: HomeNavigation) {
     alive.current = true;
     ModalManager.requestModalPopUpFor(PopUpNames.loading, LOGGED_MOUNT_TASK);
     const plan = planContextOf(store.getState());
-    OneSignalHelper.setNotificationActionFor('encuesta_diponible', () => {
+    PushActions.setNotificationActionFor('encuesta_diponible', () => {
       void dispatch(surveyCheckAvailability('notificacion'));
     });
-    OneSignalHelper.setNotificationActionFor(BALANCE_RELOAD_TAGS, () => {
+    PushActions.setNotificationActionFor(BALANCE_RELOAD_TAGS, () => {
       void dispatch(refreshInformation(plan));
     });
-    OneSignalHelper.setNotificationActionFor('solicitud_cancelada', () => {
+    PushActions.setNotificationActionFor('solicitud_cancelada', () => {
       void dispatch(refreshInformation(plan, () => void dispatch(getRedeemingList())));
     });
     const subscription = AppState.addEventListener('change', appStateChange);
@@ -135,7 +134,7 @@ export function useLoggedHome(navigation: HomeNavigation) {
         ModalManager.reportModalPopUpWorkFinish(MOUNT_FINISHED_TASKS);
       }
       if (!alive.current) return;
-      void OneSignalHelper.promptInAppMessagePermissions();
+      void pushHandling.promptInAppMessagePermissions();
       mounted.current = true;
     })();
     return () => {

@@ -35,8 +35,13 @@ async function openSocial(link: unknown): Promise<void> {
   }
 }
 
-export function SocialNetworksList({ sucursalSocial }: { sucursalSocial: readonly BranchOfficeSocial[] }) {
-  if (sucursalSocial.length === 0) return null;
+export function SocialNetworksList({
+  sucursalSocial,
+}: {
+  sucursalSocial: readonly BranchOfficeSocial[] | null | undefined;
+}) {
+  // An office whose answer carries no list has no networks to show.
+  if (!Array.isArray(sucursalSocial) || sucursalSocial.length === 0) return null;
   return (
     <View style={styles.box}>
       <Text tx="informationTab.socialNetworks" center color="surfaceContent" accessibilityRole="header" />

@@ -128,8 +128,8 @@ describe('BranchOfficesMap', () => {
 });
 
 describe('SocialNetworksList', () => {
-  it('nothing for an empty list', () => {
-    renderWithStore(<SocialNetworksList sucursalSocial={[]} />);
+  it.each([[[]], [undefined], [null], [{}]])('nothing for the list %p', (list) => {
+    renderWithStore(<SocialNetworksList sucursalSocial={list as never} />);
     expect(screen.queryByText('Seguinos en nuestras redes sociales')).toBeNull();
   });
 

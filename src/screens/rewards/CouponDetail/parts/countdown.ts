@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { useEffect, useState } from 'react';
+import { formatDay } from '../../../../lib/dates';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -59,10 +60,10 @@ export function countdownAt(target: number, now: number): Countdown | null {
   };
 }
 
-/** The local date of the end of validity, "DD/MM/YYYY"; "" without one. */
-export function validityDate(fechaFin: unknown): string {
+/** The local date of the end of validity as the app's short date in the language given; "" without one. */
+export function validityDate(fechaFin: unknown, lang: string): string {
   const end = instantOf(fechaFin);
-  return end && end.isValid() ? inDeviceZone(end).format('DD/MM/YYYY') : '';
+  return end && end.isValid() ? formatDay(inDeviceZone(end).format('YYYY-MM-DD'), 'short', lang) : '';
 }
 
 /** Ticks each second while shown; the first tick comes a second after the start, and a passed target stops it. */

@@ -12,6 +12,7 @@ import { Text } from '../../../../components/primitives/Text';
 import type { RedemptionRequestRecord } from '../../../../state/transaction';
 import { moneyFormatter, type MoneyFormatInput } from '../../../../styles/functions';
 import { OfficeSocketSelector } from '../../shared/officeWidgets';
+import { I18n } from '../../../../core/i18n';
 import { formattedDate } from './formattedDate';
 
 export interface CardValues {
@@ -102,7 +103,7 @@ export function Card({
   const [show, setShow] = useState(false);
   const cashback = values.planType === 'cashback' || values.planType === 'floorCashback';
   const codigo = typeof data.codigo === 'string' ? data.codigo : '';
-  const expiry = data.vencimiento ? formattedDate(data.vencimiento) : '';
+  const expiry = data.vencimiento ? formattedDate(data.vencimiento, I18n.getLocale()) : '';
   return (
     <View style={styles.card} testID={`request-${String(data.id)}`}>
       <View

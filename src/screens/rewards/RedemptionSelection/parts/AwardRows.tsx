@@ -12,7 +12,7 @@ import { useCoinSource } from '../../../../helpers/useCoinSource';
 import type { MoneyFormatInput } from '../../../../styles/functions';
 import { paletteColor, usePalette } from '../../../../styles/usePalette';
 import { countOf, useAwardsSelection, type SelectableAward } from '../../shared/redemptions/cart';
-import { plusOutcome, quantityLimit } from '../../shared/redemptions/requests';
+import { plusOutcome, quantityLimit, unitPrice } from '../../shared/redemptions/requests';
 
 export interface AwardRowValues {
   userPoints: unknown;
@@ -34,7 +34,7 @@ export const isAvailable = (planType: unknown, award: SelectableAward): boolean 
   planType === 'sellos' ? positive(award.cantidad) : positive(award.stock);
 
 export const hasEnoughPoints = (userPoints: unknown, award: SelectableAward): boolean =>
-  Number(userPoints) >= Number(award.min_puntos ?? 0) && positive(award.cantidad_canjeable);
+  Number(userPoints) >= unitPrice(award) && positive(award.cantidad_canjeable);
 
 function ItemHeader({
   item,
@@ -105,7 +105,7 @@ function AwardItemCard({
         {values.planType === 'sellos' ? null : (
           <Text
             tx="redemptions.redeemDetail.cost"
-            txOptions={{ value: coinAmount(item.min_puntos ?? 0, unit) }}
+            txOptions={{ value: coinAmount(unitPrice(item), unit) }}
             color="black"
             family={available ? 'bold' : 'regular'}
             size={13}
@@ -134,7 +134,7 @@ function SelectionControls({
     count,
     limit: quantityLimit(values.planType, item),
     total,
-    price: item.min_puntos,
+    price: unitPrice(item),
     userPoints: values.userPoints,
   };
   const outcome = plusOutcome(inputs);

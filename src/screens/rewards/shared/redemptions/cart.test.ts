@@ -5,6 +5,7 @@ import {
   type CartContent,
   type SelectableAward,
 } from './cart';
+import { plusOutcome } from './requests';
 
 const award = (id: number | string, min_puntos: number): SelectableAward => ({ id, min_puntos });
 const add = (cart: CartContent, a: SelectableAward) =>
@@ -49,6 +50,15 @@ describe('the award cart', () => {
       { id: 12, cantidad: 2 },
     ]);
     expect(cart.total).toBe(220);
+  });
+
+  it('counts a price sent as numeric text as the plus control reads it', () => {
+    let cart = emptyCart;
+    for (const price of ['100', '100', 'abc']) cart = add(cart, { id: 7, min_puntos: price });
+    expect(cart.total).toBe(200);
+    expect(
+      plusOutcome({ planType: 'premios', count: 3, limit: 5, total: cart.total, price: '100', userPoints: 250 }),
+    ).toBe('notEnoughPoints');
   });
 
   it('empties on demand, once a request for its content was accepted', () => {

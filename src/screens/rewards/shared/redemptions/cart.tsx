@@ -1,6 +1,7 @@
 // The award-selection cart: one list of units per award id, the total of their prices, and the two
 // changes. The holder makes its two operations once, so widgets may keep them.
 import { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import { unitPrice } from './requests';
 
 /** The fields of an award that the cart and the selection rows read. */
 export interface SelectableAward {
@@ -11,7 +12,8 @@ export interface SelectableAward {
   imagen?: string;
   imagen_lq?: string;
   preview?: string;
-  min_puntos?: number;
+  /** A number, or a number written as text. */
+  min_puntos?: number | string;
   stock?: number;
   cantidad?: number;
   cantidad_canjeable?: number;
@@ -39,8 +41,8 @@ export type CartAction =
 
 export const emptyCart: CartContent = { selections: null, total: 0 };
 
-const priceOf = (award: SelectableAward): number =>
-  typeof award.min_puntos === 'number' && Number.isFinite(award.min_puntos) ? award.min_puntos : 0;
+// The same reader as the plus control's, so a price sent as numeric text counts alike in both.
+const priceOf = (award: SelectableAward): number => unitPrice(award);
 
 export function AwardsSelectionReducer(cart: CartContent, action: CartAction): CartContent {
   if (action.type === 'AWARDS_SELECTION_CLEAR') return cart.selections === null ? cart : emptyCart;

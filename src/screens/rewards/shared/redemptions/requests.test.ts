@@ -47,6 +47,11 @@ describe('request bodies, as the JSON text sent', () => {
     ['cashback, select later', cashbackRequestBody('1500', { id: null, nombre: '' }), '{"monto":"1500","premios":[]}'],
     ['cashback, no office', cashbackRequestBody('20'), '{"monto":"20","premios":[]}'],
     [
+      'cashback at office 0',
+      cashbackRequestBody('20', { id: 0, nombre: 'Matriz' }),
+      '{"monto":"20","premios":[],"id_sucursal":0}',
+    ],
+    [
       'awards at an office',
       awardRequestBody([{ id: 3, cantidad: 1 }], { id: 7, nombre: 'Centro' }),
       '{"monto":0,"premios":[{"id":3,"cantidad":1}],"id_sucursal":7}',
@@ -72,7 +77,19 @@ describe('the plus control', () => {
     ['exactly the balance fits', { count: 1, total: 150, price: 100 }, 'add'],
     ['stock 0', { limit: 0 }, 'maxLimitReached'],
     ['no balance loaded', { userPoints: undefined }, 'notEnoughPoints'],
-    ['stamps: no balance check', { planType: 'sellos', userPoints: 0, total: 999, limit: 1 }, 'add'],
+    // Stamps pay for the awards too: the balance stops the cart before "CANJEAR" would refuse it.
+    ['stamps: a unit within the balance', { planType: 'sellos', price: 10, userPoints: 12, limit: 1 }, 'add'],
+    [
+      'stamps: a second award past the balance',
+      { planType: 'sellos', total: 10, price: 12, userPoints: 12, limit: 1 },
+      'notEnoughPoints',
+    ],
+    [
+      'stamps: at its limit, the balance is what stops a second unit',
+      { planType: 'sellos', count: 1, total: 10, price: 10, userPoints: 12, limit: 1 },
+      'notEnoughPoints',
+    ],
+    ['a price sent as numeric text', { count: 2, total: 200, price: '100', userPoints: 250 }, 'notEnoughPoints'],
     [
       'stamps: the second of cantidad 1',
       { planType: 'sellos', count: 1, limit: 1, userPoints: 1000 },

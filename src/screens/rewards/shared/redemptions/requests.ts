@@ -1,5 +1,8 @@
 // What every redemption screen shares: the request kinds the plan configuration selects, what each
-// kind changes, the request bodies, and the rule that says whether one more unit of an award fits.
+// kind changes, the request bodies, the price of a unit and the rule that says whether one more unit
+// of an award fits.
+import { withOffice } from '../../../../actions/actionSupport';
+import { numberOr } from '../../../../lib/read';
 import type { RedemptionRequestPayload } from '../../../../state/transaction';
 
 export const reedemTypes = { QRCODE: 'qrcode', DEFAULT: 'sockets', QR_SOCKETS: 'sockets-qrcode' } as const;
@@ -52,22 +55,20 @@ export interface OfficeChoice {
   nombre: string;
 }
 
-const withOffice = (body: RedemptionRequestPayload, office: OfficeChoice | null | undefined) =>
-  office && office.id !== null && office.id !== undefined && office.id !== ''
-    ? { ...body, id_sucursal: office.id }
-    : body;
+const withChosenOffice = (body: RedemptionRequestPayload, office: OfficeChoice | null | undefined) =>
+  withOffice(body, office?.id) as RedemptionRequestPayload;
 
 /** The body of an award request: no amount, the chosen awards, the office when one with an id was chosen. */
 export function awardRequestBody(
   premios: RedemptionRequestPayload['premios'],
   office?: OfficeChoice | null,
 ): RedemptionRequestPayload {
-  return withOffice({ monto: 0, premios }, office);
+  return withChosenOffice({ monto: 0, premios }, office);
 }
 
 /** The body of a cashback request: the amount as the digits typed, no awards, the office when chosen. */
 export function cashbackRequestBody(monto: string, office?: OfficeChoice | null): RedemptionRequestPayload {
-  return withOffice({ monto, premios: [] }, office);
+  return withChosenOffice({ monto, premios: [] }, office);
 }
 
 /** What a press of the plus control does. */
@@ -85,23 +86,32 @@ export interface PlusInputs {
   userPoints: unknown;
 }
 
-const numberOr = (value: unknown, fallback: number): number => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
-};
+/** The price of one unit of an award: its `min_puntos`, a number or numeric text; 0 for anything else. */
+export const unitPrice = (award: { min_puntos?: unknown } | null | undefined): number => numberOr(award?.min_puntos, 0);
 
 /** The quantity limit of an award: its `cantidad` in stamp plans, its `stock` elsewhere. */
 export const quantityLimit = (planType: unknown, award: { cantidad?: unknown; stock?: unknown }): number =>
   numberOr(planType === 'sellos' ? award.cantidad : award.stock, 0);
 
-/** One more unit fits: in stamp plans while below the limit, elsewhere while the cart stays within the balance. */
-export function oneMoreFits({ planType, count, limit, total, price, userPoints }: PlusInputs): boolean {
-  if (planType === 'sellos') return count < numberOr(limit, 0);
-  return total + numberOr(price, 0) <= numberOr(userPoints, 0);
+/** The cart with one more unit of the award stays within the balance. */
+const fitsBalance = ({ total, price, userPoints }: PlusInputs): boolean =>
+  total + numberOr(price, 0) <= numberOr(userPoints, 0);
+
+/**
+ * One more unit fits: the cart stays within the balance, and in stamp plans the award is also below
+ * its limit.
+ */
+export function oneMoreFits(inputs: PlusInputs): boolean {
+  if (inputs.planType === 'sellos') return inputs.count < numberOr(inputs.limit, 0) && fitsBalance(inputs);
+  return fitsBalance(inputs);
 }
 
-/** The limit is checked first, then the balance. */
+/**
+ * What a press of plus does. The limit is checked first, then the balance; in stamp plans, where the
+ * stamps are what the awards are counted in, a unit the balance cannot pay says so before the limit.
+ */
 export function plusOutcome(inputs: PlusInputs): PlusOutcome {
+  if (inputs.planType === 'sellos' && !fitsBalance(inputs)) return 'notEnoughPoints';
   if (inputs.count >= numberOr(inputs.limit, 0)) return 'maxLimitReached';
-  return oneMoreFits(inputs) ? 'add' : 'notEnoughPoints';
+  return fitsBalance(inputs) ? 'add' : 'notEnoughPoints';
 }

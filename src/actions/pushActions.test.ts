@@ -4,12 +4,11 @@ import { ModalManager } from '../core/modal';
 import { NavigationService } from '../navigation/NavigationService';
 import type { RecordingCrashReporter } from '../platform/crash/recording.testkit';
 import { crash } from '../platform/crash';
-import { deviceInfo } from '../platform/device';
 import type { RecordingPushService } from '../platform/push/recording.testkit';
-import { push } from '../platform/push';
+import { push, pushHandling } from '../platform/push';
 import { store } from '../state/store';
-import { NotificationsHandler, OneSignalHelper, registrationFailedMessage } from './NotificationsHandler';
-import { NotificationsRouter } from './NotificationsRouter';
+import { createPushActions, PushActions, registrationFailedMessage } from './pushActions';
+import { NotificationsRouter } from '../helpers/NotificationsRouter';
 import { openAppLink } from '../navigation/linking';
 import * as linking from '../platform/linking';
 import { resetSecureStoreDouble } from '../../test/doubles/secureStore';
@@ -71,6 +70,8 @@ beforeEach(async () => {
   // React Native's jest set-up already makes Linking a mock, which restoring leaves in place.
   opened.mockClear();
   inApp.mockClear();
+  // Each test's notification starts with no address followed.
+  pushHandling.otronEmulation(null);
 });
 
 const platformOS = Object.getOwnPropertyDescriptor(Platform, 'OS')!;
@@ -80,10 +81,10 @@ afterEach(() => {
   Object.defineProperty(Platform, 'OS', platformOS);
 });
 
-/** A handler holding one opened notification, as the plan tab's listener leaves it. */
-function opening(payload: Record<string, unknown>, handler = new NotificationsHandler()) {
+/** Push actions and one opened notification, as the plan tab's listener leaves them. */
+function opening(payload: Record<string, unknown>, handler = createPushActions()) {
   const received: unknown[] = [];
-  handler.onNotificationListener((n) => received.push(n));
+  pushHandling.onNotificationListener((n) => received.push(n));
   pushService.deliver(notification(payload));
   return { handler, received };
 }
@@ -168,8 +169,7 @@ describe('routing an opened notification', () => {
   );
 
   it("follows a launch address of the app's own scheme inside the app, once, never through the system", () => {
-    const { handler } = opening({ launchURL: `${scheme}://myCoupons` });
-    handler.origin = undefined;
+    const { handler } = opening({ additionalData: {}, launchURL: `${scheme}://myCoupons` });
     handler.goTo();
     handler.openNotificationLink(`${scheme}://myCoupons`);
     expectFollowedInApp(`${scheme}://myCoupons`);
@@ -194,7 +194,7 @@ describe('routing an opened notification', () => {
   it('never routes a notification without data by the previous notification’s origin', () => {
     const { handler } = opening({ additionalData: { origin: 'rifas' } });
     pushService.deliver(notification({ notificationId: 'n-2' }));
-    expect(handler.origin).toBe('default');
+    expect(pushHandling.opened().origin).toBe('default');
     handler.goTo();
     expectFollowedInApp(`${scheme}://notifications`);
   });
@@ -225,7 +225,7 @@ describe('routing an opened notification', () => {
 
 describe('registration', () => {
   it('marks the registration for later when the subscription changes before any API token', async () => {
-    const handler = new NotificationsHandler();
+    const handler = createPushActions();
     await handler.init('app-id', { requestPermisions: false });
     pushService.changeSubscription({ from: { userId: undefined }, to: { userId: 'device-1' } });
     await flush();
@@ -240,7 +240,7 @@ describe('registration', () => {
   it('registers the customer at once when a token is stored', async () => {
     await Storage.set(storageKeys.apiToken, { token: 'api-token' });
     setCustomer(true);
-    const handler = new NotificationsHandler();
+    const handler = createPushActions();
     await handler.init('app-id', { requestPermisions: false });
     pushService.changeSubscription({ from: { userId: 'old' }, to: { userId: 'device-1' } });
     await flush();
@@ -249,7 +249,7 @@ describe('registration', () => {
   });
 
   it('ignores a change that keeps the subscription id', async () => {
-    const handler = new NotificationsHandler();
+    const handler = createPushActions();
     await handler.init('app-id', { requestPermisions: false });
     pushService.changeSubscription({ from: { userId: 'device-1' }, to: { userId: 'device-1' } });
     await flush();
@@ -258,7 +258,7 @@ describe('registration', () => {
 
   it('reports a failed registration in its result and to the crash reports', async () => {
     guestRegistration.mockRejectedValue({ status: 500, httpError: { code: 500, message: 'x' } });
-    await expect(OneSignalHelper.registerDeviceForPushNotifications()).resolves.toEqual({
+    await expect(PushActions.registerDeviceForPushNotifications()).resolves.toEqual({
       valido: false,
       error: { message: registrationFailedMessage() },
     });
@@ -269,18 +269,16 @@ describe('registration', () => {
 
   it('sends no device id when the push service has no subscription', async () => {
     pushService.state = null;
-    await new NotificationsHandler().registerDeviceForPushNotifications();
+    await createPushActions().registerDeviceForPushNotifications();
     expect(guestRegistration).toHaveBeenCalledWith({});
   });
 
   it('does nothing on an iOS emulator', async () => {
-    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'ios' });
-    (deviceInfo as { isEmulator: boolean }).isEmulator = true;
-    const handler = new NotificationsHandler();
-    (deviceInfo as { isEmulator: boolean }).isEmulator = false;
+    jest.replaceProperty(pushHandling, 'isiOSEmulator', true);
+    const handler = createPushActions();
     await expect(handler.registerDeviceForPushNotifications()).resolves.toBeUndefined();
     await handler.init('app-id');
-    handler.onNotificationListener(jest.fn());
+    pushHandling.onNotificationListener(jest.fn());
     expect(guestRegistration).not.toHaveBeenCalled();
     expect(pushService.calls).toEqual([]);
   });
@@ -288,10 +286,10 @@ describe('registration', () => {
 
 describe('the customer choice', () => {
   it('stores and caches a guest choice without sending it', async () => {
-    const handler = new NotificationsHandler();
+    const handler = createPushActions();
     await handler.updateNotificationUserPreferences({ acceptNotifications: false, guest: true });
     expect(changeNotification).not.toHaveBeenCalled();
-    expect(handler.acceptNotifications).toBe(false);
+    expect(handler.acceptsNotifications()).toBe(false);
     await expect(Storage.get(storageKeys.acceptNotifications)).resolves.toEqual({
       acceptNotifications: false,
       guest: true,
@@ -299,23 +297,23 @@ describe('the customer choice', () => {
   });
 
   it('sends a customer turning notifications off once', async () => {
-    const handler = new NotificationsHandler();
+    const handler = createPushActions();
     await expect(
       handler.updateNotificationUserPreferences({ acceptNotifications: false, guest: false }),
     ).resolves.toEqual({ accepted: true });
     await handler.updateNotificationUserPreferences({ acceptNotifications: false, guest: false });
     expect(changeNotification.mock.calls).toEqual([[{ acepta_notificaciones: false }]]);
-    expect(handler.acceptNotifications).toBe(false);
+    expect(handler.acceptsNotifications()).toBe(false);
   });
 
   it('keeps the cached choice when sending it fails', async () => {
     changeNotification.mockRejectedValue({ status: 0 });
-    const handler = new NotificationsHandler();
+    const handler = createPushActions();
     await expect(handler.updateNotificationUserPreferences({ acceptNotifications: false })).resolves.toEqual({
       accepted: false,
       failure: { status: 0 },
     });
-    expect(handler.acceptNotifications).toBe(true);
+    expect(handler.acceptsNotifications()).toBe(true);
     await expect(Storage.get(storageKeys.acceptNotifications)).resolves.toBe(false);
   });
 
@@ -325,13 +323,13 @@ describe('the customer choice', () => {
     ['not json', true],
   ])('loads the stored choice %p as %p', async (stored, expected) => {
     await Storage.set(storageKeys.acceptNotifications, stored);
-    await expect(new NotificationsHandler().loadDataInCache()).resolves.toBe(expected);
+    await expect(createPushActions().loadDataInCache()).resolves.toBe(expected);
   });
 });
 
 describe('the push service', () => {
   it('sets up with the application id and asks the permission', async () => {
-    await new NotificationsHandler().init('app-id');
+    await createPushActions().init('app-id');
     expect(pushService.calls.map((call) => call.op)).toEqual(
       expect.arrayContaining(['initialize', 'requestPermission', 'addSubscriptionObserver']),
     );
@@ -340,7 +338,7 @@ describe('the push service', () => {
 
   it('still watches the subscription when the device state cannot be read', async () => {
     jest.spyOn(pushService, 'getDeviceState').mockRejectedValueOnce(new Error('not ready'));
-    await new NotificationsHandler().init('app-id', { requestPermisions: false });
+    await createPushActions().init('app-id', { requestPermisions: false });
     expect(pushService.observers).toHaveLength(1);
   });
 
@@ -351,7 +349,7 @@ describe('the push service', () => {
   ])('on %s with permission %p adds the in-app permission trigger %i times', async (os, permission, times) => {
     Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
     pushService.state = { hasNotificationPermission: permission };
-    await new NotificationsHandler().promptInAppMessagePermissions();
+    await pushHandling.promptInAppMessagePermissions();
     expect(pushService.calls.filter((call) => call.op === 'addTrigger')).toEqual(
       Array.from({ length: times }, () => ({ op: 'addTrigger', args: ['prompt-push-permissions', 'prompt'] })),
     );
@@ -364,9 +362,9 @@ describe('the customer choice, told back', () => {
     ['refused', () => changeNotification.mockRejectedValue({ status: 500 }), false, true],
   ])('a choice the server %s resolves %s and keeps the cache accordingly', async (_name, arrange, told, cached) => {
     arrange();
-    const handler = new NotificationsHandler();
+    const handler = createPushActions();
     const outcome = await handler.updateNotificationUserPreferences({ acceptNotifications: false, guest: false });
     expect(outcome.accepted).toBe(told);
-    expect(handler.acceptNotifications).toBe(cached);
+    expect(handler.acceptsNotifications()).toBe(cached);
   });
 });

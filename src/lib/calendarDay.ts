@@ -1,4 +1,4 @@
-// Date texts of raffles. A text without a zone ("2024-03-07", "2024-03-07 18:00:00") is a calendar
+// Date texts from the server. A text without a zone ("2024-03-07", "2024-03-07 18:00:00") is a calendar
 // value of the customer's own day and is read as written; a zoned instant ("…Z", "…-06:00") is
 // converted into the device's zone first, so its day is the one the customer lived it on.
 export interface CalendarDay {

@@ -8,7 +8,8 @@ import { I18n } from '../i18n';
 import { ModalManager } from '../modal';
 import { Storage, storageKeys } from '../Storage';
 import { defaultVersions } from './AppVersionConstants';
-import { parseIntAndCompare, VersionsHelperClass } from './VersionsHelper';
+import { parseIntAndCompare } from './decision';
+import { asyncNativeAlert, createVersionsRunner, type VersionsRunner } from './runner';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
@@ -89,7 +90,7 @@ describe('setRequestHeaders', () => {
     ['a text', 'garbage'],
     ['a list', [1]],
   ])('%s: built-in headers, nothing deleted', async (_name, stored) => {
-    const helper = new VersionsHelperClass();
+    const helper = createVersionsRunner();
     await helper.setRequestHeaders(stored);
     expect(globalThis.__HEADER_VERSIONS__).toEqual(defaultVersions);
     expect((await remaining()).every((value) => value !== null)).toBe(true);
@@ -97,7 +98,7 @@ describe('setRequestHeaders', () => {
 
   it('stored equal to the built-in ones: built-in headers, the three entries deleted in order', async () => {
     const deleted = jest.spyOn(Storage, 'delete');
-    await new VersionsHelperClass().setRequestHeaders({ ...defaultVersions });
+    await createVersionsRunner().setRequestHeaders({ ...defaultVersions });
     expect(globalThis.__HEADER_VERSIONS__).toEqual(defaultVersions);
     expect(deleted.mock.calls.map(([key]) => key)).toEqual(configKeys);
     expect(await remaining()).toEqual([null, null, null]);
@@ -105,13 +106,13 @@ describe('setRequestHeaders', () => {
 
   it('one newer key: it is sent, the rest built-in, nothing deleted', async () => {
     const newer = bumped(defaultVersions.configgeneralv);
-    await new VersionsHelperClass().setRequestHeaders({ ...defaultVersions, configgeneralv: newer });
+    await createVersionsRunner().setRequestHeaders({ ...defaultVersions, configgeneralv: newer });
     expect(globalThis.__HEADER_VERSIONS__).toEqual({ ...defaultVersions, configgeneralv: newer });
     expect((await remaining()).every((value) => value !== null)).toBe(true);
   });
 
   it('all older or equal, not all equal: built-in headers, the stored configuration deleted', async () => {
-    await new VersionsHelperClass().setRequestHeaders({
+    await createVersionsRunner().setRequestHeaders({
       ...defaultVersions,
       configgeneralv: lowered(defaultVersions.configgeneralv),
       configaparienciav: 7,
@@ -121,7 +122,7 @@ describe('setRequestHeaders', () => {
   });
 
   it('isThisEqualToDefault compares one key with the built-in value', () => {
-    const helper = new VersionsHelperClass();
+    const helper = createVersionsRunner();
     expect(helper.isThisEqualToDefault({ ...defaultVersions }, 'configgeneralv')).toBe(true);
     expect(helper.isThisEqualToDefault({ configgeneralv: '99.0.0' }, 'configgeneralv')).toBe(false);
     expect(helper.isThisEqualToDefault(null, 'configgeneralv')).toBe(false);
@@ -129,15 +130,8 @@ describe('setRequestHeaders', () => {
 });
 
 describe('a 410 after start-up, while idle', () => {
-  // What the error path does with a 410 once the app is ready.
-  async function answer410(helper: VersionsHelperClass, error: Record<string, unknown>) {
-    if (!helper.getIsIdle()) return;
-    if (!helper.isImmediateResetModeEnable()) {
-      helper.setConfigUpdateAvailable(error);
-      return;
-    }
-    if (await helper.checkForConfigUpdates(dispatch, true)) helper.resetApp(dispatch);
-  }
+  // What the error path hands over for a 410 once the app is ready.
+  const answer410 = (helper: VersionsRunner, error: Record<string, unknown>) => helper.handleGone(dispatch, error);
 
   it.each<[string, () => unknown, boolean]>([
     ['true: restarts', () => true, true],
@@ -154,19 +148,19 @@ describe('a 410 after start-up, while idle', () => {
       false,
     ],
   ])('runs the general request at once; it yields %s', async (_name, yields, restarts) => {
-    const helper = new VersionsHelperClass();
+    const helper = createVersionsRunner();
     const general = jest.fn(yields);
     helper.setGeneralConfigRequest(general);
     helper.enableImmediateResetMode();
     await answer410(helper, { status: 410, type: 'services' });
     expect(general).toHaveBeenCalledWith(dispatch);
     expect(restart).toHaveBeenCalledTimes(restarts ? 1 : 0);
-    expect(helper.getIsIdle()).toBe(true);
-    expect(helper.configUpdateAvailable).toBe(false);
+    expect(helper.state().isIdle).toBe(true);
+    expect(helper.state().configUpdateAvailable).toBe(false);
   });
 
   it('a server that keeps answering 410 while the download fails never restarts the app', async () => {
-    const helper = new VersionsHelperClass();
+    const helper = createVersionsRunner();
     helper.setGeneralConfigRequest(async () => ({ status: 410, type: 'services' }));
     helper.enableImmediateResetMode();
     for (let i = 0; i < 5; i += 1) await answer410(helper, { status: 410, type: 'services' });
@@ -174,7 +168,7 @@ describe('a 410 after start-up, while idle', () => {
   });
 
   it('while busy, a further 410 is ignored', async () => {
-    const helper = new VersionsHelperClass();
+    const helper = createVersionsRunner();
     let finish!: (value: unknown) => void;
     const general = jest.fn(() => new Promise((resolve) => (finish = resolve)));
     helper.setGeneralConfigRequest(general);
@@ -194,7 +188,7 @@ describe('a 410 after start-up, while idle', () => {
     'on %s, a store 410 met by the request itself: queue cleared, alert after 1000 ms, its button restarts and opens %s',
     async (os, address) => {
       jest.replaceProperty(Platform, 'OS', os);
-      const helper = new VersionsHelperClass();
+      const helper = createVersionsRunner();
       const storeRecord = {
         status: 410,
         type: 'store',
@@ -223,14 +217,14 @@ describe('a 410 after start-up, while idle', () => {
       expect(open).toHaveBeenCalledWith(address);
       expect(restart).toHaveBeenCalledTimes(1);
       expect(open.mock.invocationCallOrder[0]).toBeLessThan(restart.mock.invocationCallOrder[0]);
-      expect(helper.configUpdateAvailable).toBe(true);
-      expect(helper.error).toBe(storeRecord);
+      expect(helper.state().configUpdateAvailable).toBe(true);
+      expect(helper.state().error).toBe(storeRecord);
     },
   );
 
   it('a store page that does not open still restarts', async () => {
     open.mockRejectedValueOnce(new Error('refused'));
-    const helper = new VersionsHelperClass();
+    const helper = createVersionsRunner();
     helper.setConfigUpdateAvailable({ type: 'store', data: { app: { appstore: 'x', playstore: 'x' } } });
     const result = helper.checkForConfigUpdates(dispatch);
     await flush(1000);
@@ -242,31 +236,31 @@ describe('a 410 after start-up, while idle', () => {
 
 describe('during start-up', () => {
   it('a 410 raises the flag; step eleven runs the general request and reports the applied update', async () => {
-    const helper = new VersionsHelperClass();
+    const helper = createVersionsRunner();
     const general = jest.fn(async () => true);
     helper.setGeneralConfigRequest(general);
     helper.setConfigUpdateAvailable({ status: 410, type: 'services' });
     helper.setConfigUpdateAvailable({ status: 410, type: 'store' });
-    expect(helper.error).toEqual({ status: 410, type: 'services' });
+    expect(helper.state().error).toEqual({ status: 410, type: 'services' });
     await expect(helper.checkForConfigUpdates(dispatch)).resolves.toBe(true);
     expect(general).toHaveBeenCalledTimes(1);
-    expect(helper.getIsIdle()).toBe(false);
+    expect(helper.state().isIdle).toBe(false);
   });
 
   it('without a flag step eleven does nothing', async () => {
-    const helper = new VersionsHelperClass();
+    const helper = createVersionsRunner();
     const general = jest.fn(async () => true);
     helper.setGeneralConfigRequest(general);
     await expect(helper.checkForConfigUpdates(dispatch)).resolves.toBe(false);
     expect(general).not.toHaveBeenCalled();
-    expect(helper.getIsIdle()).toBe(true);
+    expect(helper.state().isIdle).toBe(true);
   });
 
   it.each([
     ['Después', true, false],
     ['Actualizar', true, true],
   ])('the theme offer answered "%s" gives %s; the appearance request runs: %s', async (label, result, runs) => {
-    const helper = new VersionsHelperClass();
+    const helper = createVersionsRunner();
     const theme = jest.fn(async () => ({ theme: true }));
     helper.setThemeConfigRequest(theme);
     helper.setThemeUpdateAvailable();
@@ -281,18 +275,18 @@ describe('during start-up', () => {
     await expect(answer).resolves.toBe(result);
     expect(theme).toHaveBeenCalledTimes(runs ? 1 : 0);
     if (runs) expect(theme).toHaveBeenCalledWith(dispatch);
-    expect(helper.themeUpdateAvailable).toBe(false);
+    expect(helper.state().themeUpdateAvailable).toBe(false);
   });
 
   it('no theme offer: false, no alert', async () => {
-    await expect(new VersionsHelperClass().checkForThemeUpdates(dispatch)).resolves.toBe(false);
+    await expect(createVersionsRunner().checkForThemeUpdates(dispatch)).resolves.toBe(false);
     expect(alertMock).not.toHaveBeenCalled();
   });
 });
 
 describe('maintenance', () => {
   it('two 503 answers in a row show one alert; its button restarts the app and both settle', async () => {
-    const helper = new VersionsHelperClass();
+    const helper = createVersionsRunner();
     helper.setMaintenceAction(() => helper.resetApp());
     const callback = jest.fn();
     const first = helper.handleMaintenanceStatus(
@@ -309,13 +303,13 @@ describe('maintenance', () => {
     await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
     expect(restart).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(helper.erraticBehaviorDetector).toBe(0);
-    expect(helper.isInMaintenance).toBe(false);
+    expect(helper.state().erraticBehaviorDetector).toBe(0);
+    expect(helper.state().isInMaintenance).toBe(false);
   });
 
   it('without a server message the default text shows, in the current language', async () => {
     I18n.setLocale('en');
-    const helper = new VersionsHelperClass();
+    const helper = createVersionsRunner();
     const done = helper.handleMaintenanceStatus(dispatch, { status: 503, rescued: 'down' });
     await flush(1000);
     expect(shown[0]).toMatchObject({ title: 'Services in maintenance', message: 'Please try again in a few minutes!' });
@@ -326,7 +320,7 @@ describe('maintenance', () => {
 
 describe('restarts', () => {
   it('the third restart request of a run deletes the stored configuration instead', async () => {
-    const helper = new VersionsHelperClass();
+    const helper = createVersionsRunner();
     await Storage.set(storageKeys.storedPlanKey, { plan: 1 });
     helper.resetApp();
     helper.resetApp();
@@ -340,7 +334,7 @@ describe('restarts', () => {
 
 describe('the promise-based handshake', () => {
   it('services with config_general resolves with the results of the general request', async () => {
-    const helper = new VersionsHelperClass();
+    const helper = createVersionsRunner();
     helper.setGeneralConfigRequest(async () => 'done');
     await expect(
       helper.handleRequestException({ type: 'services', data: { config_general: true } }, dispatch),
@@ -348,14 +342,14 @@ describe('the promise-based handshake', () => {
   });
 
   it('a missing step rejects the pending handshake', async () => {
-    const helper = new VersionsHelperClass();
+    const helper = createVersionsRunner();
     await expect(
       helper.handleRequestException({ type: 'services', data: { config_general: true } }, dispatch),
     ).rejects.toThrow('VersionsHelper:exec exception undefined');
   });
 
   it('an unknown type rejects', async () => {
-    await expect(new VersionsHelperClass().handleRequestException({ type: 'other' }, dispatch)).rejects.toThrow();
+    await expect(createVersionsRunner().handleRequestException({ type: 'other' }, dispatch)).rejects.toThrow();
   });
 });
 
@@ -363,7 +357,7 @@ describe('the alert in the pop-up queue', () => {
   it('is an "alert" task that reports itself finished when pressed', async () => {
     const request = jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => undefined);
     const finish = jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => undefined);
-    const answer = new VersionsHelperClass().asyncNativeAlert('store', undefined, true);
+    const answer = asyncNativeAlert('store', undefined, true);
     await flush(1000);
     const [type, taskID, params] = request.mock.calls[0] as [string, string, { buttons: { onPress(): void }[] }];
     expect([type, taskID]).toEqual(['alert', 'VersionsHelper@store']);
