@@ -7,16 +7,20 @@ import { servePlan } from '../support/home';
 import { recordServed, spanishLeftovers, type ServedTexts } from '../support/leftovers';
 import { pressAfterLock } from '../support/pressLock';
 
-test.use({ axeOnLastScreen: false });
+/** Reads the screen shown: no Spanish of the app's own, and axe's verdict on it. */
+type Reader = (where: string) => Promise<void>;
 
-async function inEnglish(page: Page, served: ServedTexts, where: string): Promise<void> {
-  // Let the screen's answers arrive: a loading text is English too, but the drawing after it counts.
-  await expect(page.locator('[aria-busy="true"]'))
-    .toHaveCount(0, { timeout: 10_000 })
-    .catch(() => undefined);
-  const left = await spanishLeftovers(page, served);
-  if (left.length > 0) await page.screenshot({ path: `${artifacts}/english-${where.replace(/\W+/g, '-')}.png` });
-  expect.soft(left, `Spanish on ${where}`).toEqual([]);
+function readerFor(page: Page, served: ServedTexts, axe: (label: string) => Promise<unknown>): Reader {
+  return async (where) => {
+    // Let the screen's answers arrive: a loading text is English too, but the drawing after it counts.
+    await expect(page.locator('[aria-busy="true"]'))
+      .toHaveCount(0, { timeout: 10_000 })
+      .catch(() => undefined);
+    const left = await spanishLeftovers(page, served);
+    if (left.length > 0) await page.screenshot({ path: `${artifacts}/english-${where.replace(/\W+/g, '-')}.png` });
+    expect.soft(left, `Spanish on ${where}`).toEqual([]);
+    await axe(`${where} (en)`);
+  };
 }
 
 async function putOffOffers(page: Page): Promise<void> {
@@ -26,13 +30,13 @@ async function putOffOffers(page: Page): Promise<void> {
 }
 
 /** Opens the app in English on the home, reading the offers it opens with before putting them off. */
-async function openEnglishHome(page: Page, appUrl: string, served: ServedTexts, where: string) {
+async function openEnglishHome(page: Page, appUrl: string, read: Reader, where: string) {
   await page.goto(appUrl);
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
-  if ((await page.getByRole('dialog').count()) > 0) await inEnglish(page, served, `${where}: the offers at start`);
+  if ((await page.getByRole('dialog').count()) > 0) await read(`${where}: the offers at start`);
   await putOffOffers(page);
-  await inEnglish(page, served, `${where}: the home`);
+  await read(`${where}: the home`);
 }
 
 interface EnglishStart {
@@ -41,21 +45,22 @@ interface EnglishStart {
   backendUrl: string;
   logIn: () => Promise<unknown>;
   storeLanguage: (code: string) => Promise<void>;
+  axe: (label: string) => Promise<unknown>;
 }
 
 /** The seeded customer's app in English, on its home, recording what the backend serves from now on. */
-async function startInEnglish(start: EnglishStart, where: string): Promise<ServedTexts> {
+async function startInEnglish(start: EnglishStart, where: string): Promise<Reader> {
   await start.storeLanguage('en');
   await start.logIn();
-  const served = recordServed(start.page, start.backendUrl);
-  await openEnglishHome(start.page, start.appUrl, served, where);
-  return served;
+  const read = readerFor(start.page, recordServed(start.page, start.backendUrl), start.axe);
+  await openEnglishHome(start.page, start.appUrl, read, where);
+  return read;
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Presses every row of a menu but the log-out, reads the screen or window it opens, and comes back. */
-async function walkMenu(page: Page, served: ServedTexts, menu: string): Promise<string[]> {
+async function walkMenu(page: Page, read: Reader, menu: string): Promise<string[]> {
   const labels = (
     await page
       .getByTestId(menu)
@@ -74,7 +79,7 @@ async function walkMenu(page: Page, served: ServedTexts, menu: string): Promise<
         .waitFor({ state: 'hidden', timeout: 20_000 })
         .then(() => 'screen' as const),
     ]);
-    await inEnglish(page, served, `"${label}"`);
+    await read(`"${label}"`);
     if (opened === 'window') {
       await window.getByRole('button', { name: 'Back' }).first().click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -93,9 +98,10 @@ test('in English, the home, every tab and what the home leads to show no Spanish
   backendUrl,
   logIn,
   storeLanguage,
+  axe,
 }) => {
   test.setTimeout(90_000);
-  const served = await startInEnglish({ page, appUrl, backendUrl, logIn, storeLanguage }, 'stamps plan');
+  const read = await startInEnglish({ page, appUrl, backendUrl, logIn, storeLanguage, axe }, 'stamps plan');
 
   const leads = [
     page.getByTestId('status-awards'),
@@ -108,7 +114,7 @@ test('in English, the home, every tab and what the home leads to show no Spanish
     if ((await lead.count()) === 0) continue;
     await lead.click();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeHidden({ timeout: 15_000 });
-    await inEnglish(page, served, `what the home leads to (${at + 1})`);
+    await read(`what the home leads to (${at + 1})`);
     await page.goBack();
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15_000 });
   }
@@ -117,37 +123,51 @@ test('in English, the home, every tab and what the home leads to show no Spanish
   expect(tabs.length).toBeGreaterThanOrEqual(4);
   for (const tab of tabs) {
     await page.getByRole('tab', { name: tab.trim() }).click();
-    await inEnglish(page, served, `the "${tab.trim()}" tab`);
+    await read(`the "${tab.trim()}" tab`);
   }
 });
 
-test('in English, every row of the others tab and of the user options shows no Spanish of the app', async ({
+test('in English, every row of the others tab shows no Spanish of the app', async ({
   page,
   appUrl,
   backendUrl,
   logIn,
   storeLanguage,
+  axe,
 }) => {
-  test.setTimeout(120_000);
-  const served = await startInEnglish({ page, appUrl, backendUrl, logIn, storeLanguage }, 'stamps plan');
+  test.setTimeout(90_000);
+  const read = await startInEnglish({ page, appUrl, backendUrl, logIn, storeLanguage, axe }, 'stamps plan');
   await page.getByRole('tab', { name: 'Others' }).click();
   await expect(page.getByTestId('others-menu')).toBeVisible({ timeout: 15_000 });
-  await inEnglish(page, served, 'the others tab');
-  const rows = await walkMenu(page, served, 'others-menu');
+  await read('the others tab');
+  const rows = await walkMenu(page, read, 'others-menu');
   expect(rows.length).toBeGreaterThanOrEqual(10);
+});
 
-  // A raffle's detail, from the giveaways row.
+test("in English, a raffle's detail and every row of the user options show no Spanish of the app", async ({
+  page,
+  appUrl,
+  backendUrl,
+  logIn,
+  storeLanguage,
+  axe,
+}) => {
+  test.setTimeout(90_000);
+  const read = await startInEnglish({ page, appUrl, backendUrl, logIn, storeLanguage, axe }, 'stamps plan');
+  await page.getByRole('tab', { name: 'Others' }).click();
+  await expect(page.getByTestId('others-menu')).toBeVisible({ timeout: 15_000 });
   await pressAfterLock(page, /^Electronic Giveaways(, |$)/);
   await page.getByRole('button', { name: 'MORE INFORMATION' }).nth(1).click();
   await expect(page.getByText('Giveaway detail')).toBeVisible({ timeout: 15_000 });
-  await inEnglish(page, served, 'a raffle detail');
+  await read('a raffle detail');
   await page.goBack();
   await page.goBack();
   await expect(page.getByTestId('others-menu')).toBeVisible({ timeout: 15_000 });
 
   await pressAfterLock(page, /^User Options(, |$)/);
   await expect(page.getByTestId('user-options-menu')).toBeVisible({ timeout: 15_000 });
-  const options = await walkMenu(page, served, 'user-options-menu');
+  await read('the user options');
+  const options = await walkMenu(page, read, 'user-options-menu');
   expect(options.length).toBeGreaterThanOrEqual(3);
 });
 
@@ -159,16 +179,17 @@ for (const type of ['premios', 'cashback'] as const) {
     control,
     logIn,
     storeLanguage,
+    axe,
   }) => {
     test.setTimeout(60_000);
     await servePlan(control, { type, levels: true });
-    const served = await startInEnglish({ page, appUrl, backendUrl, logIn, storeLanguage }, `${type} plan`);
+    const read = await startInEnglish({ page, appUrl, backendUrl, logIn, storeLanguage, axe }, `${type} plan`);
     // The invitation reward in the plan's unit, never in stamps.
     await expect(page.getByText(/^Earn /).first()).toBeVisible();
     await expect(page.getByText(/^Earn \d+ stamps?$/)).toHaveCount(0);
     await page.getByRole('tab', { name: 'Others' }).click();
     await expect(page.getByTestId('others-menu')).toBeVisible({ timeout: 15_000 });
-    await inEnglish(page, served, `the others tab (${type})`);
+    await read(`the others tab (${type})`);
     await page.screenshot({ path: `${artifacts}/english-${type}-others.png`, fullPage: true });
   });
 }
