@@ -159,7 +159,7 @@ test('an accepted delivery code returns to the home, with nothing of the accumul
     .getByRole('button', { name: /^NO$/i })
     .click({ timeout: 5_000 })
     .catch(() => undefined);
-  await page.getByRole('button', { name: /^INGRESE CÓDIGO PAQUETE/ }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: /^INGRESE CÓDIGO DE PAQUETE/ }).click({ timeout: 30_000 });
   const field = page.getByLabel(/^Código de acumulación/);
   // A package code of its own: a redeemed code stays redeemed on the worker's backend.
   await field.fill('DOM-3000');
