@@ -7,6 +7,9 @@ import { servePlan } from '../support/home';
 import { recordServed, spanishLeftovers, type ServedTexts } from '../support/leftovers';
 import { pressAfterLock } from '../support/pressLock';
 
+// The reader below runs axe on every screen it reads; the walk's own last screen needs no second run.
+test.use({ axeOnLastScreen: false });
+
 /** Reads the screen shown: no Spanish of the app's own, and axe's verdict on it. */
 type Reader = (where: string) => Promise<void>;
 
