@@ -1,3 +1,5 @@
+import { failureOf } from '../core/api/failures';
+import type { Failure } from '../lib/outcome';
 import { Http } from '../core';
 import { ModalManager } from '../core/modal';
 import { CONTENT_DONE, CONTENT_LOADING, RESET_LOADINGS, STORE_URLS_DONE } from '../state/ActionTypes';
@@ -41,7 +43,7 @@ describe('getAnnounce', () => {
 
   it('on failure waits for the error path, ends the load without payload, calls back and finishes last', async () => {
     spy('plan', 'announce').mockRejectedValue(failure);
-    const reported = deferred<undefined>();
+    const reported = deferred<Failure>();
     jest.mocked(emitError).mockReturnValue(reported.promise);
     const store = recordingStore();
     const callback = jest.fn();
@@ -53,7 +55,7 @@ describe('getAnnounce', () => {
     expect(store.types()).toEqual([CONTENT_LOADING]);
     expect(callback).not.toHaveBeenCalled();
 
-    reported.resolve(undefined);
+    reported.resolve(failureOf(failure));
     await pending;
     expect(store.actions[1]).toEqual({ type: CONTENT_DONE });
     expect(callback).toHaveBeenCalledTimes(1);
