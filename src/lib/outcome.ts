@@ -46,6 +46,13 @@ export type Failure = Refusal | PlainFailure;
 /** An action's answer: `ok` with the value it got, or not `ok` with the failure the error path reported. */
 export type Outcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: Failure };
 
+/**
+ * Reads one endpoint's answer into the typed record the store and the screens use; `undefined` when
+ * the answer lacks what the record needs (the caller reports it as malformed). Members it does not
+ * name are left alone.
+ */
+export type Decoder<T> = (answer: unknown) => T | undefined;
+
 export const succeeded = <T>(value: T): Outcome<T> => ({ ok: true, value });
 
 export const failedWith = <T = never>(failure: Failure): Outcome<T> => ({ ok: false, failure });
