@@ -48,6 +48,13 @@ export interface ContentDonePayload {
   response?: unknown;
 }
 
+/** One network of the social list: its icon's address and its page. */
+export interface SocialLink {
+  icono: string;
+  url: string;
+  [field: string]: unknown;
+}
+
 export interface StoreUrls {
   urlAppstore: string;
   urlPlaystore: string;

@@ -6,7 +6,14 @@ export type { UserData, StoredUser, BalanceRecord } from './auth';
 export type { ServerErrorRecord } from './errors';
 export type { PopUpTask } from './modal';
 export type { CoachMark } from './coach';
-export type { ContentDocument, Announcement, AnnounceContent, ContentDonePayload, StoreUrls } from './content';
+export type {
+  ContentDocument,
+  Announcement,
+  AnnounceContent,
+  ContentDonePayload,
+  SocialLink,
+  StoreUrls,
+} from './content';
 export type { LocaleEntry } from './layout';
 export type { BannerRecord } from './banner';
 export type { StoryRecord, StoryCategoryRecord } from './stories';
