@@ -2,6 +2,12 @@
 // answer through these and the one reader (lib/read), and nothing else looks at a raw answer.
 import { isRecord, type UnknownRecord } from '../../../lib/read';
 
+/**
+ * For an operation whose answer the app reads nothing from: any answer that came (a 2xx) is the
+ * server's yes.
+ */
+export const decodeAccepted = (): null => null;
+
 /** The answer's `data`; nothing when the answer is no record. */
 export const dataOf = (answer: unknown): unknown => (isRecord(answer) ? answer.data : undefined);
 
