@@ -18,6 +18,14 @@ export interface CountryChoice {
   isSingleCountry?: boolean;
 }
 
+/** A country of the server's list (`plan-lealtad/paises`), from which a country choice is made. */
+export interface ServerCountry {
+  id: number | string;
+  nombre?: string;
+  icono?: string;
+  [field: string]: unknown;
+}
+
 /** Switches the country slice and the plan configuration to a country (a creator that is its own type). */
 export const SESSION_SET_COUNTRY_CONFIG = makeCreator<CountryChoice>('country/SESSION_SET_COUNTRY_CONFIG#creator');
 
