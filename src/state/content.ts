@@ -2,7 +2,7 @@
 import { AppConstants } from '../data/constants';
 import { CONTENT_DONE, CONTENT_LOADING, RESET_LOADINGS, SOCIAL_DONE, STORE_URLS_DONE } from './ActionTypes';
 import { type AppAction } from './creator';
-import { asList, isRecord } from '../lib/guards';
+import { asList, isRecord } from '../lib/read';
 import type { SliceMembers } from './sessionMembers';
 
 // ---- records of this slice ----

@@ -3,7 +3,7 @@ import { config } from '../data/config';
 import { AppConstants } from '../data/constants';
 import type { CountryPlanRecord, QuorvaExports } from '../data/quorvaExports/types';
 import { type AppAction, makeCreator } from './creator';
-import { isRecord } from '../lib/guards';
+import { isRecord } from '../lib/read';
 import { countryEntry } from './planConfiguration';
 import type { SliceMembers } from './sessionMembers';
 
