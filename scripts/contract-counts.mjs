@@ -26,8 +26,9 @@ function sourceFiles(dir) {
 
 const rel = (file) => relative(root, file).split(sep).join('/');
 
-// The decoders and the one reader are where raw records are meant to be looked at.
-const DECODERS = /^src\/core\/api\/answers\//;
+// The decoders (of the answers, and of the failed answers' error records) and the one reader are
+// where raw records are meant to be looked at.
+const DECODERS = /^src\/core\/api\/(answers\/|failures\.ts$)/;
 const READER = 'src/lib/read.ts';
 
 // ---- raw record guards ----
