@@ -57,7 +57,8 @@ function guardCounts(files) {
 // ---- what the actions answer ----
 
 const actionFiles = readdirSync(join(src, 'actions'))
-  .filter((name) => /\.ts$/.test(name) && !isTest(name) && name !== 'index.ts' && name !== 'actionSupport.ts')
+  // The barrel and the helpers every action module shares are no actions.
+  .filter((name) => /\.ts$/.test(name) && !isTest(name) && !['index.ts', 'actionSupport.ts', 'ask.ts'].includes(name))
   .map((name) => join(src, 'actions', name));
 
 const program = ts.createProgram(actionFiles, {
