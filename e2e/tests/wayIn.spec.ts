@@ -10,6 +10,8 @@ const ROUTE_TEXTS = {
     search: 'Búsqueda Rápida',
     next: 'CONTINUAR',
     choose: 'Debe seleccionar un país / ciudad',
+    loadError: 'No se pudo cargar la lista de países.',
+    retry: 'REINTENTAR',
     title: 'Inicio de Sesión',
     submit: 'INICIAR SESIÓN',
   },
@@ -19,6 +21,8 @@ const ROUTE_TEXTS = {
     search: 'Quick Search',
     next: 'CONTINUE',
     choose: 'You must select a country / city',
+    loadError: 'The list of countries could not be loaded.',
+    retry: 'RETRY',
     title: 'Login',
     submit: 'LOG IN',
   },
@@ -86,6 +90,25 @@ test.describe('first run', () => {
       await expect(page.getByText(t.header)).toHaveCount(0);
       await page.waitForTimeout(500);
       await page.screenshot({ path: `${artifacts}/wayin-signin-${language}.png` });
+    });
+
+    test(`a country list the app cannot read says so and loads on retry (${language})`, async ({
+      page,
+      appUrl,
+      control,
+      axe,
+    }) => {
+      await page.goto(appUrl);
+      await expect(page.getByText('SELECCIONE UN IDIOMA')).toBeVisible({ timeout: 30000 });
+      // The start has its list; the country screen's own request gets a page that is no list.
+      await control.fail({ method: 'GET', path: 'plan-lealtad/paises', status: 200, rawBody: '<html>Proxy</html>' });
+      await page.getByRole('button', { name: t.button }).click();
+      await expect(page.getByText(t.loadError)).toBeVisible({ timeout: 15000 });
+      await expect(page.getByRole('radio')).toHaveCount(0);
+      await page.screenshot({ path: `${artifacts}/wayin-country-malformed-${language}.png` });
+      await axe(`country list not read (${language})`);
+      await page.getByRole('button', { name: t.retry }).click();
+      await expect(page.getByRole('radio')).toHaveCount(offered.length, { timeout: 15000 });
     });
   }
 });

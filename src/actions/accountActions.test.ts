@@ -21,6 +21,7 @@ import {
   unsubscribeUser,
 } from './accountActions';
 import { emitError } from './errors';
+import { reportedFailure } from './errors.testkit';
 import { memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
@@ -38,7 +39,7 @@ const requested = () => requestPopUp.mock.calls.map(([, id]) => id);
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   jest.mocked(restartApp).mockClear();
   memoryStorage(memory);
   requestPopUp = jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => {});

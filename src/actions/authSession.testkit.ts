@@ -6,6 +6,7 @@ import { PushActions } from './pushActions';
 import { pushHandling } from '../platform/push';
 import { NavigationService } from '../navigation';
 import { emitError } from './errors';
+import { reportedFailure } from './errors.testkit';
 import { memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testkit';
 
 export const memory = new Map<string, unknown>();
@@ -43,7 +44,7 @@ export function installAuthHarness(): AuthHarness {
 
   beforeEach(() => {
     jest.restoreAllMocks();
-    jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+    jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
     memoryStorage(memory);
     harness.requestPopUp = jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => {});
     harness.finishPopUp = jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => {});

@@ -3,6 +3,7 @@ import { ModalManager } from '../core/modal';
 import { AWARDS_DONE, AWARDS_LOADING, PRODUCTS_DONE, PRODUCTS_LOADING } from '../state/ActionTypes';
 import { getAwards, getBranchOffices, getProducts, getRecentActivity } from './brandActions';
 import { emitError } from './errors';
+import { reportedFailure } from './errors.testkit';
 import { customerStore, deferred, recordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
@@ -15,7 +16,7 @@ let finishPopUp: jest.SpyInstance;
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(emitError).mockReset();
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   requestPopUp = jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => {});
   finishPopUp = jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => {});
 });
@@ -26,13 +27,16 @@ describe('getAwards', () => {
     ['sellos', 0, 'premioSellos'],
     ['sellos', 1, 'premios'],
     ['sellos', false, 'premios'],
-  ])('%s with levels %p asks %s and resolves 1', async (planType, levels, operation) => {
+  ])('%s with levels %p asks %s and answers the awards stored', async (planType, levels, operation) => {
     const awards = [{ id: 1, nombre: 'Bebida' }];
     const used = spy(operation).mockResolvedValue({ valido: true, data: awards });
     const other = spy(operation === 'premios' ? 'premioSellos' : 'premios');
     const store = recordingStore();
 
-    await expect(store.dispatch(getAwards(planType, levels, { id_pais: 1 }))).resolves.toBe(1);
+    await expect(store.dispatch(getAwards(planType, levels, { id_pais: 1 }))).resolves.toEqual({
+      ok: true,
+      value: awards,
+    });
 
     expect(used).toHaveBeenCalledWith({ id_pais: 1 });
     expect(other).not.toHaveBeenCalled();
@@ -40,18 +44,21 @@ describe('getAwards', () => {
     expect(store.getState().brand.awards).toEqual(awards);
   });
 
-  it('asks nothing for a plan without awards and resolves 0 at once', async () => {
+  it('asks nothing for a plan without awards and answers none at once', async () => {
     const premios = spy('premios');
     const store = recordingStore();
-    await expect(store.dispatch(getAwards('cashback', 1))).resolves.toBe(0);
+    await expect(store.dispatch(getAwards('cashback', 1))).resolves.toEqual({ ok: true, value: [] });
     expect(premios).not.toHaveBeenCalled();
     expect(store.actions).toEqual([]);
   });
 
-  it('resolves 0 after a failure and reports it as "getAwards", keeping the awards held', async () => {
+  it('answers the failure reported as "getAwards", keeping the awards held', async () => {
     spy('premios').mockRejectedValue(failure);
     const store = recordingStore();
-    await expect(store.dispatch(getAwards('premios', 1))).resolves.toBe(0);
+    await expect(store.dispatch(getAwards('premios', 1))).resolves.toEqual({
+      ok: false,
+      failure: { kind: 'server', status: 500 },
+    });
     expect(emitError).toHaveBeenCalledWith(store.dispatch, failure, 'getAwards');
     expect(store.types()).toEqual([AWARDS_LOADING]);
   });
@@ -63,21 +70,19 @@ describe('country of a request', () => {
     { who: 'a guest', makeStore: () => recordingStore(), id_pais: 1 },
   ])('for $who the offices are asked for id_pais $id_pais', async ({ makeStore, id_pais }) => {
     const sucursales = spy('sucursales').mockResolvedValue({ data: [{ id: 9 }] });
-    const done = jest.fn();
     const store = makeStore();
-    await store.dispatch(getBranchOffices(done));
+    const outcome = await store.dispatch(getBranchOffices());
     expect(sucursales).toHaveBeenCalledWith({ id_pais });
     expect(store.getState().brand.branchOffices).toEqual([{ id: 9 }]);
-    expect(done).toHaveBeenCalledWith();
+    expect(outcome).toEqual({ ok: true, value: [{ id: 9 }] });
   });
 
-  it('releases the offices caller after a failure too', async () => {
+  it('answers the offices caller after a failure too', async () => {
     spy('sucursales').mockRejectedValue(failure);
-    const done = jest.fn();
     const store = recordingStore();
-    await store.dispatch(getBranchOffices(done));
+    const outcome = await store.dispatch(getBranchOffices());
     expect(emitError).toHaveBeenCalledWith(store.dispatch, failure, 'getBranchOffices');
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(outcome).toEqual({ ok: false, failure: { kind: 'server', status: 500 } });
   });
 });
 

@@ -1,7 +1,7 @@
 // Coach marks: a mark once dismissed on a screen is recorded and not shown there again.
 import { Storage, storageKeys } from '../core';
 import { type AppAction } from '../state/creator';
-import { isRecord } from '../lib/guards';
+import { isRecord } from '../lib/read';
 import type { Thunk } from './actionSupport';
 import { creators } from '../state/actionCreators';
 

@@ -1,108 +1,84 @@
 // The server's content: announcements, the social-network list, documents and the app-store links.
+// Each load answers its outcome: what it stored, or the failure the error path reported.
 import { Http } from '../core';
+import { decodeAnnounce, decodeDocument, decodeSocialLinks, decodeStoreLinks } from '../core/api/answers/content';
 import { AppConstants } from '../data/constants';
+import type { Decoder, Outcome } from '../lib/outcome';
 import type { AppDispatch } from '../state';
-import type { AnnounceContent, ContentDonePayload } from '../state/records';
-import { emitError } from './errors';
-import { dataOf, dataRecordOf, requestCountryId, underTask, type Thunk } from './actionSupport';
+import type { AnnounceContent, ContentDocument, SocialLink, StoreUrls } from '../state/records';
+import { ask } from './ask';
+import { requestCountryId, underTask, type Thunk } from './actionSupport';
 import { creators } from '../state/actionCreators';
 
 const { alias: aliases } = AppConstants.contenidos;
 
 const ANNOUNCE_TASK = 'ads/getAnnounce';
 
-const contentDone = (payload?: ContentDonePayload) => creators.CONTENT_DONE(payload);
-
-/** The announcements record of an answer; a malformed one reads as no announcements. */
-function announceOf(answer: unknown): AnnounceContent {
-  const data = dataRecordOf(answer);
-  return {
-    type: typeof data.tipo === 'string' ? data.tipo : '',
-    data: Array.isArray(data.anuncios) ? data.anuncios : [],
-  };
-}
-
 /**
- * Loads one content slot; the callback runs after the store update on success and after the error
- * path on failure (which empties nothing: `CONTENT_DONE` without payload only lowers the flag).
+ * Loads one content slot. A failure empties nothing: `CONTENT_DONE` without payload only lowers the
+ * flag, after the error path is done.
  */
-async function loadContent(
+async function loadContent<T>(
   dispatch: AppDispatch,
   name: string,
-  load: () => Promise<ContentDonePayload>,
-  callback: () => unknown,
-): Promise<void> {
+  toSet: string,
+  send: () => Promise<unknown>,
+  decode: Decoder<T>,
+): Promise<Outcome<T>> {
   dispatch(creators.CONTENT_LOADING());
-  try {
-    dispatch(contentDone(await load()));
-  } catch (error) {
-    await emitError(dispatch, error, name);
-    dispatch(contentDone());
-  }
-  callback();
+  const outcome = await ask(dispatch, name, send, decode);
+  dispatch(creators.CONTENT_DONE(outcome.ok ? { toSet, response: outcome.value } : undefined));
+  return outcome;
 }
 
-export function getAnnounce(callback: () => unknown = () => true): Thunk {
+/** The announcements of the request's country, under the loading pop-up. */
+export function getAnnounce(): Thunk<Outcome<AnnounceContent>> {
   return (dispatch, getState) =>
     underTask(ANNOUNCE_TASK, () => {
       const id_pais = requestCountryId(getState());
       const query = id_pais === undefined ? {} : { id_pais };
-      return loadContent(
-        dispatch,
-        'getAnnounce',
-        async () => ({ toSet: aliases.announce, response: announceOf(await Http.plan.announce(query)) }),
-        callback,
-      );
+      return loadContent(dispatch, 'getAnnounce', aliases.announce, () => Http.plan.announce(query), decodeAnnounce);
     });
 }
 
-export function getSocialList(): Thunk {
+export function getSocialList(): Thunk<Outcome<SocialLink[]>> {
   return async (dispatch) => {
     dispatch(creators.CONTENT_LOADING());
-    try {
-      const answer: unknown = await Http.clientes.social();
-      dispatch(creators.SOCIAL_DONE(dataOf(answer)));
-    } catch (error) {
-      await emitError(dispatch, error, 'getSocialList');
-      dispatch(contentDone());
-    }
+    const outcome = await ask(dispatch, 'getSocialList', () => Http.clientes.social(), decodeSocialLinks);
+    dispatch(outcome.ok ? creators.SOCIAL_DONE(outcome.value) : creators.CONTENT_DONE());
+    return outcome;
   };
 }
 
-export function getContentByCategory(category: string, callback: () => unknown = () => {}): Thunk {
+export function getContentByCategory(category: string): Thunk<Outcome<ContentDocument>> {
   return (dispatch) =>
     loadContent(
       dispatch,
       'getContentByCategory',
-      async () => ({ toSet: category, response: await Http.contenidos.categoria({ categoria: category }) }),
-      callback,
+      category,
+      () => Http.contenidos.categoria({ categoria: category }),
+      decodeDocument,
     );
 }
 
-export function getContentByAlias(alias: string, callback: () => unknown = () => true): Thunk {
+export function getContentByAlias(alias: string): Thunk<Outcome<ContentDocument>> {
   return (dispatch) =>
     loadContent(
       dispatch,
       'getContentByAlias',
-      async () => {
-        // The maker's own document has an operation of its own.
-        const operation = alias === aliases.orvek ? Http.contenidos.orvekAlias : Http.contenidos.alias;
-        return { toSet: alias, response: await operation({ alias, tabs: 0 }) };
-      },
-      callback,
+      alias,
+      // The maker's own document has an operation of its own.
+      () => (alias === aliases.orvek ? Http.contenidos.orvekAlias : Http.contenidos.alias)({ alias, tabs: 0 }),
+      decodeDocument,
     );
 }
 
-export function getStoreLinks(): Thunk {
+/** The app-store links; an answer naming none stores nothing. */
+export function getStoreLinks(): Thunk<Outcome<StoreUrls | null>> {
   return async (dispatch) => {
     dispatch(creators.CONTENT_LOADING());
-    try {
-      const answer: unknown = await Http.clientes.storesUrl();
-      const data = dataOf(answer);
-      dispatch(data ? creators.STORE_URLS_DONE(data) : creators.RESET_LOADINGS());
-    } catch (error) {
-      await emitError(dispatch, error, 'getStoreLinks');
-      dispatch(creators.RESET_LOADINGS());
-    }
+    const outcome = await ask(dispatch, 'getStoreLinks', () => Http.clientes.storesUrl(), decodeStoreLinks);
+    dispatch(outcome.ok && outcome.value ? creators.STORE_URLS_DONE(outcome.value) : creators.RESET_LOADINGS());
+    return outcome;
   };
 }

@@ -1,7 +1,10 @@
+import { failureOf } from '../core/api/failures';
+import type { Failure } from '../lib/outcome';
 import { Http } from '../core';
 import { COUPON_SELECTED, EDIT_COUPON, GET_COUPONS, GET_COUPON_CODE, LOADING_COUPONS } from '../state/ActionTypes';
 import { editCouponCode, getCouponCode, getCoupons, transactionViewCupon } from './couponActions';
 import { emitError } from './errors';
+import { reportedFailure } from './errors.testkit';
 import { customerStore, deferred, recordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
@@ -11,7 +14,7 @@ const failure = { status: 500, httpError: { code: 500, message: 'Internal Server
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
 });
 
 afterEach(() => {
@@ -94,7 +97,7 @@ describe('getCouponCode', () => {
 
   it('calls onFail with the error 500 ms after the error path is done', async () => {
     jest.useFakeTimers();
-    const handled = deferred<undefined>();
+    const handled = deferred<Failure>();
     spy('couponCode').mockRejectedValue(failure);
     jest.mocked(emitError).mockReturnValue(handled.promise);
     const onFail = jest.fn();
@@ -103,7 +106,7 @@ describe('getCouponCode', () => {
     const running = store.dispatch(getCouponCode(1, 7, jest.fn(), onFail));
     await jest.advanceTimersByTimeAsync(1000);
     expect(onFail).not.toHaveBeenCalled();
-    handled.resolve(undefined);
+    handled.resolve(failureOf(failure));
     await running;
     await jest.advanceTimersByTimeAsync(499);
     expect(onFail).not.toHaveBeenCalled();

@@ -1,8 +1,11 @@
+import { failureOf } from '../core/api/failures';
+import type { Failure } from '../lib/outcome';
 import { Http } from '../core';
 import { ModalManager } from '../core/modal';
 import { AUTH_DONATION_PROCESS, DONATION_DONE, GET_DONATIONS, LOADING_DONATION } from '../state/ActionTypes';
 import { autoDonation, donate, getDonationData, getDonationPorcentages } from './donationActions';
 import { emitError } from './errors';
+import { reportedFailure } from './errors.testkit';
 import { customerStore, deferred, recordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
@@ -15,7 +18,7 @@ let finishPopUp: jest.SpyInstance;
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   requestPopUp = jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => {});
   finishPopUp = jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => {});
 });
@@ -122,7 +125,7 @@ describe('donations', () => {
   });
 
   it('getDonationData lowers the flag only once the error path is done', async () => {
-    const handled = deferred<undefined>();
+    const handled = deferred<Failure>();
     jest.spyOn(Http.clientes, 'donation').mockRejectedValue(failure);
     jest.mocked(emitError).mockReturnValue(handled.promise);
     const store = recordingStore();
@@ -130,7 +133,7 @@ describe('donations', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(store.types()).toEqual([LOADING_DONATION]);
-    handled.resolve(undefined);
+    handled.resolve(failureOf(failure));
     await running;
     expect(emitError).toHaveBeenCalledWith(store.dispatch, failure, 'getDonationData');
     expect(store.actions.at(-1)).toEqual({ type: LOADING_DONATION, payload: false });

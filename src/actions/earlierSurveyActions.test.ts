@@ -3,6 +3,7 @@ import { envConstants } from '../data/config';
 import { HAVE_SURVEYS, SURVEY_LOADING } from '../state/ActionTypes';
 import { haveSurveys, saveSurveyCheckPoint, sendSurvey } from './earlierSurveyActions';
 import { emitError } from './errors';
+import { reportedFailure } from './errors.testkit';
 import { recordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
@@ -11,7 +12,7 @@ const spy = (name: string) => jest.spyOn(Http.plan, name as keyof typeof Http.pl
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
 });
 
 afterEach(() => {

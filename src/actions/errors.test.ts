@@ -146,25 +146,26 @@ describe('emitError', () => {
       400,
       { mensaje: 'Campo inválido', parametros: { email: 'mal' } },
       { mensaje: 'Campo inválido', parametros: { email: 'mal' } },
+      { message: 'Campo inválido', fields: { email: 'mal' } },
     ],
-    [404, { mensaje: 'No existe' }, { mensaje: 'No existe' }],
-    [404, undefined, {}],
-  ])('resolves a %i to the dispatched SEND_ERROR action', async (status, server, payload) => {
+    [404, { mensaje: 'No existe' }, { mensaje: 'No existe' }, { message: 'No existe', fields: {} }],
+    [404, undefined, {}, { fields: {} }],
+  ])('stores a %i for the screen and resolves to the refusal', async (status, server, payload, said) => {
     const result = await emitError(dispatch, apiError(status, server), 'getAwards');
-    expect(result).toEqual({ type: 'SEND_ERROR', payload });
+    expect(result).toEqual({ kind: 'refused', status, ...said });
     expect(actions).toContainEqual({ type: 'SEND_ERROR', payload });
     expect(store.getState().errors).toMatchObject({ hasErrors: true, errorObject: payload });
     await settle();
     expect(logRecords()).toEqual([]);
   });
 
-  it('answers a 503 with one maintenance alert showing the server message and resolves false', async () => {
+  it('answers a 503 with one maintenance alert showing the server message, as a version failure', async () => {
     const error = apiError(503, { mensaje: 'Volvemos a las 10' });
     const first = emitError(dispatch, error, 'getPlan');
     const second = emitError(dispatch, error, 'getAwards');
     await settle(1000);
-    await expect(first).resolves.toBe(false);
-    await expect(second).resolves.toBe(false);
+    await expect(first).resolves.toEqual({ kind: 'version', status: 503 });
+    await expect(second).resolves.toEqual({ kind: 'version', status: 503 });
     expect(alertMock).toHaveBeenCalledTimes(1);
     expect(alertMock.mock.calls[0][1]).toBe('Volvemos a las 10');
     expect(toastMock).not.toHaveBeenCalled();
@@ -172,15 +173,15 @@ describe('emitError', () => {
   });
 
   it.each([
-    [402, apiError(402), 'getCoupons'],
-    [418, apiError(418), 'getCoupons'],
-    [0, apiError(0), 'getCoupons'],
-    [-2, apiError(-2), 'getCoupons'],
-    [0, null, 'App Error'],
-  ])('sends only an error log for status %i, named after the operation', async (status, error, name) => {
+    [402, apiError(402), 'getCoupons', { kind: 'refused', status: 402, fields: {} }],
+    [418, apiError(418), 'getCoupons', { kind: 'refused', status: 418, fields: {} }],
+    [0, apiError(0), 'getCoupons', { kind: 'offline', status: 0 }],
+    [-2, apiError(-2), 'getCoupons', { kind: 'malformed', status: -2 }],
+    [0, null, 'App Error', { kind: 'offline', status: 0 }],
+  ])('sends only an error log for status %i, named after the operation', async (status, error, name, failure) => {
     const result = await (name === 'App Error' ? emitError(dispatch, error) : emitError(dispatch, error, name));
     await settle();
-    expect(result).toBeUndefined();
+    expect(result).toEqual(failure);
     const records = logRecords();
     expect(records).toHaveLength(1);
     expect(records[0]).toMatchObject({ servicio: name, ambiente: 'Pro', name_cliente: envConstants.name });
@@ -212,7 +213,7 @@ describe('emitError', () => {
     ['en', 'Connection error'],
   ])('without network in "%s" shows %p', async (lang, text) => {
     globalThis.__HEADER_LANG__ = lang;
-    await expect(emitError(dispatch, apiError(-1), 'getBalance')).resolves.toBe(0);
+    await expect(emitError(dispatch, apiError(-1), 'getBalance')).resolves.toEqual({ kind: 'offline', status: -1 });
     expect(toastMock.mock.calls).toEqual([[text, 'long']]);
   });
 
@@ -226,8 +227,12 @@ describe('emitError', () => {
     expect(toastMock).not.toHaveBeenCalled();
   });
 
-  it('reports a 403 as an exception and resolves 0', async () => {
-    await expect(emitError(dispatch, apiError(403), 'getRaffles')).resolves.toBe(0);
+  it('reports a 403 as an exception and resolves to a refusal', async () => {
+    await expect(emitError(dispatch, apiError(403), 'getRaffles')).resolves.toEqual({
+      kind: 'refused',
+      status: 403,
+      fields: {},
+    });
     expect(recorder.calls.map((call) => call.op)).toEqual(['addBreadcrumb', 'captureException']);
     expect(recorder.calls[1]).toMatchObject({ fields: { operation: 'getRaffles', status: 403 } });
   });
@@ -252,7 +257,7 @@ describe('emitError', () => {
       const check = jest.spyOn(VersionsHelper, 'checkForConfigUpdates').mockResolvedValue(true);
       const reset = jest.spyOn(VersionsHelper, 'resetApp').mockImplementation(() => undefined);
       const error = { ...apiError(410), type: 'services', data: { config_general: true } };
-      await expect(emitError(dispatch, error, 'getPlan')).resolves.toBe(true);
+      await expect(emitError(dispatch, error, 'getPlan')).resolves.toEqual({ kind: 'version', status: 410 });
       await settle();
       expect(keep).toHaveBeenCalledTimes(kept);
       if (kept) expect(keep).toHaveBeenCalledWith(error);
@@ -426,9 +431,13 @@ describe('the "plus" edition', () => {
       message: 'PreSignUp failed with error {"status":404,"valido":false,"error":{"mensaje":"Usuario existe"}}.',
     };
     await expect(emitError(dispatch, error, 'signUp')).resolves.toEqual({
-      type: 'SEND_ERROR',
-      payload: { mensaje: 'Usuario existe' },
+      kind: 'refused',
+      status: 404,
+      message: 'Usuario existe',
+      fields: {},
+      code: 'UserLambdaValidationException',
     });
+    expect(actions).toContainEqual({ type: 'SEND_ERROR', payload: { mensaje: 'Usuario existe' } });
   });
 
   it.each([[{ code: 'UserLambdaValidationException', message: 'no record here' }, 'UserLambdaValidationException']])(
@@ -448,16 +457,20 @@ describe('the "plus" edition', () => {
       expect(() => {
         handled = emitError(dispatch, { code: 'NotAuthorizedException', message: 'm' }, 'signIn');
       }).not.toThrow();
-      await expect(handled).resolves.toBeUndefined();
+      // Told as the refusal it was, whatever the error path's own trouble.
+      await expect(handled).resolves.toMatchObject({ kind: 'refused', code: 'NotAuthorizedException' });
     } finally {
       getError.mockRestore();
     }
   });
 
-  it('stores an empty record for other codes', async () => {
+  it('stores an empty record for other codes and resolves to the refusal with its code', async () => {
     await expect(emitError(dispatch, { code: 'NotAuthorizedException', message: 'm' }, 'signIn')).resolves.toEqual({
-      type: 'SEND_ERROR',
-      payload: {},
+      kind: 'refused',
+      code: 'NotAuthorizedException',
+      message: 'm',
+      fields: {},
     });
+    expect(actions).toContainEqual({ type: 'SEND_ERROR', payload: {} });
   });
 });

@@ -14,7 +14,9 @@ import { crash } from '../platform/crash';
 import { reportFields } from '../platform/crash/report';
 import { guestUser } from '../state/auth';
 import { type AppAction } from '../state/creator';
-import { isRecord } from '../lib/guards';
+import { isRecord } from '../lib/read';
+import type { Failure } from '../lib/outcome';
+import { failureOf, userPoolRefusal } from '../core/api/failures';
 import type { ServerErrorRecord } from '../state/records';
 import { renewClientToken } from '../core/api/clientToken';
 import type { SyncThunk } from './actionSupport';
@@ -30,9 +32,6 @@ export type ErrorDispatch = (action: AppAction) => unknown;
 
 /** The error as handed over: normally an API error record, maybe an app's own `Error`; nothing counts as the empty error. */
 export type EmittedError = unknown;
-
-/** What `emitError` settles with: the `SEND_ERROR` action (400, 404), a flag (503, 410), 0, or nothing. */
-export type EmitErrorResult = AppAction<ServerErrorRecord> | boolean | number | undefined;
 
 const DEFAULT_OPERATION = 'App Error';
 const REAUTH_OPERATION = 'AuthClientByError 401';
@@ -106,10 +105,13 @@ export function errorToMessage(record: unknown, operation: string = DEFAULT_OPER
   return 0;
 }
 
+/** The server's error record an error carries (`mensaje`, `parametros`), as the screens are shown it. */
+const serverErrorRecordOf = (error: unknown): ServerErrorRecord =>
+  isRecord(error) && isRecord(error.error) ? (error.error as ServerErrorRecord) : {};
+
 /** Stores the server's error record for the screen; yields the dispatched action. */
 export function sendError(dispatch: ErrorDispatch, error: unknown): AppAction<ServerErrorRecord> {
-  const payload = isRecord(error) && isRecord(error.error) ? (error.error as ServerErrorRecord) : {};
-  const action = creators.SEND_ERROR(payload);
+  const action = creators.SEND_ERROR(serverErrorRecordOf(error));
   dispatch(action);
   return action;
 }
@@ -245,18 +247,16 @@ async function handleUnauthorized(dispatch: ErrorDispatch, error: unknown, opera
   await logOutAfterUnauthorized(dispatch, error, operation, logInClient);
 }
 
-/** A newer configuration goes to the version handshake, which keeps it, applies it or ignores it. */
-function handleGone(dispatch: ErrorDispatch, error: unknown): boolean {
-  void VersionsHelper.handleGone(dispatch as AppDispatch, error);
-  return true;
-}
-
-/** The status handler: what each kind of failure calls for. */
+/**
+ * The status handler: does what the failure's status calls for and answers the failure it handled.
+ * What it shows, stores and reports depends on the exact status; what the caller is told is its kind.
+ */
 export async function errorSelector(
   dispatch: ErrorDispatch,
   error: EmittedError,
   operation: string = DEFAULT_OPERATION,
-): Promise<EmitErrorResult> {
+): Promise<Failure> {
+  const failure = failureOf(error);
   const status = statusOf(error);
   if (status === 503) {
     try {
@@ -264,32 +264,33 @@ export async function errorSelector(
     } catch {
       // The maintenance alert's own failure changes nothing for the caller.
     }
-    return false;
+    return failure;
   }
   if (status !== undefined && status >= 500) {
     sendMessage(errorPathText('unexpected'));
     reportUnexpected('ErrorHandler@500', error, operation);
     sendErrorToAPI(error, operation);
-    return undefined;
+    return failure;
   }
   switch (status) {
     case 400:
     case 404:
-      return sendError(dispatch, error);
+      sendError(dispatch, error);
+      return failure;
     case 401:
       await handleUnauthorized(dispatch, error, operation);
-      return undefined;
+      return failure;
     case 403:
       crash.addBreadcrumb({ category: 'ErrorHandler', message: 'ErrorHandler@403' });
       crash.captureException(error, errorFacts(error, operation));
-      return 0;
+      return failure;
     case 410:
-      return handleGone(dispatch, error);
+      // The version handshake keeps the newer configuration, applies it or ignores it.
+      void VersionsHelper.handleGone(dispatch as AppDispatch, error);
+      return failure;
     case -1:
-      return errorToMessage(
-        { ...(isRecord(error) ? error : {}), error: { mensaje: errorPathText('connection') } },
-        operation,
-      );
+      errorToMessage({ ...(isRecord(error) ? error : {}), error: { mensaje: errorPathText('connection') } }, operation);
+      return failure;
     default:
       break;
   }
@@ -297,7 +298,7 @@ export async function errorSelector(
     reportUnexpected('ErrorHandler@300', error, operation);
   }
   sendErrorToAPI(error ?? emptyError(), operation);
-  return undefined;
+  return failure;
 }
 
 /** The cloud-authentication errors of the "plus" edition, handled before the status. */
@@ -306,28 +307,37 @@ async function handleCodedError(
   dispatch: ErrorDispatch,
   error: Record<string, unknown>,
   operation: string,
-): Promise<EmitErrorResult> {
+): Promise<Failure> {
   const code = String(error.code);
   if (code !== 'UserLambdaValidationException') {
-    return sendError(dispatch, ErrorHandler.getError(error, sendMessage));
+    sendError(dispatch, ErrorHandler.getError(error, sendMessage));
+    return userPoolRefusal(error);
   }
   const parsed = embeddedJSON(error);
   if (isRecord(parsed)) {
-    return errorSelector(dispatch, { status: parsed.status, valido: parsed.valido, error: parsed.error }, operation);
+    const failure = await errorSelector(
+      dispatch,
+      { status: parsed.status, valido: parsed.valido, error: parsed.error },
+      operation,
+    );
+    // The pool's check answered for the server: a refusal keeps the pool's code too.
+    return failure.kind === 'refused' ? { ...failure, code } : failure;
   }
   sendMessage(code);
-  return undefined;
+  return userPoolRefusal({ code });
 }
 
 /**
  * The whole error path. Lowers the loading flags at once (before the first wait), then does what the
- * failure's status calls for and settles with that handler's result. Never rejects.
+ * failure's status calls for (notice, stored server record, crash report, error log, forced log-out,
+ * the version handshake) and settles with the failure it reported, for the caller's outcome. Never
+ * rejects.
  */
 export function emitError(
   dispatch: ErrorDispatch,
   error: EmittedError = emptyError(),
   name: string = DEFAULT_OPERATION,
-): Promise<EmitErrorResult> {
+): Promise<Failure> {
   const subject: EmittedError = error ?? emptyError();
   const operation = typeof name === 'string' && name ? name : DEFAULT_OPERATION;
   try {
@@ -335,13 +345,12 @@ export function emitError(
   } catch (failure) {
     log.error('loading flags not reset', describe(failure));
   }
-  const handled =
-    envConstants.quorvaType === 'plus' && isRecord(subject) && subject.code !== undefined && subject.code !== null
-      ? handleCodedError(dispatch, subject, operation)
-      : errorSelector(dispatch, subject, operation);
+  const coded =
+    envConstants.quorvaType === 'plus' && isRecord(subject) && subject.code !== undefined && subject.code !== null;
+  const handled = coded ? handleCodedError(dispatch, subject, operation) : errorSelector(dispatch, subject, operation);
   return handled.catch((failure: unknown) => {
     log.error('error path failed', describe(failure));
-    return undefined;
+    return coded ? userPoolRefusal(subject) : failureOf(subject);
   });
 }
 

@@ -4,8 +4,6 @@
 import { Http, Storage } from '../core';
 import { VersionsHelper } from '../core/versions';
 import { newVersionsRun } from '../core/versions/runner.testkit';
-import { ModalManager } from '../core/modal';
-import { PushActions } from './pushActions';
 import { restartApp } from '../platform/restart';
 import { SURVEYS_FETCH_DONE } from '../state/surveys';
 import { REDEMPTION_DONE } from '../state/ActionTypes';
@@ -20,6 +18,7 @@ import {
 import { getUserInformation } from './balanceActions';
 import { autoDonation, donate } from './donationActions';
 import { changeLanguage } from './layoutActions';
+import { arrangeErrorPath, faults } from './faults.testkit';
 import { recordingStore, type RecordingStore } from './recordingStore.testkit';
 import { cancelRedemption, redeem } from './redemptionActions';
 import { surveySendResponse } from './surveyActions';
@@ -29,31 +28,6 @@ jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => undefi
 jest.mock('../core/versions/runner', () => require('../core/versions/runner.testkit').versionsRunnerModule());
 
 const plan = { planType: 'cashback', hasLevels: 1 };
-
-interface Fault {
-  name: string;
-  error: Record<string, unknown>;
-  /** After the start-up a 410 starts the configuration download at once; here that download fails. */
-  afterStartUp?: boolean;
-}
-
-const faults: Fault[] = [
-  { name: 'a 410 during the start-up', error: { status: 410, type: 'services', httpError: { code: 410 } } },
-  {
-    name: 'a 410 after the start-up, its download failing',
-    error: { status: 410, type: 'services', httpError: { code: 410 } },
-    afterStartUp: true,
-  },
-  { name: 'a 503', error: { status: 503, httpError: { code: 503 }, error: { mensaje: 'Mantenimiento' } } },
-  { name: 'a 500', error: { status: 500, httpError: { code: 500 } } },
-  { name: 'a 400 refusal', error: { status: 400, httpError: { code: 400 }, error: { mensaje: 'No permitido' } } },
-  { name: 'a 404', error: { status: 404, httpError: { code: 404 } } },
-  { name: 'a 401', error: { status: 401, httpError: { code: 401 } } },
-  { name: 'a 418', error: { status: 418, httpError: { code: 418 } } },
-  { name: 'no network', error: { status: -1, request: { status: -1 } } },
-  { name: 'no answer', error: { status: 0, request: { status: 0 } } },
-  { name: 'a malformed answer', error: { status: -2, httpError: { code: -2 } } },
-];
 
 /** How an action tells its caller the server took it: what it resolves, or what it hands its callback. */
 interface Acceptance {
@@ -176,19 +150,7 @@ const acceptances: Acceptance[] = [
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.mocked(restartApp).mockClear();
-  jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => {});
-  jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => {});
-  jest.spyOn(Http.logErrores, 'send').mockResolvedValue({ valido: true });
-  // What a 401 and a balance reload reach besides the failed operation.
-  jest.spyOn(Http.clientes, 'auth').mockResolvedValue({ valido: true, token: 'client-token' });
-  jest.spyOn(Http.plan, 'cashback_niveles_saldo').mockRejectedValue({ status: 500, httpError: { code: 500 } });
-  jest.spyOn(Http.usuarios, 'me').mockRejectedValue({ status: 500, httpError: { code: 500 } });
-  jest.spyOn(PushActions, 'registerDeviceForPushNotifications').mockResolvedValue(undefined as never);
-  jest.spyOn(PushActions, 'updateNotificationUserPreferences').mockResolvedValue({ accepted: true });
-  jest.spyOn(VersionsHelper, 'handleMaintenanceStatus').mockResolvedValue(undefined);
-  jest.spyOn(Storage, 'clear');
-  // The configuration download a 410 starts after the start-up: it fails.
-  VersionsHelper.setGeneralConfigRequest(async () => ({ status: 500, httpError: { code: 500 } }));
+  arrangeErrorPath();
 });
 
 afterEach(() => newVersionsRun());

@@ -5,6 +5,7 @@ import { NavigationService } from '../navigation';
 import { INFORMATION_DONE, INFORMATION_ERROR, LOG_IN_DONE, SET_CONFIRMATION } from '../state/ActionTypes';
 import { federatedSignUp, logInFederated } from './federatedActions';
 import { emitError } from './errors';
+import { reportedFailure } from './errors.testkit';
 import { memoryStorage, recordingStore, type RecordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
@@ -29,7 +30,7 @@ const requested = () => requestPopUp.mock.calls.map(([, id]) => id);
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   memoryStorage(memory);
   requestPopUp = jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => {});
   finishPopUp = jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => {});

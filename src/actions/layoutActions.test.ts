@@ -12,6 +12,7 @@ import {
   SHOW_PAGE_SPINNER,
 } from '../state/ActionTypes';
 import { emitError } from './errors';
+import { reportedFailure } from './errors.testkit';
 import {
   authFlowSuggestion,
   changeLanguage,
@@ -42,7 +43,7 @@ const alerts = () =>
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   requestPopUp = jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => {});
   finishPopUp = jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => {});
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});

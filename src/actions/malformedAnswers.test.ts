@@ -4,17 +4,22 @@ import { Http, Storage } from '../core';
 import { ModalManager } from '../core/modal';
 import {
   ACTIVITY_DONE,
+  AWARDS_DONE,
   GET_COUPON_USER_CODE,
   GET_NOTIFICATIONS,
   OFFICES_DONE,
+  ONLINE_OFFICES_DONE,
   PRODUCTS_DONE,
   REDEMPTION_LIST_DONE,
   SET_CONFIRMATION,
+  SOCIAL_DONE,
 } from '../state/ActionTypes';
 import { SET_STORIES_LIST } from '../state/stories';
 import type { RootState } from '../state';
 import { signInUser } from './signUpActions';
-import { getBranchOffices, getProducts, getRecentActivity } from './brandActions';
+import { getAwards, getBranchOffices, getBranchOfficesOnline, getProducts, getRecentActivity } from './brandActions';
+import { getSocialList } from './contentActions';
+import { loadRaffles } from './raffleActions';
 import { emitError } from './errors';
 import { getNotifications } from './notificationActions';
 import { recordingStore, type RecordingStore } from './recordingStore.testkit';
@@ -105,6 +110,39 @@ const loads: ListLoad[] = [
     seed: { type: GET_COUPON_USER_CODE, payload: [{ codigo: 'C-1' }] },
     held: (state) => state.transaction.couponsUserCodes,
     load: () => getCouponUserCode(7),
+  },
+  {
+    name: 'getAwards',
+    group: Http.plan,
+    operation: 'premios',
+    seed: { type: AWARDS_DONE, payload: [{ id: 6, nombre: 'Bebida' }] },
+    held: (state) => state.brand.awards,
+    load: () => getAwards('premios', 1),
+  },
+  {
+    name: 'getBranchOfficesOnline',
+    group: Http.plan,
+    operation: 'sucursalesConectadas',
+    seed: { type: ONLINE_OFFICES_DONE, payload: [{ id: 2, nombre: 'Centro' }] },
+    held: (state) => state.brand.onlineOffices,
+    load: () => getBranchOfficesOnline(),
+  },
+  {
+    name: 'getSocialList',
+    group: Http.clientes,
+    operation: 'social',
+    seed: { type: SOCIAL_DONE, payload: [{ icono: 'https://x/i.png', url: 'https://x' }] },
+    held: (state) => state.content.socialList,
+    load: () => getSocialList(),
+  },
+  {
+    name: 'loadRaffles',
+    reportedAs: 'getRaffles',
+    group: Http.plan,
+    operation: 'getRaffles',
+    seed: { type: 'GET_RAFFLES', payload: { rifas: [{ id: 8, nombre: 'Sorteo' }] } },
+    held: (state) => state.raffles.raffles,
+    load: () => loadRaffles(),
   },
   {
     name: 'getStoriesList',

@@ -1,7 +1,8 @@
 import { Http } from '../core';
 import { GET_RAFFLES, LOADING_RAFFLES, SET_CURRENT_RAFFLE } from '../state/raffles';
 import { emitError } from './errors';
-import { getFinishedRaffles, getRaffles, setCurrentRaffle } from './raffleActions';
+import { reportedFailure } from './errors.testkit';
+import { getFinishedRaffles, getRaffles, loadRaffles, setCurrentRaffle } from './raffleActions';
 import { customerStore, deferred, recordingStore } from './recordingStore.testkit';
 
 jest.mock('./errors');
@@ -11,7 +12,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(emitError).mockReset();
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
 });
 
 describe('getRaffles', () => {
@@ -59,6 +60,28 @@ describe('getRaffles', () => {
     );
     expect(store.types()).toEqual([LOADING_RAFFLES, LOADING_RAFFLES]);
     expect(store.getState().raffles.loadingRaffles).toBe(false);
+  });
+});
+
+describe('loadRaffles', () => {
+  it.each([
+    ['a list', () => Promise.resolve({ data: { rifas: [{ id: 1 }, 'x'] } }), { ok: true, value: [{ id: 1 }] }],
+    [
+      'a failure',
+      () => Promise.reject({ status: 404 }),
+      { ok: false, failure: { kind: 'refused', status: 404, fields: {} } },
+    ],
+    [
+      'an answer without rifas',
+      () => Promise.resolve({ data: { rifa: [] } }),
+      { ok: false, failure: { kind: 'malformed', status: -2 } },
+    ],
+  ])('answers %s once the flag is lowered', async (_case, answer, outcome) => {
+    spy('getRaffles').mockImplementation(answer);
+    const store = recordingStore();
+    await expect(store.dispatch(loadRaffles())).resolves.toEqual(outcome);
+    expect(store.getState().raffles.loadingRaffles).toBe(false);
+    expect(store.actions.at(-1)).toEqual({ type: LOADING_RAFFLES, payload: false });
   });
 });
 

@@ -1,6 +1,7 @@
 import { Auth } from '../core';
 import { ModalManager } from '../core/modal';
 import { emitError } from './errors';
+import { reportedFailure } from './errors.testkit';
 import { recordingStore, type RecordingStore } from './recordingStore.testkit';
 import { recoverUser, updatePassword } from './recoveryActions';
 
@@ -12,7 +13,7 @@ const finished = () => finishPopUp.mock.calls.map(([id]) => id);
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => {});
   finishPopUp = jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(() => {});
   store = recordingStore();

@@ -12,6 +12,7 @@ import {
 import { getUserInformation } from './balanceActions';
 import { editCouponCode, getCouponUserCode } from './couponActions';
 import { emitError } from './errors';
+import { reportedFailure } from './errors.testkit';
 import { recordingStore } from './recordingStore.testkit';
 import {
   cancelRedemption,
@@ -31,7 +32,7 @@ const plan = { planType: 'premios', hasLevels: 1 };
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   jest.mocked(getUserInformation).mockReset().mockResolvedValue(true);
 });
 
@@ -72,14 +73,14 @@ describe('redeem', () => {
     expect(store.types()).toEqual([LOADING_REDEMPTION, INFORMATION_ERROR, REDEMPTION_DONE]);
   });
 
-  it('resolves to what the error path gives on failure and reloads nothing', async () => {
+  it('resolves to the refusal the error path stored and reloads nothing', async () => {
     const store = recordingStore();
     const sent = { type: SEND_ERROR, payload: { mensaje: 'Saldo insuficiente' } };
-    spy('enviarCanje').mockRejectedValue(failure);
-    jest.mocked(emitError).mockResolvedValue(sent);
+    const refusal = { status: 400, httpError: { code: 400 }, error: { mensaje: 'Saldo insuficiente' } };
+    spy('enviarCanje').mockRejectedValue(refusal);
 
-    await expect(store.dispatch(redeem({ data, plan }, jest.fn()))).resolves.toBe(sent);
-    expect(emitError).toHaveBeenCalledWith(store.dispatch, failure, 'redeem');
+    await expect(store.dispatch(redeem({ data, plan }, jest.fn()))).resolves.toEqual(sent);
+    expect(emitError).toHaveBeenCalledWith(store.dispatch, refusal, 'redeem');
     expect(getUserInformation).not.toHaveBeenCalled();
     expect(store.types()).toEqual([LOADING_REDEMPTION]);
   });
@@ -135,7 +136,7 @@ describe('editing the office of a redemption request or a coupon code', () => {
     const done = jest.fn(() => order.push('done'));
     jest.mocked(emitError).mockImplementation(async () => {
       order.push('emitError');
-      return undefined;
+      return { kind: 'server', status: 500 };
     });
     const store = recordingStore();
 

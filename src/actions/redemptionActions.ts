@@ -8,6 +8,7 @@ import type { RedemptionRequestPayload } from '../state/transaction';
 import type { AppAction } from '../state/creator';
 import type { ServerErrorRecord } from '../state/records';
 import { isRecord } from '../lib/guards';
+import type { Refusal } from '../lib/outcome';
 import { getUserInformation, type PlanContext } from './balanceActions';
 import { emitError } from './errors';
 import { dataOf, requiredList, withOffice, type SyncThunk, type Thunk } from './actionSupport';
@@ -20,6 +21,14 @@ function startBalanceReload(dispatch: AppDispatch, plan: PlanContext, onOk?: () 
   getUserInformation(dispatch, plan, undefined, undefined, onOk).catch((error: unknown) =>
     log.error('balance reload failed', messageOf(error, 'unknown failure')),
   );
+}
+
+/** The server's record of a refusal, as the error path stored it for the screen. */
+function storedRecordOf({ message, fields }: Refusal): ServerErrorRecord {
+  return {
+    ...(message === undefined ? {} : { mensaje: message }),
+    ...(Object.keys(fields).length === 0 ? {} : { parametros: { ...fields } }),
+  };
 }
 
 export const getRedeemingList = (): Thunk<true> => async (dispatch) => {
@@ -49,9 +58,11 @@ export const redeem =
     try {
       answer = await Http.plan.enviarCanje(data);
     } catch (error) {
-      const handled = await emitError(dispatch, error, 'redeem');
-      // The error path answers true for a 410 it took up: that is no acceptance of the request.
-      return typeof handled === 'object' && creators.SEND_ERROR.match(handled) ? handled : false;
+      const failure = await emitError(dispatch, error, 'redeem');
+      // The screen reads a refusal the error path stored (400, 404) from that action; anything else,
+      // a 410 taken up too, is no acceptance.
+      if (failure.kind !== 'refused' || (failure.status !== 400 && failure.status !== 404)) return false;
+      return creators.SEND_ERROR(storedRecordOf(failure));
     }
     startBalanceReload(dispatch, plan, onOk);
     // The server's own spelling of the field.

@@ -1,6 +1,7 @@
 import { Http } from '../core';
 import { SET_STORIES_LIST } from '../state/stories';
 import { emitError } from './errors';
+import { reportedFailure } from './errors.testkit';
 import { customerStore, recordingStore } from './recordingStore.testkit';
 import { getStoriesList, reportStories } from './storyActions';
 
@@ -11,7 +12,7 @@ const report = () => jest.spyOn(Http.historias, 'reportarHistorias') as unknown 
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(emitError).mockReset();
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
 });
 
 describe('getStoriesList', () => {
@@ -26,12 +27,17 @@ describe('getStoriesList', () => {
     expect(store.getState().stories.stories).toEqual([{ id: 1, stories: [] }]);
   });
 
-  it('reports a failure as "getStoriesList"', async () => {
+  it('reports a failure as "getStoriesList" and answers it, keeping the strip held', async () => {
     const failure = { status: 500 };
     list().mockRejectedValue(failure);
     const store = recordingStore();
-    await store.dispatch(getStoriesList());
+    store.dispatch(SET_STORIES_LIST([{ id: 4 }]));
+    await expect(store.dispatch(getStoriesList())).resolves.toEqual({
+      ok: false,
+      failure: { kind: 'server', status: 500 },
+    });
     expect(emitError).toHaveBeenCalledWith(store.dispatch, failure, 'getStoriesList');
+    expect(store.getState().stories.stories).toEqual([{ id: 4 }]);
   });
 });
 
@@ -40,10 +46,18 @@ describe('reportStories', () => {
     const sent = report().mockResolvedValue({ valido: true });
     const reload = list().mockResolvedValue({ data: [{ id: 1, visto: true }] });
     const store = customerStore(3, 1, 42);
-    await store.dispatch(reportStories([11, 12]));
+    await expect(store.dispatch(reportStories([11, 12]))).resolves.toEqual({ ok: true, value: null });
     expect(sent).toHaveBeenCalledWith({ id_usuario: 42, ids_historias: [11, 12] });
     expect(reload).toHaveBeenCalledTimes(1);
     expect(store.types()).toEqual([SET_STORIES_LIST.type]);
+  });
+
+  it('answers the report taken when the reload after it fails, which is reported apart', async () => {
+    report().mockResolvedValue({ valido: true });
+    list().mockRejectedValue({ status: -1 });
+    const store = customerStore(3, 1, 42);
+    await expect(store.dispatch(reportStories([11]))).resolves.toEqual({ ok: true, value: null });
+    expect(emitError).toHaveBeenCalledWith(store.dispatch, { status: -1 }, 'getStoriesList');
   });
 
   it('does not reload after a failed report', async () => {
@@ -51,7 +65,10 @@ describe('reportStories', () => {
     report().mockRejectedValue(failure);
     const reload = list();
     const store = customerStore(3);
-    await store.dispatch(reportStories([11]));
+    await expect(store.dispatch(reportStories([11]))).resolves.toEqual({
+      ok: false,
+      failure: { kind: 'server', status: 500 },
+    });
     expect(emitError).toHaveBeenCalledWith(store.dispatch, failure, 'reportStories');
     expect(reload).not.toHaveBeenCalled();
   });

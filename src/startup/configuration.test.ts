@@ -1,4 +1,5 @@
 import { emitError } from '../actions/errors';
+import { reportedFailure } from '../actions/errors.testkit';
 import { memoryStorage, recordingStore } from '../actions/recordingStore.testkit';
 import { Http, Storage, storageKeys } from '../core';
 import { ModalManager } from '../core/modal';
@@ -51,7 +52,7 @@ let requested: jest.SpyInstance;
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   jest.mocked(showAlert).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   memoryStorage(memory);

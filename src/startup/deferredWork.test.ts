@@ -1,4 +1,5 @@
 import { emitError } from '../actions/errors';
+import { reportedFailure } from '../actions/errors.testkit';
 import { memoryStorage, recordingStore } from '../actions/recordingStore.testkit';
 import { Http, I18n, storageKeys } from '../core';
 import { defaultVersions } from '../core/versions';
@@ -17,7 +18,7 @@ let required: jest.SpyInstance;
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   memoryStorage(memory);
   globalThis.__HEADER_VERSIONS__ = { ...defaultVersions };
   I18n.setLocale('es');

@@ -7,6 +7,7 @@ import { getStoreLinks } from '../actions/contentActions';
 import { emitError } from '../actions/errors';
 import { Http, Storage, storageKeys } from '../core';
 import { malformedAnswer } from '../core/api/errors';
+import { decodeAnnounce } from '../core/api/answers/content';
 import { envConstants } from '../data/config';
 import { AppConstants } from '../data/constants';
 import { asList, isRecord } from '../lib/guards';
@@ -68,17 +69,10 @@ export const plansAds = (configuration: { hasAds?: unknown } | undefined): boole
 export async function loadAds(dispatch: AppDispatch, getState: GetState): Promise<Announcement[] | undefined> {
   try {
     if (!plansAds(getState().splash.configuration)) return undefined;
-    const answer: unknown = await Http.plan.announce({ id_pais: adsCountry(getState()) });
-    const data = isRecord(answer) ? answer.data : undefined;
-    if (!isRecord(data) || !Array.isArray(data.anuncios)) throw malformedAnswer();
-    const ads = data.anuncios as Announcement[];
-    dispatch(
-      creators.CONTENT_DONE({
-        toSet: AppConstants.contenidos.alias.announce,
-        response: { type: data.tipo, data: ads },
-      }),
-    );
-    return ads;
+    const announce = decodeAnnounce(await Http.plan.announce({ id_pais: adsCountry(getState()) }));
+    if (!announce) throw malformedAnswer();
+    dispatch(creators.CONTENT_DONE({ toSet: AppConstants.contenidos.alias.announce, response: announce }));
+    return announce.data;
   } catch (error) {
     await emitError(dispatch, error, 'getAnnounce');
     dispatch(creators.CONTENT_DONE());
@@ -105,7 +99,7 @@ export async function loadVerifiedChannels(dispatch: AppDispatch, getState: GetS
 /** Step 10. */
 export const fireAllAsyncWork = startUpStep('fireAllAsyncWork', async (next, defineNextRoute, dispatch, getState) => {
   if (envConstants.quorvaType === 'plus') void loadWithOutConfirmationUserAsync(dispatch);
-  const restored = await Promise.almost([
+  const restored = await Promise.almost<unknown>([
     loadAppearance(dispatch),
     loadConfiguration(dispatch),
     dispatch(getStoreLinks()),

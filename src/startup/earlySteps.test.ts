@@ -1,4 +1,5 @@
 import { emitError } from '../actions/errors';
+import { reportedFailure } from '../actions/errors.testkit';
 import { memoryStorage, recordingStore } from '../actions/recordingStore.testkit';
 import { Auth, ErrorHandler, Http, I18n, Storage, storageKeys } from '../core';
 import { defaultVersions, VersionsHelper } from '../core/versions';
@@ -30,7 +31,7 @@ const block = {} as never;
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   memoryStorage(memory);
   globalThis.__HEADER_VERSIONS__ = { ...defaultVersions };
   globalThis.__HEADER_LANG__ = 'es';

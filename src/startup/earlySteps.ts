@@ -14,7 +14,7 @@ import { routes } from '../navigation/routes';
 import { store } from '../state';
 import { SESSION_SET_COUNTRY_CONFIG, choiceCountryId } from '../state/country';
 import { countryEntry } from '../state/planConfiguration';
-import type { CountryChoice, UserData } from '../state/records';
+import type { CountryChoice, ServerCountry, UserData } from '../state/records';
 import { NOTIFY_ROUTE } from './controller';
 import { startUpStep } from './step';
 import { creators } from '../state/actionCreators';
@@ -67,12 +67,7 @@ export async function updateAndSaveVersions(versions?: Record<string, unknown> |
   }
 }
 
-/** A server country as the app keeps a country choice. */
-export interface ServerCountry {
-  id: number | string;
-  nombre?: string;
-  icono?: string;
-}
+export type { ServerCountry };
 
 /** The server countries that have a built-in configuration, in the order of the configuration's keys. */
 export function contriesFilteredByConfigs(

@@ -1,4 +1,5 @@
 import { emitError } from '../actions/errors';
+import { reportedFailure } from '../actions/errors.testkit';
 import { memoryStorage, recordingStore } from '../actions/recordingStore.testkit';
 import { updateStoredPlan } from '../actions/storedPlan';
 import { Http, storageKeys } from '../core';
@@ -30,7 +31,7 @@ const levels = [
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   memoryStorage(memory);
 });
 

@@ -1,4 +1,5 @@
 import { emitError } from '../actions/errors';
+import { reportedFailure } from '../actions/errors.testkit';
 import { recordingStore } from '../actions/recordingStore.testkit';
 import { VersionsHelper } from '../core/versions';
 import { PushActions } from '../actions/pushActions';
@@ -19,7 +20,7 @@ let pushPopUp: jest.SpyInstance;
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   immediate = jest.spyOn(VersionsHelper, 'enableImmediateResetMode').mockImplementation(() => {});
   statusBar = jest.spyOn(StatusBarConfig, 'getStatusBarConfig').mockImplementation(() => {});
   endpoint = jest.spyOn(PushActions, 'checkIfEndpointIsUpdated').mockResolvedValue(undefined);

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { emitError } from '../actions/errors';
+import { reportedFailure } from '../actions/errors.testkit';
 import { recordingStore } from '../actions/recordingStore.testkit';
 import { Analytics, Auth, Sockets } from '../core';
 import { VersionsHelper } from '../core/versions';
@@ -16,7 +17,7 @@ jest.mock('../actions/errors');
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   jest.spyOn(VersionsHelper, 'enableImmediateResetMode').mockImplementation(() => {});
   jest.spyOn(StatusBarConfig, 'getStatusBarConfig').mockImplementation(() => {});
   jest.spyOn(PushActions, 'checkIfEndpointIsUpdated').mockResolvedValue(undefined);

@@ -1,6 +1,6 @@
 // The home's banners: one per key, the highest `order` first.
 import { type AppAction, makeCreator } from './creator';
-import { isRecord } from '../lib/guards';
+import { isRecord } from '../lib/read';
 import { isLogOut, type SliceMembers } from './sessionMembers';
 
 // ---- records of this slice ----

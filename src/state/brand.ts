@@ -16,7 +16,7 @@ import {
 } from './ActionTypes';
 import { isLogOut, type SliceMembers, withoutCustomer } from './sessionMembers';
 import { makeCreator, type AppAction } from './creator';
-import { asList, hasPayload, isRecord } from '../lib/guards';
+import { asList, hasPayload, isRecord } from '../lib/read';
 
 // ---- records of this slice ----
 

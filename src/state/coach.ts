@@ -2,7 +2,7 @@
 import { creators } from './actionCreators';
 import { SHOW_MARK } from './ActionTypes';
 import { type AppAction } from './creator';
-import { isRecord } from '../lib/guards';
+import { isRecord } from '../lib/read';
 import type { SliceMembers } from './sessionMembers';
 
 // ---- records of this slice ----

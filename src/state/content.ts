@@ -2,7 +2,7 @@
 import { AppConstants } from '../data/constants';
 import { CONTENT_DONE, CONTENT_LOADING, RESET_LOADINGS, SOCIAL_DONE, STORE_URLS_DONE } from './ActionTypes';
 import { type AppAction } from './creator';
-import { asList, isRecord } from '../lib/guards';
+import { asList, isRecord } from '../lib/read';
 import type { SliceMembers } from './sessionMembers';
 
 // ---- records of this slice ----
@@ -46,6 +46,13 @@ export interface AnnounceContent {
 export interface ContentDonePayload {
   toSet?: string;
   response?: unknown;
+}
+
+/** One network of the social list: its icon's address and its page. */
+export interface SocialLink {
+  icono: string;
+  url: string;
+  [field: string]: unknown;
 }
 
 export interface StoreUrls {

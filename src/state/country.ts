@@ -3,7 +3,7 @@ import { config } from '../data/config';
 import { AppConstants } from '../data/constants';
 import type { CountryPlanRecord, QuorvaExports } from '../data/quorvaExports/types';
 import { type AppAction, makeCreator } from './creator';
-import { isRecord } from '../lib/guards';
+import { isRecord } from '../lib/read';
 import { countryEntry } from './planConfiguration';
 import type { SliceMembers } from './sessionMembers';
 
@@ -16,6 +16,14 @@ export interface CountryChoice {
   value: number | string;
   image?: string;
   isSingleCountry?: boolean;
+}
+
+/** A country of the server's list (`plan-lealtad/paises`), from which a country choice is made. */
+export interface ServerCountry {
+  id: number | string;
+  nombre?: string;
+  icono?: string;
+  [field: string]: unknown;
 }
 
 /** Switches the country slice and the plan configuration to a country (a creator that is its own type). */

@@ -1,6 +1,6 @@
 // Raffles, the current raffle and the finished ones.
 import { type AppAction, makeCreator, textCreator } from './creator';
-import { asList, isRecord } from '../lib/guards';
+import { asList, isRecord } from '../lib/read';
 import { isLogOut, type SliceMembers, withoutCustomer } from './sessionMembers';
 
 // ---- records of this slice ----

@@ -1,12 +1,19 @@
 // Every record type of the slices, each defined beside the slice that owns it; one place to import them from.
 // Field names keep the server's own spelling. Only the fields somebody reads are named; every record may carry more.
 export type { PlanTypeName, JoinedConfiguration, PlanConfiguration, PlanCoin, DemoView } from './planConfiguration';
-export type { CountryChoice } from './country';
+export type { CountryChoice, ServerCountry } from './country';
 export type { UserData, StoredUser, BalanceRecord } from './auth';
 export type { ServerErrorRecord } from './errors';
 export type { PopUpTask } from './modal';
 export type { CoachMark } from './coach';
-export type { ContentDocument, Announcement, AnnounceContent, ContentDonePayload, StoreUrls } from './content';
+export type {
+  ContentDocument,
+  Announcement,
+  AnnounceContent,
+  ContentDonePayload,
+  SocialLink,
+  StoreUrls,
+} from './content';
 export type { LocaleEntry } from './layout';
 export type { BannerRecord } from './banner';
 export type { StoryRecord, StoryCategoryRecord } from './stories';

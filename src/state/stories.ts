@@ -1,6 +1,6 @@
 // The story categories the server last listed.
 import { type AppAction, makeCreator } from './creator';
-import { asList } from '../lib/guards';
+import { asList } from '../lib/read';
 import { isLogOut, type SliceMembers, withoutCustomer } from './sessionMembers';
 
 // ---- records of this slice ----

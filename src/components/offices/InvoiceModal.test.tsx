@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { cancelRedemption } from '../../actions/redemptionActions';
 import { emitError } from '../../actions/errors';
+import { reportedFailure } from '../../actions/errors.testkit';
 import { Http } from '../../core';
 import { I18n } from '../../core/i18n';
 import { showAlert, showToast } from '../../platform/alerts';
@@ -15,7 +16,7 @@ jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(async () => undef
 const failure = { status: 500, httpError: { code: 500, message: 'Internal Server Error' } };
 let cancel: jest.SpyInstance;
 beforeEach(() => {
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   jest.mocked(showToast).mockReset();
   jest.mocked(showAlert).mockClear();
   cancel = jest.spyOn(Http.plan, 'cancelarCanje').mockResolvedValue({ valido: true });

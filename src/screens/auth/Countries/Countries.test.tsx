@@ -55,18 +55,18 @@ const selectedNames = () =>
     .map((row) => row.props.accessibilityLabel);
 
 describe('offeredCountries', () => {
+  // Malformed answers never reach it: the list's decoder refuses them, and the screen says the load failed.
   it.each([
-    { name: 'keeps the plan ids in key order', answer: { data: SERVER }, expected: [1, 3] },
-    { name: 'none of the plan countries', answer: { data: [{ id: 9, nombre: 'X' }] }, expected: [] },
-    { name: 'ids as text', answer: { data: [{ id: '3', nombre: 'P' }] }, expected: ['3'] },
-    { name: 'a malformed answer', answer: { data: 'nope' }, expected: [] },
-    { name: 'no answer', answer: undefined, expected: [] },
-  ])('$name', ({ answer, expected }) => {
-    expect(offeredCountries(answer, CONFIGS).map((row) => row.value)).toEqual(expected);
+    { name: 'keeps the plan ids in key order', countries: SERVER, expected: [1, 3] },
+    { name: 'none of the plan countries', countries: [{ id: 9, nombre: 'X' }], expected: [] },
+    { name: 'ids as text', countries: [{ id: '3', nombre: 'P' }], expected: ['3'] },
+    { name: 'no countries', countries: [], expected: [] },
+  ])('$name', ({ countries: list, expected }) => {
+    expect(offeredCountries(list, CONFIGS).map((row) => row.value)).toEqual(expected);
   });
 
   it('maps a server entry to the stored record', () => {
-    expect(offeredCountries({ data: SERVER }, CONFIGS)[0]).toEqual({
+    expect(offeredCountries(SERVER, CONFIGS)[0]).toEqual({
       name: 'Costa Rica',
       value: 1,
       image: 'https://flags.test/cr.png',
@@ -75,7 +75,7 @@ describe('offeredCountries', () => {
 });
 
 describe('filterCountries', () => {
-  const rows = offeredCountries({ data: SERVER }, { '1': {}, '2': {}, '3': {} });
+  const rows = offeredCountries(SERVER, { '1': {}, '2': {}, '3': {} });
   it.each([
     { text: 'COSTA', expected: ['Costa Rica'] },
     { text: 'a', expected: ['Costa Rica', 'Nicaragua', 'Panamá'] },
@@ -195,8 +195,12 @@ describe('Countries', () => {
     expect(NavigationService.resetRootSingle).not.toHaveBeenCalled();
   });
 
-  it('a failed list load says so and retries, instead of an empty list', async () => {
-    countries.mockRejectedValueOnce({ status: 500 });
+  it.each([
+    ['a failed list load', () => countries.mockRejectedValueOnce({ status: 500 })],
+    ['a malformed list', () => countries.mockResolvedValueOnce({ data: 'nope' } as never)],
+    ['no answer', () => countries.mockResolvedValueOnce(undefined as never)],
+  ])('%s says so and retries, instead of an empty list', async (_case, arrange) => {
+    arrange();
     show();
     await waitFor(() => expect(screen.getByText('No se pudo cargar la lista de países.')).toBeTruthy());
     expect(screen.queryAllByRole('radio')).toHaveLength(0);

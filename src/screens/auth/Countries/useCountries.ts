@@ -13,7 +13,7 @@ import { routes } from '../../../navigation/routes';
 import { contriesFilteredByConfigs, countryChoiceOf } from '../../../startup/earlySteps';
 import { selectAvailableConfigs, selectStoreCountry } from '../../../state/country';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { CountryChoice } from '../../../state/records';
+import type { CountryChoice, ServerCountry } from '../../../state/records';
 import { holdsSearch } from '../../../lib/searchText';
 
 export const TASK_NEXT = 'CountriesUI/onNext';
@@ -31,9 +31,11 @@ export interface CountriesProps {
 }
 
 /** The rows offered: the server's countries with a plan block, in the order of the block keys. */
-export function offeredCountries(answer: unknown, configs: Readonly<Record<string, unknown>>): CountryChoice[] {
-  const list = isRecord(answer) && Array.isArray(answer.data) ? answer.data : [];
-  return contriesFilteredByConfigs(list, configs).map(countryChoiceOf);
+export function offeredCountries(
+  countries: readonly ServerCountry[],
+  configs: Readonly<Record<string, unknown>>,
+): CountryChoice[] {
+  return contriesFilteredByConfigs(countries, configs).map(countryChoiceOf);
 }
 
 /** The rows whose name holds the text, capitals and accents aside. */
@@ -75,9 +77,14 @@ export function useCountries({ navigation, route }: CountriesProps) {
     setLoading(true);
     setFailed(false);
     try {
-      const answer: unknown = await fetchCountries();
+      const outcome = await fetchCountries();
       if (!mounted.current) return;
-      const rows = offeredCountries(answer, initial.current.availableConfigs);
+      // A list that could not be loaded, whatever the reason, is not an empty one: say so and offer a retry.
+      if (!outcome.ok) {
+        setFailed(true);
+        return;
+      }
+      const rows = offeredCountries(outcome.value, initial.current.availableConfigs);
       setData(rows);
       setDataCopy(rows);
       setSelection(undefined);
@@ -87,9 +94,6 @@ export function useCountries({ navigation, route }: CountriesProps) {
         setSelection(current.value);
         setCountryData(current);
       }
-    } catch {
-      // A list that could not be loaded is not an empty one: say so and offer a retry.
-      if (mounted.current) setFailed(true);
     } finally {
       if (mounted.current) setLoading(false);
     }

@@ -31,15 +31,14 @@ export function useTipsView() {
 
   useEffect(() => {
     let mounted = true;
-    void dispatch(
-      getAnnounce(() => {
-        // With nothing left to show the carousel would spin with no way out: go home instead.
-        if (mounted && !left.current && tipsOf(store.getState().content.announce?.data).length === 0) {
-          left.current = true;
-          goHome();
-        }
-      }),
-    );
+    // Whatever the outcome, the tips held decide: a failed load keeps those the start brought.
+    void dispatch(getAnnounce()).then(() => {
+      // With nothing left to show the carousel would spin with no way out: go home instead.
+      if (mounted && !left.current && tipsOf(store.getState().content.announce?.data).length === 0) {
+        left.current = true;
+        goHome();
+      }
+    });
     ModalManager.reportModalPopUpWorkFinish(SIGN_IN_TASKS);
     return () => {
       mounted = false;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { emitError } from '../../../actions/errors';
+import { reportedFailure } from '../../../actions/errors.testkit';
 import { Http } from '../../../core';
 import { I18n } from '../../../core/i18n';
 import type { ScreenProps } from '../../../navigation/screenEntry';
@@ -17,7 +18,7 @@ const customer = { connectedUser: true, userData: { id: 7, nombre: 'Ana' } };
 let send: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   jest.mocked(showToast).mockReset();
   jest.mocked(showAlert).mockReset().mockResolvedValue(undefined);
   send = jest.spyOn(Http.usuarios, 'service').mockResolvedValue({ valido: true });

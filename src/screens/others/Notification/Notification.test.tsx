@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { emitError } from '../../../actions/errors';
+import { reportedFailure } from '../../../actions/errors.testkit';
 import { Http } from '../../../core';
 import { I18n } from '../../../core/i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -27,7 +28,7 @@ const customer = { connectedUser: true, userData: { id: 7, nombre: 'Ana' } };
 let list: jest.SpyInstance;
 let opened: jest.SpyInstance;
 beforeEach(() => {
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   opened.mockClear();
   list = jest.spyOn(Http.notificaciones, 'list').mockResolvedValue({ data: {}, badge: 0, data_count: 0 });

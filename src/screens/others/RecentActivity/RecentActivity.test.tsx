@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { emitError } from '../../../actions/errors';
+import { reportedFailure } from '../../../actions/errors.testkit';
 import { initialSplashFor } from '../../../components/plan/planPanels.testkit';
 import { Http } from '../../../core';
 import { apiConfig } from '../../../core/api/endpoints';
@@ -21,7 +22,7 @@ let cashback: jest.SpyInstance;
 let finished: string[];
 beforeEach(() => {
   finished = [];
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => undefined);
   jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation((task) => {
     finished.push(String(task));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { emitError } from '../../../actions/errors';
+import { reportedFailure } from '../../../actions/errors.testkit';
 import { Http, Storage } from '../../../core';
 import { apiConfig } from '../../../core/api/endpoints';
 import { I18n } from '../../../core/i18n';
@@ -27,7 +28,7 @@ let goBack: jest.SpyInstance;
 beforeEach(() => {
   alerts = [];
   finished = [];
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   jest.mocked(restartApp).mockClear();
   jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(((name: string, task: string, params: never) => {
     if (name === 'alert') alerts.push({ task, params });

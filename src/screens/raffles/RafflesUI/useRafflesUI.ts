@@ -1,7 +1,7 @@
 // What the raffles list reads and does: the list in its order, the loading mark, the load on mount
 // and on refresh, and opening a raffle's detail with that raffle.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { getRaffles, setCurrentRaffle } from '../../../actions/raffleActions';
+import { loadRaffles, setCurrentRaffle } from '../../../actions/raffleActions';
 import { rafflesInOrder } from '../../../components/raffles/order';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { SwiperColors, SwiperItem } from '../../../components/carousel/Swiper';
@@ -16,24 +16,22 @@ export function useRafflesUI() {
   const colors = useAppSelector(selectPalette) as SwiperColors | undefined;
   const shown = useMemo(() => rafflesInOrder<RaffleRecord>(raffles), [raffles]);
 
-  // A load that ends without storing a list failed (a successful answer always stores a new one): the
-  // empty page then says so instead of saying there are no raffles.
-  const startedWith = useRef<unknown>(null);
+  // A failed load keeps the raffles held; the empty page then says the load failed instead of saying
+  // there are none, whatever the kind (the error path has told what it tells of it).
   const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (loading) {
-      startedWith.current ??= raffles;
-      return;
-    }
-    if (startedWith.current === null) return;
-    setFailed(startedWith.current === raffles);
-    startedWith.current = null;
-  }, [loading, raffles]);
-
+  const mounted = useRef(true);
   const load = useCallback(() => {
-    void dispatch(getRaffles());
+    void dispatch(loadRaffles()).then((outcome) => {
+      if (mounted.current) setFailed(!outcome.ok);
+    });
   }, [dispatch]);
-  useEffect(load, [load]);
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
 
   // The detail gets the pressed raffle itself: a list load finishing later makes another raffle
   // current, and the customer must still see the one they chose.

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { emitError } from '../../../actions/errors';
+import { reportedFailure } from '../../../actions/errors.testkit';
 import { initialSplashFor } from '../../../components/plan/planPanels.testkit';
 import { Http } from '../../../core';
 import { I18n } from '../../../core/i18n';
@@ -19,7 +20,7 @@ let navigate: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   finished = [];
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   jest.spyOn(ModalManager, 'requestModalPopUpFor').mockImplementation(() => undefined);
   jest.spyOn(ModalManager, 'reportModalPopUpWorkFinish').mockImplementation(((task: string) => {
     finished.push(task);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { emitError } from '../../../actions/errors';
+import { reportedFailure } from '../../../actions/errors.testkit';
 import { initialSplashFor } from '../../../components/plan/planPanels.testkit';
 import { Http } from '../../../core';
 import { Analytics } from '../../../core/Analytics';
@@ -41,7 +42,7 @@ let edit: jest.SpyInstance;
 beforeEach(() => {
   // The device sits in Costa Rica (UTC-6, no summer time) for every date here, whatever the machine's zone.
   jest.spyOn(deviceZone, 'current').mockReturnValue('America/Costa_Rica');
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   jest.mocked(showToast).mockReset();
   edit = jest.spyOn(Http.plan, 'editCoupon').mockResolvedValue({ valido: true });
   jest.spyOn(Http.plan, 'coupons').mockResolvedValue({ version: -1 });

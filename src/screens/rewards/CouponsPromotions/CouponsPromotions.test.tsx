@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { emitError } from '../../../actions/errors';
+import { reportedFailure } from '../../../actions/errors.testkit';
 import { deferred } from '../../../actions/recordingStore.testkit';
 import { initialSplashFor } from '../../../components/plan/planPanels.testkit';
 import { Http } from '../../../core';
@@ -34,7 +35,7 @@ let finished: jest.SpyInstance;
 let selectPromotion: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   jest.mocked(showAlert).mockClear();
   coupons = jest.spyOn(Http.plan, 'coupons').mockResolvedValue({ version: 4, data: [COUPON] });
   couponCode = jest.spyOn(Http.plan, 'couponCode');

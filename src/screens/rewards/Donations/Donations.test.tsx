@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { emitError } from '../../../actions/errors';
+import { reportedFailure } from '../../../actions/errors.testkit';
 import { initialSplashFor } from '../../../components/plan/planPanels.testkit';
 import { Http } from '../../../core';
 import { I18n } from '../../../core/i18n';
@@ -19,7 +20,7 @@ const campaign = { titulo: 'Comedores', descripcion: 'Almuerzos para escuelas', 
 let navigate: jest.SpyInstance;
 let campaignLoad: jest.SpyInstance;
 beforeEach(() => {
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   campaignLoad = jest.spyOn(Http.clientes, 'donation').mockResolvedValue({ data: [campaign] });
   jest

@@ -7,6 +7,7 @@ import { I18n } from '../../../core/i18n';
 import { ModalManager } from '../../../core/modal';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { emitError } from '../../../actions/errors';
+import { reportedFailure } from '../../../actions/errors.testkit';
 import { ManualDonations } from './ManualDonations';
 
 jest.mock('../../../actions/errors');
@@ -30,7 +31,7 @@ beforeEach(() => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   popToTop = jest.spyOn(NavigationService, 'popToTop').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
 });
 afterEach(() => {
   jest.useRealTimers();

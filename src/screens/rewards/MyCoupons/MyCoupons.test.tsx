@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { emitError } from '../../../actions/errors';
+import { reportedFailure } from '../../../actions/errors.testkit';
 import { initialSplashFor } from '../../../components/plan/planPanels.testkit';
 import { Http } from '../../../core';
 import { I18n } from '../../../core/i18n';
@@ -33,7 +34,7 @@ let couponsLoad: jest.SpyInstance;
 let codesLoad: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 beforeEach(() => {
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   couponsLoad = jest.spyOn(Http.plan, 'coupons').mockResolvedValue({ version: 3, data: COUPONS });
   codesLoad = jest.spyOn(Http.plan, 'couponUserCode').mockResolvedValue({ data: CODES });
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

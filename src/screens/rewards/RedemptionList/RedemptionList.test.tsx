@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { emitError } from '../../../actions/errors';
+import { reportedFailure } from '../../../actions/errors.testkit';
 import { initialSplashFor } from '../../../components/plan/planPanels.testkit';
 import { Http } from '../../../core';
 import { Analytics } from '../../../core/Analytics';
@@ -41,7 +42,7 @@ let deactivate: jest.SpyInstance;
 let list: jest.SpyInstance;
 let appStateListener: ((next: AppStateStatus) => void) | undefined;
 beforeEach(() => {
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   jest.mocked(showAlert).mockClear();
   activate = jest.spyOn(Sockets, 'activateSocket').mockResolvedValue(undefined);
   deactivate = jest.spyOn(Sockets, 'deactivateSocket').mockImplementation(() => undefined);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { emitError } from '../../../actions/errors';
+import { reportedFailure } from '../../../actions/errors.testkit';
 import type * as ErrorsModule from '../../../actions/errors';
 import { initialSplashFor } from '../../../components/plan/planPanels.testkit';
 import { Http } from '../../../core';
@@ -29,7 +30,7 @@ const OFFICES = [
 
 let send: jest.SpyInstance;
 beforeEach(() => {
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   jest.mocked(showToast).mockReset();
   jest.mocked(showAlert).mockClear();
   send = jest.spyOn(Http.plan, 'enviarCanje').mockResolvedValue({ valido: true, solicitud_canejeo: { id: 41 } });
@@ -140,10 +141,7 @@ describe('RedemptionSelection', () => {
   });
 
   it("shows the server's reason of a refusal after 300 ms and keeps the choice", async () => {
-    jest
-      .mocked(emitError)
-      .mockResolvedValue({ type: 'SEND_ERROR', payload: { mensaje: 'Taza está agotado' } } as never);
-    send.mockRejectedValue({ status: 400 });
+    send.mockRejectedValue({ status: 400, error: { mensaje: 'Taza está agotado' } });
     jest.useFakeTimers();
     draw({ enable: true, type: 'sockets' });
     await flush();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { emitError } from '../../../actions/errors';
+import { reportedFailure } from '../../../actions/errors.testkit';
 import type * as ErrorsModule from '../../../actions/errors';
 import { initialSplashFor } from '../../../components/plan/planPanels.testkit';
 import { Http } from '../../../core';
@@ -27,7 +28,7 @@ const OFFICES = [
 
 let send: jest.SpyInstance;
 beforeEach(() => {
-  jest.mocked(emitError).mockReset().mockResolvedValue(undefined);
+  jest.mocked(emitError).mockReset().mockImplementation(reportedFailure);
   jest.mocked(showAlert).mockClear();
   send = jest.spyOn(Http.plan, 'enviarCanje').mockResolvedValue({ valido: true, solicitud_canejeo: { id: 5 } });
   jest.spyOn(Http.plan, 'sucursales').mockResolvedValue({ data: OFFICES });
